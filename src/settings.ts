@@ -1,0 +1,100 @@
+/**
+ * Deployment settings. Every value comes from a Vite env variable (VITE_*),
+ * read at build time; the defaults point at the stand-in servers in dev-server/.
+ * Production builds set them in `.env.production.local` or the environment.
+ */
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const v = env[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+const local = (port: number) => `http://127.0.0.1:${port}/`;
+
+export interface ServerRoles {
+  /** Business API: most endpoints. */
+  vaz_server: string;
+  /** Mini-program API: news, knowledge, Q&A, policy documents, calculators, QR codes, feedback. */
+  rore_server: string;
+  /** The partner notary office's API. */
+  gongzheng_server: string;
+  /** E-contract service. */
+  qys_server: string;
+  /** The company's IM relay. */
+  ext_server: string;
+  /** The company's web pages: rules, sharing, privacy, calculator and share pages. */
+  html_server: string;
+  /** The company's main web server (housekeeping booking). */
+  doNetServer: string;
+  /** Statics server (configured; no endpoint uses it). */
+  staticsServer: string;
+  /** Host of the business API's test deployment (only the Authorization header rule uses it). */
+  vaz_test_server: string;
+}
+
+export interface Settings {
+  appName: string;
+  packageId: string;
+  urlScheme: string;
+  servers: ServerRoles;
+  imSdkAppId: number;
+  /** 'local' runs the in-memory IM service; 'tencent' the cloud SDK. */
+  imImplementation: 'local' | 'tencent';
+  wechatAppId: string;
+  wechatUniversalLink: string;
+  miniProgramIds: { wechatPay: string; alipayPay: string; alipayAppId: string };
+  appStoreIds: { ios: string; android: string };
+  staffPhotoBaseUrl: string;
+  mapKeys: { android: string; ios: string; web: string };
+  /** Product code sent under "product" by several operations. */
+  productCode: string;
+  /** Hosts whose update packages may be installed. */
+  updateHosts: string[];
+  /** Development-only control surface for browser tests. */
+  devControl: boolean;
+  isProduction: boolean;
+}
+
+const servers: ServerRoles = {
+  vaz_server: read('VITE_VAZ_SERVER', local(4310)),
+  rore_server: read('VITE_RORE_SERVER', local(4311)),
+  gongzheng_server: read('VITE_GONGZHENG_SERVER', local(4312)),
+  qys_server: read('VITE_QYS_SERVER', local(4313)),
+  ext_server: read('VITE_EXT_SERVER', local(4314)),
+  html_server: read('VITE_HTML_SERVER', local(4315)),
+  doNetServer: read('VITE_DONET_SERVER', local(4316)),
+  staticsServer: read('VITE_STATICS_SERVER', local(4317)),
+  vaz_test_server: read('VITE_VAZ_TEST_SERVER', local(4318)),
+};
+
+export const settings: Settings = {
+  appName: read('VITE_APP_NAME', '澄湾安居'),
+  packageId: read('VITE_PACKAGE_ID', 'com.chengwan.anju'),
+  urlScheme: read('VITE_URL_SCHEME', 'cwaj'),
+  servers,
+  imSdkAppId: Number(read('VITE_IM_SDK_APP_ID', '1400000000')),
+  imImplementation: read('VITE_IM_IMPL', 'local') === 'tencent' ? 'tencent' : 'local',
+  wechatAppId: read('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
+  wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://app.example.invalid/cwaj/'),
+  miniProgramIds: {
+    wechatPay: read('VITE_MP_WECHAT_PAY', 'gh_000000000000'),
+    alipayPay: read('VITE_MP_ALIPAY_PAY', '2021000000000000'),
+    alipayAppId: read('VITE_ALIPAY_APP_ID', '2021000000000001'),
+  },
+  appStoreIds: { ios: read('VITE_APPSTORE_ID', '0000000000'), android: read('VITE_ANDROID_STORE_ID', 'com.chengwan.anju') },
+  staffPhotoBaseUrl: read('VITE_STAFF_PHOTO_BASE', `${servers.staticsServer}staff/`),
+  mapKeys: {
+    android: read('VITE_MAP_KEY_ANDROID', ''),
+    ios: read('VITE_MAP_KEY_IOS', ''),
+    web: read('VITE_MAP_KEY_WEB', ''),
+  },
+  productCode: read('VITE_PRODUCT_CODE', 'cwaj_app'),
+  updateHosts: read('VITE_UPDATE_HOSTS', '127.0.0.1').split(',').map((s) => s.trim()).filter(Boolean),
+  devControl: import.meta.env.DEV || read('VITE_DEV_CONTROL', '') === '1',
+  isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
+};
+
+/** Debug printing: development builds only. */
+export const isDebug = import.meta.env.DEV || settings.devControl;

@@ -1,0 +1,272 @@
+import type { ComponentType } from 'react';
+import { container } from './container';
+import { dialogs } from './dialog';
+import { Rx } from './rx';
+
+/** A binding registers a screen's controllers lazily when its route opens. */
+export interface Bindings {
+  dependencies(): void;
+}
+
+/**
+ * How a route's page is made: C one constant page, G a page typed with its
+ * controller, K as G with a fresh key each time. Every stack entry is its own
+ * React subtree, so each opening has fresh view state in all three cases; the
+ * kind is kept for the table's documentation.
+ */
+export type PageKind = 'C' | 'G' | 'K';
+
+export interface LoadedRoute {
+  page: ComponentType;
+  binding?: Bindings;
+}
+
+export interface RouteDef {
+  name: string;
+  kind: PageKind;
+  /** Loads the page module on demand (dynamic import), so start-up loads only the shell. */
+  load: () => Promise<LoadedRoute>;
+  /** Opening this route while it is on top builds another page (house lists and details). */
+  allowDuplicates?: boolean;
+}
+
+export interface StackEntry {
+  key: string;
+  name: string;
+  arguments: unknown;
+  page: ComponentType;
+  /** Resolves the opener's promise. */
+  resolve: (result: unknown) => void;
+  /** Handlers asked first on the phone's back key; true means handled. */
+  popInterceptors: Set<() => boolean | Promise<boolean>>;
+  /** Time the entry was pushed; the view animates entries pushed after start. */
+  animate: boolean;
+}
+
+export interface LeavingEntry {
+  entry: StackEntry;
+  slideOut: boolean;
+}
+
+export interface OpenOptions {
+  arguments?: unknown;
+  /** Default true: a request for the route on top is ignored unless the route allows duplicates. */
+  preventDuplicates?: boolean;
+}
+
+let keySeq = 0;
+const newKey = (name: string) => `${name}#${++keySeq}`;
+
+export const TRANSITION_MS = 300;
+
+/**
+ * The page stack. Lower pages stay mounted; only the top one is visible and
+ * takes taps. Opening returns a promise of the result that `back(result)` hands
+ * over. What a route's binding registered leaves the container with the route.
+ */
+export class Navigation {
+  readonly stack = new Rx<StackEntry[]>([]);
+  /**
+   * Entries that left the stack but are still drawn until the transition ends:
+   * popped pages slide out above the stack; replaced pages stay beneath the
+   * page that slides in over them.
+   */
+  readonly leaving = new Rx<LeavingEntry[]>([]);
+  private routes = new Map<string, RouteDef>();
+  private loaded = new Map<string, Promise<LoadedRoute>>();
+  private notFound: ComponentType | undefined;
+  private observers = new Set<(current: StackEntry | undefined) => void>();
+
+  setRoutes(defs: RouteDef[], notFoundPage?: ComponentType): void {
+    this.routes = new Map(defs.map((d) => [d.name, d]));
+    this.loaded.clear();
+    this.notFound = notFoundPage;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get current(): StackEntry | undefined {
+    const s = this.stack.value;
+    return s[s.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  get previousRoute(): string {
+    const s = this.stack.value;
+    return s[s.length - 2]?.name ?? '';
+  }
+
+  /** The argument of the route on top. Controllers read it when they are created. */
+  get arguments(): unknown {
+    return this.current?.arguments;
+  }
+
+  /** Called with the new top entry after every change of the stack. */
+  observe(fn: (current: StackEntry | undefined) => void): () => void {
+    this.observers.add(fn);
+    return () => this.observers.delete(fn);
+  }
+
+  /** Opens a named route; resolves with what the page hands to `back`. */
+  async toNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
+    const def = this.routes.get(name);
+    if (this.isDuplicate(name, def, opts)) return undefined;
+    const entry = await this.makeEntry(name, def, opts.arguments);
+    return this.pushEntry<R>(entry);
+  }
+
+  /** Pushes a page without a route (viewers, maps and other simple screens). */
+  to<R = unknown>(page: ComponentType, opts: { arguments?: unknown; name?: string } = {}): Promise<R | undefined> {
+    const name = opts.name ?? `/${page.displayName ?? page.name ?? 'page'}`;
+    return this.pushEntry<R>(this.entryFor(name, page, opts.arguments));
+  }
+
+  /** Replaces the top route by a named route. */
+  async offNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
+    const def = this.routes.get(name);
+    if (this.isDuplicate(name, def, opts)) return undefined;
+    const entry = await this.makeEntry(name, def, opts.arguments);
+    const old = this.current;
+    const p = this.pushEntry<R>(entry, old ? [old] : []);
+    return p;
+  }
+
+  /** Replaces the whole stack by a named route. */
+  async offAllNamed<R = unknown>(name: string, opts: Omit<OpenOptions, 'preventDuplicates'> = {}): Promise<R | undefined> {
+    const def = this.routes.get(name);
+    const entry = await this.makeEntry(name, def, opts.arguments);
+    return this.pushEntry<R>(entry, [...this.stack.value]);
+  }
+
+  /** Closes the top dialog when one is open, else the top page, handing `result` to its opener. */
+  back(result?: unknown): void {
+    if (dialogs.isOpen) {
+      dialogs.closeTop(result);
+      return;
+    }
+    this.pop(result);
+  }
+
+  /** Closes the top page even while a dialog is open (after closing dialogs itself). */
+  pop(result?: unknown): boolean {
+    const s = this.stack.value;
+    if (s.length <= 1) return false;
+    const top = s[s.length - 1];
+    this.stack.value = s.slice(0, -1);
+    this.retire([top], true);
+    top.resolve(result);
+    this.notify();
+    return true;
+  }
+
+  /** Pops pages until the predicate holds for the top one. */
+  until(predicate: (entry: StackEntry) => boolean): void {
+    const s = this.stack.value;
+    let i = s.length - 1;
+    while (i > 0 && !predicate(s[i])) i--;
+    const removed = s.slice(i + 1);
+    if (!removed.length) return;
+    this.stack.value = s.slice(0, i + 1);
+    this.retire(removed, true);
+    removed.forEach((e) => e.resolve(undefined));
+    this.notify();
+  }
+
+  /**
+   * The phone's back key or the browser's back button: a dialog closes first,
+   * then the top page's interceptors may take it, then the page closes.
+   * Returns false when there was nothing to close (the caller may leave the app).
+   */
+  async systemBack(): Promise<boolean> {
+    if (dialogs.isOpen) {
+      dialogs.closeTop();
+      return true;
+    }
+    const top = this.current;
+    if (top) {
+      for (const handler of [...top.popInterceptors].reverse()) {
+        if (await handler()) return true;
+      }
+    }
+    return this.pop();
+  }
+
+  /** Removes everything (tests). */
+  reset(): void {
+    const all = [...this.stack.value];
+    this.stack.value = [];
+    this.leaving.value = [];
+    all.forEach((e) => container.deleteOwnedBy(e.key));
+  }
+
+  private isDuplicate(name: string, def: RouteDef | undefined, opts: OpenOptions): boolean {
+    const preventDuplicates = opts.preventDuplicates ?? true;
+    return preventDuplicates && !def?.allowDuplicates && this.currentRoute === name;
+  }
+
+  private async makeEntry(name: string, def: RouteDef | undefined, args: unknown): Promise<StackEntry> {
+    if (!def) {
+      const page = this.notFound;
+      if (!page) throw new Error(`No route named "${name}"`);
+      return this.entryFor(name, page, args);
+    }
+    let loading = this.loaded.get(name);
+    if (!loading) {
+      loading = def.load();
+      this.loaded.set(name, loading);
+      loading.catch(() => this.loaded.delete(name));
+    }
+    const mod = await loading;
+    const entry = this.entryFor(name, mod.page, args);
+    if (mod.binding) container.runAsOwner(entry.key, () => mod.binding!.dependencies());
+    return entry;
+  }
+
+  private entryFor(name: string, page: ComponentType, args: unknown): StackEntry {
+    return {
+      key: newKey(name),
+      name,
+      arguments: args,
+      page,
+      resolve: () => {},
+      popInterceptors: new Set(),
+      animate: this.stack.value.length > 0,
+    };
+  }
+
+  private pushEntry<R>(entry: StackEntry, replacing: StackEntry[] = []): Promise<R | undefined> {
+    const promise = new Promise<R | undefined>((resolve) => {
+      entry.resolve = resolve as (r: unknown) => void;
+    });
+    const kept = this.stack.value.filter((e) => !replacing.includes(e));
+    this.stack.value = [...kept, entry];
+    // Replaced pages leave without a slide; the new page slides over them.
+    this.retire(replacing, false);
+    replacing.forEach((e) => e.resolve(undefined));
+    this.notify();
+    return promise;
+  }
+
+  /** Cleans up removed entries at once; keeps them drawn while they slide out. */
+  private retire(entries: StackEntry[], slideOut: boolean): void {
+    for (const e of entries) container.deleteOwnedBy(e.key);
+    if (!entries.length) return;
+    const items = entries.map((entry) => ({ entry, slideOut }));
+    this.leaving.value = [...this.leaving.value, ...items];
+    setTimeout(() => {
+      this.leaving.value = this.leaving.value.filter((l) => !items.includes(l));
+    }, TRANSITION_MS);
+  }
+
+  private notify(): void {
+    const top = this.current;
+    for (const fn of [...this.observers]) fn(top);
+  }
+}
+
+export const navigation = new Navigation();

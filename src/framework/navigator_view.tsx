@@ -1,0 +1,91 @@
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { navigation, TRANSITION_MS, type StackEntry } from './navigator';
+import { RouteContext, useRouteEntry } from './route_context';
+import { useRx } from './rx';
+import './navigator_view.css';
+
+/**
+ * top: visible and takes taps; below: the page right under the top one, drawn
+ * (it shows while the top one slides); covered: deeper pages, hidden;
+ * sliding-out: a popped page on its way out; underlay: a replaced page beneath
+ * the page that slides in over it.
+ */
+type LayerRole = 'top' | 'below' | 'covered' | 'sliding-out' | 'underlay';
+
+function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zIndex: number }) {
+  const Page = entry.page;
+  // A page pushed over another slides in from the right; the first page appears at once.
+  const [entered, setEntered] = useState(!entry.animate);
+  useEffect(() => {
+    if (entered) return;
+    const t = setTimeout(() => setEntered(true), TRANSITION_MS);
+    return () => clearTimeout(t);
+  }, [entered]);
+  const style: CSSProperties = { zIndex };
+  const classes = ['cw-route-layer'];
+  if (role === 'top' && !entered) classes.push('cw-route-enter');
+  if (role === 'sliding-out') classes.push('cw-route-leave');
+  if (role === 'covered') classes.push('cw-route-covered');
+  if (role === 'below' || role === 'underlay') classes.push('cw-route-below');
+  return (
+    <div
+      className={classes.join(' ')}
+      style={style}
+      data-route={entry.name}
+      data-route-key={entry.key}
+      aria-hidden={role === 'top' ? undefined : true}
+      {...(role === 'top' ? {} : { inert: '' as unknown as boolean })}
+    >
+      <RouteContext.Provider value={entry}>
+        <Page />
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * Draws every page of the stack, each in its own absolutely positioned layer.
+ * Lower pages stay mounted (state and scroll positions are kept) and hidden
+ * behind the top page once it has slid in.
+ */
+export function NavigatorView() {
+  const stack = useRx(navigation.stack);
+  const leaving = useRx(navigation.leaving);
+  const layers: { entry: StackEntry; role: LayerRole }[] = [];
+  const underlays = leaving.filter((l) => !l.slideOut).map((l) => l.entry);
+  const slidingOut = leaving.filter((l) => l.slideOut).map((l) => l.entry);
+  stack.forEach((entry, i) => {
+    const depth = stack.length - 1 - i;
+    if (depth === 0) {
+      underlays.forEach((u) => layers.push({ entry: u, role: 'underlay' }));
+      layers.push({ entry, role: 'top' });
+    } else {
+      layers.push({ entry, role: depth === 1 ? 'below' : 'covered' });
+    }
+  });
+  // A popped page slides out above the page that is on top again.
+  slidingOut.forEach((e) => layers.push({ entry: e, role: 'sliding-out' }));
+  // React keys by entry key, so a page keeps its subtree while the stack changes around it.
+  return (
+    <div className="cw-navigator">
+      {layers.map((l, i) => (
+        <Layer key={l.entry.key} entry={l.entry} role={l.role} zIndex={i + 1} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * Registers a handler asked first when the phone's back key (or the browser's
+ * back button) would close this page; returning true keeps the page.
+ */
+export function usePopInterceptor(handler: () => boolean | Promise<boolean>): void {
+  const entry = useRouteEntry();
+  useLayoutEffect(() => {
+    if (!entry) return;
+    entry.popInterceptors.add(handler);
+    return () => {
+      entry.popInterceptors.delete(handler);
+    };
+  }, [entry, handler]);
+}

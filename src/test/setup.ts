@@ -1,0 +1,31 @@
+import '@testing-library/jest-dom/vitest';
+import { createRequire } from 'node:module';
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { Dialog, Toast } from 'antd-mobile';
+
+// antd-mobile animates popups in with pointer-events: none; turn its springs off.
+const require = createRequire(import.meta.url);
+const antdRequire = createRequire(require.resolve('antd-mobile/package.json'));
+const spring = antdRequire('@react-spring/web') as { Globals: { assign: (o: object) => void } };
+spring.Globals.assign({ skipAnimation: true });
+
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+afterEach(() => {
+  cleanup();
+  Dialog.clear();
+  Toast.clear();
+});

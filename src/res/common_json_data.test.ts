@@ -6,8 +6,26 @@ describe('district table', () => {
   it('has the 20 districts in number order, each row at position i with zoonid i', () => {
     const rows = CommonJsonData.district;
     expect(rows.map((r) => r.name)).toEqual([
-      '不限', '和平', '南开', '河西', '河东', '河北', '红桥', '塘沽', '汉沽', '大港',
-      '北辰', '东丽', '津南', '西青', '开发区', '宝坻', '静海', '武清', '宁河', '蓟州',
+      '不限',
+      '和平',
+      '南开',
+      '河西',
+      '河东',
+      '河北',
+      '红桥',
+      '塘沽',
+      '汉沽',
+      '大港',
+      '北辰',
+      '东丽',
+      '津南',
+      '西青',
+      '开发区',
+      '宝坻',
+      '静海',
+      '武清',
+      '宁河',
+      '蓟州',
     ]);
     rows.forEach((row, i) => {
       expect(row.zoonid).toBe(String(i));
@@ -64,7 +82,14 @@ describe('street tables', () => {
     const rows = CommonJsonData[table];
     expect(CommonJsonData.streetTables[zoonid]).toBe(rows);
     expect(rows).toHaveLength(count);
-    expect(rows[0]).toEqual({ name: '不限', code: '', zoonid: String(zoonid), streetid: '0', search: true, selected: true });
+    expect(rows[0]).toEqual({
+      name: '不限',
+      code: '',
+      zoonid: String(zoonid),
+      streetid: '0',
+      search: true,
+      selected: true,
+    });
     rows.slice(1).forEach((row) => {
       expect(row).toMatchObject({ code: '', zoonid: String(zoonid), search: true, selected: false });
     });
@@ -122,9 +147,25 @@ describe('new-build filters', () => {
     const rows = CommonJsonData.DISTRICTLIST;
     expect(rows).toHaveLength(17);
     expect(rows[0]).toEqual({ name: '', zoonid: '0', value: '不限', selected: '' });
-    expect(rows.map((r) => r.name)).toEqual(
-      ['', '1', '2', '3', '4', '5', '6', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19'],
-    );
+    expect(rows.map((r) => r.name)).toEqual([
+      '',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '10',
+      '11',
+      '12',
+      '13',
+      '14',
+      '15',
+      '16',
+      '17',
+      '18',
+      '19',
+    ]);
     expect(rows.map((r) => r.value).join(',')).toBe(
       '不限,和平,河东,河西,南开,河北,红桥,东丽,西青,津南,北辰,武清,宝坻,滨海新区,宁河,静海,蓟州',
     );
@@ -175,7 +216,9 @@ describe('chip lists', () => {
 
   it('keeps the orders that positions and labels depend on', () => {
     expect(CommonJsonData.directionList.join(',')).toBe('东,东南,南,西南,西,西北,北,东北,东西,南北');
-    expect(CommonJsonData.rentDirectionList.join(',')).toBe('东照,东南,南房,西南,西照,西北,北房,东北,东西,南北');
+    expect(CommonJsonData.rentDirectionList.join(',')).toBe(
+      '东照,东南,南房,西南,西照,西北,北房,东北,东西,南北',
+    );
     expect(CommonJsonData.tagList.slice(2, 4)).toEqual(['湾优居', 'VR看房']);
     expect(CommonJsonData.areaList[1]).toBe('50-70平米');
     expect(CommonJsonData.frameList.join(',')).toBe('钢混结构,钢结构,混合,框架,板楼');
@@ -214,7 +257,10 @@ describe('loan tables', () => {
       ['惠居融办理完毕', 'r', true],
     ]);
     steps.forEach((s) => expect(s).toMatchObject({ date: '', isUp: false, isRed: false }));
-    expect(steps.filter((s) => s.content === '').map((s) => s.title)).toEqual(['购房计划有变', '惠居融已放款']);
+    expect(steps.filter((s) => s.content === '').map((s) => s.title)).toEqual([
+      '购房计划有变',
+      '惠居融已放款',
+    ]);
     expect(steps.filter((s) => s.customerContent !== '').map((s) => s.title)).toEqual(['惠居融办理完毕']);
     expect(steps[4].content).toBe('您推荐的惠居融预审未能完成，请您及时联系我们查询具体原因');
     expect(steps[9].customerContent).toBe('您的惠居融已办理完毕，后续会有相关人员联系您办理房屋过户手续。');

@@ -1,4 +1,9 @@
-import { DISTRICT_SOURCE, STREET_SOURCE, STREET_TABLE_NAMES, type StreetTableName } from './options/district_tables';
+import {
+  DISTRICT_SOURCE,
+  STREET_SOURCE,
+  STREET_TABLE_NAMES,
+  type StreetTableName,
+} from './options/district_tables';
 import {
   AREA_LIST_SOURCE,
   DIRECTION_LIST_SOURCE,
@@ -98,10 +103,22 @@ function texts(key: string, source: readonly string[]): readonly string[] {
 function streetTable(table: StreetTableName): readonly AreaOptionRow[] {
   return once(`street:${table}`, () => {
     const zoonid = String(STREET_TABLE_NAMES.indexOf(table));
-    const head: AreaOptionRow = { name: '不限', code: '', zoonid, streetid: '0', search: true, selected: true };
-    const rest = STREET_SOURCE[table].map(
-      ([name, streetid]): AreaOptionRow => ({ name, code: '', zoonid, streetid, search: true, selected: false }),
-    );
+    const head: AreaOptionRow = {
+      name: '不限',
+      code: '',
+      zoonid,
+      streetid: '0',
+      search: true,
+      selected: true,
+    };
+    const rest = STREET_SOURCE[table].map(([name, streetid]): AreaOptionRow => ({
+      name,
+      code: '',
+      zoonid,
+      streetid,
+      search: true,
+      selected: false,
+    }));
     return frozenList([head, ...rest]);
   });
 }
@@ -121,16 +138,14 @@ export class CommonJsonData {
   static get district(): readonly AreaOptionRow[] {
     return once('district', () =>
       frozenList(
-        DISTRICT_SOURCE.map(
-          ([name, code], i): AreaOptionRow => ({
-            name,
-            code,
-            zoonid: String(i),
-            streetid: '0',
-            search: i === 0,
-            selected: false,
-          }),
-        ),
+        DISTRICT_SOURCE.map(([name, code], i): AreaOptionRow => ({
+          name,
+          code,
+          zoonid: String(i),
+          streetid: '0',
+          search: i === 0,
+          selected: false,
+        })),
       ),
     );
   }
@@ -222,14 +237,21 @@ export class CommonJsonData {
   static get DISTRICTLIST(): readonly NewHouseDistrictRow[] {
     return once('DISTRICTLIST', () =>
       frozenList(
-        NEW_HOUSE_DISTRICT_SOURCE.map(([name, zoonid, value]): NewHouseDistrictRow => ({ name, zoonid, value, selected: '' })),
+        NEW_HOUSE_DISTRICT_SOURCE.map(([name, zoonid, value]): NewHouseDistrictRow => ({
+          name,
+          zoonid,
+          value,
+          selected: '',
+        })),
       ),
     );
   }
 
   static get TOTALPRICE(): readonly TotalPriceRow[] {
     return once('TOTALPRICE', () =>
-      frozenList(NEW_HOUSE_TOTAL_PRICE_SOURCE.map(([name, value]): TotalPriceRow => ({ name, value, selected: '' }))),
+      frozenList(
+        NEW_HOUSE_TOTAL_PRICE_SOURCE.map(([name, value]): TotalPriceRow => ({ name, value, selected: '' })),
+      ),
     );
   }
 
@@ -301,7 +323,9 @@ export class CommonJsonData {
 
   /** "购房套数", "公积金套数" */
   static get gongTaoShuArr(): readonly NameValueRow[] {
-    return once('gongTaoShuArr', () => frozenList(GONG_TAO_SHU_SOURCE.map(([name, value]) => ({ name, value }))));
+    return once('gongTaoShuArr', () =>
+      frozenList(GONG_TAO_SHU_SOURCE.map(([name, value]) => ({ name, value }))),
+    );
   }
   /** "计算方式" */
   static get formulaArr(): readonly NameValueRow[] {
@@ -310,7 +334,9 @@ export class CommonJsonData {
   /** "商贷年限", "公积金年限": 1年 / "1" to 30年 / "30". */
   static get yearArr(): readonly NameValueRow[] {
     return once('yearArr', () =>
-      frozenList(Array.from({ length: LOAN_YEARS_MAX }, (_, i) => ({ name: `${i + 1}年`, value: String(i + 1) }))),
+      frozenList(
+        Array.from({ length: LOAN_YEARS_MAX }, (_, i) => ({ name: `${i + 1}年`, value: String(i + 1) })),
+      ),
     );
   }
 
@@ -319,18 +345,16 @@ export class CommonJsonData {
   /** The ten loan-process steps; the process query screen marks the ones it shows. */
   static get processQueryList(): ProcessStepRow[] {
     return once('processQueryList', () =>
-      PROCESS_STEP_SOURCE.map(
-        ({ title, content, customerContent, dirction, isShow }): ProcessStepRow => ({
-          title,
-          content,
-          customerContent,
-          date: '',
-          dirction,
-          isUp: false,
-          isRed: false,
-          isShow,
-        }),
-      ),
+      PROCESS_STEP_SOURCE.map(({ title, content, customerContent, dirction, isShow }): ProcessStepRow => ({
+        title,
+        content,
+        customerContent,
+        date: '',
+        dirction,
+        isUp: false,
+        isRed: false,
+        isShow,
+      })),
     );
   }
 }

@@ -53,7 +53,9 @@ export const STREET_TABLE_NAMES = [
 export type StreetTableName = (typeof STREET_TABLE_NAMES)[number];
 
 /** Streets and towns of each district after the leading 不限 row: name and street number. */
-export const STREET_SOURCE: Readonly<Record<StreetTableName, ReadonlyArray<readonly [name: string, streetid: string]>>> = {
+export const STREET_SOURCE: Readonly<
+  Record<StreetTableName, ReadonlyArray<readonly [name: string, streetid: string]>>
+> = {
   // 0 不限
   buxian: [],
   // 1 和平
@@ -155,9 +157,7 @@ export const STREET_SOURCE: Readonly<Record<StreetTableName, ReadonlyArray<reado
     ['新河街', '77'],
   ],
   // 8 汉沽
-  HanGu: [
-    ['汉沽', '78'],
-  ],
+  HanGu: [['汉沽', '78']],
   // 9 大港
   DaGang: [
     ['古林街', '79'],
@@ -228,23 +228,13 @@ export const STREET_SOURCE: Readonly<Record<StreetTableName, ReadonlyArray<reado
     ['鲲鹏街', '120'],
   ],
   // 15 宝坻
-  BaoDi: [
-    ['宝坻', '121'],
-  ],
+  BaoDi: [['宝坻', '121']],
   // 16 静海
-  JingHai: [
-    ['静海', '122'],
-  ],
+  JingHai: [['静海', '122']],
   // 17 武清
-  WuQing: [
-    ['武清', '123'],
-  ],
+  WuQing: [['武清', '123']],
   // 18 宁河
-  NingHe: [
-    ['宁河', '124'],
-  ],
+  NingHe: [['宁河', '124']],
   // 19 蓟州
-  JiZhou: [
-    ['蓟县', '125'],
-  ],
+  JiZhou: [['蓟县', '125']],
 };

@@ -3,7 +3,9 @@
 // option's position instead of its label.
 
 /** New-build district filter: request code ("District"), district number, label. */
-export const NEW_HOUSE_DISTRICT_SOURCE: ReadonlyArray<readonly [name: string, zoonid: string, value: string]> = [
+export const NEW_HOUSE_DISTRICT_SOURCE: ReadonlyArray<
+  readonly [name: string, zoonid: string, value: string]
+> = [
   ['', '0', '不限'],
   ['1', '1', '和平'],
   ['2', '4', '河东'],
@@ -84,7 +86,18 @@ export const FITMENT_LIST_SOURCE = ['办公装修', '简装', '精装', '毛坯'
 export const ELEVATOR_LIST_SOURCE = ['有电梯', '无电梯'];
 export const HOUSE_PROP_LIST_SOURCE = ['私产', '公产', '单位产'];
 export const FRAME_LIST_SOURCE = ['钢混结构', '钢结构', '混合', '框架', '板楼'];
-export const RENT_DIRECTION_LIST_SOURCE = ['东照', '东南', '南房', '西南', '西照', '西北', '北房', '东北', '东西', '南北'];
+export const RENT_DIRECTION_LIST_SOURCE = [
+  '东照',
+  '东南',
+  '南房',
+  '西南',
+  '西照',
+  '西北',
+  '北房',
+  '东北',
+  '东西',
+  '南北',
+];
 export const RENT_FITMENT_LIST_SOURCE = ['办公装修', '简装', '精装', '毛坯'];
 // Usage labels are sent as they are, so each label appears once: a repeated
 // chip would look like a second choice but send the same value twice.
@@ -110,7 +123,13 @@ export const PROCESS_STEP_SOURCE: ReadonlyArray<{
   readonly dirction: 'l' | 'r';
   readonly isShow: boolean;
 }> = [
-  { title: '已提交预审申请', content: '请按照您和贷款顾问约定的时间到场面签。', customerContent: '', dirction: 'l', isShow: true },
+  {
+    title: '已提交预审申请',
+    content: '请按照您和贷款顾问约定的时间到场面签。',
+    customerContent: '',
+    dirction: 'l',
+    isShow: true,
+  },
   {
     title: '预审办理中',
     content: '您的惠居融已进入银行受理环节，如需补件请尽快办理，以免影响银行审批进度。',
@@ -140,7 +159,13 @@ export const PROCESS_STEP_SOURCE: ReadonlyArray<{
     dirction: 'l',
     isShow: false,
   },
-  { title: '提交贷款申请', content: '请按照您和贷款顾问约定的时间到场面签。', customerContent: '', dirction: 'r', isShow: true },
+  {
+    title: '提交贷款申请',
+    content: '请按照您和贷款顾问约定的时间到场面签。',
+    customerContent: '',
+    dirction: 'r',
+    isShow: true,
+  },
   {
     title: '银行审批中',
     content: '请按照银行工作人员的提示及时购买合同，以免延误您的惠居融审批时间。',

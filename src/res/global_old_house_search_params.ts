@@ -1,0 +1,219 @@
+import {
+  DEFAULT_SORT_NAME,
+  OLD_HOUSE_PRICE_PRESETS,
+  OLD_HOUSE_SORT_TITLES,
+  checkDistrictChoice,
+  encodeAreas,
+  encodeOldHousePrices,
+  encodeTypedPrice,
+  sortTypeOf,
+  sortedPositions,
+} from './options/filter_encoding';
+import { CommonJsonData } from './common_json_data';
+
+/** The filter texts of the second-hand list request, in body order. */
+export interface OldHouseFilterParams {
+  XiaoQuID: string;
+  SortType: string;
+  Price: string;
+  H_Shi: string;
+  ZooonID: string;
+  StreetID: string;
+  Area: string;
+  BiaoQian: string;
+  Direction: string;
+  Fitment: string;
+  Floor: string;
+  Purpose: string;
+  Elevator: string;
+  House_Prop: string;
+  Frame: string;
+}
+
+/** Filter properties of the "FilterButtonClick" event, in event order. */
+export interface OldHouseFilterAnalytics {
+  areaZoon: string;
+  price: string;
+  room: string;
+  area: string;
+  biaoQian: string;
+  direction: string;
+  floor: string;
+  fitment: string;
+  purpose: string;
+  houseProp: string;
+  elevator: string;
+  frame: string;
+  sortType: string;
+}
+
+/**
+ * The second-hand list's current filter, kept for the whole run and shared by
+ * every screen. Every text is already in the form the list request sends; an
+ * empty text means no restriction. `priceList` and `areaList` remember which
+ * preset chips produced `price` and `area`, so the panels can show them again.
+ */
+export class GlobalOldHouseSearchParams {
+  private constructor() {}
+
+  /** Area ranges, e.g. 0_50,50_70. */
+  static area = '';
+  /** Feature-tag labels. */
+  static biaoQian = '';
+  /** Orientation labels. */
+  static direction = '';
+  /** "1" with lift, "0" without. */
+  static elevator = '';
+  /** Decoration labels. */
+  static fitment = '';
+  /** 1-based floor positions. */
+  static floor = '';
+  /** Structure labels. */
+  static frame = '';
+  /** Ownership labels. */
+  static houseProp = '';
+  /** 1-based room counts. */
+  static hShi = '';
+  /** A typed range (min_max) or preset ranges. */
+  static price = '';
+  /** Usage labels. */
+  static purpose = '';
+  /** Street number; "0" for 不限. */
+  static streetid = '';
+  /** Estate chosen in search results. */
+  static xiaoQuId = '';
+  /** Name of that estate; shown in the search box, never sent. */
+  static keyword = '';
+  /** District number; "0" for 不限. */
+  static zoonid = '';
+  /** Sort code "1" to "6". */
+  static sortType = '';
+  /** Label of the chosen sort order. */
+  static sortName = DEFAULT_SORT_NAME;
+  /** 0-based positions of the price presets that `price` holds; empty for a typed range. */
+  static priceList: number[] = [];
+  /** 0-based positions of the area chips that `area` holds. */
+  static areaList: number[] = [];
+
+  /** Clears every choice: all texts empty, the sort label "默认排序", both lists new and empty. */
+  static cleanData(): void {
+    const h = GlobalOldHouseSearchParams;
+    h.area = '';
+    h.biaoQian = '';
+    h.direction = '';
+    h.elevator = '';
+    h.fitment = '';
+    h.floor = '';
+    h.frame = '';
+    h.houseProp = '';
+    h.hShi = '';
+    h.price = '';
+    h.purpose = '';
+    h.streetid = '';
+    h.xiaoQuId = '';
+    h.keyword = '';
+    h.zoonid = '';
+    h.sortType = '';
+    h.sortName = DEFAULT_SORT_NAME;
+    h.priceList = [];
+    h.areaList = [];
+  }
+
+  /** Restricts the list to an estate chosen in search results. */
+  static setEstate(xiaoQuId: string, keyword: string): void {
+    GlobalOldHouseSearchParams.xiaoQuId = xiaoQuId;
+    GlobalOldHouseSearchParams.keyword = keyword;
+  }
+
+  /** Drops the estate restriction (the search box's clear action). */
+  static clearEstate(): void {
+    GlobalOldHouseSearchParams.setEstate('', '');
+  }
+
+  /** Price from chosen presets (0-based positions in `OLD_HOUSE_PRICE_PRESETS`). */
+  static setPricePresets(positions: readonly number[]): void {
+    const chosen = sortedPositions(OLD_HOUSE_PRICE_PRESETS, positions);
+    GlobalOldHouseSearchParams.price = encodeOldHousePrices(chosen);
+    GlobalOldHouseSearchParams.priceList = chosen;
+  }
+
+  /** Price from a typed range; no preset is chosen then. */
+  static setTypedPrice(min: string, max: string): void {
+    GlobalOldHouseSearchParams.price = encodeTypedPrice(min, max);
+    GlobalOldHouseSearchParams.priceList = [];
+  }
+
+  /** No price restriction. */
+  static clearPrice(): void {
+    GlobalOldHouseSearchParams.price = '';
+    GlobalOldHouseSearchParams.priceList = [];
+  }
+
+  /** Area from chosen chips (0-based positions in `CommonJsonData.areaList`). */
+  static setAreas(positions: readonly number[]): void {
+    const chosen = sortedPositions(CommonJsonData.areaList, positions);
+    GlobalOldHouseSearchParams.area = encodeAreas(chosen);
+    GlobalOldHouseSearchParams.areaList = chosen;
+  }
+
+  /** A confirmed district and street choice ("0" for 不限); throws RangeError for an unknown pair. */
+  static setDistrict(zoonid: string, streetid: string): void {
+    checkDistrictChoice(zoonid, streetid);
+    GlobalOldHouseSearchParams.zoonid = zoonid;
+    GlobalOldHouseSearchParams.streetid = streetid;
+  }
+
+  /** No district restriction (the panel's reset). */
+  static clearDistrict(): void {
+    GlobalOldHouseSearchParams.zoonid = '';
+    GlobalOldHouseSearchParams.streetid = '';
+  }
+
+  /** A sort order by its title in `OLD_HOUSE_SORT_TITLES`; throws RangeError for another title. */
+  static setSort(title: string): void {
+    GlobalOldHouseSearchParams.sortType = sortTypeOf(OLD_HOUSE_SORT_TITLES, title);
+    GlobalOldHouseSearchParams.sortName = title;
+  }
+
+  /** The fifteen filter texts of the list request, as held. */
+  static requestParams(): OldHouseFilterParams {
+    const h = GlobalOldHouseSearchParams;
+    return {
+      XiaoQuID: h.xiaoQuId,
+      SortType: h.sortType,
+      Price: h.price,
+      H_Shi: h.hShi,
+      ZooonID: h.zoonid,
+      StreetID: h.streetid,
+      Area: h.area,
+      BiaoQian: h.biaoQian,
+      Direction: h.direction,
+      Fitment: h.fitment,
+      Floor: h.floor,
+      Purpose: h.purpose,
+      Elevator: h.elevator,
+      House_Prop: h.houseProp,
+      Frame: h.frame,
+    };
+  }
+
+  /** The filter properties of the "FilterButtonClick" event. */
+  static filterAnalyticsProperties(): OldHouseFilterAnalytics {
+    const h = GlobalOldHouseSearchParams;
+    return {
+      areaZoon: h.zoonid,
+      price: h.price,
+      room: h.hShi,
+      area: h.area,
+      biaoQian: h.biaoQian,
+      direction: h.direction,
+      floor: h.floor,
+      fitment: h.fitment,
+      purpose: h.purpose,
+      houseProp: h.houseProp,
+      elevator: h.elevator,
+      frame: h.frame,
+      sortType: h.sortType,
+    };
+  }
+}

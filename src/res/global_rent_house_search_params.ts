@@ -1,0 +1,144 @@
+import {
+  RENT_PRICE_PRESETS,
+  RENT_SORT_TITLES,
+  checkDistrictChoice,
+  encodeAreas,
+  encodeRentPrices,
+  sortTypeOf,
+  sortedPositions,
+} from './options/filter_encoding';
+import { CommonJsonData } from './common_json_data';
+
+/** The filter texts of the rental list request, in body order. */
+export interface RentHouseFilterParams {
+  area: string;
+  direction: string;
+  elevator: string;
+  feature: string;
+  fitment: string;
+  floor: string;
+  hshi: string;
+  price: string;
+  purpose: string;
+  sortType: string;
+  streetID: string;
+  zooonID: string;
+}
+
+/** The rental server takes no district or street number as "no limit", so "0" goes out empty. */
+function noLimitAsEmpty(id: string): string {
+  return id === '0' ? '' : id;
+}
+
+/**
+ * The rental list's current filter, kept for the whole run and shared by every
+ * screen. Texts are in request form; an empty text means no restriction.
+ * `priceList` and `areaList` remember which preset chips produced `price` and `area`.
+ */
+export class GlobalRentHouseSearchParams {
+  private constructor() {}
+
+  /** Area ranges, e.g. 0_50,50_70. */
+  static area = '';
+  /** Orientation labels. */
+  static direction = '';
+  /** "1" with lift, "0" without. */
+  static elevator = '';
+  /** Decoration labels. */
+  static fitment = '';
+  /** 1-based floor positions. */
+  static floor = '';
+  /** 1-based room counts. */
+  static hShi = '';
+  /** Rent preset ranges, e.g. 0_800,801_1000. */
+  static price = '';
+  /** Not offered by the rental filter; stays empty. */
+  static purpose = '';
+  /** Street number; "0" for 不限. */
+  static streetid = '';
+  /** Not offered by the rental filter; stays empty. */
+  static feature = '';
+  /** District number; "0" for 不限. */
+  static zoonid = '';
+  /** Sort code "1" to "6". */
+  static sortType = '';
+  /** 0-based positions of the rent presets that `price` holds. */
+  static priceList: number[] = [];
+  /** 0-based positions of the area chips that `area` holds. */
+  static areaList: number[] = [];
+
+  /** Clears every choice: all texts empty, both lists new and empty. */
+  static cleanData(): void {
+    const h = GlobalRentHouseSearchParams;
+    h.area = '';
+    h.direction = '';
+    h.elevator = '';
+    h.fitment = '';
+    h.floor = '';
+    h.hShi = '';
+    h.price = '';
+    h.purpose = '';
+    h.streetid = '';
+    h.feature = '';
+    h.zoonid = '';
+    h.sortType = '';
+    h.priceList = [];
+    h.areaList = [];
+  }
+
+  /** Rent from chosen presets (0-based positions in `RENT_PRICE_PRESETS`); none clears it. */
+  static setPricePresets(positions: readonly number[]): void {
+    const chosen = sortedPositions(RENT_PRICE_PRESETS, positions);
+    GlobalRentHouseSearchParams.price = encodeRentPrices(chosen);
+    GlobalRentHouseSearchParams.priceList = chosen;
+  }
+
+  /** No rent restriction. */
+  static clearPrice(): void {
+    GlobalRentHouseSearchParams.setPricePresets([]);
+  }
+
+  /** Area from chosen chips (0-based positions in `CommonJsonData.areaList`). */
+  static setAreas(positions: readonly number[]): void {
+    const chosen = sortedPositions(CommonJsonData.areaList, positions);
+    GlobalRentHouseSearchParams.area = encodeAreas(chosen);
+    GlobalRentHouseSearchParams.areaList = chosen;
+  }
+
+  /** A confirmed district and street choice ("0" for 不限); throws RangeError for an unknown pair. */
+  static setDistrict(zoonid: string, streetid: string): void {
+    checkDistrictChoice(zoonid, streetid);
+    GlobalRentHouseSearchParams.zoonid = zoonid;
+    GlobalRentHouseSearchParams.streetid = streetid;
+  }
+
+  /** No district restriction (the panel's reset). */
+  static clearDistrict(): void {
+    GlobalRentHouseSearchParams.zoonid = '';
+    GlobalRentHouseSearchParams.streetid = '';
+  }
+
+  /** A sort order by its title in `RENT_SORT_TITLES`; throws RangeError for another title. */
+  static setSort(title: string): void {
+    GlobalRentHouseSearchParams.sortType = sortTypeOf(RENT_SORT_TITLES, title);
+  }
+
+  /** The twelve filter texts of the rental request; district and street "0" go out empty. */
+  static requestParams(): RentHouseFilterParams {
+    const h = GlobalRentHouseSearchParams;
+    return {
+      area: h.area,
+      direction: h.direction,
+      elevator: h.elevator,
+      feature: h.feature,
+      fitment: h.fitment,
+      floor: h.floor,
+      hshi: h.hShi,
+      price: h.price,
+      purpose: h.purpose,
+      sortType: h.sortType,
+      streetID: noLimitAsEmpty(h.streetid),
+      zooonID: noLimitAsEmpty(h.zoonid),
+    };
+  }
+}

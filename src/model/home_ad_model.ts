@@ -1,0 +1,26 @@
+import { Field, jsonRecord, readFields } from './json/json_record';
+
+const homeAdFields = {
+  id: Field.text(),
+  adPosition: Field.text(),
+  adCategory: Field.text(),
+  stateCode: Field.int(),
+  adTime: Field.int(),
+  adOrder: Field.int(),
+  adPath: Field.text(),
+  adContent: Field.text(),
+  navType: Field.int(),
+  navPath: Field.text(),
+  imgUrl: Field.text(),
+  createUser: Field.text(),
+  updateUser: Field.ignored(),
+  createTime: Field.text(),
+  updateTime: Field.text(),
+};
+
+/** One advertisement of the home carousel. */
+export class HomeAdModel extends jsonRecord(homeAdFields) {
+  static fromJson(json: unknown): HomeAdModel {
+    return new HomeAdModel(readFields('HomeAdModel', homeAdFields, json));
+  }
+}

@@ -24,6 +24,18 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// lottie-web draws on a canvas at import time; jsdom has none.
+HTMLCanvasElement.prototype.getContext = function getContext() {
+  const noop = () => {};
+  return new Proxy(
+    {},
+    {
+      get: (_t, prop) => (prop === 'canvas' ? this : prop === 'measureText' ? () => ({ width: 0 }) : noop),
+      set: () => true,
+    },
+  );
+} as unknown as typeof HTMLCanvasElement.prototype.getContext;
+
 afterEach(() => {
   cleanup();
   Dialog.clear();

@@ -1,0 +1,67 @@
+import 'antd-mobile/es/global';
+import { createRoot } from 'react-dom/client';
+import { AppFrame } from './app/app_frame';
+import { AppValues } from './app/app_values';
+import { LocaleOptions } from './app/locale_options';
+import { registerTim } from './app/register_tim';
+import { getPackageInfo, registerWechat, requestLocation } from './app/startup';
+import { CwajConfigUtils } from './app/theme';
+import { installBackHandling, navigation, NavigatorView } from './framework';
+import { Injection } from './injection';
+import { Language } from './model/language';
+import { platform } from './platform';
+import { setLocale } from './res/messages';
+import { Routes } from './routes/routes';
+import { settings } from './settings';
+import { ScreenAdaper } from './util/screen/screen_adaper';
+import { SpUtil } from './util/save/sp_util';
+
+/** Builds the root: title, locale, route table and the first page. */
+function initMainApp() {
+  document.title = settings.appName;
+  setLocale(LocaleOptions.getDefault());
+  navigation.setRoutes(Routes.routePage, Routes.notFoundPage);
+  void navigation.toNamed('/');
+  installBackHandling({
+    onBackButton: platform.lifecycle.onBackButton,
+    onRootBack: () => void platform.lifecycle.minimizeApp(),
+  });
+  return (
+    <AppFrame>
+      <NavigatorView />
+    </AppFrame>
+  );
+}
+
+async function waitForScreenSize(): Promise<void> {
+  while (window.innerWidth === 0 || window.innerHeight === 0) {
+    await new Promise((r) => requestAnimationFrame(r));
+  }
+  ScreenAdaper.initFromWindow();
+}
+
+/** The start-up sequence, in this order. */
+async function main(): Promise<void> {
+  // Portrait only: fixed in the native projects' manifests; the web build ignores it.
+  LocaleOptions.updateLocale(new Language('简体中文', 'zh', 'CN', false));
+  void registerWechat();
+  CwajConfigUtils.register();
+  await waitForScreenSize();
+  await Injection.init();
+  const info = await platform.device.getPackageInfo();
+  void SpUtil.removeAppUpgrade();
+  SpUtil.saveAppupgrade(info);
+  AppValues.appVersion = info.version;
+  void registerTim();
+  platform.appUpdate.initXUpdate();
+  createRoot(document.getElementById('root')!).render(initMainApp());
+  void platform.statusBar.setTransparentDark();
+  void requestLocation();
+  void getPackageInfo();
+  if (settings.devControl) {
+    const { installAppDevControl } = await import('./app/app_dev_control');
+    installAppDevControl();
+  }
+}
+
+void main();

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { useRx } from '../../framework/rx';
+import { navigation } from '../../framework/navigator';
+import type { UserEntity, ImBannerMessage } from '../../res/user_entity';
+import { Styles } from '../../res/styles';
+import { assetUrl } from '../../res/assets';
+import { ScreenAdaper } from '../../util/screen/screen_adaper';
+
+const SUMMARIES: Record<number, string> = { 3: '[图片]', 4: '[语音]', 5: '[视频]', 6: '[文件]', 8: '[表情]' };
+
+/** The one-line summary the banner shows for a message. */
+export function messageSummary(msg: ImBannerMessage): string {
+  if (msg.elemType === 1) return msg.text ?? '';
+  return SUMMARIES[msg.elemType] ?? '';
+}
+
+function Avatar({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const size = ScreenAdaper.width(30);
+  if (!url) {
+    return <img src={assetUrl('assets/images2/default_user.svg')} alt="" style={{ height: ScreenAdaper.height(30) }} />;
+  }
+  const src = failed === url ? assetUrl('assets/images/previewimg.png') : url;
+  return (
+    <img
+      src={src}
+      alt=""
+      onError={() => setFailed(url)}
+      style={{
+        width: size,
+        height: size,
+        objectFit: 'contain',
+        flexShrink: 0,
+        background: `center / cover url(${assetUrl('assets/images/previewimg.png')})`,
+      }}
+    />
+  );
+}
+
+/** The banner that drops over the page when an agent's chat message arrives. */
+export function ChatMessageHudItem({ user }: { user: UserEntity }) {
+  const msg = useRx(user.latestChatMessage);
+  const open = () => {
+    if (!msg.sender) return;
+    void navigation.toNamed('/chatPage', {
+      arguments: {
+        selectedConversation: {
+          conversationID: `c2c_${msg.sender}`,
+          type: 1,
+          userID: msg.sender,
+          showName: msg.nickName ?? '',
+        },
+      },
+    });
+  };
+  return (
+    <div
+      data-testid="chat-message-hud"
+      style={{
+        background: '#fff',
+        borderRadius: 10,
+        boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+        animation: 'cw-dialog-fade 200ms both',
+      }}
+    >
+      <div
+        role="button"
+        onClick={open}
+        style={{
+          minWidth: ScreenAdaper.width(280),
+          height: ScreenAdaper.height(40),
+          padding: `0 ${ScreenAdaper.r(10)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'content-box',
+        }}
+      >
+        <Avatar url={msg.faceUrl ?? ''} />
+        <div style={{ width: 3 }} />
+        <div style={{ width: ScreenAdaper.width(220), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <span style={Styles.style_black_12_bold}>{msg.nickName ?? ''}</span>
+          <span
+            style={{ ...Styles.style_black_11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {messageSummary(msg)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

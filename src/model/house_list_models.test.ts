@@ -39,10 +39,34 @@ const OLD_HOUSE_ROW = `{
 }`;
 
 const OLD_HOUSE_KEYS = [
-  'FrontCoverImage', 'XiaoQuID', 'UpBiaoQianList', 'Direcction', 'jzArea', 'House_Prop', 'BiaoQianList',
-  'serialVersionUID', 'secondLabels', 'hTing', 'JunJiaString', 'ID', 'hShi', 'XiaoQu', 'Status',
-  'ShowDisNameUpdate', 'houseType', 'firstLabels', 'ShiTing', 'HuigouDanwei', 'HouseStatus', 'JunJia', 'name',
-  'SalePriceString', 'Fitment', 'SalePrice', 'ShowDisName', 'jzAREA_str',
+  'FrontCoverImage',
+  'XiaoQuID',
+  'UpBiaoQianList',
+  'Direcction',
+  'jzArea',
+  'House_Prop',
+  'BiaoQianList',
+  'serialVersionUID',
+  'secondLabels',
+  'hTing',
+  'JunJiaString',
+  'ID',
+  'hShi',
+  'XiaoQu',
+  'Status',
+  'ShowDisNameUpdate',
+  'houseType',
+  'firstLabels',
+  'ShiTing',
+  'HuigouDanwei',
+  'HouseStatus',
+  'JunJia',
+  'name',
+  'SalePriceString',
+  'Fitment',
+  'SalePrice',
+  'ShowDisName',
+  'jzAREA_str',
 ];
 
 const NEW_HOUSE_ROW = `{
@@ -81,8 +105,11 @@ describe('OldHouseListModel', () => {
     ['a boolean area text', { jzAREA_str: 'true' }, { jzAREA_str: 'true' }],
     ['upper labels as a list', { UpBiaoQianList: '["急售", 3]' }, { UpBiaoQianList: ['急售', 3] }],
     ['no upper labels', { UpBiaoQianList: undefined }, { UpBiaoQianList: null }],
-    ['no tag lists', { BiaoQianList: undefined, secondLabels: 'null', firstLabels: undefined },
-      { BiaoQianList: [], secondLabels: [], firstLabels: [] }],
+    [
+      'no tag lists',
+      { BiaoQianList: undefined, secondLabels: 'null', firstLabels: undefined },
+      { BiaoQianList: [], secondLabels: [], firstLabels: [] },
+    ],
     ['no kind', { houseType: undefined }, { houseType: null }],
   ])('reads a row with %s', (_name, changes, expected) => {
     expect(OldHouseListModel.fromJson(jsonRow(OLD_HOUSE_ROW, changes))).toMatchObject(expected);
@@ -105,7 +132,9 @@ describe('OldHouseListModel', () => {
 
   it('writes every key in field order, leaving out a missing cover picture only', () => {
     expect(Object.keys(OldHouseListModel.fromJson(jsonRow(OLD_HOUSE_ROW)).toJson())).toEqual(OLD_HOUSE_KEYS);
-    const json = OldHouseListModel.fromJson(jsonRow(OLD_HOUSE_ROW, { FrontCoverImage: undefined, XiaoQuID: 'null', BiaoQianList: undefined })).toJson();
+    const json = OldHouseListModel.fromJson(
+      jsonRow(OLD_HOUSE_ROW, { FrontCoverImage: undefined, XiaoQuID: 'null', BiaoQianList: undefined }),
+    ).toJson();
     expect(Object.keys(json)).toEqual(OLD_HOUSE_KEYS.filter((k) => k !== 'FrontCoverImage'));
     expect(json.XiaoQuID).toBeNull();
     expect(json.BiaoQianList).toEqual([]);
@@ -136,10 +165,24 @@ describe('OldHouseListModel', () => {
 describe('NewHouseListModel', () => {
   it('reads a full row and writes its keys in order', () => {
     const m = NewHouseListModel.fromJson(jsonRow(NEW_HOUSE_ROW));
-    expect(m).toMatchObject({ name: '滨江一号', price: 26800, total_price: 238.5, featureList: ['江景', '地铁沿线'] });
+    expect(m).toMatchObject({
+      name: '滨江一号',
+      price: 26800,
+      total_price: 238.5,
+      featureList: ['江景', '地铁沿线'],
+    });
     expect(Object.keys(m.toJson())).toEqual([
-      'pageSize', 'current', 'id', 'name', 'address', 'price', 'posterImage', 'vrurl', 'buildingArea',
-      'featureList', 'total_price',
+      'pageSize',
+      'current',
+      'id',
+      'name',
+      'address',
+      'price',
+      'posterImage',
+      'vrurl',
+      'buildingArea',
+      'featureList',
+      'total_price',
     ]);
   });
 
@@ -171,8 +214,23 @@ describe('HouseTypeModel', () => {
     expect(m).toMatchObject({ name: 'A户型', area: 118, bedroom: true, drawingRoom: null });
     const json = m.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'type', 'status', 'houseId', 'name', 'area', 'image', 'bedroom', 'drawingRoom', 'bathroom',
-      'description', 'advantage', 'saleStatus', 'totalPrice', 'orientation', 'createUser', 'updateUser',
+      'id',
+      'type',
+      'status',
+      'houseId',
+      'name',
+      'area',
+      'image',
+      'bedroom',
+      'drawingRoom',
+      'bathroom',
+      'description',
+      'advantage',
+      'saleStatus',
+      'totalPrice',
+      'orientation',
+      'createUser',
+      'updateUser',
       'advantageList',
     ]);
     expect([json.drawingRoom, json.createUser, json.updateUser]).toEqual([null, null, null]);

@@ -17,7 +17,13 @@ export class Language {
     return readJsonRecord(
       'Language',
       json,
-      (o) => new Language(requireText(o, 'name'), requireText(o, 'language'), requireText(o, 'country'), requireBool(o, 'isSelect')),
+      (o) =>
+        new Language(
+          requireText(o, 'name'),
+          requireText(o, 'language'),
+          requireText(o, 'country'),
+          requireBool(o, 'isSelect'),
+        ),
     );
   }
 

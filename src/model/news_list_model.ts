@@ -4,7 +4,8 @@ import { readNested, readJsonRecord, readText } from './json/json_reader';
 /** The type name is the "newsTypeName" of the object under "newsType"; written back as text. */
 const newsTypeName = Field.custom<string | null>({
   type: 'object {newsTypeName: text|null}|null (written as the name text)',
-  read: (obj, key) => readNested(obj, key, (json) => readJsonRecord('newsType', json, (o) => readText(o, 'newsTypeName'))),
+  read: (obj, key) =>
+    readNested(obj, key, (json) => readJsonRecord('newsType', json, (o) => readText(o, 'newsTypeName'))),
   write: (value) => value,
 });
 

@@ -97,7 +97,12 @@ describe('scalar readers', () => {
       }
     })();
     expect(error).toBeInstanceOf(JsonTypeError);
-    expect(error).toMatchObject({ path: 'RPrice', expected: 'integer', actual: 'text', record: 'DealListModel' });
+    expect(error).toMatchObject({
+      path: 'RPrice',
+      expected: 'integer',
+      actual: 'text',
+      record: 'DealListModel',
+    });
     expect(error?.message).toBe('DealListModel: RPrice should be integer, got text');
   });
 
@@ -154,7 +159,10 @@ describe('tryFromJson', () => {
     expect(tryFromJson(read, { name: '滨江一号' })).toEqual({ ok: true, value: '滨江一号' });
     const bad = tryFromJson(read, { name: 5 });
     expect(bad.ok).toBe(false);
-    expect(tryFromJson(read, 'not an object')).toMatchObject({ ok: false, error: { record: 'Row', path: '' } });
+    expect(tryFromJson(read, 'not an object')).toMatchObject({
+      ok: false,
+      error: { record: 'Row', path: '' },
+    });
   });
 
   it('lets faults other than read failures through', () => {

@@ -42,7 +42,8 @@ export class JsonTypeError extends Error {
   /** The same failure seen from the enclosing value (a key or a list index). */
   within(segment: string | number, record?: string): JsonTypeError {
     const head = typeof segment === 'number' ? `[${segment}]` : segment;
-    const path = this.path === '' ? head : this.path.startsWith('[') ? head + this.path : `${head}.${this.path}`;
+    const path =
+      this.path === '' ? head : this.path.startsWith('[') ? head + this.path : `${head}.${this.path}`;
     return new JsonTypeError(path, this.expected, this.actual, record ?? this.record);
   }
 
@@ -129,7 +130,8 @@ export function readInt(obj: JsonInputObject, key: string): number | null {
   if (isAbsent(value)) return null;
   if (!isJsonNumber(value) || !isJsonInteger(value)) return fail(key, 'integer', value);
   const n = jsonNumberValue(value);
-  if (!Number.isSafeInteger(n)) throw new JsonTypeError(key, 'integer within ±(2^53-1)', 'integer out of range');
+  if (!Number.isSafeInteger(n))
+    throw new JsonTypeError(key, 'integer within ±(2^53-1)', 'integer out of range');
   return n;
 }
 
@@ -254,7 +256,11 @@ export function readList<T>(value: unknown, fromJson: FromJson<T>): readonly T[]
 }
 
 /** A list of records under a key; absent or null gives null. */
-export function readRecordList<T>(obj: JsonInputObject, key: string, fromJson: FromJson<T>): readonly T[] | null {
+export function readRecordList<T>(
+  obj: JsonInputObject,
+  key: string,
+  fromJson: FromJson<T>,
+): readonly T[] | null {
   const value = obj[key];
   if (isAbsent(value)) return null;
   return withinPath(key, () => readList(value, fromJson));

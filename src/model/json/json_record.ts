@@ -75,7 +75,8 @@ function spec<T>(
 }
 
 const asIs = <T extends JsonValue>(value: T): T => value;
-const copyList = <T extends JsonValue>(value: readonly T[]): T[] => value.map((item) => toPlainJson(item) as T);
+const copyList = <T extends JsonValue>(value: readonly T[]): T[] =>
+  value.map((item) => toPlainJson(item) as T);
 const copyListOrNull = <T extends JsonValue>(value: readonly T[] | null): T[] | null =>
   value === null ? null : copyList(value);
 const copyObject = (value: Readonly<JsonObject> | null): JsonObject | null =>
@@ -97,7 +98,8 @@ export const Field = {
   intOr: (fallback: number, key?: string) =>
     spec<number>(`integer (absent/null → ${fallback})`, (o, k) => readIntOr(o, k, fallback), asIs, key),
   requiredInt: (key?: string) => spec<number>('integer (required)', requireInt, asIs, key),
-  real: (key?: string) => spec<number | null>('real|null (written with a fraction or exponent)', readReal, asIs, key),
+  real: (key?: string) =>
+    spec<number | null>('real|null (written with a fraction or exponent)', readReal, asIs, key),
 
   bool: (key?: string) => spec<boolean | null>('boolean|null', readBool, asIs, key),
   boolOr: (fallback: boolean, key?: string) =>
@@ -107,10 +109,17 @@ export const Field = {
   /** Holds no value: only absent or null is accepted; written as null. */
   alwaysNull: (key?: string) => spec<null>('null only', readAlwaysNull, () => null, key),
   /** Holds no value: whatever arrives is ignored; written as null. */
-  ignored: (key?: string) => spec<null>('any, ignored (written as null)', () => null, () => null, key),
+  ignored: (key?: string) =>
+    spec<null>(
+      'any, ignored (written as null)',
+      () => null,
+      () => null,
+      key,
+    ),
 
   /** List of texts; absent or null gives an empty list. */
-  textList: (key?: string) => spec<readonly string[]>('list of text (absent/null → [])', readTextList, copyList, key),
+  textList: (key?: string) =>
+    spec<readonly string[]>('list of text (absent/null → [])', readTextList, copyList, key),
   requiredTextList: (key?: string) =>
     spec<readonly string[]>('list of text (required)', requireTextList, copyList, key),
   /** List held as decoded, elements unchecked; absent or null gives null. */
@@ -118,10 +127,12 @@ export const Field = {
   /** List held as decoded, elements unchecked; absent or null gives an empty list. */
   anyListOrEmpty: (key?: string) =>
     spec<readonly JsonValue[]>('list (absent/null → [])', readAnyListOrEmpty, copyList, key),
-  requiredAnyList: (key?: string) => spec<readonly JsonValue[]>('list (required)', requireAnyList, copyList, key),
+  requiredAnyList: (key?: string) =>
+    spec<readonly JsonValue[]>('list (required)', requireAnyList, copyList, key),
 
   /** Object held as decoded, unread; absent or null gives null. */
-  rawObject: (key?: string) => spec<Readonly<JsonObject> | null>('object|null', readRawObject, copyObject, key),
+  rawObject: (key?: string) =>
+    spec<Readonly<JsonObject> | null>('object|null', readRawObject, copyObject, key),
   /** Object held as decoded, unread; absent or null gives an empty object. */
   rawObjectOrEmpty: (key?: string) =>
     spec<Readonly<JsonObject>>(

@@ -3,8 +3,23 @@ import { jsonRow } from '../../../../../model/json/json_test_util';
 import { ListedListModel } from './listed_list_model';
 
 const KEYS = [
-  'EID', 'HID', 'Facing', 'Structure11', 'address', 'HDistrict', 'PropertyRight', 'gasandheater', 'StyleDetail',
-  'EFloor', 'Square', 'time1', 'time2', 'time3', 'price', 'Structure', 'iscanloan',
+  'EID',
+  'HID',
+  'Facing',
+  'Structure11',
+  'address',
+  'HDistrict',
+  'PropertyRight',
+  'gasandheater',
+  'StyleDetail',
+  'EFloor',
+  'Square',
+  'time1',
+  'time2',
+  'time3',
+  'price',
+  'Structure',
+  'iscanloan',
 ];
 
 const LISTED_ROW = `{

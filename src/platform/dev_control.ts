@@ -1,0 +1,95 @@
+import { LocalAppLifecycle } from './app_lifecycle/local';
+import { LocalAppUpdate } from './app_update/local';
+import type { CwajDevControl, DevRecordedCall } from './dev_control_types';
+import { LocalGallery } from './gallery/local';
+import { LocalIm } from './im/local';
+import type { RecordedCall } from './listeners';
+import { LocalMap } from './map/local';
+import { LocalNetwork } from './network/local';
+import { LocalOutsideApps } from './outside_apps/local';
+import { LocalPermissions } from './permissions/local';
+import type { PlatformServices } from './index';
+import { LocalWechat } from './wechat/local';
+
+export type { CwajDevControl } from './dev_control_types';
+
+/** Copies recorded calls into plain data (they cross into the test runner). */
+function plain(calls: readonly RecordedCall[]): DevRecordedCall[] {
+  return JSON.parse(JSON.stringify(calls)) as DevRecordedCall[];
+}
+
+/** The live service when it is the local implementation; a clear error otherwise. */
+function local<T>(service: unknown, type: abstract new (...args: never[]) => T, name: string): T {
+  if (service instanceof type) return service;
+  throw new Error(`${name} is not the local implementation in this build`);
+}
+
+/** Builds the control surface over the live services (read at each call). */
+export function createDevControl(services: () => PlatformServices): CwajDevControl {
+  const im = () => local(services().im, LocalIm, 'im');
+  const permissions = () => local(services().permissions, LocalPermissions, 'permissions');
+  const lifecycle = () => local(services().lifecycle, LocalAppLifecycle, 'lifecycle');
+  const wechat = () => local(services().wechat, LocalWechat, 'wechat');
+  const outsideApps = () => local(services().outsideApps, LocalOutsideApps, 'outsideApps');
+  const map = () => local(services().map, LocalMap, 'map');
+  const gallery = () => local(services().gallery, LocalGallery, 'gallery');
+  return {
+    im: {
+      emitKickedOffline: () => im().emitKickedOffline(),
+      emitUserSigExpired: () => im().emitUserSigExpired(),
+      emitNewMessage: (partial) => im().emitNewMessage(partial),
+      setUnread: (count) => im().setUnread(count),
+      calls: () => plain(im().calls),
+      currentUserId: () => im().currentUserId,
+      selfInfo: () => ({ ...im().selfInfo }),
+      script: (op, ...results) => im().script(op, ...results),
+    },
+    permissions: {
+      set: (name, status) => permissions().set(name, status),
+      script: (name, answers, delayMs) => permissions().script(name, answers, delayMs),
+      status: (name) => permissions().status(name),
+      pending: () => permissions().pending,
+      calls: () => plain(permissions().calls),
+      reset: () => permissions().reset(),
+    },
+    lifecycle: {
+      resume: () => lifecycle().resume(),
+      pause: () => lifecycle().pause(),
+      openUrl: (url) => lifecycle().openUrl(url),
+      back: (canGoBack) => lifecycle().back(canGoBack),
+      calls: () => plain(lifecycle().calls),
+    },
+    network: {
+      setConnected: (connected) => local(services().network, LocalNetwork, 'network').setConnected(connected),
+    },
+    wechat: {
+      calls: () => plain(wechat().calls),
+      setInstalled: (installed) => void (wechat().installed = installed),
+      setLaunchResult: (result) => void (wechat().launchResult = { ...result }),
+      emitResponse: (response) => wechat().emitResponse(response),
+    },
+    outsideApps: {
+      calls: () => plain(outsideApps().calls),
+      setInstalled: (scheme, installed) => outsideApps().setInstalled(scheme, installed),
+    },
+    appUpdate: {
+      calls: () => plain(local(services().appUpdate, LocalAppUpdate, 'appUpdate').calls),
+    },
+    map: {
+      calls: () => plain(map().calls),
+      emitLocation: (location) => map().location.emit(location),
+      setFix: (location) => void (map().location.fix = { ...location }),
+    },
+    gallery: {
+      saved: () => gallery().saved.map((s) => s.fileName),
+      setSaveFails: (fails) => void (gallery().saveFails = fails),
+    },
+  };
+}
+
+/** Puts the control surface on `window.__cwaj`. */
+export function installDevControl(services: () => PlatformServices): CwajDevControl {
+  const control = createDevControl(services);
+  window.__cwaj = control;
+  return control;
+}

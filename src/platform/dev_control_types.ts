@@ -1,0 +1,81 @@
+/**
+ * Type of the development-only control surface on `window.__cwaj`, for the
+ * browser tests. Types only: safe to import from e2e/ as well as from src/.
+ */
+import type { ImMessage, ImResult, ImSelfInfo } from './im/index';
+import type { MapLocation } from './map/index';
+import type { PermissionName, PermissionStatus } from './permissions/index';
+import type { WechatLaunchResult, WechatResponse } from './wechat/index';
+
+export interface DevRecordedCall {
+  op: string;
+  args: unknown[];
+}
+
+export interface CwajDevControl {
+  im: {
+    emitKickedOffline(): void;
+    emitUserSigExpired(): void;
+    /** Delivers a message (defaults: a text "您好" from "agent001") and counts it unread. */
+    emitNewMessage(partial?: Partial<ImMessage>): ImMessage;
+    setUnread(count: number): void;
+    calls(): DevRecordedCall[];
+    currentUserId(): string;
+    selfInfo(): ImSelfInfo;
+    /** Queues answers of the next calls of one operation. */
+    script(op: 'init' | 'login' | 'logout' | 'setSelfInfo', ...results: ImResult[]): void;
+  };
+  permissions: {
+    set(name: PermissionName, status: PermissionStatus): void;
+    /** Answers of the next requests of `name`, each after `delayMs`. */
+    script(name: PermissionName, answers: PermissionStatus[], delayMs?: number): void;
+    status(name: PermissionName): Promise<PermissionStatus>;
+    /** Requests whose answer is still being waited for. */
+    pending(): number;
+    calls(): DevRecordedCall[];
+    /** Back to the fresh-install statuses, no scripts. */
+    reset(): void;
+  };
+  lifecycle: {
+    resume(): void;
+    pause(): void;
+    openUrl(url: string): void;
+    /** The system back key. */
+    back(canGoBack?: boolean): void;
+    calls(): DevRecordedCall[];
+  };
+  network: {
+    setConnected(connected: boolean): void;
+  };
+  wechat: {
+    calls(): DevRecordedCall[];
+    setInstalled(installed: boolean): void;
+    setLaunchResult(result: WechatLaunchResult): void;
+    emitResponse(response: WechatResponse): void;
+  };
+  outsideApps: {
+    calls(): DevRecordedCall[];
+    setInstalled(scheme: string, installed: boolean): void;
+  };
+  appUpdate: {
+    calls(): DevRecordedCall[];
+  };
+  map: {
+    calls(): DevRecordedCall[];
+    /** Delivers a location fix while location is running. */
+    emitLocation(location: MapLocation): void;
+    /** The fix delivered on each start. */
+    setFix(location: MapLocation): void;
+  };
+  gallery: {
+    /** File names of the pictures saved so far. */
+    saved(): string[];
+    setSaveFails(fails: boolean): void;
+  };
+}
+
+declare global {
+  interface Window {
+    __cwaj?: CwajDevControl;
+  }
+}

@@ -1,0 +1,40 @@
+import { WebPlugin } from '@capacitor/core';
+import type { AliPaySignRequest, AndroidBackDesktopPlugin, IosChannelPlugin, OpenMapRequest } from './index';
+
+/** The text that is signed: the parameters in their given order, as k=v joined by "&". */
+export function signingText(payParams: Record<string, string>): string {
+  return Object.entries(payParams)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&');
+}
+
+async function sha256Hex(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Browser stand-in. A web page can't move the app to the background, so
+ * `backDesktop` answers false. `android_aliPay` signs nothing for real: it
+ * answers the SHA-256 hex of key + parameter text, a stable placeholder that
+ * lets the pay flow be followed in the browser; the acquirer rejects it.
+ */
+export class AndroidBackDesktopWeb extends WebPlugin implements AndroidBackDesktopPlugin {
+  async backDesktop(): Promise<{ value: boolean }> {
+    return { value: false };
+  }
+
+  async android_aliPay(options: AliPaySignRequest): Promise<{ value: string }> {
+    if (!options || typeof options.rsaCusprikey !== 'string' || !options.payParams) {
+      throw new Error('payParams and rsaCusprikey are required');
+    }
+    return { value: await sha256Hex(options.rsaCusprikey + signingText(options.payParams)) };
+  }
+}
+
+/** Browser stand-in: there is no system map app to open. */
+export class IosChannelWeb extends WebPlugin implements IosChannelPlugin {
+  async openMap(_options: OpenMapRequest): Promise<{ value: boolean }> {
+    return { value: false };
+  }
+}

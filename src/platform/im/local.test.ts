@@ -30,7 +30,14 @@ describe('LocalIm', () => {
     await im.logout();
     expect(im.currentUserId).toBe('');
     expect(await im.setSelfInfo({ faceUrl: 'x' })).toMatchObject({ code: ImErrorCode.notLoggedIn });
-    expect(im.calls.map((c) => c.op)).toEqual(['init', 'login', 'login', 'setSelfInfo', 'logout', 'setSelfInfo']);
+    expect(im.calls.map((c) => c.op)).toEqual([
+      'init',
+      'login',
+      'login',
+      'setSelfInfo',
+      'logout',
+      'setSelfInfo',
+    ]);
     expect(im.calls[2]).toEqual({ op: 'login', args: ['u1', 'sig'] });
   });
 
@@ -68,9 +75,24 @@ describe('LocalIm', () => {
     im.onTotalUnreadChanged((n) => counts.push(n));
 
     im.emitNewMessage();
-    im.emitNewMessage({ elemType: ImElemType.image, sender: 'a2', nickName: '李经理', faceUrl: 'http://x/f.png' });
-    expect(messages[0]).toMatchObject({ elemType: 1, text: '您好', sender: 'agent001', conversationID: 'c2c_agent001' });
-    expect(messages[1]).toMatchObject({ elemType: 3, sender: 'a2', conversationID: 'c2c_a2', nickName: '李经理' });
+    im.emitNewMessage({
+      elemType: ImElemType.image,
+      sender: 'a2',
+      nickName: '李经理',
+      faceUrl: 'http://x/f.png',
+    });
+    expect(messages[0]).toMatchObject({
+      elemType: 1,
+      text: '您好',
+      sender: 'agent001',
+      conversationID: 'c2c_agent001',
+    });
+    expect(messages[1]).toMatchObject({
+      elemType: 3,
+      sender: 'a2',
+      conversationID: 'c2c_a2',
+      nickName: '李经理',
+    });
     expect(messages[1].text).toBeUndefined();
     expect(messages[0].msgID).not.toBe(messages[1].msgID);
     expect(counts).toEqual([1, 2]);

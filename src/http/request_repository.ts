@@ -1,5 +1,403 @@
+import { AppValues } from '../app/app_values';
+import { showToast } from '../framework/toast';
+import { GlobalRentHouseSearchParams } from '../res/global_rent_house_search_params';
+import { GlobalUserInfo } from '../res/global_user_info';
+import { settings } from '../settings';
+import { NetError } from './net_error';
+import { q, Request, type Fail, type Success } from './request';
+import { RequestApi } from './request_api';
+
+const user = () => GlobalUserInfo.userinfo;
+const product = () => settings.productCode;
+/** Values read at start; null until the start-up has read them. */
+const orNull = (v: string) => (v === '' ? null : v);
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+type Shape = 'object' | 'list' | 'any';
+
+/**
+ * The success forwarder: checks the shape of the value, optionally takes a
+ * member out of it, and hands it on. A value of another shape fails the request.
+ */
+function forward(fail: Fail, success: Success, shape: Shape = 'object', pick?: (v: Record<string, unknown>) => unknown) {
+  return (value: unknown) => {
+    const ok = shape === 'any' || (shape === 'list' ? Array.isArray(value) : isObject(value));
+    if (!ok) {
+      showToast(NetError.unknown.message);
+      fail(NetError.unknown.code, NetError.unknown.message);
+      return;
+    }
+    if (!pick) {
+      success(value);
+      return;
+    }
+    const member = pick(value as Record<string, unknown>);
+    if (member === undefined) {
+      showToast(NetError.unknown.message);
+      fail(NetError.unknown.code, NetError.unknown.message);
+      return;
+    }
+    success(member);
+  };
+}
+
+const noop: Fail = () => {};
+
+export interface OldHouseListFilter {
+  XiaoQuID: string;
+  SortType: string;
+  Price: string;
+  H_Shi: string;
+  ZooonID: string;
+  StreetID: string;
+  Area: string;
+  BiaoQian: string;
+  Direction: string;
+  Fitment: string;
+  Floor: string;
+  Purpose: string;
+  Elevator: string;
+  House_Prop: string;
+  Frame: string;
+}
+
+export interface NewHouseSearch {
+  dialog: boolean;
+  name: string;
+  page?: number;
+  District?: string;
+  SelectedArea?: string;
+  SelectedHouseCategory?: string;
+  SelectedHouseLayout?: string;
+  SelectedSaleStatus?: string;
+  TotalPrice?: string;
+  maximumPrice?: string;
+  minmumPrice?: string;
+}
+
 /**
  * One operation per server endpoint. Each takes its inputs, then a failure
  * callback (code, message) and a success callback (one JSON value).
  */
-export class RequestRepository {}
+export class RequestRepository {
+  // ---------------------------------------------------------------- app shell
+
+  addTrackEventRequest(properties: Record<string, unknown>, fail: Fail, success: Success): void {
+    Request.post(RequestApi.addTrackEvent_url, properties, fail, forward(fail, success), false, true);
+  }
+
+  getAppLatestVersion(versionCode: string, success: Success): void {
+    Request.post(RequestApi.getAppLatestVersion, { versionCode, appType: 0 }, noop, forward(noop, success), false, true);
+  }
+
+  saveShareInfoRequest(houseId: string, houseType: string, path: string, query: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.saveShareInfo_url,
+      { houseId, houseType, jobNumber: user().jobNumber, customerId: user().customerId, path, query },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------- home
+
+  getHomeHouseRequest(fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.getIndexList_url,
+      { product: product(), current: '0', openId: user().customerOpenId, customerId: user().customerId },
+      fail,
+      forward(fail, success),
+    );
+  }
+
+  getAdRequest(fail: Fail, success: Success): void {
+    Request.post(RequestApi.get_ad_url, { adCategory: '小程序', dPosition: '首页轮播图' }, fail, forward(fail, success, 'list'));
+  }
+
+  // ---------------------------------------------------------------- login
+
+  sendCodeRequest(phoneNumber: string, fail: Fail, success: Success): void {
+    Request.post(RequestApi.sendVerificationCodeByLogin_url, { phoneNumber }, fail, forward(fail, success, 'any'));
+  }
+
+  SendVerificationVoiceCodeRequest(phoneNumber: string, type: number, fail: Fail, success: Success): void {
+    Request.post(RequestApi.SendVerificationVoiceCode_url, { phoneNumber, type }, fail, forward(fail, success, 'any'));
+  }
+
+  passwordLoginRequest(phoneNumber: string, password: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.appLoginByPhoneNumber_url,
+      {
+        phoneNumber,
+        password,
+        status: '2',
+        appVersion: orNull(AppValues.deviceAppVersion),
+        appMobileSignal: orNull(AppValues.deviceModel),
+      },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  checkCodeRequest(phoneNumber: string, verificationCode: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.appLoginByPhoneNumber_url,
+      {
+        phoneNumber,
+        verificationCode,
+        status: '1',
+        appVersion: orNull(AppValues.deviceAppVersion),
+        appMobileSignal: orNull(AppValues.deviceModel),
+      },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------- search
+
+  getSearchOldHouseRequest(name: string, fail: Fail, success: Success): void {
+    Request.post(RequestApi.getEstateListByName_url, { name }, fail, forward(fail, success), true, true);
+  }
+
+  submitHelpMeToFindHouseInfo(
+    budget: string,
+    district: string,
+    houseLayout: string,
+    preference: string,
+    specialRequirement: string,
+    whichTimeHomeBuyer: string,
+    fail: Fail,
+    success: Success,
+  ): void {
+    Request.post(
+      RequestApi.submitHelpMeToFindHouseInfo_url,
+      {
+        customerId: user().customerId,
+        product: 'cwaj_mini',
+        whichTimeHomeBuyer,
+        preference,
+        houseLayout,
+        specialRequirement,
+        district,
+        budget,
+      },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------- news
+
+  newsTitleRequest(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getNewsTypeList_url, {}, fail, forward(fail, success), false, true);
+  }
+
+  newsListRequest(newsTypeId: string, page: number, fail: Fail, success: Success): void {
+    const url = `${RequestApi.getNewsList_url}?isPublic=0&size=10&page=${q(page)}&newsTypeId=${q(newsTypeId)}`;
+    Request.get(url, {}, fail, forward(fail, success), false, true);
+  }
+
+  newsDetailRequest(newsId: string, fail: Fail, success: Success): void {
+    Request.get(RequestApi.getNewsDetail_url + q(newsId), {}, fail, forward(fail, success), false, true);
+  }
+
+  // ---------------------------------------------------------------- listings
+
+  /** One page of the second-hand list; rows under "Data". */
+  oldHouseListRequest(page: number, dialog: boolean, f: OldHouseListFilter, fail: Fail, success: Success): void {
+    const first = page <= 1;
+    Request.post(
+      RequestApi.getFangYuanList_url,
+      {
+        Name: '',
+        XiaoQuID: f.XiaoQuID,
+        PageIndex: first ? '' : page - 1,
+        PageSize: first ? '' : 10,
+        SortType: f.SortType,
+        Price: f.Price,
+        H_Shi: f.H_Shi,
+        ZooonID: f.ZooonID,
+        StreetID: f.StreetID,
+        Area: f.Area,
+        BiaoQian: f.BiaoQian,
+        Direction: f.Direction,
+        Fitment: f.Fitment,
+        Floor: f.Floor,
+        Purpose: f.Purpose,
+        Elevator: f.Elevator,
+        House_Prop: f.House_Prop,
+        Frame: f.Frame,
+      },
+      fail,
+      forward(fail, success, 'object', (body) => (Array.isArray(body.Data) ? body.Data : undefined)),
+      dialog,
+      true,
+    );
+  }
+
+  getSearchNewHouseRequest(s: NewHouseSearch, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.getCommercialHousingList_url,
+      {
+        name: s.name,
+        pageSize: '10',
+        current: s.page ?? 1,
+        District: s.District ?? '',
+        SelectedArea: s.SelectedArea ?? '',
+        SelectedHouseCategory: s.SelectedHouseCategory ?? '',
+        SelectedHouseLayout: s.SelectedHouseLayout ?? '',
+        SelectedSaleStatus: s.SelectedSaleStatus ?? '',
+        SortType: '',
+        TotalPrice: s.TotalPrice ?? '',
+        MaximumPrice: s.maximumPrice ?? '',
+        MinmumPrice: s.minmumPrice ?? '',
+        customerId: user().customerId,
+      },
+      fail,
+      forward(fail, success),
+      s.dialog,
+      true,
+    );
+  }
+
+  getNewRentHouseListRequest(dialog: boolean, fail: Fail, success: Success): void {
+    const p = GlobalRentHouseSearchParams;
+    Request.post(
+      RequestApi.newRentHouse_list_url,
+      {
+        area: p.area,
+        direction: p.direction,
+        elevator: p.elevator,
+        feature: p.feature,
+        fitment: p.fitment,
+        floor: p.floor,
+        hshi: p.hShi,
+        name: '',
+        pageIndex: 1,
+        pageSize: 30,
+        price: p.price,
+        purpose: p.purpose,
+        sortType: p.sortType,
+        streetID: p.streetid === '0' ? '' : p.streetid,
+        zooonID: p.zoonid === '0' ? '' : p.zoonid,
+      },
+      fail,
+      forward(fail, success),
+      dialog,
+      true,
+    );
+  }
+
+  listedListRequest(dialog: boolean, page: number, fail: Fail, success: Success): void {
+    Request.get(
+      `${RequestApi.guapai_list_url}?page=${q(page)}&listRows=100`,
+      {},
+      fail,
+      forward(fail, success, 'object', (data) => (Array.isArray(data.data) ? data.data : undefined)),
+      dialog,
+      false,
+    );
+  }
+
+  deListedListRequest(fail: Fail, success: Success): void {
+    Request.get(
+      RequestApi.zhaipai_list_url,
+      {},
+      fail,
+      forward(fail, success, 'object', (data) => (Array.isArray(data.data) ? data.data : undefined)),
+    );
+  }
+
+  dealListRequest(page: number, fail: Fail, success: Success): void {
+    Request.get(`${RequestApi.deal_list_url}?page=${q(page)}&listRows=100`, {}, fail, forward(fail, success), true, true);
+  }
+
+  // ---------------------------------------------------------------- details
+
+  oldHouseDetailRequest(fangYuanId: string, houseType: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.GetFangYuanDetail_url,
+      { fangYuanId, customerId: user().customerId, houseType },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  /** Called back only on code 200; any other answer is dropped. */
+  newHouseDetailRequest(id: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.GetCommercialHousingDetail_url,
+      { customerId: user().customerId, id, product: product() },
+      fail,
+      forward(fail, (body) => {
+        if ((body as Record<string, unknown>).code === 200) success(body);
+      }),
+      true,
+      true,
+    );
+  }
+
+  getCommericalHouseLayoutListRequst(houseId: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.GetCommericalHouseLayoutList_url,
+      { houseId, product: product(), type: '' },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  getNewRentHouseDetailRequest(fangYuanId: number, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.newRentHouse_detail_url,
+      { fangYuanId, customerid: user().customerId },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  deListedDetailRequest(HID: string, fail: Fail, success: Success): void {
+    Request.get(`${RequestApi.zhaipai_detail_url}?HID=${q(HID)}`, {}, fail, forward(fail, success), true, true);
+  }
+
+  // ---------------------------------------------------------------- follow buttons
+
+  private focus(url: string, houseId: string, fail: Fail, success: Success): void {
+    Request.post(url, { customerId: user().customerId, houseId, product: product() }, fail, forward(fail, success), false, true);
+  }
+
+  addFocusSecondHandHouse(houseId: string, fail: Fail, success: Success): void {
+    this.focus(RequestApi.addFocusSecondHandHouse_url, houseId, fail, success);
+  }
+
+  addFocusCommercialHousingInfo(houseId: string, fail: Fail, success: Success): void {
+    this.focus(RequestApi.addFocusCommercialHousingInfo_url, houseId, fail, success);
+  }
+
+  deleteFocusCommercialHousingInfo(houseId: string, fail: Fail, success: Success): void {
+    this.focus(RequestApi.deleteFocusCommercialHousingInfo_url, houseId, fail, success);
+  }
+
+  // ---------------------------------------------------------------- chain stores
+
+  getShopList(params: Record<string, unknown>, fail: Fail, success: Success): void {
+    Request.post(RequestApi.getShopList, params, fail, forward(fail, success), false, true);
+  }
+}

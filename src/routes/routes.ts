@@ -1,21 +1,142 @@
-import type { RouteDef } from '../framework/navigator';
+import type { LoadedRoute, RouteDef, PageKind } from '../framework/navigator';
+import { settings } from '../settings';
 import { NotFoundPage } from '../ui/page/dev/dev_route_page';
 
-const dev = (name: string, title: string, controller: string): RouteDef => ({
-  name,
-  kind: 'C',
-  load: async () => {
-    const { makeDevRoutePage } = await import('../ui/page/dev/dev_route_page');
-    return { page: makeDevRoutePage(title, controller) };
-  },
-});
+/** [route name, page class, how the page is built, binding class, controllers it registers] */
+type Row = readonly [string, string, PageKind, string, readonly string[]];
 
-/** The app's named routes. */
+/** The named routes, in the table's order. Names are case-sensitive and spelt as the screens use them. */
+export const ROUTE_TABLE: readonly Row[] = [
+  ['/login', 'LoginPage', 'C', 'LoginBinding', ['LoginController']],
+  ['/splash', 'SplashPage', 'C', 'SplashBinding', ['SplashController']],
+  ['/mainPage', 'MainPage', 'C', 'MainBinding', ['HomeContoller', 'NewsListController', 'MyHomeController', 'MessageController']],
+  ['/oldHousesPage', 'OldHousesPage', 'K', 'OldHusesBinding', ['OldHousesController']],
+  ['/newHousesPage', 'NewHousePage', 'G', 'NewHousesBinding', ['NewHousesController']],
+  ['/searchPage', 'SearchPage', 'G', 'SearchBinding', ['SearchController']],
+  ['/adviserPage', 'AdviserPage', 'C', 'AdviserBinding', ['AdviserController']],
+  ['/notaryHallPage', 'NotaryHallPage', 'C', 'NotaryHallBinding', ['NotaryHallController']],
+  ['/communityStewardPage', 'CommunityStewardPage', 'C', 'CommunityStewardbinding', ['CommunityStewardController']],
+  ['/bindIdentityPage', 'BindIdentityPage', 'C', 'BindIdentityBinding', ['BindIdentityController']],
+  ['/webViewPage', 'WebViewPage', 'C', 'WebViewBinding', ['WebController']],
+  ['/replacementListingPage', 'ReplacementListingPage', 'C', 'ReplacementListingBinding', ['ReplacementListingController']],
+  ['/feedbackPage', 'FeedBackPage', 'C', 'FeedBackBinding', ['FeedBackController']],
+  ['/convenienceOfHotlinePage', 'ConvenienceOfHotlinePage', 'C', 'ConvenienceOfHotlineBinding', ['ConvenienceOfHotlineController']],
+  ['/myCommentPage', 'MyCommentPage', 'G', 'MyCommentBinding', ['MyCommentController']],
+  ['/myAttentionPage', 'MyAttentionPage', 'C', 'MyAttentionBinding', ['MyAttentionController']],
+  ['/myBrowsePage', 'MyBrowsePage', 'C', 'MyBrowseBinding', ['MyBrowseController']],
+  ['/myHousePage', 'MyHousePage', 'C', 'MyHouseBinding', ['MyHouseController']],
+  ['/myTicketPage', 'MyTicketPage', 'C', 'MyTicketBinding', ['MyTicketController']],
+  ['/myPresentPage', 'MyPresentPage', 'C', 'MyPresentBinding', ['MyPresentController']],
+  ['/postHousePage', 'PostHousePage', 'C', 'PostHouseBinding', ['PostHouseController']],
+  ['/creditReportingBranchesPage', 'CreditReportingBranchesPage', 'C', 'CreditReportingBranchesBinding', ['CreditReportingBranchesController']],
+  ['/oldHouseDetialPage', 'OldHouseDetailPage', 'C', 'OldHouseDetailBinding', ['OldHouseDetailController']],
+  ['/replacementListingDetailPage', 'ReplacementListingDetailPage', 'G', 'ReplacementListingDetailBinding', ['ReplacementListingDetailController']],
+  ['/delistedDetailPage', 'DelistedDetailPage', 'G', 'DelistedDetailBinding', ['DelistedDetailController']],
+  ['/newHouseDetialPage', 'NewHouseDetailPage', 'G', 'NewHouseDetailBinding', ['NewHouseDetailController']],
+  ['/newsDetailPage', 'NewsDetailPage', 'G', 'NewsDetailBinding', ['NewsDetailController']],
+  ['/businessesPage', 'BusinessesListPage', 'C', 'BusinessesListBinding', ['BusinessesListController']],
+  ['/housingmanagementPage', 'HousingManagementPage', 'C', 'HousingManagementBinding', ['HousingManagementController']],
+  ['/findHousesPage', 'FindHousesPage', 'C', 'FindHouseBinding', ['FindHousesController']],
+  ['/findHouseListPage', 'FindHouseListPage', 'C', 'FindHouseListBinding', ['FindHouseListController']],
+  ['/infomationPage', 'MyInfomationPage', 'C', 'MyInfomationBinding', ['MyInfomationController']],
+  ['/takeNotesPage', 'TakeNotesPage', 'C', 'TakeNotesBinding', ['TakeNotesController']],
+  ['/notaryConsultationPage', 'NotaryConsultationPage', 'C', 'NotaryConsultationBinding', ['NotaryConsultationController']],
+  ['/notaryBookingPage', 'NotaryBookingPage', 'C', 'NotaryBookingBinding', ['NotaryBookingController']],
+  ['/notaryAuditPage', 'NotaryAuditPage', 'C', 'NotaryAuditBinding', ['NotrayAuditController']],
+  ['/policyGuidancePage', 'PolicyGuidancePage', 'C', 'PolicyGuidanceBinding', ['PolicyGuidanceController']],
+  ['/couponCodeRedemptionPage', 'CouponCodeRedemptionPage', 'C', 'CouponCodeRedemptionBinding', ['CouponCodeRedemptionController']],
+  ['/searchCenterPage', 'SearchCenterPage', 'C', 'SearchCenterBinding', ['SearchCenterController']],
+  ['/GiftListPage', 'GiftListPage', 'C', 'GiftListBinding', ['GiftListController']],
+  ['/lookingLineUpPage', 'BusinessPage', 'C', 'BusinessBinding', ['BusinessController']],
+  ['/authenticationPage', 'AuthenticationPage', 'C', 'AuthenticationBinding', ['AuthenticationController']],
+  ['/authenticationListPage', 'AuthenticationListPage', 'C', 'AuthenticationListBinding', ['AuthenticationListController']],
+  ['/bookingPage', 'BookingPage', 'G', 'BookingBinding', ['BookingController']],
+  ['/subscribeRecordPage', 'SubscribeRecordPage', 'C', 'SubscribeRecordBinding', ['SubscribeRecordController']],
+  ['/subscribeDetail', 'SubscribleDetailPage', 'C', 'SubscribleDetailBinding', ['SubscribleDetailController']],
+  ['/intermediaryContractsaPage', 'IntermediaryContractsaPage', 'C', 'IntermediaryContractsaBinding', ['IntermediaryContractsController']],
+  ['/contractListPage', 'ContractListPage', 'C', 'ContractListBinding', ['ContractListController']],
+  ['/contractBindPage', 'ContractBindPage', 'C', 'ContractBindBinding', ['ContactBindController']],
+  ['/contractWebPage', 'ContractWebPage', 'C', 'ContractWebBinding', ['ContractWebController']],
+  ['/lendProcessPage', 'LendProcessPage', 'C', 'LendProcessBinding', ['LendProcessController']],
+  ['/monthlyInterestPaymentPage', 'MonthlyInterestPaymentPage', 'C', 'MonthlyInterestPaymentBinding', ['MonthlyInterestPaymentController']],
+  ['/upfrontCostPage', 'UpfrontCostPage', 'C', 'UpfrontCostBinding', ['UpfrontCostController']],
+  ['/taxCalulationPage', 'TaxCalculationPage', 'C', 'TaxCalculationBinding', ['TaxCalculationController']],
+  ['/privatePropertyPage', 'PrivatePropertyPage', 'C', 'PrivatePropertyBinding', ['PrivatePropertyController']],
+  ['/qualificationPage', 'QualificationPage', 'C', 'QualificationBinding', ['QualificationController']],
+  ['/loanCalculationPage', 'LoanCalculationPage', 'C', 'LoanCalculationBinding', ['LoanCalculationController']],
+  ['/assessmentPage', 'AssessmentPage', 'C', 'AssessmentBinding', ['AssessmentController']],
+  ['/myAssessmentPage', 'MyAssessmentPage', 'C', 'MyAssessmentBinding', ['MyAssessmentController']],
+  ['/customerCollectPage', 'CustomerCollectPage', 'C', 'CustomerCollectBinding', ['CustomerCollectController']],
+  ['/addCustomerCollect', 'AddCustomerCollectPage', 'C', 'AddCustomerCollectBinding', ['AddCustomerCollectController']],
+  ['/bioassayPage', 'BioassayPage', 'C', 'BioassayBinding', ['BioassayController']],
+  ['/payListPage', 'PayListPage', 'C', 'PayListBinding', ['PayListController']],
+  ['/payDetailPage', 'PayDetailPage', 'C', 'PayDetailBinding', ['PayDetailController']],
+  ['/chatPage', 'Chat', 'C', 'ChatBinding', ['ChatController']],
+  ['/progressQueryPage', 'ProgressQueryPage', 'C', 'ProgressQueryBinding', ['ProgressQueryController']],
+  ['/mySettingsPage', 'MySettingsPage', 'C', 'MySettingsBinding', ['MySettingsController']],
+  ['/editPasswordPage', 'EditPasswordPage', 'C', 'EditPasswordBinding', ['EditPasswordController']],
+  ['/processQueryPahe', 'ProcessQueryPage', 'C', 'ProcessQueryBinding', ['ProcessQueryController']],
+  ['/houseReportPage', 'HouseReportPage', 'C', 'HouseReportBinding', ['HouseReportController']],
+  ['/selectTemplatePage', 'SelectTemplatePage', 'C', 'SelectTemplateBinding', ['SelectTemplateController']],
+  ['/generateAPosterPage', 'GenerateAPosterPage', 'C', 'GenerateAPosterBinding', ['GenerateAPosterController']],
+  ['/chooseBusinessPage', 'ChooseBusinessPage', 'C', 'ChooseBusinessBinding', ['ChooseBusinessController']],
+  ['/chooseHousePage', 'ChooseHousePage', 'C', 'ChooseHouseBinding', ['ChooseHouseController']],
+  ['/affirmBusinessPage', 'AffirmBusinessPage', 'C', 'AffirmBusinessBinding', ['AffirmBusinessController']],
+  ['/answerQuestionPage', 'AnswerQuestionPage', 'C', 'AnswerQuestionBinding', ['AnswerQuestionController']],
+  ['/notaryAuditDetailPage', 'NotaryAuditDetailPage', 'C', 'NotaryAuditDetailBinding', ['NotaryAuditDetailController']],
+  ['/hisSendMessageInfoListPage', 'HisSendMessageInfoListPage', 'C', 'HisSendMessageInfoListBinding', ['HisSendMessageInfoListController']],
+  ['/rentListPage', 'RentListPage', 'G', 'RentListBinding', ['RentListController']],
+  ['/rentDetaiLPage', 'RentDetailPage', 'C', 'RentDetailBinding', ['RentDetailController']],
+];
+
+/** Routes that open again on top of themselves: the house lists and house detail pages. */
+const DUPLICATES_ALLOWED = new Set([
+  '/oldHousesPage',
+  '/newHousesPage',
+  '/rentListPage',
+  '/oldHouseDetialPage',
+  '/newHouseDetialPage',
+  '/rentDetaiLPage',
+]);
+
+/** Screens that are built: route name to the module that exports its `page` and `binding`. */
+const BUILT: Record<string, () => Promise<LoadedRoute>> = {
+  '/splash': () => import('../ui/page/splash_page/splash_page'),
+};
+
+function devLoader(row: Row): () => Promise<LoadedRoute> {
+  return async () => {
+    const { makeDevRoute } = await import('../ui/page/dev/dev_route_page');
+    return makeDevRoute(row[1], row[3], row[4]);
+  };
+}
+
+function toDef(row: Row): RouteDef {
+  return {
+    name: row[0],
+    kind: row[2],
+    load: BUILT[row[0]] ?? devLoader(row),
+    allowDuplicates: DUPLICATES_ALLOWED.has(row[0]),
+  };
+}
+
+/** Development screens, present only in builds with the development control surface. */
+const DEV_ROUTES: RouteDef[] = [];
+
+let routePage: RouteDef[] | undefined;
+
 export const Routes = {
-  routePage: [
-    dev('/', 'SplashPage', 'SplashController'),
-    dev('/login', 'LoginPage', 'LoginController'),
-    dev('/mainPage', 'MainPage', 'HomeContoller'),
-  ] as RouteDef[],
+  /** The route list, built at its first read and then kept. The splash is also the home "/". */
+  get routePage(): RouteDef[] {
+    if (!routePage) {
+      const splash = ROUTE_TABLE.find((r) => r[0] === '/splash')!;
+      routePage = [
+        { ...toDef(splash), name: '/' },
+        ...ROUTE_TABLE.map(toDef),
+        ...(settings.devControl ? DEV_ROUTES : []),
+      ];
+    }
+    return routePage;
+  },
   notFoundPage: NotFoundPage,
 };

@@ -25,7 +25,7 @@ if (!window.matchMedia) {
 }
 
 // lottie-web draws on a canvas at import time; jsdom has none.
-HTMLCanvasElement.prototype.getContext = function getContext() {
+HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement) {
   const noop = () => {};
   return new Proxy(
     {},

@@ -1,25 +1,9 @@
-import Lottie from 'lottie-react';
-import { useEffect, useState } from 'react';
+import { Lottie } from 'lottie-react';
 import { assetUrl } from '../res/assets';
 
-const cache = new Map<string, Promise<object>>();
-
-function loadAnimation(path: string): Promise<object> {
-  let p = cache.get(path);
-  if (!p) {
-    p = fetch(assetUrl(path)).then((r) => {
-      if (!r.ok) throw new Error(`animation ${path}: ${r.status}`);
-      return r.json() as Promise<object>;
-    });
-    p.catch(() => cache.delete(path));
-    cache.set(path, p);
-  }
-  return p;
-}
-
 /**
- * An animation from the app's assets. The box keeps its size while the
- * animation loads, so nothing moves when it arrives.
+ * An animation from the app's assets, in a box of fixed size so that nothing
+ * moves while it loads.
  */
 export function LottieAsset({
   path,
@@ -32,19 +16,10 @@ export function LottieAsset({
   height?: number;
   loop?: boolean;
 }) {
-  const [data, setData] = useState<object | null>(null);
-  useEffect(() => {
-    let alive = true;
-    loadAnimation(path)
-      .then((d) => {
-        if (alive) setData(d);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [path]);
-  const box = { width, height: height ?? width };
-  if (!data) return <div style={box} aria-hidden />;
-  return <Lottie animationData={data} loop={loop} autoplay style={box} />;
+  const box = { width, height: height ?? width, display: 'inline-block' };
+  return (
+    <div style={box} aria-hidden>
+      <Lottie src={assetUrl(path)} loop={loop} autoplay style={{ width: '100%', height: '100%' }} />
+    </div>
+  );
 }

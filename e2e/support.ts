@@ -1,0 +1,96 @@
+import { expect, type Page } from '@playwright/test';
+import type { CwajDevControl } from '../src/platform/dev_control_types';
+
+export const CONTROL = 'http://127.0.0.1:4310/__control';
+
+export interface SampleUser {
+  phoneNumber: string;
+  customerId: string;
+  customerOpenId?: string;
+  token: string;
+  nickName?: string;
+  avatar?: string;
+  userSig: string;
+  jobNumber?: string;
+  idCardNumber?: string;
+}
+
+/**
+ * Seeds the device storage before the app starts, as an earlier login would
+ * have left it: the record under "user_info" and the secrets in secure storage.
+ */
+export async function seedUser(page: Page, user: SampleUser): Promise<void> {
+  await page.addInitScript((u) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const record = {
+      phoneNumber: u.phoneNumber,
+      token: '',
+      customerId: u.customerId,
+      customerOpenId: u.customerOpenId ?? '',
+      nickName: u.nickName ?? '',
+      avatar: u.avatar ?? '',
+      userSig: '',
+      jobNumber: u.jobNumber ?? '',
+      idCardNumber: u.idCardNumber ?? '',
+    };
+    localStorage.setItem('CapacitorStorage.user_info', 's:' + JSON.stringify(record));
+    localStorage.setItem('cwaj.secure.user_token', u.token);
+    localStorage.setItem('cwaj.secure.user_sig', u.userSig);
+  }, user);
+}
+
+/** Seeds plain preference values (e.g. {"homeOneKey": "1"}) before the app starts. */
+export async function seedPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.addInitScript((p) => {
+    for (const [k, v] of Object.entries(p)) {
+      if (localStorage.getItem('CapacitorStorage.' + k) === null) localStorage.setItem('CapacitorStorage.' + k, 's:' + v);
+    }
+  }, prefs);
+}
+
+/** Opens the app and waits until the start-up has run and the control surfaces are there. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => !!(window as any).__cwajApp && !!window.__cwaj);
+}
+
+/** Runs a call on the platform's development control surface. */
+export function dev<T>(page: Page, fn: (c: CwajDevControl) => T): Promise<T> {
+  return page.evaluate(`(${fn.toString()})(window.__cwaj)`) as Promise<T>;
+}
+
+/** Runs a call on the app's development hooks. */
+export function app<T>(page: Page, fn: (a: any) => T): Promise<T> {
+  return page.evaluate(`(${fn.toString()})(window.__cwajApp)`) as Promise<T>;
+}
+
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await expect.poll(() => app(page, (a) => a.currentRoute())).toBe(name);
+}
+
+export async function resetStandIn(): Promise<void> {
+  await fetch(`${CONTROL}/reset`, { method: 'POST' });
+}
+
+export interface LoggedRequest {
+  role: string;
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export async function requestLog(path?: string): Promise<LoggedRequest[]> {
+  const res = await fetch(`${CONTROL}/log${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+  const json = (await res.json()) as { entries?: LoggedRequest[] } | LoggedRequest[];
+  return Array.isArray(json) ? json : (json.entries ?? []);
+}
+
+export async function force(spec: Record<string, unknown>): Promise<void> {
+  await fetch(`${CONTROL}/force`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(spec),
+  });
+}

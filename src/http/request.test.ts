@@ -1,0 +1,218 @@
+import { Toast } from 'antd-mobile';
+import { container } from '../framework/container';
+import { dialogs } from '../framework/dialog';
+import { navigation } from '../framework/navigator';
+import { useLocalPlatform } from '../platform';
+import { GlobalUserInfo } from '../res/global_user_info';
+import { UserEntity } from '../res/user_entity';
+import { settings } from '../settings';
+import { installMemoryStore } from '../test/fakes';
+import { control, loginRecord, requestLog } from '../test/stand_in_client';
+import { SpUtil } from '../util/save/sp_util';
+import { HttpRequest } from './http_request';
+import { Method } from './method';
+import { maskParams, maskUrl, Request } from './request';
+import { RequestApi } from './request_api';
+
+const vaz = settings.servers.vaz_server;
+const rore = settings.servers.rore_server;
+
+/** Runs a request and resolves with what reached the callbacks. */
+function call(
+  run: (fail: (c: number, m: string) => void, ok: (v: unknown) => void) => void,
+  waitMs = 1500,
+): Promise<{ fail?: [number, string]; ok?: unknown; none?: true }> {
+  return new Promise((resolve) => {
+    const t = setTimeout(() => resolve({ none: true }), waitMs);
+    run(
+      (c, m) => {
+        clearTimeout(t);
+        resolve({ fail: [c, m] });
+      },
+      (v) => {
+        clearTimeout(t);
+        resolve({ ok: v });
+      },
+    );
+  });
+}
+
+async function loginAs(phone: string): Promise<UserEntity> {
+  const user = UserEntity.fromJson(await loginRecord(phone));
+  SpUtil.putUserInfo(user);
+  GlobalUserInfo.userinfo = user;
+  return user;
+}
+
+describe('request pipeline against the stand-in servers', () => {
+  let toasts: string[];
+  beforeEach(async () => {
+    container.reset();
+    dialogs.closeAll();
+    HttpRequest.resetForTest();
+    useLocalPlatform();
+    await installMemoryStore();
+    GlobalUserInfo.userinfo = new UserEntity();
+    await control('reset', {});
+    toasts = [];
+    vi.spyOn(Toast, 'show').mockImplementation((p) => {
+      toasts.push(typeof p === 'string' ? p : String((p as { content: unknown }).content));
+      return { close: () => {} } as never;
+    });
+  });
+
+  it('without a network: toast, code 1000, nothing sent', async () => {
+    const { localPlatform } = await import('../platform');
+    localPlatform().network.setConnected(false);
+    const got = await call((f, s) => Request.post(RequestApi.get_ad_url, { a: 1 }, f, s, false));
+    expect(got.fail).toEqual([1000, '网络异常，请检查你的网络！']);
+    expect(toasts).toEqual(['网络异常，请检查你的网络！']);
+    expect(await requestLog('ad/getAd')).toHaveLength(0);
+  });
+
+  it('a POST sends its JSON body in key order with the bare token; GET sends no body and the form type', async () => {
+    const typeSet: boolean[] = [];
+    const create = HttpRequest.createInstance;
+    vi.spyOn(HttpRequest, 'createInstance').mockImplementation((isJson) => {
+      typeSet.push(isJson);
+      return create(isJson);
+    });
+    const user = await loginAs('13820011234');
+    await call((f, s) => Request.post(`${vaz}ad/getAd`, { z: 1, a: '2', m: null }, f, s, false, true));
+    const [post] = await requestLog('ad/getAd');
+    expect(post.bodyText).toBe('{"z":1,"a":"2","m":null}');
+    expect(post.headers['content-type']).toContain('application/json');
+    expect(post.headers.authorization).toBe(user.token);
+    await call((f, s) => Request.get(RequestApi.getNewsTypeList_url, {}, f, s, false, true));
+    await call((f, s) => Request.get(`${vaz}ad/getAd`, {}, f, s, false, true));
+    const gets = (await requestLog('ad/getAd')).filter((e) => e.method === 'GET');
+    expect(gets[0].bodyText ?? '').toBe('');
+    // With nothing to send the browser drops the header; the client is still set to the form type.
+    expect(typeSet).toEqual([true, false, false]);
+  });
+
+  it('no Authorization to the mini-program host, nor to the notary office, even while logged in', async () => {
+    await loginAs('13820011234');
+    await call((f, s) => Request.get(RequestApi.getNewsTypeList_url, {}, f, s, false, true));
+    const [news] = await requestLog('mini/news/getNewsTypeList');
+    expect(news.role).toBe('rore');
+    expect(news.headers.authorization).toBeUndefined();
+    await call((f, s) => Request.get(`${settings.servers.gongzheng_server}getMaterial`, {}, f, s, false, true));
+    const notary = (await control('log')).entries.filter((e: { role: string }) => e.role === 'gongzheng');
+    expect(notary.length).toBeGreaterThan(0);
+    expect(notary[0].headers.authorization).toBeUndefined();
+    expect(rore).not.toBe(vaz);
+  });
+
+  it('with no stored user no request carries Authorization', async () => {
+    GlobalUserInfo.userinfo = UserEntity.fromJson({ token: 'held-in-memory-only', customerId: 'C9' });
+    await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    const [entry] = await requestLog('ad/getAd');
+    expect(entry.headers.authorization).toBeUndefined();
+  });
+
+  it('a 401 while logged in refreshes once and repeats the request with the new bare token', async () => {
+    const old = (await loginAs('13820011234')).token;
+    await control('expire-token', { token: old });
+    const got = await call((f, s) => Request.post(RequestApi.get_ad_url, { adCategory: '小程序', dPosition: '首页轮播图' }, f, s, true));
+    expect(Array.isArray(got.ok)).toBe(true);
+    const refreshes = await requestLog('SMSApi/getNewToken');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].method).toBe('GET');
+    expect(refreshes[0].headers.authorization).toBe(old);
+    const ads = await requestLog('ad/getAd');
+    expect(ads).toHaveLength(2);
+    const fresh = GlobalUserInfo.userinfo.token;
+    expect(fresh).not.toBe(old);
+    expect(ads[1].headers.authorization).toBe(fresh);
+    expect(SpUtil.getUserInfo()?.token).toBe(fresh);
+    expect(dialogs.isOpen).toBe(false);
+  });
+
+  it('a 401 on the repeated request is handed on, not refreshed again', async () => {
+    await loginAs('13820011234');
+    await control('force', { path: 'ad/getAd', times: 2, code: 401, body: { code: 401, message: '登录状态已过期' } });
+    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    expect(got.ok).toMatchObject({ code: 401 });
+    expect(await requestLog('SMSApi/getNewToken')).toHaveLength(1);
+  });
+
+  it('a refused refresh with "用户token有误！" logs out, opens the login and hands the answer to a raw operation', async () => {
+    const open = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+    const user = await loginAs('13820011234');
+    await control('expire-token', { token: user.token });
+    await control('refuse-refresh', { on: true });
+    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    expect(got.ok).toMatchObject({ message: '用户token有误！' });
+    expect(GlobalUserInfo.isLogin()).toBe(false);
+    expect(SpUtil.getUserInfo()).toBeNull();
+    expect(open).toHaveBeenCalledWith('/login');
+  });
+
+  it('a refused refresh on an unwrapping operation shows its message and calls neither callback', async () => {
+    vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+    const user = await loginAs('13820011234');
+    await control('expire-token', { token: user.token });
+    await control('refuse-refresh', { on: true });
+    const got = await call((f, s) => Request.post(RequestApi.get_ad_url, {}, f, s, false));
+    expect(got.none).toBe(true);
+    expect(toasts).toContain('用户token有误！');
+  });
+
+  it('HTTP 500 with a JSON body reaches a raw operation unchanged, without a toast', async () => {
+    await control('force', { path: 'ad/getAd', httpStatus: 500, body: { code: 500, message: 'm' } });
+    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    expect(got.ok).toEqual({ code: 500, message: 'm' });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['success false', { code: 200, message: 'm', success: false, data: null }, { none: true }, ['m']],
+    ['success true', { code: 200, message: 'ok', success: true, data: [1, 2] }, { ok: [1, 2] }, []],
+    ['not an envelope', { rows: [] }, { fail: [9999, '未知异常'] }, ['未知异常']],
+  ])('an unwrapping operation with %s', async (_n, body, expected, expectedToasts) => {
+    await control('force', { path: 'ad/getAd', body });
+    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false));
+    expect(got).toEqual(expected);
+    expect(toasts).toEqual(expectedToasts);
+  });
+
+  it('a bare text answer reaches a raw operation as text', async () => {
+    await control('force', { path: 'ad/getAd', text: 'http://127.0.0.1:4317/qr/1.png' });
+    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    expect(got.ok).toBe('http://127.0.0.1:4317/qr/1.png');
+  });
+
+  it('fills ":name" placeholders with encoded values and keeps the parameter in the body', async () => {
+    await call((f, s) => Request.post(`${vaz}ad/getAd?x=:id`, { id: '7&a=b' }, f, s, false, true));
+    const [entry] = await requestLog('ad/getAd');
+    expect(entry.url).toContain('x=7%26a%3Db');
+    expect(entry.bodyText).toBe('{"id":"7&a=b"}');
+  });
+
+  it('a server that answers nothing in time fails with 1004 "连接超时！"', async () => {
+    vi.spyOn(HttpRequest, 'createInstance');
+    const instance = HttpRequest.createInstance(true);
+    instance.defaults.timeout = 300;
+    await control('force', { path: 'ad/getAd', silence: true });
+    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true), 3000);
+    expect(got.fail).toEqual([1004, '连接超时！']);
+    expect(Method.GET).toBe('GET');
+  });
+});
+
+describe('debug masking', () => {
+  it.each([
+    [{ password: 'zw123456' }, { password: '******' }],
+    [{ verificationCode: '123456' }, { verificationCode: '******' }],
+    [{ phoneNumber: '13820011234' }, { phoneNumber: '138****34' }],
+    [{ idCard: '120101199001011234' }, { idCard: '120****34' }],
+    [{ name: '万科城' }, { name: '万科城' }],
+  ])('masks %j', (input, expected) => {
+    expect(maskParams(input)).toEqual(expected);
+  });
+
+  it('masks sensitive query values', () => {
+    expect(maskUrl('http://h/a?phone=13820011234&page=2')).toBe('http://h/a?phone=138****34&page=2');
+  });
+});

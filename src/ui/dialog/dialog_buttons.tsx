@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ScreenAdaper, ScreenUtil } from '../../util/screen/screen_adaper';
+import './base_dialog.css';
+
+interface BoxButtonProps {
+  text: ReactNode;
+  /** Design units, scaled by the width and height factors. */
+  width: number;
+  height: number;
+  /** Corner radius as given. */
+  radius: number;
+  /** Design font size, scaled. */
+  fontSize?: number;
+  /** CSS colour of the fill (filled) or of border and text (outlined). */
+  color: string;
+  onClick?: () => void;
+  testId?: string;
+}
+
+function boxStyle(p: BoxButtonProps): CSSProperties {
+  return {
+    width: ScreenAdaper.width(p.width),
+    height: ScreenAdaper.height(p.height),
+    borderRadius: p.radius,
+    fontSize: ScreenUtil.sp(p.fontSize ?? 14),
+  };
+}
+
+/** A filled box with its text centred in white. */
+export function FilledBoxButton(p: BoxButtonProps) {
+  return (
+    <button
+      type="button"
+      className="cw-dialog-button"
+      data-testid={p.testId}
+      style={{ ...boxStyle(p), background: p.color, color: '#FFFFFF' }}
+      onClick={p.onClick}
+    >
+      {p.text}
+    </button>
+  );
+}
+
+/** An outlined box: a 1-unit border and the text in the colour. */
+export function OutlinedBoxButton(p: BoxButtonProps) {
+  return (
+    <button
+      type="button"
+      className="cw-dialog-button"
+      data-testid={p.testId}
+      style={{ ...boxStyle(p), background: 'transparent', color: p.color, border: `1px solid ${p.color}` }}
+      onClick={p.onClick}
+    >
+      {p.text}
+    </button>
+  );
+}
+
+/** A borderless text button. */
+export function PlainTextButton({
+  children,
+  onClick,
+  style,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <button type="button" className="cw-dialog-text-button" style={style} onClick={onClick}>
+      {children}
+    </button>
+  );
+}

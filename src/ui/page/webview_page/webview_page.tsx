@@ -1,0 +1,142 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import { useCallback, useLayoutEffect } from 'react';
+import { useGetCommonView } from '../../../base/get/get_common_view';
+import { navigation } from '../../../framework/navigator';
+import { usePopInterceptor } from '../../../framework/navigator_view';
+import { useRouteEntry } from '../../../framework/route_context';
+import { Styles } from '../../../res/styles';
+import { AndroidBackTop } from '../../../util/android_back_top';
+import { ScreenAdaper } from '../../../util/screen/screen_adaper';
+import { WebController } from './web_controller';
+import { WebViewBinding } from './webview_binding';
+import { IframeWebView } from './widget/iframe_web_view';
+import { ToolBar } from './widget/tool_bar';
+
+/** The in-app web page ("/webViewPage"): one web address with the app's title bar. */
+export function WebViewPage() {
+  const c = useGetCommonView(WebController);
+  const entry = useRouteEntry();
+  const { webEntity } = c;
+
+  useLayoutEffect(() => {
+    c.closePage = () => {
+      if (entry && navigation.current === entry) navigation.pop();
+      else if (!entry) navigation.back();
+    };
+  }, [c, entry]);
+
+  // The back key leaves the page open and sends the app to the background.
+  const onSystemBack = useCallback(() => {
+    void AndroidBackTop.backDeskTop();
+    return true;
+  }, []);
+  usePopInterceptor(onSystemBack);
+
+  const back = () => c.back();
+
+  return (
+    <div
+      data-testid="webview-page"
+      style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'hidden' }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {!c.isHidden && (
+          <ToolBar
+            title={webEntity.title}
+            rightText=""
+            background={c.backgrountcolor}
+            arrowColor={c.titleColor}
+            titleColor={c.titleColor}
+            onBack={back}
+          />
+        )}
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {c.canLoad ? (
+            <IframeWebView
+              url={webEntity.url}
+              title={webEntity.title}
+              onCreated={(handle) => {
+                c.webController = handle;
+              }}
+              onChannelMessage={(channel, message) => c.onChannelMessage(channel, message)}
+            />
+          ) : (
+            <div
+              role="alert"
+              style={{ ...Styles.style_9F9EA6_14, padding: 30, textAlign: 'center' }}
+            >
+              无法打开此网页
+            </div>
+          )}
+        </div>
+      </div>
+
+      {c.isHidden && (
+        <button
+          type="button"
+          aria-label="返回"
+          data-testid="floating-back"
+          onClick={back}
+          style={{
+            position: 'absolute',
+            left: 15,
+            top: 35,
+            width: ScreenAdaper.width(45),
+            height: ScreenAdaper.height(25),
+            borderRadius: 9999,
+            border: 'none',
+            background: 'rgba(169, 169, 169, 0.6)',
+            color: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          <LeftOutline fontSize={20} />
+        </button>
+      )}
+
+      {webEntity.title === '流程查询' && (
+        <div
+          style={{
+            ...Styles.style_white_16_bold,
+            position: 'absolute',
+            top: 35,
+            left: 100,
+            right: 100,
+            textAlign: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          流程查询
+        </div>
+      )}
+
+      {webEntity.isSaveImage && (
+        <div style={{ position: 'absolute', right: 40, bottom: 40, paddingLeft: 15, paddingTop: 35 }}>
+          <button
+            type="button"
+            onClick={() => void c.saveImage()}
+            style={{
+              ...Styles.style_white_15_bold,
+              width: ScreenAdaper.width(50),
+              height: ScreenAdaper.height(30),
+              borderRadius: 9999,
+              border: 'none',
+              background: '#9E9E9E',
+              padding: 0,
+              cursor: 'pointer',
+            }}
+          >
+            保存
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export const page = WebViewPage;
+export const binding = new WebViewBinding();

@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import { ScreenAdaper, ScreenUtil } from '../../../../../util/screen/screen_adaper';
+import { cssColor, type ColorValue } from '../../../../../widget/css_color';
+
+export interface CommonTagItemProps {
+  tags: readonly string[];
+  /** Chip background. Default 0xFFFCE6E3. */
+  bgColor?: ColorValue;
+  /** Chip text colour. Default 0xFFEA000B. */
+  textColor?: ColorValue;
+  /** Font size in design units. */
+  fontSize: number;
+  /** Default 400. */
+  fontWeight?: CSSProperties['fontWeight'];
+  style?: CSSProperties;
+}
+
+/**
+ * One left-aligned paragraph of small tag chips that wrap onto further lines
+ * like words. Empty texts give no chip.
+ */
+export function CommonTagItem({
+  tags,
+  bgColor = 0xfffce6e3,
+  textColor = 0xffea000b,
+  fontSize,
+  fontWeight = 400,
+  style,
+}: CommonTagItemProps) {
+  const chip: CSSProperties = {
+    display: 'inline-block',
+    verticalAlign: 'middle',
+    margin: `${ScreenUtil.h(2)}px ${ScreenUtil.w(3)}px`,
+    padding: `${ScreenUtil.h(3)}px ${ScreenUtil.w(5)}px`,
+    borderRadius: ScreenUtil.r(2),
+    background: cssColor(bgColor),
+    color: cssColor(textColor),
+    fontSize: ScreenAdaper.padSp(fontSize),
+    fontWeight,
+    lineHeight: 1.2,
+    whiteSpace: 'nowrap',
+  };
+  return (
+    <div data-testid="common-tag-item" style={{ textAlign: 'left', lineHeight: 0, ...style }}>
+      {tags.map((tag, i) =>
+        tag === '' ? null : (
+          <span key={`${i}-${tag}`} style={chip} data-testid="common-tag">
+            {tag}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useState, type CSSProperties } from 'react';
+import { assetUrl } from '../../../../../res/assets';
+
+/** Shown while a house picture loads, when it fails and when there is none. */
+export const HOUSE_PREVIEW_IMAGE = 'assets/images/previewimg.png';
+
+export interface HouseCoverImageProps {
+  /** Network address; empty for none. */
+  src: string;
+  /** Box size in CSS pixels; the box keeps it whatever the picture does. */
+  width: number;
+  height: number;
+  radius?: number;
+  background?: string;
+  alt?: string;
+}
+
+/**
+ * A house picture in a fixed box: cover-fit and lazily loaded, over the
+ * packaged preview picture that shows while it loads and when it fails. When
+ * the address changes, the last picture stays until the new one has loaded.
+ */
+export function HouseCoverImage({ src, width, height, radius = 0, background, alt = '' }: HouseCoverImageProps) {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const box: CSSProperties = {
+    position: 'relative',
+    width,
+    height,
+    minWidth: width,
+    flexShrink: 0,
+    overflow: 'hidden',
+    borderRadius: radius,
+    background,
+  };
+  const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' };
+  const showNew = src !== '' && failed !== src;
+  const keepOld = loaded !== null && loaded !== src && failed !== loaded;
+  return (
+    <div style={box} data-testid="house-cover">
+      <img
+        src={assetUrl(HOUSE_PREVIEW_IMAGE)}
+        alt=""
+        aria-hidden
+        draggable={false}
+        style={{ ...layer, objectFit: 'fill' }}
+        data-testid="house-cover-placeholder"
+      />
+      {keepOld && showNew && (
+        <img src={loaded} alt="" aria-hidden draggable={false} style={{ ...layer, objectFit: 'cover' }} />
+      )}
+      {showNew && (
+        <img
+          key={src}
+          src={src}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setLoaded(src)}
+          onError={() => setFailed(src)}
+          style={{ ...layer, objectFit: 'cover', opacity: loaded === src ? 1 : 0 }}
+          data-testid="house-cover-picture"
+        />
+      )}
+    </div>
+  );
+}

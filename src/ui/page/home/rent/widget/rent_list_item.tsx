@@ -1,0 +1,68 @@
+import { Styles } from '../../../../../res/styles';
+import { ScreenUtil } from '../../../../../util/screen/screen_adaper';
+import { HouseRedLabel } from '../../old_houses/widget/b_tag_coustom';
+import { CommonTagItem } from '../../old_houses/widget/common_tag_item';
+import { HouseCoverImage } from '../../old_houses/widget/house_cover_image';
+import type { RentListModel } from '../model/rent_list_model';
+
+export interface RentListItemProps {
+  model: RentListModel;
+  /** Called with the card's record on a tap. */
+  onTap: (model: RentListModel) => void;
+}
+
+/** The "labels" of a rental as texts (texts and numbers; other elements are skipped). */
+export function rentLabels(model: RentListModel): string[] {
+  const out: string[] = [];
+  for (const label of model.labels) {
+    if (typeof label === 'string') out.push(label);
+    else if (typeof label === 'number') out.push(String(label));
+  }
+  return out;
+}
+
+const text = (v: string | number | null) => (v === null ? '' : String(v));
+
+/** The rental card of the lists. */
+export function RentListItem({ model, onTap }: RentListItemProps) {
+  const labels = rentLabels(model);
+  const layout = `${text(model.hshi)}室${text(model.hting)}厅-${text(model.jzArea)}㎡-${text(model.direcction)}`;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="rent-list-item"
+      onClick={() => onTap(model)}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        margin: '5px 15px',
+        padding: ScreenUtil.r(5),
+        background: '#F5F5F5',
+        borderRadius: ScreenUtil.r(8),
+        cursor: 'pointer',
+      }}
+    >
+      <HouseCoverImage src={model.tbImage} width={ScreenUtil.w(160)} height={ScreenUtil.h(120)} />
+      <div style={{ width: 10, flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ ...Styles.style_black_16_bold, wordBreak: 'break-all' }}>
+          {model.houselevel === '渠道房源' && <HouseRedLabel text="合作单位" />}
+          {text(model.gardenName)}
+        </div>
+        <div style={{ height: 8, flexShrink: 0 }} />
+        <div style={Styles.style_red_16_blod}>{`${text(model.rentPrice)}元`}</div>
+        <div style={{ height: 5, flexShrink: 0 }} />
+        <div style={Styles.style_black_15}>{layout}</div>
+        <div style={{ height: 5, flexShrink: 0 }} />
+        <div style={Styles.style_black_15}>{text(model.showDisName)}</div>
+        {labels.length > 0 && (
+          <>
+            <div style={{ height: 5, flexShrink: 0 }} />
+            <CommonTagItem tags={labels} fontSize={12} style={{ width: '100%' }} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { Button } from 'antd-mobile';
+import { Styles } from '../res/styles';
+import { ScreenUtil } from '../util/screen/screen_adaper';
+
+export interface DownBottomBtnItemProps {
+  onReset: () => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The bottom bar of a filter panel: "重置", "确认" and "取消". */
+export function DownBottomBtnItem({ onReset, onConfirm, onCancel }: DownBottomBtnItemProps) {
+  const big = { flex: 1, minWidth: 0, color: '#FFFFFF', border: 'none' } as const;
+  return (
+    <div
+      data-testid="down-bottom-btn-item"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: ScreenUtil.h(70),
+        padding: `0 ${ScreenUtil.w(15)}px`,
+        borderTop: '1px solid #E0E0E0',
+        display: 'flex',
+        alignItems: 'center',
+        background: '#FFFFFF',
+      }}
+    >
+      <span role="button" tabIndex={0} onClick={onReset} style={{ ...Styles.style_black_15_bold, cursor: 'pointer', flexShrink: 0 }}>
+        重置
+      </span>
+      <span style={{ width: ScreenUtil.w(15), flexShrink: 0 }} />
+      <Button size="large" onClick={onConfirm} style={{ ...big, background: '#439D2B' }}>
+        确认
+      </Button>
+      <span style={{ width: ScreenUtil.w(15), flexShrink: 0 }} />
+      <Button size="large" onClick={onCancel} style={{ ...big, background: '#C73B37' }}>
+        取消
+      </Button>
+    </div>
+  );
+}

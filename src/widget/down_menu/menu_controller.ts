@@ -1,0 +1,56 @@
+type Listener = () => void;
+
+/**
+ * Ties a filter bar's title row to its sliding panel: which panel is shown,
+ * whether the menu is open, and the latest title a panel reported.
+ */
+export class MenuController {
+  isShow = false;
+  title = '';
+  menuIndex = 0;
+  titleIndex = 0;
+  private readonly listeners = new Set<Listener>();
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Opens the menu on panel `index`. */
+  show(index: number): void {
+    this.menuIndex = index;
+    this.isShow = true;
+    this.notifyListeners();
+  }
+
+  hide(): void {
+    this.isShow = false;
+    this.notifyListeners();
+  }
+
+  /** Gives slot `index` a new title and closes the menu. */
+  changeTitle(index: number, title: string): void {
+    this.titleIndex = index;
+    this.title = title;
+    this.hide();
+  }
+
+  /** Gives slot `index` a new title without notifying: the header shows it at the next open or close. */
+  changeTitleNoHidden(index: number, title: string): void {
+    this.titleIndex = index;
+    this.title = title;
+  }
+
+  /** Drops every listener; the menu calls it when it goes away. */
+  dispose(): void {
+    this.listeners.clear();
+  }
+}

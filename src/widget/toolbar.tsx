@@ -1,0 +1,54 @@
+import { ScreenUtil } from '../util/screen/screen_adaper';
+import { BackChevron } from './back_chevron';
+import { cssColor, type ColorValue } from './css_color';
+import { Ripple } from './ripple_widget';
+import { belowStatusBar, STATUS_BAR_HEIGHT } from './status_bar_inset';
+
+export interface ToolBarProps {
+  title: string;
+  rightText?: string;
+  backgroundColor: ColorValue;
+  arrowColor: ColorValue;
+  titleColor: ColorValue;
+  onBack: () => void;
+}
+
+/** The bar of the in-app web page: back chevron, centred title, right-hand text. */
+export function ToolBar({ title, rightText = '', backgroundColor, arrowColor, titleColor, onBack }: ToolBarProps) {
+  return (
+    <header
+      data-testid="tool-bar"
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        background: cssColor(backgroundColor),
+      }}
+    >
+      <div style={{ marginLeft: ScreenUtil.w(15), marginTop: belowStatusBar(ScreenUtil.h(10)), marginBottom: ScreenUtil.h(6) }}>
+        <Ripple onTap={onBack} radius={20} ariaLabel="返回" style={{ padding: ScreenUtil.r(5) }}>
+          <BackChevron color={cssColor(arrowColor)} size={20} />
+        </Ripple>
+      </div>
+      <div
+        style={{
+          width: ScreenUtil.w(150),
+          marginTop: STATUS_BAR_HEIGHT,
+          marginRight: ScreenUtil.w(12),
+          textAlign: 'center',
+          color: cssColor(titleColor),
+          fontSize: ScreenUtil.sp(16),
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </div>
+      <div style={{ padding: ScreenUtil.r(15), color: '#B8C0D4', fontSize: ScreenUtil.sp(15), whiteSpace: 'nowrap' }}>
+        {rightText}
+      </div>
+    </header>
+  );
+}

@@ -400,4 +400,11 @@ export class RequestRepository {
   getShopList(params: Record<string, unknown>, fail: Fail, success: Success): void {
     Request.post(RequestApi.getShopList, params, fail, forward(fail, success), false, true);
   }
+
+  // ---------------------------------------------------------------- fee orders: state of one order
+
+  /** The state of one fee order; the whole body, whose "data" is the order. */
+  getOrderPayStatusRequest(orderId: string, fail: Fail, success: Success): void {
+    Request.get(`${RequestApi.orderPayStatus_url}?id=${q(orderId)}`, {}, fail, forward(fail, success), false, true);
+  }
 }

@@ -1,0 +1,62 @@
+import { Field, jsonRecord, readFields } from '../../../../model/json/json_record';
+
+const payDetailsFields = {
+  coFeeUserName: Field.textOrEmpty(),
+  coPriceNum: Field.textOrEmpty(),
+  coPriceType: Field.textOrEmpty(),
+  coPriceWay: Field.textOrEmpty(),
+  createDate: Field.textOrEmpty(),
+  createUserName: Field.textOrEmpty(),
+  deleteFlag: Field.intOr(0),
+  id: Field.intOr(0),
+  orderId: Field.intOr(0),
+  updateDate: Field.textOrEmpty(),
+  updateUserName: Field.textOrEmpty(),
+};
+
+/** One payer line of a fee order: who pays which kind of fee and how much. */
+export class PayDetails extends jsonRecord(payDetailsFields) {
+  static fromJson(json: unknown): PayDetails {
+    return new PayDetails(readFields('PayDetails', payDetailsFields, json));
+  }
+}
+
+// Declared in the order the record is written; "address" follows "deleteFlag".
+const payListFields = {
+  cjDeptname: Field.textOrEmpty(),
+  /** Any JSON value, kept as its text. */
+  cjPrice: Field.textForm(),
+  contractId: Field.textOrEmpty(),
+  createDate: Field.textOrEmpty(),
+  createUserName: Field.textOrEmpty(),
+  customerName: Field.textOrEmpty(),
+  customerTel: Field.textOrEmpty(),
+  deleteFlag: Field.intOr(0),
+  address: Field.textOrEmpty(),
+  /** The payer lines; null when the order came without any (distinct from an empty list). */
+  details: Field.recordList(() => PayDetails),
+  /** Business number. */
+  fkFycode: Field.textOrEmpty(),
+  /** Order id. */
+  id: Field.intOr(0),
+  /** Total to pay in yuan; any JSON value, kept as its text. */
+  payPrice: Field.textForm(),
+  payTime: Field.textOrEmpty(),
+  /** Order number. */
+  ph: Field.textOrEmpty(),
+  source: Field.textOrEmpty(),
+  /** 0 unpaid, 1 paid, 2 refunded, 3 voided. */
+  state: Field.intOr(0),
+  updateDate: Field.textOrEmpty(),
+  updateUserName: Field.textOrEmpty(),
+};
+
+/** Order states. */
+export const PayState = { unpaid: 0, paid: 1, refunded: 2, voided: 3 } as const;
+
+/** One agency-fee payment order with its payer lines. */
+export class PayListModel extends jsonRecord(payListFields) {
+  static fromJson(json: unknown): PayListModel {
+    return new PayListModel(readFields('PayListModel', payListFields, json));
+  }
+}

@@ -1,0 +1,371 @@
+import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { LoadState, type BaseGetPageController } from '../../base/get/base_get_controller';
+import { container, type Class } from '../../framework/container';
+import { useRx } from '../../framework/rx';
+import { assetUrl } from '../../res/assets';
+import { Box } from '../../res/box';
+import { tr, useLocale } from '../../res/messages';
+import { Styles } from '../../res/styles';
+import { ScreenAdaper } from '../../util/screen/screen_adaper';
+import { LottieAsset } from '../lottie_asset';
+import { PullRefreshController, type LoadStatus, type RefreshOutcome } from './pull_refresh_controller';
+import { noDataModelOf, RefreshDataType } from './refresh_data_type';
+import type { ScrollController } from './scroll_controller';
+import { ListScrollContext } from './virtual_list';
+
+/** The pull-to-refresh component's header states: pulling, canRelease, refreshing, complete. */
+export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+/** Height of the pull-to-refresh header and of the load-more footer. */
+const HEADER_HEIGHT = 60;
+const FOOTER_HEIGHT = 60;
+/** How long the header shows the refresh result. */
+const COMPLETE_MS = 600;
+
+export interface RefreshWidgetProps<T extends BaseGetPageController> {
+  /** The list controller, registered in the container by the page's binding. */
+  cls: Class<T>;
+  /** Load the next page when the list is pulled up at its end. */
+  enablePullUp?: boolean;
+  /** Pull-to-refresh. */
+  enablePullDown?: boolean;
+  /** The kind of empty view. */
+  dataType?: RefreshDataType;
+  /** The list shown in the list state. */
+  child?: ReactNode;
+  /** Attached to the list's scroll box, for the controller's scroll to the top. */
+  scrollController?: ScrollController;
+  /** Style of the frame's outer box (it fills its parent by default). */
+  style?: CSSProperties;
+}
+
+const layer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** A looping animation of the assets, named by its path on the box (for tests and inspection). */
+function Animation({ path, width, height }: { path: string; width: number; height?: number }) {
+  return (
+    <div data-animation={path} style={{ display: 'flex', lineHeight: 0 }}>
+      <LottieAsset path={path} width={width} height={height} />
+    </div>
+  );
+}
+
+/** The header's content for the pull state of the component and the outcome of the last refresh. */
+export function RefreshHeaderContent({ status, outcome }: { status: PullStatus; outcome: RefreshOutcome }) {
+  useLocale();
+  let content: ReactNode;
+  switch (status) {
+    case 'pulling':
+      content = <span style={Styles.style_B8C0D4_14}>{tr('refreshPull')}</span>;
+      break;
+    case 'refreshing':
+      content = <Animation path="assets/lottie/refresh_head_loading.json" width={100} height={40} />;
+      break;
+    case 'complete':
+      content = (
+        <span style={Styles.style_B8C0D4_14}>
+          {tr(outcome === 'failed' ? 'refreshHeaderFailed' : 'refreshHeaderSuccess')}
+        </span>
+      );
+      break;
+    default:
+      content = <span style={Styles.style_B8C0D4_14}>{tr('refreshHeaderFreed')}</span>;
+  }
+  return (
+    <div
+      data-testid="refresh-header"
+      data-status={status}
+      style={{ height: 64, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** The footer's content for the load state. */
+export function RefreshFooterContent({ status }: { status: LoadStatus }) {
+  useLocale();
+  let content: ReactNode;
+  switch (status) {
+    case 'idle':
+      content = <span>pull up load</span>;
+      break;
+    case 'loading':
+      content = <Animation path="assets/lottie/refresh_footer.json" width={200} height={30} />;
+      break;
+    case 'failed':
+      content = <span style={Styles.style_B8C0D4_14}>{tr('refreshError')}</span>;
+      break;
+    default:
+      content = <span style={Styles.style_B8C0D4_14}>{tr('refreshNoData')}</span>;
+  }
+  return (
+    <div
+      data-testid="refresh-footer"
+      data-status={status}
+      style={{
+        height: FOOTER_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+/**
+ * The load-more footer. A page is asked for only after the user has moved the
+ * list (a drag or a wheel) since the last load and the footer comes near the
+ * end of the box, so a short page that leaves the footer in view doesn't load
+ * page after page by itself: each pull-up asks for one page.
+ */
+function LoadMoreFooter({
+  rc,
+  box,
+  blocked,
+  onLoadMore,
+}: {
+  rc: PullRefreshController;
+  box: HTMLElement | null;
+  blocked: boolean;
+  onLoadMore: () => void;
+}) {
+  const status = useRx(rc.loadStatus);
+  const [armed, setArmed] = useState(false);
+  const armedRef = useRef(false);
+
+  useEffect(() => {
+    if (!box) return;
+    const arm = () => {
+      if (armedRef.current) return;
+      armedRef.current = true;
+      setArmed(true);
+    };
+    box.addEventListener('touchmove', arm, { passive: true });
+    box.addEventListener('wheel', arm, { passive: true });
+    return () => {
+      box.removeEventListener('touchmove', arm);
+      box.removeEventListener('wheel', arm);
+    };
+  }, [box]);
+
+  const loadMore = useCallback(async () => {
+    armedRef.current = false;
+    setArmed(false);
+    const done = rc.beginLoad();
+    try {
+      onLoadMore();
+    } catch (e) {
+      rc.finishLoad(false);
+      console.error(e);
+    }
+    await done;
+  }, [rc, onLoadMore]);
+
+  const hasMore = armed && !blocked && status !== 'noMore' && status !== 'loading';
+  return (
+    <InfiniteScroll loadMore={loadMore} hasMore={hasMore} threshold={FOOTER_HEIGHT}>
+      {() => <RefreshFooterContent status={status} />}
+    </InfiniteScroll>
+  );
+}
+
+function ListLayer({
+  rc,
+  enablePullUp,
+  enablePullDown,
+  child,
+  scrollController,
+  onLoadRefresh,
+  onLoadMore,
+}: {
+  rc: PullRefreshController;
+  enablePullUp: boolean;
+  enablePullDown: boolean;
+  child: ReactNode;
+  scrollController?: ScrollController;
+  onLoadRefresh: () => void;
+  onLoadMore: () => void;
+}) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const loadStatus = useRx(rc.loadStatus);
+  const refreshing = useRx(rc.refreshing);
+  useRx(rc.refreshOutcome);
+  useLocale();
+
+  useLayoutEffect(() => {
+    if (!box || !scrollController) return;
+    scrollController.attach(box);
+    return () => scrollController.detach(box);
+  }, [box, scrollController]);
+
+  const onRefresh = useCallback(async () => {
+    const done = rc.beginRefresh();
+    try {
+      onLoadRefresh();
+    } catch (e) {
+      rc.finishRefresh(false);
+      console.error(e);
+    }
+    await done;
+  }, [rc, onLoadRefresh]);
+
+  const body = (
+    <>
+      {child}
+      {enablePullUp && <LoadMoreFooter rc={rc} box={box} blocked={refreshing} onLoadMore={onLoadMore} />}
+    </>
+  );
+
+  return (
+    <div
+      ref={setBox}
+      data-testid="refresh-list"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      <ListScrollContext.Provider value={box}>
+        <PullToRefresh
+          disabled={!enablePullDown || loadStatus === 'loading'}
+          headHeight={HEADER_HEIGHT}
+          threshold={HEADER_HEIGHT}
+          completeDelay={COMPLETE_MS}
+          onRefresh={onRefresh}
+          renderText={(status) => <RefreshHeaderContent status={status} outcome={rc.refreshOutcome.value} />}
+        >
+          {body}
+        </PullToRefresh>
+      </ListScrollContext.Provider>
+    </div>
+  );
+}
+
+function LoadingLayer() {
+  return (
+    <div style={layer} data-testid="refresh-loading">
+      <Animation path="assets/lottie/page_loading_anim.json" width={200} height={200} />
+    </div>
+  );
+}
+
+function EmptyLayer({ dataType }: { dataType: RefreshDataType }) {
+  const model = noDataModelOf(dataType);
+  return (
+    <div style={layer} data-testid="refresh-empty">
+      {model.noDataImage !== '' && (
+        <img src={assetUrl(model.noDataImage)} alt="" style={{ width: ScreenAdaper.width(200), height: 'auto' }} />
+      )}
+      {Box.vBox30}
+      <span style={Styles.style_B8C0D4_13}>{model.noDataMessage}</span>
+      {Box.vBox50}
+      {Box.vBox50}
+    </div>
+  );
+}
+
+function ErrorLayer({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ ...layer, cursor: 'pointer' }} data-testid="refresh-error" role="button" onClick={onTap}>
+      <img
+        src={assetUrl('assets/svg/new_net_error.svg')}
+        alt=""
+        style={{ width: ScreenAdaper.padWidth(200), height: 'auto' }}
+      />
+      {Box.vBox20}
+      <span style={Styles.style_B8C0D4_13}>网络不稳定请点击屏幕重试</span>
+      {Box.vBox50}
+      {Box.vBox50}
+    </div>
+  );
+}
+
+/**
+ * The frame of a paged list: by the controller's `loadState` it shows the
+ * loading animation, the list with pull-to-refresh and load-more, the empty
+ * view of its kind, or the network-error view whose tap reloads page 1.
+ * When first built it hands its refresh controller to the list controller
+ * (`initPullLoading`), which starts the first request.
+ */
+export function RefreshWidget<T extends BaseGetPageController>({
+  cls,
+  enablePullUp = true,
+  enablePullDown = true,
+  dataType = RefreshDataType.all,
+  child,
+  scrollController,
+  style,
+}: RefreshWidgetProps<T>) {
+  const [controller] = useState(() => RefreshWidget.getController(cls));
+  const [rc] = useState(() => new PullRefreshController());
+  const started = useRef(false);
+  const loadState = useRx(controller.loadState);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    controller.initPullLoading(rc);
+  }, [controller, rc]);
+
+  useEffect(() => () => rc.dispose(), [rc]);
+
+  const onLoadRefresh = useCallback(() => controller.onLoadRefresh(rc), [controller, rc]);
+  const onLoadMore = useCallback(() => controller.onLoadMore(rc), [controller, rc]);
+
+  let view: ReactNode;
+  switch (loadState) {
+    case LoadState.list:
+      view = (
+        <ListLayer
+          rc={rc}
+          enablePullUp={enablePullUp}
+          enablePullDown={enablePullDown}
+          child={child}
+          scrollController={scrollController}
+          onLoadRefresh={onLoadRefresh}
+          onLoadMore={onLoadMore}
+        />
+      );
+      break;
+    case LoadState.loading:
+      view = <LoadingLayer />;
+      break;
+    case LoadState.empty:
+      view = <EmptyLayer dataType={dataType} />;
+      break;
+    case LoadState.error:
+      view = <ErrorLayer onTap={onLoadRefresh} />;
+      break;
+    default:
+      view = null;
+  }
+
+  return (
+    <div
+      data-testid="refresh-widget"
+      data-load-state={loadState}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
+    >
+      {view}
+    </div>
+  );
+}
+
+/** Looks the list controller up in the container. */
+RefreshWidget.getController = <T,>(cls: Class<T>): T => container.find(cls);

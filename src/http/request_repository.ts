@@ -272,7 +272,8 @@ export class RequestRepository {
     );
   }
 
-  getNewRentHouseListRequest(dialog: boolean, fail: Fail, success: Success): void {
+  /** One page of the rental list (30 rows a page); `page` counts from 1. */
+  getNewRentHouseListRequest(dialog: boolean, fail: Fail, success: Success, page = 1): void {
     const p = GlobalRentHouseSearchParams;
     Request.post(
       RequestApi.newRentHouse_list_url,
@@ -285,7 +286,7 @@ export class RequestRepository {
         floor: p.floor,
         hshi: p.hShi,
         name: '',
-        pageIndex: 1,
+        pageIndex: page,
         pageSize: 30,
         price: p.price,
         purpose: p.purpose,
@@ -385,6 +386,17 @@ export class RequestRepository {
 
   addFocusSecondHandHouse(houseId: string, fail: Fail, success: Success): void {
     this.focus(RequestApi.addFocusSecondHandHouse_url, houseId, fail, success);
+  }
+
+  deleteFocusSecondHandHouse(houseId: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.deleteFocusSecondHandHouse_url,
+      { openId: user().customerOpenId, customerId: user().customerId, houseId, product: product() },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
   }
 
   addFocusCommercialHousingInfo(houseId: string, fail: Fail, success: Success): void {

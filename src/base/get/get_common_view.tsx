@@ -44,9 +44,13 @@ export function useGetSaveView<T extends GetxController>(cls: Class<T>): T {
   return useGetCommonView(cls);
 }
 
-/** Keeps a tab's subtree mounted once it has been shown, hiding it while inactive. */
-export function KeepAlive({ active, children }: { active: boolean; children: ReactNode }) {
-  const [shown, setShown] = useState(active);
+/**
+ * Keeps a tab's subtree mounted once it has been shown, hiding it while
+ * inactive. With `eager` the subtree is mounted at once, shown or not (tabs
+ * that start loading together with their host page).
+ */
+export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(active || eager);
   if (active && !shown) setShown(true);
   if (!shown) return null;
   return <div style={{ display: active ? 'contents' : 'none' }}>{children}</div>;

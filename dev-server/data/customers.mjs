@@ -1,0 +1,34 @@
+// Sample customers of the app. Passwords are for the stand-in only; the
+// SMS code of every number is DEV_SMS_CODE.
+
+export const DEV_SMS_CODE = '123456';
+
+export const CUSTOMERS = [
+  {
+    customerId: 'C100001',
+    customerOpenId: 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w',
+    phoneNumber: '13820011234',
+    password: 'zw123456',
+    nickName: '张伟',
+    jobNumber: '',
+    idCardNumber: '',
+  },
+  {
+    customerId: 'C100002',
+    customerOpenId: 'oCwAj_2Rk8vB6nQ1yS5cJ3gW0eUa',
+    phoneNumber: '13920025678',
+    password: 'lj123456',
+    nickName: '李静',
+    jobNumber: 'CW0012',
+    idCardNumber: '12010********0302X',
+  },
+  {
+    customerId: 'C100003',
+    customerOpenId: 'oCwAj_5Hs2dF9kL4pV7mX1zT6bYc',
+    phoneNumber: '15822236789',
+    password: 'wf123456',
+    nickName: '王芳',
+    jobNumber: '',
+    idCardNumber: '12011********21547',
+  },
+];

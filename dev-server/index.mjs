@@ -1,0 +1,118 @@
+// Stand-in servers for the company's HTTP JSON servers and the partner notary
+// office: one Fastify instance per server role on 127.0.0.1.
+//
+//   node dev-server/index.mjs [--quiet]
+//
+// or, from code, `const close = await startStandIn({ quiet: true }); ... await close();`
+
+import { pathToFileURL } from 'node:url';
+import { PORTS, HOST } from './ports.mjs';
+import { buildRoleApp } from './lib/server.mjs';
+import { createForces, createLog, registerControl, ROLES } from './lib/control.mjs';
+import { createState } from './lib/state.mjs';
+import { createCatalogue } from './data/index.mjs';
+
+import vazShell from './routes/vaz_shell.mjs';
+import vazLogin from './routes/vaz_login.mjs';
+import vazHome from './routes/vaz_home.mjs';
+import vazOldHouses from './routes/vaz_old_houses.mjs';
+import vazNewHouses from './routes/vaz_new_houses.mjs';
+import vazRentals from './routes/vaz_rentals.mjs';
+import vazReplacement from './routes/vaz_replacement.mjs';
+import vazShops from './routes/vaz_shops.mjs';
+import roreNews from './routes/rore_news.mjs';
+import gongzhengNotary from './routes/gongzheng_notary.mjs';
+import qysContracts from './routes/qys_contracts.mjs';
+import extIm from './routes/ext_im.mjs';
+import htmlPages from './routes/html_pages.mjs';
+import donetServices from './routes/donet_services.mjs';
+import staticsImages from './routes/statics_images.mjs';
+
+export { PORTS, HOST, ROLES };
+
+const VAZ = [vazShell, vazLogin, vazHome, vazOldHouses, vazNewHouses, vazRentals, vazReplacement, vazShops];
+
+/** Route modules of each role; the test host answers like the business API. */
+export const ROUTES = {
+  vaz: VAZ,
+  rore: [roreNews],
+  gongzheng: [gongzhengNotary],
+  qys: [qysContracts],
+  ext: [extIm],
+  html: [htmlPages],
+  doNet: [donetServices],
+  statics: [staticsImages],
+  vazTest: VAZ,
+};
+
+/**
+ * Starts every role. Options:
+ * - quiet: no request lines on the console;
+ * - ports: 'ephemeral' (free ports chosen by the system) or a map of role to
+ *   port (roles left out keep the ports of ports.mjs);
+ * - host: the address to listen on (127.0.0.1).
+ * Resolves to a close function that also carries `close`, `ports`, `urls` and `state`.
+ */
+export async function startStandIn({ quiet = false, ports, host = HOST } = {}) {
+  const wanted = {};
+  for (const role of ROLES) wanted[role] = ports === 'ephemeral' ? 0 : (ports?.[role] ?? PORTS[role]);
+
+  let markReady;
+  const ctx = {
+    quiet,
+    ready: new Promise((resolve) => (markReady = resolve)),
+    forces: createForces(),
+    log: createLog(),
+    ports: {},
+    urls: {},
+    state: undefined,
+  };
+
+  const apps = [];
+  const closeAll = async () => {
+    await Promise.all(apps.map((a) => a.close().catch(() => {})));
+  };
+  try {
+    for (const role of ROLES) {
+      // Routes read ctx.state at request time; requests wait for ctx.ready.
+      const app = await buildRoleApp(role, ctx, ROUTES[role]);
+      if (role === 'vaz') registerControl(app, ctx);
+      apps.push(app);
+      await app.listen({ port: wanted[role], host });
+      const port = app.server.address().port;
+      ctx.ports[role] = port;
+      ctx.urls[role] = `http://${host}:${port}/`;
+    }
+  } catch (err) {
+    await closeAll();
+    throw err;
+  }
+  ctx.state = createState(createCatalogue({ statics: ctx.urls.statics, html: ctx.urls.html }));
+  markReady();
+
+  let closed = false;
+  const close = async () => {
+    if (closed) return;
+    closed = true;
+    await closeAll();
+  };
+  return Object.assign(close, { close, ports: { ...ctx.ports }, urls: { ...ctx.urls }, state: ctx.state });
+}
+
+const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
+if (isMain) {
+  const quiet = process.argv.includes('--quiet');
+  startStandIn({ quiet })
+    .then((close) => {
+      console.log('Stand-in servers:');
+      for (const role of ROLES) console.log(`  ${role.padEnd(10)} ${close.urls[role]}`);
+      console.log(`Control API: ${close.urls.vaz}__control/  (see dev-server/README.md)`);
+      const stop = () => close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    })
+    .catch((err) => {
+      console.error(err.code === 'EADDRINUSE' ? `Port in use: ${err.message}` : err);
+      process.exit(1);
+    });
+}

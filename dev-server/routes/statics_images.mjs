@@ -1,0 +1,104 @@
+// Statics: the pictures of the sample data, staff photos and update packages.
+// Every picture is drawn on request (SVG), so any address of the right form
+// gives a picture.
+
+import { hash, outside, room, plan, banner, newsCover, portrait, poster, storefront, generic, codeSquare } from '../lib/pictures.mjs';
+import { districtName, streetName } from '../data/districts.mjs';
+
+const ROOMS = new Set(['living', 'bedroom', 'kitchen', 'garden']);
+
+function draw(cat, kind, id, shot, small) {
+  const seed = hash(`${kind}/${id}/${shot}`);
+  const size = small ? { w: 375, h: 250 } : {};
+  const houseShot = (estate, shi, ting, wei, area) => {
+    if (shot === 'plan') return plan({ seed, shi, ting, wei, area, ...size });
+    if (ROOMS.has(shot)) return room({ seed, kind: shot, title: estate.name, ...size });
+    const sub = `${districtName(estate.zoonid)}-${streetName(estate.zoonid, estate.streetid)}  ${shi}室${ting}厅 ${area}㎡`;
+    return outside({ seed, title: estate.name, sub, ...size });
+  };
+  switch (kind) {
+    case 'old': {
+      const f = cat.oldById(id);
+      if (f) return houseShot(f.estate, f.shi, f.ting, f.wei, f.area);
+      break;
+    }
+    case 'rent': {
+      const f = cat.rentById(id);
+      if (f) return houseShot(f.estate, f.shi, f.ting, f.wei, f.area);
+      break;
+    }
+    case 'estate': {
+      const e = cat.estateById(id);
+      if (e) return shot === 'garden' ? room({ seed, kind: 'garden', title: e.name, ...size }) : outside({ seed, title: e.name, sub: e.address, ...size });
+      break;
+    }
+    case 'new': {
+      const p = cat.projectById(id);
+      if (!p) break;
+      if (shot === 'poster') return poster({ seed, title: p.name, sub: `均价${p.price}元/㎡` });
+      if (shot === 'garden') return room({ seed, kind: 'garden', title: p.name, ...size });
+      return outside({ seed, title: p.name, sub: p.address, tall: true, ...size });
+    }
+    case 'newplan': {
+      const [pid, n] = String(id).split('-L');
+      const p = cat.projectById(pid);
+      const layout = p && cat.layouts(p).find((l) => l.id === id);
+      if (layout) {
+        const rooms = p.rooms[Number(n) - 1];
+        return plan({ seed, shi: rooms, ting: rooms >= 3 ? 2 : 1, wei: rooms >= 3 ? 2 : 1, area: layout.area, title: layout.name.split(' ')[0] });
+      }
+      break;
+    }
+    case 'ad': {
+      const ad = cat.adById(id);
+      if (ad) return banner({ seed, title: ad.title, sub: ad.sub });
+      break;
+    }
+    case 'news': {
+      const n = cat.newsById(id);
+      if (n) return newsCover({ seed, type: n.type.newsTypeName, title: n.newsTitle });
+      break;
+    }
+    case 'qr':
+      return codeSquare({ seed, label: '长按识别 查看楼盘' });
+    case 'avatar':
+      return portrait({ seed, name: cat.customers.find((c) => c.customerId === id)?.nickName ?? '' });
+    case 'store': {
+      const s = cat.shops.find((x) => String(x.id) === String(id));
+      if (s) return storefront({ seed, name: s.name });
+      break;
+    }
+    default:
+      break;
+  }
+  return generic({ seed, ...size });
+}
+
+export default function register(app, ctx) {
+  const cat = () => ctx.state.catalogue;
+  const svgReply = (reply, body) => reply.header('cache-control', 'public, max-age=3600').type('image/svg+xml; charset=utf-8').send(body);
+
+  app.get('/images/:kind/:id/:file', async (req, reply) => {
+    const { kind, id, file } = req.params;
+    const m = /^([a-z]+)(-s)?\.svg$/.exec(file);
+    if (!m) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    return svgReply(reply, draw(cat(), kind, id, m[1], Boolean(m[2])));
+  });
+
+  // Staff photos: "<base>hr/inch/<job number>.jpg", drawn like the other pictures.
+  app.get('/staff/hr/inch/:file', async (req, reply) => {
+    const job = String(req.params.file).replace(/\.[a-z]+$/i, '');
+    const agent = cat().agents.find((a) => a.BianHao === job);
+    return svgReply(reply, portrait({ seed: hash(job), name: agent?.TrueName ?? '' }));
+  });
+
+  // Update packages named by the version check; a few bytes stand for the package.
+  app.get('/downloads/:file', async (req, reply) => {
+    const name = String(req.params.file);
+    if (!/^[\w.-]+\.apk$/.test(name)) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    return reply
+      .type('application/vnd.android.package-archive')
+      .header('content-disposition', `attachment; filename="${name}"`)
+      .send(Buffer.from(`stand-in package ${name}\n`));
+  });
+}

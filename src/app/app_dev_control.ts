@@ -2,6 +2,7 @@ import { GetExtension } from '../base/get/get_extension';
 import { dialogs } from '../framework/dialog';
 import { navigation } from '../framework/navigator';
 import { GlobalUserInfo } from '../res/global_user_info';
+import { Routes } from '../routes/routes';
 import { CommonIsLogin } from '../util/common_is_login';
 
 /** Development-only hooks for browser tests (never in production builds). */
@@ -17,6 +18,8 @@ export function installAppDevControl(): void {
     back: () => navigation.back(),
     currentRoute: () => navigation.currentRoute,
     stack: () => navigation.stack.value.map((e) => e.name),
+    routeNames: () => Routes.routePage.map((r) => r.name),
+    topArgument: () => navigation.current?.arguments,
   };
   (window as unknown as { __cwajApp: typeof app }).__cwajApp = app;
 }

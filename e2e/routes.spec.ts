@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { app, dev, openApp, seedUser, waitForRoute } from './support';
+
+test('the app opens on the splash and replaces it by the main page about a second later', async ({ page }) => {
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await page.waitForFunction(() => (window as any).__cwajApp?.currentRoute() === '/mainPage');
+  const elapsed = Date.now() - started;
+  expect(elapsed).toBeGreaterThan(700);
+  expect(elapsed).toBeLessThan(4000);
+  expect(await app(page, (a) => a.stack())).toEqual(['/mainPage']);
+  // back never returns to the splash
+  await dev(page, (c) => c.lifecycle.back());
+  expect(await app(page, (a) => a.stack())).toEqual(['/mainPage']);
+});
+
+test.describe('splash IM login', () => {
+  const cases = [
+    { name: 'a customer logs in under the phone number', jobNumber: '', expected: '13820011234' },
+    { name: 'staff log in under the job number', jobNumber: 'CW0012', expected: 'CW0012' },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await seedUser(page, {
+        phoneNumber: '13820011234',
+        customerId: 'C100001',
+        token: 'tk-splash',
+        userSig: 'sig-splash',
+        jobNumber: c.jobNumber,
+      });
+      await openApp(page);
+      await waitForRoute(page, '/mainPage');
+      await expect.poll(() => dev(page, (d) => d.im.currentUserId())).toBe(c.expected);
+      const login = (await dev(page, (d) => d.im.calls())).find((x) => x.op === 'login');
+      expect(login?.args).toEqual([c.expected, 'sig-splash']);
+    });
+  }
+
+  test('nobody stored: no IM login', async ({ page }) => {
+    await openApp(page);
+    await waitForRoute(page, '/mainPage');
+    await page.waitForTimeout(300);
+    expect((await dev(page, (d) => d.im.calls())).filter((x) => x.op === 'login')).toHaveLength(0);
+  });
+});
+
+test('every route of the table opens, and a misspelt name opens the not-found page', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openApp(page);
+  await waitForRoute(page, '/mainPage');
+  const names: string[] = await app(page, (a) => a.routeNames());
+  const table = names.filter((n) => n !== '/' && !n.startsWith('/dev'));
+  expect(table).toHaveLength(80);
+  for (const name of table) {
+    if (name === '/splash' || name === '/mainPage') continue;
+    await page.evaluate((n) => (window as any).__cwajApp.open(n, { from: 'e2e' }), name);
+    await waitForRoute(page, name);
+    const top = page.locator(`[data-route="${name}"]`).last();
+    await expect(top).toBeVisible();
+    await expect(top).not.toBeEmpty();
+    await page.evaluate(() => (window as any).__cwajApp.back());
+    await waitForRoute(page, '/mainPage');
+  }
+  await page.evaluate(() => (window as any).__cwajApp.open('/giftListPage'));
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await expect(page.getByText('抱歉，您访问的页面不存在')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a placeholder screen shows the argument its controller read', async ({ page }) => {
+  await openApp(page);
+  await waitForRoute(page, '/mainPage');
+  await page.evaluate(() => (window as any).__cwajApp.open('/bookingPage', { cardNum: 'A1', realName: '张伟' }));
+  await expect(page.getByTestId('dev-route-argument').last()).toContainText('"realName": "张伟"');
+});

@@ -101,6 +101,7 @@ const DUPLICATES_ALLOWED = new Set([
 
 /** Screens that are built: route name to the module that exports its `page` and `binding`. */
 const BUILT: Record<string, () => Promise<LoadedRoute>> = {
+  '/login': () => import('../ui/page/login_page/login_page'),
   '/splash': () => import('../ui/page/splash_page/splash_page'),
 };
 

@@ -1,0 +1,175 @@
+import { BaseGetController } from '../../../base/get/base_get_controller';
+import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
+import { navigation } from '../../../framework/navigator';
+import { showToast } from '../../../framework/toast';
+import { numberOf } from '../../../http/json_body';
+import { RequestApi } from '../../../http/request_api';
+import { platform } from '../../../platform';
+import { GlobalUserInfo } from '../../../res/global_user_info';
+import { UserEntity } from '../../../res/user_entity';
+import { settings } from '../../../settings';
+import { debugPrint } from '../../../util/debug_print';
+import { SpUtil } from '../../../util/save/sp_util';
+import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
+import { WebUtil } from '../../../util/web_util';
+
+export const AGREEMENT_TOAST = '请您阅读并同意用户隐私政策';
+export const LOGIN_FAILED = '登录失败';
+const REGISTER_TYPE = '手机快捷登录';
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The face picture of a user in the IM service: the staff photo for staff, else the avatar. */
+export function imFaceUrl(user: UserEntity): string {
+  if (user.jobNumber !== '') return `${settings.staffPhotoBaseUrl}hr/inch/${encodeURIComponent(user.jobNumber)}.jpg`;
+  return user.avatar;
+}
+
+/**
+ * The login form: phone number with an SMS code (the default) or a password,
+ * and the agreement tick. The secrets live only in this controller and in the
+ * request body; nothing here prints them.
+ */
+export class LoginController extends BaseGetController {
+  phone = '';
+  code = '';
+  password = '';
+  agreement = false;
+  /** True: SMS-code login; false: password login. */
+  codeMode = true;
+
+  /** The login label is bright: phone, the current mode's secret and the tick are all there. */
+  changeShowButton(): boolean {
+    const secret = this.codeMode ? this.code : this.password;
+    return this.phone !== '' && secret !== '' && this.agreement;
+  }
+
+  onPhoneChanged(text: string): void {
+    this.phone = text;
+    this.update();
+  }
+
+  onCodeChanged(text: string): void {
+    this.code = text;
+    this.update();
+  }
+
+  onPasswordChanged(text: string): void {
+    this.password = text;
+    this.update();
+  }
+
+  onAgreementChanged(value: boolean): void {
+    this.agreement = value;
+    this.update();
+  }
+
+  /** Code mode ↔ password mode; both secrets are cleared, phone and tick stay. */
+  switchMode(): void {
+    this.code = '';
+    this.password = '';
+    this.codeMode = !this.codeMode;
+    this.update();
+  }
+
+  openRule(): void {
+    WebUtil.toWebPage(RequestApi.rule_html, '用户服务协议');
+  }
+
+  openPrivacy(): void {
+    WebUtil.toWebPage(`${RequestApi.privacy_html}?customerId=${encodeURIComponent(GlobalUserInfo.userinfo.customerId)}`, '隐私政策');
+  }
+
+  openShareList(): void {
+    WebUtil.toWebPage(
+      `${RequestApi.shareApp_html}?customerId=${encodeURIComponent(GlobalUserInfo.userinfo.customerId)}`,
+      '第三方信息共享清单',
+    );
+  }
+
+  login(): void {
+    if (!this.agreement) showToast(AGREEMENT_TOAST);
+    const secret = this.codeMode ? this.code : this.password;
+    if (this.phone === '' || secret === '' || !this.agreement) return;
+    const phone = this.phone;
+    if (this.codeMode) {
+      this.request.checkCodeRequest(
+        phone,
+        secret,
+        () => this.trackRegResult(phone, false),
+        (body) => this.onLoginAnswer(body),
+      );
+    } else {
+      this.request.passwordLoginRequest(
+        phone,
+        secret,
+        () => {},
+        (body) => this.onLoginAnswer(body),
+      );
+    }
+  }
+
+  /** The raw answer of either login request. */
+  private onLoginAnswer(body: unknown): void {
+    const b = isObject(body) ? body : {};
+    if (numberOf(b.code) !== 200) {
+      showToast(typeof b.message === 'string' && b.message !== '' ? b.message : LOGIN_FAILED);
+      return;
+    }
+    let user: UserEntity;
+    try {
+      user = UserEntity.fromJson(b.data);
+    } catch (e) {
+      // An accepted login without a usable user record can't log anybody in.
+      debugPrint('登录应答无法读取', e instanceof Error ? e.message : '');
+      showToast(LOGIN_FAILED);
+      return;
+    }
+    void this.loginSuccess(user);
+  }
+
+  /** Stores and activates the new user, logs in to IM, tells the app, then closes the screen. */
+  async loginSuccess(user: UserEntity): Promise<void> {
+    debugPrint('denglule');
+    SpUtil.putUserInfo(user);
+    GlobalUserInfo.userinfo = user;
+    const imUserId = user.imUserId;
+    try {
+      await platform.im.login(imUserId, user.userSig);
+    } catch (e) {
+      debugPrint('IM登录失败', e instanceof Error ? e.message : '');
+    }
+    eventBus.fire(new ReloadEventBusEvent());
+    debugPrint('denglule1');
+    try {
+      const res = await platform.im.setSelfInfo({ nickName: user.nickName, faceUrl: imFaceUrl(user) });
+      debugPrint(`setSelfInfoRes:::${res.code} ++ ${res.desc ?? ''}`);
+    } catch (e) {
+      debugPrint('setSelfInfoRes:::', e instanceof Error ? e.message : '');
+    }
+    SensorsDataUtil.track('Register', { modularSouce: '我的', registerType: REGISTER_TYPE });
+    this.trackRegResult(this.phone, true);
+    navigation.back();
+  }
+
+  private trackRegResult(phone: string, isSucceed: boolean): void {
+    SensorsDataUtil.track('RegResult', {
+      modularSouce: '登录',
+      registerType: REGISTER_TYPE,
+      phone,
+      serial: GlobalUserInfo.userinfo.jobNumber,
+      isSucceed,
+    });
+  }
+
+  /** Has the login SMS code sent to the phone text as it is; `onSent` runs once the server accepted. */
+  sendVerificationCode(onSent: () => void): void {
+    this.request.sendCodeRequest(
+      this.phone,
+      () => {},
+      () => onSent(),
+    );
+  }
+}

@@ -1,0 +1,153 @@
+import { useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { Rx, useRx } from '../../../../framework/rx';
+import { assetUrl } from '../../../../res/assets';
+import { Styles } from '../../../../res/styles';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { CheckCodeButton } from './check_code_button';
+import { CodeForms } from './code_forms';
+import { applyFormatters, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { VoiceCodeBtn } from './voice_code_btn';
+import './login_widgets.css';
+
+/** The soft keyboard a row asks for. */
+export type KeyboardType = 'number' | 'text' | 'visiblePassword';
+
+export interface EditWidgetProps {
+  /** Shown while the field is empty. */
+  hint: string;
+  /** Asset path of the picture at the left of the row. */
+  icon: string;
+  /** Runs with the whole text after every change. */
+  onChanged: (text: string) => void;
+  keyboardType: KeyboardType;
+  /** Applied to typing, in order. */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** False shows the field disabled (read-only). Default true. */
+  isEdit?: boolean;
+  /** The row carries the verification-code and voice-code buttons. Default false. */
+  codeType?: boolean;
+  /** Form type handed to both code buttons: 1 login, 2 identity binding, 3 change password. Default 1. */
+  type?: number;
+  /** Hides the typed characters. Default false. */
+  obscureText?: boolean;
+  /** An outside holder of the text (pre-filled or read-only values); without one the row keeps its own. */
+  controller?: TextEditingController;
+  /** The browser's autofill hint; derived from the row's kind when not given. */
+  autoComplete?: string;
+}
+
+const ROW_VERTICAL_MARGIN = 8;
+const FIELD_HEIGHT = 44;
+
+function keyboardAttributes(keyboardType: KeyboardType, obscureText: boolean): HTMLAttributes<HTMLInputElement> & { type: string } {
+  if (obscureText) return { type: 'password', autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false };
+  switch (keyboardType) {
+    case 'number':
+      return { type: 'text', inputMode: 'numeric' };
+    case 'visiblePassword':
+      return { type: 'text', inputMode: 'text', autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false };
+    default:
+      return { type: 'text', inputMode: 'text' };
+  }
+}
+
+/** A fixed, never-changing holder for rows without an outside controller. */
+function useOwnText(controller: TextEditingController | undefined): Rx<string> {
+  const [own] = useState(() => new Rx<string>(''));
+  return controller ? controller.textRx : own;
+}
+
+/**
+ * The white input row with an icon and a hint. A row of code type also
+ * carries the "获取验证码" button and, once a countdown of it has ended, the
+ * "语音验证码" link below it.
+ */
+export function EditWidget({
+  hint,
+  icon,
+  onChanged,
+  keyboardType,
+  inputFormatters,
+  isEdit = true,
+  codeType = false,
+  type = 1,
+  obscureText = false,
+  controller,
+  autoComplete,
+}: EditWidgetProps) {
+  const textRx = useOwnText(controller);
+  const text = useRx(textRx);
+  // Shown once the first countdown of this row has ended; never hidden again.
+  const [voiceVisible] = useState(() => new Rx<boolean>(false));
+  const showVoice = useRx(voiceVisible);
+
+  const inputStyle: CSSProperties = {
+    ...Styles.style_black_16,
+    paddingLeft: ScreenAdaper.width(25) + 12,
+    paddingRight: 16,
+  };
+  const fieldStyle: CSSProperties = {
+    marginLeft: 15,
+    marginRight: codeType ? 85 : 15,
+    marginTop: ROW_VERTICAL_MARGIN,
+    marginBottom: ROW_VERTICAL_MARGIN,
+    height: FIELD_HEIGHT,
+    borderRadius: 30,
+    background: '#FFFFFF',
+    overflow: 'hidden',
+  };
+  const iconSize = ScreenAdaper.width(25);
+
+  return (
+    <div data-testid="edit-widget" style={{ position: 'relative', minHeight: FIELD_HEIGHT + ROW_VERTICAL_MARGIN * 2 }}>
+      <div style={fieldStyle}>
+        <input
+          className="cw-edit-input"
+          {...keyboardAttributes(keyboardType, obscureText)}
+          autoComplete={autoComplete ?? (obscureText ? 'current-password' : codeType ? 'one-time-code' : 'off')}
+          placeholder={hint}
+          aria-label={hint}
+          disabled={!isEdit}
+          value={text}
+          style={inputStyle}
+          onChange={(e) => {
+            const next = applyFormatters(inputFormatters, e.target.value, textRx.value);
+            textRx.value = next;
+            onChanged(next);
+          }}
+        />
+      </div>
+      <img
+        src={assetUrl(icon)}
+        alt=""
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 5,
+          top: '50%',
+          width: iconSize,
+          height: iconSize,
+          transform: 'translateY(-50%)',
+          objectFit: 'contain',
+          pointerEvents: 'none',
+        }}
+      />
+      {codeType && (
+        <div
+          style={{
+            position: 'absolute',
+            right: 15,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <CheckCodeButton type={type} onFinish={() => (voiceVisible.value = true)} />
+          {showVoice && <VoiceCodeBtn type={type} phone={() => CodeForms.phoneNumberOf(type)} />}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -43,7 +43,7 @@ function buildFacts() {
       const unitPrice = Math.round((estate.unitPrice * (0.9 + r() * 0.22)) / 10) * 10;
       const salePrice = Math.max(30, Math.round((area * unitPrice) / 10000));
       const houseType = n % 9 === 4 ? 2 : 1;
-      const houseProp = houseType === 2 ? '单位产' : n % 11 === 6 ? '公产' : '私产';
+      const houseProp = houseType === 2 ? '企业产' : n % 11 === 6 ? '公产' : n % 13 === 8 ? '单位产' : '私产';
       const direction = shi >= 3 ? pick(r, ['南北', '南北', '南', '东南']) : pick(r, DIRECTIONS);
       const fitment = pick(r, ['精装', '精装', '简装', '简装', '毛坯', '全装', '新装']);
       const elevator = !walkUp;
@@ -258,7 +258,7 @@ export function oldHouseDetail(f, urls, { isFocus = false } = {}) {
     HouseStatus: 1,
     FloorTypeString: `${band}/共${f.topFloor}层`,
     houseProp: f.houseProp === '私产' ? '个人' : '单位',
-    House_Prop: f.houseType === 2 ? '企业产' : f.houseProp,
+    House_Prop: f.houseProp,
     name: row.name,
     SalePriceString: String(f.salePrice),
     SalePrice: String(f.salePrice),

@@ -4,7 +4,7 @@
 
 const esc = (s) => String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
-function page(title, body, { script = '' } = {}) {
+function page(title, body, { script = '', header = false } = {}) {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -31,7 +31,7 @@ function page(title, body, { script = '' } = {}) {
 </style>
 </head>
 <body>
-<header>${esc(title)}</header>
+${header ? `<header>${esc(title)}</header>` : ''}
 <main>
 ${body}
 </main>
@@ -173,7 +173,7 @@ export default function register(app, ctx) {
   const sharePage = (kind) => async (req, reply) => {
     const found = houseSection(cat(), kind, String(req.query.sid ?? ''));
     if (!found) return html(reply.code(404), page('房源详情', '<section><p>该房源已下架或不存在。</p></section>'));
-    return html(reply, page(found.title, `${found.html}<section><p>打开“澄湾安居”APP，查看更多房源详情。</p></section>`));
+    return html(reply, page(found.title, `${found.html}<section><p>打开“澄湾安居”APP，查看更多房源详情。</p></section>`, { header: true }));
   };
   app.get('/resoldApartmentDetail.html', sharePage('old'));
   app.get('/rentDetail.html', sharePage('rent'));

@@ -44,7 +44,7 @@ describe('NewHouseListItem', () => {
   ])('%s', async (_name, homeInit, customerId, opens) => {
     HomeInitState.isHomeInit = homeInit;
     GlobalUserInfo.userinfo = user(customerId);
-    const track = vi.spyOn(SensorsDataUtil, 'track').mockImplementation(() => {});
+    const track = vi.spyOn(SensorsDataUtil, 'track').mockResolvedValue(undefined);
     const toNamed = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     render(<NewHouseListItem model={project} sensorsKey="MayLike" sensorsMap={{ modularSouce: '猜你喜欢' }} />);
     await userEvent.click(screen.getByTestId('new-house-list-item'));

@@ -48,8 +48,8 @@ export function newHouseListItemFields(model: NewHouseListModel): NewHouseListIt
  */
 export function openNewHouseDetail(id: string, analytics: NewHouseListItemAnalytics): void {
   const { sensorsKey = '', sensorsMap } = analytics;
-  if (sensorsKey !== '') SensorsDataUtil.track(sensorsKey, {});
-  SensorsDataUtil.track('HouseClick', sensorsMap ?? {});
+  if (sensorsKey !== '') void SensorsDataUtil.track(sensorsKey, {});
+  void SensorsDataUtil.track('HouseClick', sensorsMap ?? {});
   if (!HomeInitState.isHomeInit && !CommonIsLogin.isLogin()) return;
   void navigation.toNamed('/newHouseDetialPage', { arguments: id, preventDuplicates: false });
 }

@@ -25,7 +25,7 @@ const ROW = {
 const model = (over: Record<string, unknown> = {}) => OldHouseListModel.fromJson({ ...ROW, ...over });
 
 function spies() {
-  const track = vi.spyOn(SensorsDataUtil, 'track').mockImplementation(() => {});
+  const track = vi.spyOn(SensorsDataUtil, 'track').mockResolvedValue(undefined);
   const toNamed = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
   return { track, toNamed };
 }

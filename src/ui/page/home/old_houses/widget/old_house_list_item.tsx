@@ -63,8 +63,8 @@ export function oldHouseListItemFields(model: OldHouseListModel): OldHouseListIt
 /** Records the tap and opens the second-hand detail page. */
 export function openOldHouseDetail(fields: Pick<OldHouseListItemFields, 'fangYuanId' | 'houseType'>, analytics: OldHouseListItemAnalytics): void {
   const { sensorsKey = '', sensorsMap } = analytics;
-  if (sensorsKey !== '') SensorsDataUtil.track(sensorsKey, {});
-  SensorsDataUtil.track('HouseClick', sensorsMap ?? {});
+  if (sensorsKey !== '') void SensorsDataUtil.track(sensorsKey, {});
+  void SensorsDataUtil.track('HouseClick', sensorsMap ?? {});
   void navigation.toNamed('/oldHouseDetialPage', {
     arguments: { fangYuanId: fields.fangYuanId, houseType: fields.houseType },
     preventDuplicates: false,

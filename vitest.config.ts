@@ -1,15 +1,29 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+const shared = {
+  environment: 'jsdom' as const,
+  globals: true,
+  setupFiles: ['./src/test/setup.ts'],
+  restoreMocks: true,
+  testTimeout: 15000,
+};
+
+// Tests that read the shared stand-in's request log or flip its switches
+// (`*.standin.test.ts`) run one file at a time; the rest run in parallel.
 export default defineConfig({
   plugins: [react()],
   test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
-    restoreMocks: true,
-    testTimeout: 15000,
     globalSetup: ['./src/test/global_setup.ts'],
+    projects: [
+      {
+        plugins: [react()],
+        test: { ...shared, name: 'unit', include: ['src/**/*.test.{ts,tsx}'], exclude: ['src/**/*.standin.test.{ts,tsx}'] },
+      },
+      {
+        plugins: [react()],
+        test: { ...shared, name: 'standin', include: ['src/**/*.standin.test.{ts,tsx}'], fileParallelism: false },
+      },
+    ],
   },
 });

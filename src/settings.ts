@@ -60,7 +60,7 @@ export interface Settings {
 const servers: ServerRoles = {
   vaz_server: read('VITE_VAZ_SERVER', local(4310)),
   rore_server: read('VITE_RORE_SERVER', local(4311)),
-  gongzheng_server: read('VITE_GONGZHENG_SERVER', local(4312)),
+  gongzheng_server: read('VITE_GONGZHENG_SERVER', `${local(4312)}houses-consult-api/api/`),
   qys_server: read('VITE_QYS_SERVER', local(4313)),
   ext_server: read('VITE_EXT_SERVER', local(4314)),
   html_server: read('VITE_HTML_SERVER', local(4315)),

@@ -1,0 +1,69 @@
+import { eventBus, payInfoEvent } from '../event/event_bus';
+import { Get } from '../framework/get';
+import { showToast } from '../framework/toast';
+import { numberOf } from '../http/json_body';
+import { NetError } from '../http/net_error';
+import { RequestRepository } from '../http/request_repository';
+import { tryFromJson } from '../model/json/json_reader';
+import { PayListModel } from '../ui/page/intermediary_contracts/model/pay_list_model';
+import { debugPrint } from '../util/debug_print';
+
+/** How long after the return to the app the pending order's state is asked for. */
+export const PAY_STATE_DELAY_MS = 500;
+
+/**
+ * The fee order handed to payment outside the app, kept in memory until the pay
+ * list sees it paid. An order is pending while `orderId` is not empty.
+ */
+export class GLobalOrderPayState {
+  /** The order's `id`, as decimal text. */
+  static orderId = '';
+  /** The order's business number. */
+  static fkFycode = '';
+  /** The order's number. */
+  static ph = '';
+
+  /** Keeps the order about to be paid. */
+  static hold(order: Pick<PayListModel, 'id' | 'fkFycode' | 'ph'>): void {
+    GLobalOrderPayState.orderId = String(order.id);
+    GLobalOrderPayState.fkFycode = order.fkFycode;
+    GLobalOrderPayState.ph = order.ph;
+  }
+
+  /** Forgets the pending order. */
+  static clear(): void {
+    GLobalOrderPayState.orderId = '';
+    GLobalOrderPayState.fkFycode = '';
+    GLobalOrderPayState.ph = '';
+  }
+
+  /**
+   * Asks for the pending order's state a moment later and hands the answer to
+   * the pay list as a `payInfoEvent`. The order is read when the timer fires.
+   */
+  static payStateRequest(): void {
+    if (GLobalOrderPayState.orderId === '') return;
+    setTimeout(() => {
+      const orderId = GLobalOrderPayState.orderId;
+      if (orderId === '') return;
+      Get.find(RequestRepository).getOrderPayStatusRequest(
+        orderId,
+        () => {},
+        (value) => {
+          const body = value as Record<string, unknown>;
+          if (numberOf(body.code) !== 200) {
+            if (typeof body.message === 'string' && body.message !== '') showToast(body.message);
+            return;
+          }
+          const read = tryFromJson(PayListModel.fromJson, body.data);
+          if (!read.ok) {
+            debugPrint('订单状态无法读取', read.error.message);
+            showToast(NetError.unknown.message);
+            return;
+          }
+          eventBus.fire(new payInfoEvent<PayListModel>(read.value));
+        },
+      );
+    }, PAY_STATE_DELAY_MS);
+  }
+}

@@ -149,13 +149,13 @@ export class LoginController extends BaseGetController {
     } catch (e) {
       debugPrint('setSelfInfoRes:::', e instanceof Error ? e.message : '');
     }
-    SensorsDataUtil.track('Register', { modularSouce: '我的', registerType: REGISTER_TYPE });
+    void SensorsDataUtil.track('Register', { modularSouce: '我的', registerType: REGISTER_TYPE });
     this.trackRegResult(this.phone, true);
     navigation.back();
   }
 
   private trackRegResult(phone: string, isSucceed: boolean): void {
-    SensorsDataUtil.track('RegResult', {
+    void SensorsDataUtil.track('RegResult', {
       modularSouce: '登录',
       registerType: REGISTER_TYPE,
       phone,

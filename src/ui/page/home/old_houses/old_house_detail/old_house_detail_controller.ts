@@ -1,0 +1,160 @@
+import { AppValues } from '../../../../../app/app_values';
+import { BaseGetController } from '../../../../../base/get/base_get_controller';
+import { navigation } from '../../../../../framework/navigator';
+import { Rx } from '../../../../../framework/rx';
+import { showToast } from '../../../../../framework/toast';
+import { NetError } from '../../../../../http/net_error';
+import { tryFromJson } from '../../../../../model/json/json_reader';
+import { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
+import { GlobalUserInfo } from '../../../../../res/global_user_info';
+import { debugPrint } from '../../../../../util/debug_print';
+
+export const SCROLL_THRESHOLD = 70;
+
+/** The agent the contact bar shows: name, department, phone and serial number. */
+export interface DetailAgent {
+  deptName: string;
+  name: string;
+  phone: string;
+  serial: string;
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v));
+
+/**
+ * The agent from the first source present: the responsible agent, else the
+ * acquirer, else the manager. A present source without a value gives an empty
+ * value (no fall-through).
+ */
+export function detailAgent(m: oldHouseDetailModel | undefined): DetailAgent {
+  if (!m) return { deptName: '', name: '', phone: '', serial: '' };
+  const zr = m.ZRUseBaseInfo;
+  if (zr) return { deptName: zr.DeptName ?? '', name: zr.TrueName ?? '', phone: zr.Telphone ?? '', serial: zr.BianHao ?? '' };
+  const map = (m.acquirer ?? m.manager) as Record<string, unknown> | null;
+  if (map) {
+    return {
+      deptName: text(map.DeptName),
+      name: text(map.TrueName),
+      phone: text(map.Telphone_Web),
+      serial: text(map.BianHao),
+    };
+  }
+  return { deptName: '', name: '', phone: '', serial: '' };
+}
+
+/** The first picture's address, empty without pictures. */
+export function firstImageUrl(m: oldHouseDetailModel | undefined): string {
+  return m?.ImageList?.[0]?.WebPath ?? '';
+}
+
+export class OldHouseDetailController extends BaseGetController {
+  /** The route's argument, read when the controller is created. */
+  readonly routeArguments = (navigation.arguments ?? {}) as Record<string, unknown>;
+  fangYuanId = '';
+  /** "1" market listing, "2" asset listing. */
+  houseType = '';
+  detailModel: oldHouseDetailModel | undefined;
+  readonly isScrolled = new Rx<boolean>(false);
+  showTools = false;
+  showShare = false;
+
+  onInit(): void {
+    super.onInit();
+    this.showShare = true;
+  }
+
+  onReady(): void {
+    super.onReady();
+    this.fangYuanId = text(this.routeArguments.fangYuanId);
+    this.houseType = text(this.routeArguments.houseType);
+    AppValues.isMapReady = true;
+    this.getDetailData();
+  }
+
+  getDetailData(): void {
+    this.request.oldHouseDetailRequest(
+      this.fangYuanId,
+      this.houseType,
+      () => {},
+      (value) => {
+        if (this.isClosed) return;
+        const body = value as Record<string, unknown>;
+        if (body.code !== 200) {
+          showToast(typeof body.message === 'string' ? body.message : '');
+          return;
+        }
+        const read = tryFromJson(oldHouseDetailModel.fromJson, body.data);
+        if (!read.ok) {
+          debugPrint('房源详情无法读取', read.error.message);
+          showToast(NetError.unknown.message);
+          return;
+        }
+        this.detailModel = read.value;
+        this.showTools = read.value.House_Prop === '私产' || read.value.House_Prop === '企业产';
+        this.update();
+      },
+    );
+  }
+
+  /** The top bar turns red once the body has scrolled by 70 or more; only changes are written. */
+  onScroll(offset: number): void {
+    if (offset >= SCROLL_THRESHOLD && !this.isScrolled.value) this.isScrolled.value = true;
+    else if (offset < SCROLL_THRESHOLD && this.isScrolled.value) this.isScrolled.value = false;
+  }
+
+  get agent(): DetailAgent {
+    return detailAgent(this.detailModel);
+  }
+
+  /** Properties of the follow and share analytics events, in their order. */
+  get sensorsMap(): Record<string, unknown> {
+    const m = this.detailModel;
+    const tags = m?.BiaoQianList ? m.BiaoQianList.join(',') : undefined;
+    const out: Record<string, unknown> = {
+      businessType: this.houseType === '2' ? '资产房源' : '市场房源',
+      houseId: m?.ID ?? '',
+    };
+    if (tags !== undefined) out.houseTab = tags;
+    Object.assign(out, {
+      houseName: m?.XiaoQu?.Name ?? '',
+      houseFurnish: m?.Fitment ?? '',
+      houseOwner: m?.houseProp ?? '',
+      houseTotalPrice: m?.SalePriceString ?? '',
+      houseUnitPrice: m?.JunJiaString ?? '',
+      houseArea: m?.jzAREA_str ?? '',
+      constructionArea: m?.AreaType === '使用面积' ? (m?.jzAREA_str ?? '') : '',
+      houseType: m?.ShiTing ?? '',
+      houseTowards: m?.Direcction ?? '',
+    });
+    if (tags !== undefined) out.houseAdvantage = tags;
+    return out;
+  }
+
+  /** The mini-program page a share opens. */
+  get sharePath(): string {
+    const user = GlobalUserInfo.userinfo;
+    const bianHao = user.jobNumber !== '' ? user.jobNumber : this.agent.serial;
+    return `/page/views/houseResource/pages/house/house?secondId=${encodeURIComponent(this.detailModel?.ID ?? '')}&BianHao=${encodeURIComponent(bianHao)}&fromOpenId=${encodeURIComponent(user.customerOpenId)}`;
+  }
+
+  get shareText(): string {
+    const m = this.detailModel;
+    return `${m?.ShowDisNameUpdate ?? ''}  总价：${m?.SalePriceString ?? ''}万 面积${m?.jzArea ?? ''}㎡`;
+  }
+
+  /** The house card handed to the chat, keys in order. */
+  get houseCard(): Record<string, string> {
+    const m = this.detailModel;
+    return {
+      uuid: m?.ID ?? '',
+      name: m?.XiaoQu?.Name ?? '',
+      price: `${m?.SalePriceString ?? ''}万元`,
+      houseStyle: m?.ShiTing ?? '',
+      area: `${m?.jzAREA_str ?? ''}㎡`,
+      WebPath: firstImageUrl(m),
+      type: 'second',
+      houseType: '2',
+      serial: this.agent.serial,
+    };
+  }
+}

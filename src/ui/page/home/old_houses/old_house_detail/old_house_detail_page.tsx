@@ -1,0 +1,128 @@
+import type { UIEvent } from 'react';
+import { useGetCommonView } from '../../../../../base/get/get_common_view';
+import { navigation } from '../../../../../framework/navigator';
+import { useRx } from '../../../../../framework/rx';
+import { RequestApi } from '../../../../../http/request_api';
+import { platform } from '../../../../../platform';
+import { GlobalUserInfo } from '../../../../../res/global_user_info';
+import { CommonIsLogin } from '../../../../../util/common_is_login';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { OldHouseDetailBinding } from './old_house_detail_binding';
+import { OldHouseDetailController } from './old_house_detail_controller';
+import {
+  AroundTheLocationView,
+  CellInfomationView,
+  CommunicateNowView,
+  DetailHintView,
+  DetailTitleView,
+  DetailTopItem,
+  Divider8,
+  HouseDynamicsView,
+  OldDetailInfoItem,
+  OldDetailReferralBrokerView,
+  OldHouseToolItem,
+} from './widget/detail_sections';
+
+/** The top bar: transparent over the pictures, red with its title once the page has scrolled. */
+function ToolbarItem({ c }: { c: OldHouseDetailController }) {
+  const scrolled = useRx(c.isScrolled);
+  return (
+    <div
+      data-testid="detail-top-bar"
+      data-scrolled={scrolled ? 'true' : 'false'}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        zIndex: 10,
+        paddingTop: 'env(safe-area-inset-top)',
+        height: `calc(env(safe-area-inset-top) + ${ScreenAdaper.height(40)}px)`,
+        background: scrolled ? '#EA0009' : 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '0 15px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <span
+        role="button"
+        aria-label="返回"
+        onClick={() => navigation.back()}
+        style={{
+          width: 45,
+          height: 25,
+          borderRadius: 13,
+          background: 'rgba(0,0,0,0.3)',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 20,
+          lineHeight: 1,
+        }}
+      >
+        ‹
+      </span>
+      <span style={{ color: '#fff', fontSize: 16, fontWeight: 700 }}>{scrolled ? '房源详情' : ''}</span>
+      <span style={{ width: 45 }} />
+    </div>
+  );
+}
+
+export function OldHouseDetailPage() {
+  const c = useGetCommonView(OldHouseDetailController);
+  const m = c.detailModel;
+  const agent = c.agent;
+  const call = () => {
+    if (agent.phone) void platform.outsideApps.dial(agent.phone);
+  };
+  const chat = () => {
+    if (!CommonIsLogin.isLogin()) return;
+    void navigation.toNamed('/chatPage', {
+      arguments: {
+        selectedConversation: { conversationID: `c2c_${agent.serial}`, type: 1, userID: agent.serial, showName: agent.name },
+        detailInfo: c.houseCard,
+      },
+    });
+  };
+  const calculator = () =>
+    void navigation.toNamed('/webViewPage', {
+      arguments: { title: '贷款计算', url: `${RequestApi.calculator_html}?customerId=${encodeURIComponent(GlobalUserInfo.userinfo.customerId)}` },
+    });
+  return (
+    <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="old-house-detail">
+      <div
+        style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch', minHeight: 0 }}
+        data-testid="detail-body"
+        onScroll={(e: UIEvent<HTMLDivElement>) => c.onScroll(e.currentTarget.scrollTop)}
+      >
+        {m ? (
+          <>
+            <DetailTopItem images={m.ImageList ?? []} />
+            <div style={{ height: 10 }} />
+            <DetailTitleView m={m} />
+            <OldDetailInfoItem m={m} />
+            {c.showTools ? <OldHouseToolItem onCalculator={calculator} /> : null}
+            <Divider8 />
+            <OldDetailReferralBrokerView agent={agent} onCall={call} />
+            <Divider8 />
+            {c.houseType === '1' ? <AroundTheLocationView name={m.XiaoQu?.Name ?? ''} address={m.ShowDisName ?? ''} /> : null}
+            <Divider8 />
+            <HouseDynamicsView m={m} houseType={c.houseType} />
+            <Divider8 />
+            {c.houseType === '1' ? <CellInfomationView m={m} /> : null}
+            <Divider8 />
+            <DetailHintView />
+          </>
+        ) : null}
+      </div>
+      {m ? <CommunicateNowView agent={agent} onChat={chat} onCall={call} /> : null}
+      <ToolbarItem c={c} />
+    </div>
+  );
+}
+
+export const page = OldHouseDetailPage;
+export const binding = new OldHouseDetailBinding();

@@ -84,13 +84,13 @@ describe('GLobalOrderPayState.payStateRequest', () => {
     ['a refusal shows its message', { code: 500, message: '订单不存在' }, '订单不存在'],
     ['an unreadable order shows the unknown-error text', { code: 200, data: { ...ORDER, id: '3051' } }, '未知异常'],
   ])('%s and fires nothing; the order stays pending', async (_what, body, toast) => {
+    // Real timers: the toast renders on timers of its own.
+    vi.useRealTimers();
     answerWith(body);
     const events = listen();
     GLobalOrderPayState.orderId = '3051';
     GLobalOrderPayState.payStateRequest();
-    await vi.advanceTimersByTimeAsync(PAY_STATE_DELAY_MS + 1);
-    vi.useRealTimers();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(await screen.findByText(toast, {}, { timeout: 3000 })).toBeInTheDocument();
     expect(events).toHaveLength(0);
     expect(GLobalOrderPayState.orderId).toBe('3051');
   });

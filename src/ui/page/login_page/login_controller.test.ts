@@ -52,7 +52,9 @@ function toasts(spy: { mock: { calls: unknown[][] } }): string[] {
   return spy.mock.calls.map((c) => String((c[0] as { content: unknown }).content));
 }
 
-function makeController(fill: Partial<Pick<LoginController, 'phone' | 'code' | 'password' | 'agreement' | 'codeMode'>> = {}) {
+function makeController(
+  fill: Partial<Pick<LoginController, 'phone' | 'code' | 'password' | 'agreement' | 'codeMode'>> = {},
+) {
   container.lazyPut(LoginController, () => new LoginController());
   const c = container.find(LoginController);
   Object.assign(c, fill);
@@ -92,7 +94,10 @@ describe('login: the agreement gate and the request bodies', () => {
   it.each([
     ['code mode, empty code', { codeMode: true, phone: '13820011234', code: '', password: 'pw' }],
     ['code mode, empty phone', { codeMode: true, phone: '', code: '123456' }],
-    ['password mode, empty password', { codeMode: false, phone: '13820011234', code: '123456', password: '' }],
+    [
+      'password mode, empty password',
+      { codeMode: false, phone: '13820011234', code: '123456', password: '' },
+    ],
   ])('with the tick, %s: nothing sent, nothing shown', (_name, fill) => {
     const posted = capturePosts();
     const toast = vi.spyOn(Toast, 'show');
@@ -116,19 +121,28 @@ describe('login: the agreement gate and the request bodies', () => {
       other: 'verificationCode',
       status: '2',
     },
-  ])('$mode mode posts status "$status" with its own secret only, behind the loading dialog', ({ fill, secret, other, status }) => {
-    const posted = capturePosts();
-    makeController({ ...fill, phone: '13820011234', agreement: true }).login();
-    expect(posted).toHaveLength(1);
-    const [p] = posted;
-    expect(p.url).toBe(RequestApi.appLoginByPhoneNumber_url);
-    expect(p.dialog).toBe(true);
-    expect(Object.keys(p.params)).toEqual(['phoneNumber', secret[0], 'status', 'appVersion', 'appMobileSignal']);
-    expect(p.params).toMatchObject({ phoneNumber: '13820011234', [secret[0]]: secret[1], status });
-    expect(p.params).not.toHaveProperty(other);
-  });
+  ])(
+    '$mode mode posts status "$status" with its own secret only, behind the loading dialog',
+    ({ fill, secret, other, status }) => {
+      const posted = capturePosts();
+      makeController({ ...fill, phone: '13820011234', agreement: true }).login();
+      expect(posted).toHaveLength(1);
+      const [p] = posted;
+      expect(p.url).toBe(RequestApi.appLoginByPhoneNumber_url);
+      expect(p.dialog).toBe(true);
+      expect(Object.keys(p.params)).toEqual([
+        'phoneNumber',
+        secret[0],
+        'status',
+        'appVersion',
+        'appMobileSignal',
+      ]);
+      expect(p.params).toMatchObject({ phoneNumber: '13820011234', [secret[0]]: secret[1], status });
+      expect(p.params).not.toHaveProperty(other);
+    },
+  );
 
-  it('the label brightens only with phone, the current mode\'s secret and the tick', () => {
+  it("the label brightens only with phone, the current mode's secret and the tick", () => {
     const c = makeController();
     expect(c.changeShowButton()).toBe(false);
     Object.assign(c, { phone: '138', code: '1', agreement: true });
@@ -186,7 +200,16 @@ describe('login: the answer', () => {
     makeController({ phone: '13820011234', code: '123456', agreement: true }).login();
     posted[0].fail(-1, '网络异常');
     expect(track.mock.calls).toEqual([
-      ['RegResult', { modularSouce: '登录', registerType: '手机快捷登录', phone: '13820011234', serial: '', isSucceed: false }],
+      [
+        'RegResult',
+        {
+          modularSouce: '登录',
+          registerType: '手机快捷登录',
+          phone: '13820011234',
+          serial: '',
+          isSucceed: false,
+        },
+      ],
     ]);
     container.delete(LoginController);
     makeController({ phone: '13820011234', password: 'pw', codeMode: false, agreement: true }).login();
@@ -206,7 +229,9 @@ describe('login: the success sequence', () => {
       steps.push(`im-login:${userId}:${sig}:${GlobalUserInfo.userinfo.customerId}`);
       return new Promise((resolve) => (finishImLogin = () => resolve({ code: 0 })));
     });
-    vi.spyOn(eventBus, 'fire').mockImplementation((e) => steps.push(e instanceof ReloadEventBusEvent ? 'reload' : 'other event'));
+    vi.spyOn(eventBus, 'fire').mockImplementation((e) =>
+      steps.push(e instanceof ReloadEventBusEvent ? 'reload' : 'other event'),
+    );
     vi.spyOn(im, 'setSelfInfo').mockImplementation(async (info) => {
       steps.push(`profile:${info.nickName}:${info.faceUrl}`);
       return { code: 0, desc: '' };
@@ -236,10 +261,17 @@ describe('login: the success sequence', () => {
   });
 
   it.each([
-    ['staff: job number and staff photo', 'CW0012', 'CW0012', `${settings.staffPhotoBaseUrl}hr/inch/CW0012.jpg`],
+    [
+      'staff: job number and staff photo',
+      'CW0012',
+      'CW0012',
+      `${settings.staffPhotoBaseUrl}hr/inch/CW0012.jpg`,
+    ],
     ['customer: phone number and avatar', '', '13820011234', customer.avatar],
   ])('%s', async (_name, jobNumber, imUser, face) => {
-    await makeController({ phone: '13820011234' }).loginSuccess(UserEntity.fromJson({ ...customer, jobNumber }));
+    await makeController({ phone: '13820011234' }).loginSuccess(
+      UserEntity.fromJson({ ...customer, jobNumber }),
+    );
     expect(im.currentUserId).toBe(imUser);
     expect(im.calls.find((c) => c.op === 'setSelfInfo')?.args).toEqual([{ nickName: '张伟', faceUrl: face }]);
   });
@@ -249,7 +281,11 @@ describe('login: the success sequence', () => {
     await makeController({ phone: '13920025678' }).loginSuccess(
       UserEntity.fromJson({ ...customer, phoneNumber: '13920025678', jobNumber: 'CW0012' }),
     );
-    expect(SpUtil.getUserInfo()?.toJson()).toEqual({ ...customer, phoneNumber: '13920025678', jobNumber: 'CW0012' });
+    expect(SpUtil.getUserInfo()?.toJson()).toEqual({
+      ...customer,
+      phoneNumber: '13920025678',
+      jobNumber: 'CW0012',
+    });
     expect(track).toHaveBeenLastCalledWith('RegResult', {
       modularSouce: '登录',
       registerType: '手机快捷登录',
@@ -274,16 +310,23 @@ describe('login: the success sequence', () => {
     const printed = vi.spyOn(debug, 'debugPrint');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     // The real request layer runs; only the wire is replaced.
-    const wire = vi.spyOn(HttpRequest, 'request').mockImplementation(async (_m, _url, _params, onError, onSuccess) => {
-      if (wire.mock.calls.length === 1) onSuccess({ code: 200, success: true, data: customer });
-      else onError(-1, '网络异常');
-    });
+    const wire = vi
+      .spyOn(HttpRequest, 'request')
+      .mockImplementation(async (_m, _url, _params, onError, onSuccess) => {
+        if (wire.mock.calls.length === 1) onSuccess({ code: 200, success: true, data: customer });
+        else onError(-1, '网络异常');
+      });
     vi.spyOn(navigation, 'back').mockImplementation(() => {});
     makeController({ phone: '13820011234', code: '987650', agreement: true }).login();
     await settle();
     container.delete(LoginController);
     GlobalUserInfo.userinfo = new UserEntity();
-    makeController({ phone: '13820011234', password: 'Secret#Pw1', codeMode: false, agreement: true }).login();
+    makeController({
+      phone: '13820011234',
+      password: 'Secret#Pw1',
+      codeMode: false,
+      agreement: true,
+    }).login();
     await settle();
     expect(wire).toHaveBeenCalledTimes(2);
     expect(printed.mock.calls.some((c) => String(c[0]).includes('request params'))).toBe(true);

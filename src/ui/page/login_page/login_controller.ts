@@ -23,7 +23,8 @@ function isObject(v: unknown): v is Record<string, unknown> {
 
 /** The face picture of a user in the IM service: the staff photo for staff, else the avatar. */
 export function imFaceUrl(user: UserEntity): string {
-  if (user.jobNumber !== '') return `${settings.staffPhotoBaseUrl}hr/inch/${encodeURIComponent(user.jobNumber)}.jpg`;
+  if (user.jobNumber !== '')
+    return `${settings.staffPhotoBaseUrl}hr/inch/${encodeURIComponent(user.jobNumber)}.jpg`;
   return user.avatar;
 }
 
@@ -79,7 +80,10 @@ export class LoginController extends BaseGetController {
   }
 
   openPrivacy(): void {
-    WebUtil.toWebPage(`${RequestApi.privacy_html}?customerId=${encodeURIComponent(GlobalUserInfo.userinfo.customerId)}`, '隐私政策');
+    WebUtil.toWebPage(
+      `${RequestApi.privacy_html}?customerId=${encodeURIComponent(GlobalUserInfo.userinfo.customerId)}`,
+      '隐私政策',
+    );
   }
 
   openShareList(): void {

@@ -31,7 +31,9 @@ describe('LoginPage', () => {
     render(<LoginPage />);
     expect(screen.getByText('登录')).toBeInTheDocument();
     expect(screen.getByText('手机快捷登录')).toBeInTheDocument();
-    expect(screen.getByTestId('agreement-line')).toHaveTextContent('我已阅读并同意《用户服务协议》及《隐私政策》和《第三方信息共享清单》');
+    expect(screen.getByTestId('agreement-line')).toHaveTextContent(
+      '我已阅读并同意《用户服务协议》及《隐私政策》和《第三方信息共享清单》',
+    );
     const button = screen.getByRole('button', { name: '立即登录' });
     const dim = button.style.color;
     type('请输入手机号', '13820011234');
@@ -46,7 +48,9 @@ describe('LoginPage', () => {
     const toast = vi.spyOn(Toast, 'show');
     render(<LoginPage />);
     fireEvent.click(screen.getByRole('button', { name: '立即登录' }));
-    expect(toast.mock.calls.map((c) => (c[0] as { content: unknown }).content)).toEqual(['请您阅读并同意用户隐私政策']);
+    expect(toast.mock.calls.map((c) => (c[0] as { content: unknown }).content)).toEqual([
+      '请您阅读并同意用户隐私政策',
+    ]);
     expect(posted).toHaveLength(0);
   });
 

@@ -14,7 +14,12 @@ import './login_page.css';
 const DIVIDER_COLOR = '#EEEEEE';
 
 function Divider() {
-  return <div role="separator" style={{ height: 1, margin: '0 15px', background: DIVIDER_COLOR, flexShrink: 0 }} />;
+  return (
+    <div
+      role="separator"
+      style={{ height: 1, margin: '0 15px 0 5px', background: DIVIDER_COLOR, flexShrink: 0 }}
+    />
+  );
 }
 
 function AgreementLink({ text, onTap }: { text: string; onTap: () => void }) {
@@ -37,7 +42,7 @@ export function LoginPage() {
     top: 30,
     height: 430,
     boxSizing: 'border-box',
-    padding: '26px 10px 0',
+    padding: '28px 10px 0',
     background: '#FFFFFF',
     borderRadius: 10,
     boxShadow: '0 6px 20px rgba(183, 28, 28, 0.10), 0 1px 3px rgba(0, 0, 0, 0.06)',
@@ -48,7 +53,13 @@ export function LoginPage() {
   return (
     <div
       data-testid="login-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F6F8', overflow: 'hidden' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#F6F6F8',
+        overflow: 'hidden',
+      }}
     >
       <AppBarRedItem title="登录" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -64,7 +75,7 @@ export function LoginPage() {
           }}
         />
         <div style={card} data-testid="login-card">
-          <div style={{ ...Styles.style_black_16_bold, padding: '0 15px 14px', letterSpacing: 0.5 }}>
+          <div style={{ ...Styles.style_black_16_bold, padding: '0 5px 16px', letterSpacing: 0.5 }}>
             {c.codeMode ? '手机快捷登录' : '手机号密码登录'}
           </div>
           <EditWidget
@@ -96,7 +107,15 @@ export function LoginPage() {
             />
           )}
           <Divider />
-          <p data-testid="agreement-line" style={{ margin: '12px 15px 0', lineHeight: 2.2, ...Styles.style_black_13, lineBreak: 'strict' }}>
+          <p
+            data-testid="agreement-line"
+            style={{
+              margin: '14px 15px 0 5px',
+              lineHeight: 2.2,
+              ...Styles.style_black_13,
+              lineBreak: 'strict',
+            }}
+          >
             <RadioItem onChanged={(v) => c.onAgreementChanged(v)} />
             <span style={{ ...Styles.style_black_14, whiteSpace: 'pre' }}>{'  我已阅读并同意'}</span>
             <AgreementLink text="《用户服务协议》" onTap={() => c.openRule()} />
@@ -115,7 +134,7 @@ export function LoginPage() {
             }}
             style={{
               ...(bright ? Styles.style_white_16 : Styles.style_white38_16),
-              margin: '22px 15px 0',
+              margin: '26px 15px 0 5px',
               height: 50,
               flexShrink: 0,
               border: 'none',

@@ -5,7 +5,11 @@ import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { CheckCodeButton } from './check_code_button';
 import { CodeForms } from './code_forms';
-import { applyFormatters, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import {
+  applyFormatters,
+  type TextEditingController,
+  type TextInputFormatter,
+} from './text_editing_controller';
 import { VoiceCodeBtn } from './voice_code_btn';
 import './login_widgets.css';
 
@@ -39,13 +43,22 @@ export interface EditWidgetProps {
 const ROW_VERTICAL_MARGIN = 8;
 const FIELD_HEIGHT = 44;
 
-function keyboardAttributes(keyboardType: KeyboardType, obscureText: boolean): HTMLAttributes<HTMLInputElement> & { type: string } {
+function keyboardAttributes(
+  keyboardType: KeyboardType,
+  obscureText: boolean,
+): HTMLAttributes<HTMLInputElement> & { type: string } {
   if (obscureText) return { type: 'password', autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false };
   switch (keyboardType) {
     case 'number':
       return { type: 'text', inputMode: 'numeric' };
     case 'visiblePassword':
-      return { type: 'text', inputMode: 'text', autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false };
+      return {
+        type: 'text',
+        inputMode: 'text',
+        autoCapitalize: 'off',
+        autoCorrect: 'off',
+        spellCheck: false,
+      };
     default:
       return { type: 'text', inputMode: 'text' };
   }
@@ -99,12 +112,24 @@ export function EditWidget({
   const iconSize = ScreenAdaper.width(25);
 
   return (
-    <div data-testid="edit-widget" style={{ position: 'relative', minHeight: FIELD_HEIGHT + ROW_VERTICAL_MARGIN * 2 }}>
+    <div
+      data-testid="edit-widget"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        // Room for the voice-code link under the code button once it shows.
+        minHeight: showVoice ? ScreenAdaper.height(25) * 2 + 10 + 16 : FIELD_HEIGHT + ROW_VERTICAL_MARGIN * 2,
+      }}
+    >
       <div style={fieldStyle}>
         <input
           className="cw-edit-input"
           {...keyboardAttributes(keyboardType, obscureText)}
-          autoComplete={autoComplete ?? (obscureText ? 'current-password' : codeType ? 'one-time-code' : 'off')}
+          autoComplete={
+            autoComplete ?? (obscureText ? 'current-password' : codeType ? 'one-time-code' : 'off')
+          }
           placeholder={hint}
           aria-label={hint}
           disabled={!isEdit}

@@ -58,7 +58,16 @@ CodeForms.register<FakeEditPasswordController>(3, {
 });
 
 function codeRow(type: number) {
-  return <EditWidget hint="请输入验证码" icon="assets/images/checkcode.png" keyboardType="number" codeType type={type} onChanged={() => {}} />;
+  return (
+    <EditWidget
+      hint="请输入验证码"
+      icon="assets/images/checkcode.png"
+      keyboardType="number"
+      codeType
+      type={type}
+      onChanged={() => {}}
+    />
+  );
 }
 
 /** Taps the code button, lets the server accept, and runs the whole countdown. */
@@ -89,7 +98,9 @@ describe('CheckCodeButton on the login form', () => {
     const button = screen.getByTestId('check-code-button');
     expect(button).toHaveTextContent('获取验证码');
     fireEvent.click(button);
-    expect(posted.map((p) => [p.url, p.params])).toEqual([[RequestApi.sendVerificationCodeByLogin_url, { phoneNumber: '13820011234' }]]);
+    expect(posted.map((p) => [p.url, p.params])).toEqual([
+      [RequestApi.sendVerificationCodeByLogin_url, { phoneNumber: '13820011234' }],
+    ]);
     // Nothing counts until the server has accepted.
     expect(button).toHaveTextContent('获取验证码');
     act(() => posted[0].success({}));
@@ -106,19 +117,22 @@ describe('CheckCodeButton on the login form', () => {
     [0, 119, 118],
     [1000, 118, 117],
     [118_000, 1, 0],
-  ])('a tap %i ms into the countdown, label %i, says "请%i秒后再发送" and sends nothing', (ms, label, wait) => {
-    const posted = capturePosts();
-    container.lazyPut(LoginController, () => new LoginController());
-    render(codeRow(1));
-    fireEvent.click(screen.getByTestId('check-code-button'));
-    act(() => posted[0].success({}));
-    act(() => vi.advanceTimersByTime(ms));
-    const toast = vi.spyOn(Toast, 'show');
-    fireEvent.click(screen.getByTestId('check-code-button'));
-    expect(screen.getByTestId('check-code-button')).toHaveTextContent(`${label}s后重新获取`);
-    expect(toastTexts(toast)).toEqual([`请${wait}秒后再发送`]);
-    expect(posted).toHaveLength(1);
-  });
+  ])(
+    'a tap %i ms into the countdown, label %i, says "请%i秒后再发送" and sends nothing',
+    (ms, label, wait) => {
+      const posted = capturePosts();
+      container.lazyPut(LoginController, () => new LoginController());
+      render(codeRow(1));
+      fireEvent.click(screen.getByTestId('check-code-button'));
+      act(() => posted[0].success({}));
+      act(() => vi.advanceTimersByTime(ms));
+      const toast = vi.spyOn(Toast, 'show');
+      fireEvent.click(screen.getByTestId('check-code-button'));
+      expect(screen.getByTestId('check-code-button')).toHaveTextContent(`${label}s后重新获取`);
+      expect(toastTexts(toast)).toEqual([`请${wait}秒后再发送`]);
+      expect(posted).toHaveLength(1);
+    },
+  );
 
   it('a refused send leaves the button idle, and an empty phone is sent as it is', () => {
     const posted = capturePosts();
@@ -167,7 +181,7 @@ describe('the code rows of the three forms', () => {
     expect(toastTexts(toast)).toEqual(['发送成功']);
   });
 
-  it('the form\'s own registered controller is the one used', () => {
+  it("the form's own registered controller is the one used", () => {
     const own = new FakeBindController();
     own.phoneNumber = '13000000000';
     container.put(FakeBindController, own);
@@ -204,7 +218,14 @@ describe('the code rows of the three forms', () => {
 
 describe('EditWidget', () => {
   it('a row without code type has no buttons and registers no controller', () => {
-    render(<EditWidget hint="请输入手机号" icon="assets/images/phone.png" keyboardType="number" onChanged={() => {}} />);
+    render(
+      <EditWidget
+        hint="请输入手机号"
+        icon="assets/images/phone.png"
+        keyboardType="number"
+        onChanged={() => {}}
+      />,
+    );
     expect(screen.queryByTestId('check-code-button')).toBeNull();
     expect(container.isRegistered(LoginController)).toBe(false);
   });
@@ -230,10 +251,17 @@ describe('EditWidget', () => {
     expect(changed).toHaveBeenLastCalledWith('x'.repeat(30));
   });
 
-  it('shows an outside controller\'s text, follows it, and can be read-only', () => {
+  it("shows an outside controller's text, follows it, and can be read-only", () => {
     const phone = new TextEditingController('13820011234');
     render(
-      <EditWidget hint="请输入手机号" icon="assets/images/phone.png" keyboardType="number" controller={phone} isEdit={false} onChanged={() => {}} />,
+      <EditWidget
+        hint="请输入手机号"
+        icon="assets/images/phone.png"
+        keyboardType="number"
+        controller={phone}
+        isEdit={false}
+        onChanged={() => {}}
+      />,
     );
     const input = screen.getByPlaceholderText('请输入手机号') as HTMLInputElement;
     expect(input.value).toBe('13820011234');

@@ -31,7 +31,10 @@ export const TextInputFormatters = {
   /** Keeps only the characters that match `pattern` (one character at a time). */
   allow(pattern: RegExp): TextInputFormatter {
     const single = new RegExp(pattern.source, pattern.flags.replace('g', ''));
-    return (next) => Array.from(next).filter((ch) => single.test(ch)).join('');
+    return (next) =>
+      Array.from(next)
+        .filter((ch) => single.test(ch))
+        .join('');
   },
   /** At most `max` characters; a longer change is cut to its first `max`. */
   maxLength(max: number): TextInputFormatter {
@@ -47,7 +50,11 @@ export const TextInputFormatters = {
 };
 
 /** Runs the formatters in order. */
-export function applyFormatters(formatters: readonly TextInputFormatter[] | undefined, next: string, previous: string): string {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[] | undefined,
+  next: string,
+  previous: string,
+): string {
   let out = next;
   for (const f of formatters ?? []) out = f(out, previous);
   return out;

@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import { app, dev, openApp, requestLog, waitForRoute } from './support';
+
+const LOGIN_PATH = 'SMSApi/appLoginByPhoneNumber';
+const SEND_CODE_PATH = 'SMSApi/SendVerificationCodeByLogin';
+/** The stand-in's SMS code for every number. */
+const DEV_CODE = '123456';
+
+/** Sample customers of the stand-in. */
+const zhang = { phone: '13820011234', password: 'zw123456', customerId: 'C100001', nickName: '张伟' };
+const li = { phone: '13920025678', customerId: 'C100002', nickName: '李静', jobNumber: 'CW0012' };
+
+/** Opens the app, lets it reach its first screen, then opens the login over it; answers that screen. */
+async function openLogin(page: Page): Promise<string> {
+  await openApp(page);
+  await waitForRoute(page, '/mainPage');
+  const asking = await app(page, (a) => a.currentRoute());
+  await app(page, (a) => a.open('/login'));
+  await waitForRoute(page, '/login');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  return asking;
+}
+
+/** Login requests the stand-in received for `phone`, with their JSON bodies. */
+async function loginBodies(phone: string, path = LOGIN_PATH): Promise<Record<string, unknown>[]> {
+  const entries = (await requestLog(path)) as unknown as { bodyText?: string }[];
+  return entries
+    .map((e) => (e.bodyText ? (JSON.parse(e.bodyText) as Record<string, unknown>) : {}))
+    .filter((b) => b.phoneNumber === phone);
+}
+
+const field = (page: Page, hint: string) => page.getByPlaceholder(hint);
+
+test('without the ticked agreement the login is refused and nothing is sent', async ({ page }) => {
+  await openLogin(page);
+  const phone = '13700000001';
+  await field(page, '请输入手机号').fill(phone);
+  await field(page, '请输入验证码').fill(DEV_CODE);
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expect(page.getByText('请您阅读并同意用户隐私政策')).toBeVisible();
+  await expect.poll(() => app(page, (a) => a.currentRoute())).toBe('/login');
+  expect(await loginBodies(phone)).toEqual([]);
+  expect(await app(page, (a) => a.isLogin())).toBe(false);
+});
+
+test('password login: stores the user, logs in to IM under the phone number and returns to the asking screen', async ({
+  page,
+}) => {
+  const asking = await openLogin(page);
+  await page.getByText('账号密码登录').click();
+  await expect(page.getByText('手机号密码登录')).toBeVisible();
+  await field(page, '请输入手机号').fill(zhang.phone);
+  await field(page, '请输入密码').fill(zhang.password);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.screenshot({ path: 'test-results/login-password-mode.png' });
+  await page.getByRole('button', { name: '立即登录' }).click();
+
+  await waitForRoute(page, asking);
+  expect(await app(page, (a) => a.userinfo())).toMatchObject({
+    customerId: zhang.customerId,
+    nickName: zhang.nickName,
+  });
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_info'));
+  expect(stored).toContain(zhang.customerId);
+  expect(stored).not.toContain(zhang.password);
+
+  expect(await dev(page, (c) => c.im.currentUserId())).toBe(zhang.phone);
+  const calls = await dev(page, (c) => c.im.calls());
+  const login = calls.filter((c) => c.op === 'login').at(-1);
+  expect(login?.args).toEqual([zhang.phone, `dev-usersig-${zhang.phone}`]);
+  const profile = calls.filter((c) => c.op === 'setSelfInfo').at(-1)?.args[0] as {
+    nickName: string;
+    faceUrl: string;
+  };
+  expect(profile.nickName).toBe(zhang.nickName);
+  expect(profile.faceUrl).toBe((await app(page, (a) => a.userinfo())).avatar);
+  expect(calls.findIndex((c) => c.op === 'setSelfInfo')).toBeGreaterThan(
+    calls.findIndex((c) => c.op === 'login'),
+  );
+
+  const [body] = (await loginBodies(zhang.phone)).slice(-1);
+  expect(body).toMatchObject({ phoneNumber: zhang.phone, password: zhang.password, status: '2' });
+  expect(body).not.toHaveProperty('verificationCode');
+});
+
+test('code login: the code button counts down, and a staff member logs in to IM under the job number', async ({
+  page,
+}) => {
+  const asking = await openLogin(page);
+  await field(page, '请输入手机号').fill(li.phone);
+  const codeButton = page.getByTestId('check-code-button');
+  await codeButton.click();
+  await expect(codeButton).toHaveText(/^1(19|18)s后重新获取$/);
+  await expect.poll(async () => (await loginBodies(li.phone, SEND_CODE_PATH)).length).toBeGreaterThan(0);
+  await field(page, '请输入验证码').fill(DEV_CODE);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.screenshot({ path: 'test-results/login-code-mode.png' });
+  await page.getByRole('button', { name: '立即登录' }).click();
+
+  await waitForRoute(page, asking);
+  expect(await app(page, (a) => a.userinfo())).toMatchObject({
+    customerId: li.customerId,
+    jobNumber: li.jobNumber,
+  });
+  expect(await dev(page, (c) => c.im.currentUserId())).toBe(li.jobNumber);
+  const calls = await dev(page, (c) => c.im.calls());
+  expect(calls.filter((c) => c.op === 'login').at(-1)?.args).toEqual([
+    li.jobNumber,
+    `dev-usersig-${li.jobNumber}`,
+  ]);
+  const profile = calls.filter((c) => c.op === 'setSelfInfo').at(-1)?.args[0] as {
+    nickName: string;
+    faceUrl: string;
+  };
+  expect(profile).toMatchObject({ nickName: li.nickName });
+  expect(profile.faceUrl).toMatch(/\/hr\/inch\/CW0012\.jpg$/);
+
+  const [body] = (await loginBodies(li.phone)).slice(-1);
+  expect(body).toMatchObject({ phoneNumber: li.phone, verificationCode: DEV_CODE, status: '1' });
+  expect(body).not.toHaveProperty('password');
+});
+
+test("a refused login shows the server's message and keeps the form", async ({ page }) => {
+  await openLogin(page);
+  await page.getByText('账号密码登录').click();
+  await field(page, '请输入手机号').fill(zhang.phone);
+  await field(page, '请输入密码').fill('wrong-pass');
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expect(page.getByText('手机号或密码错误')).toBeVisible();
+  expect(await app(page, (a) => a.currentRoute())).toBe('/login');
+  expect(await app(page, (a) => a.isLogin())).toBe(false);
+  await expect(field(page, '请输入手机号')).toHaveValue(zhang.phone);
+  await expect(field(page, '请输入密码')).toHaveValue('wrong-pass');
+});
+
+test('the code button counts down 119 s, refuses repeat taps, then offers the voice code', async ({
+  page,
+}) => {
+  // Fake timers that keep flowing on their own; runFor jumps over the countdown.
+  await page.clock.install();
+  await openLogin(page);
+  await field(page, '请输入手机号').fill(zhang.phone);
+  const codeButton = page.getByTestId('check-code-button');
+  await codeButton.click();
+  await expect(codeButton).toHaveText(/^1(19|18)s后重新获取$/);
+  await page.clock.runFor(3000);
+  const shown = Number((await codeButton.innerText()).match(/^(\d+)s/)?.[1]);
+  expect(shown).toBeGreaterThanOrEqual(115);
+  expect(shown).toBeLessThanOrEqual(116);
+  await codeButton.click();
+  const toast = page.getByText(/^请\d+秒后再发送$/);
+  await expect(toast).toBeVisible();
+  const wait = Number((await toast.innerText()).match(/\d+/)?.[0]);
+  expect(wait).toBeGreaterThanOrEqual(shown - 2);
+  expect(wait).toBeLessThanOrEqual(shown - 1);
+  await expect(page.getByText('语音验证码')).toHaveCount(0);
+  await page.clock.runFor(120_000);
+  await expect(codeButton).toHaveText('获取验证码');
+  await expect(page.getByText('语音验证码')).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-voice-code.png' });
+  await page.getByText('语音验证码').click();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  const voice = (await requestLog('SMSApi/SendVerificationVoiceCode')) as unknown as { bodyText?: string }[];
+  const bodies = voice.map((e) => JSON.parse(e.bodyText || '{}') as Record<string, unknown>);
+  expect(bodies).toContainEqual({ phoneNumber: zhang.phone, type: 1 });
+});
+
+test('the agreement links open their web pages', async ({ page }) => {
+  await openLogin(page);
+  for (const link of ['《用户服务协议》', '《隐私政策》', '《第三方信息共享清单》']) {
+    await page.getByRole('button', { name: link }).click();
+    await waitForRoute(page, '/webViewPage');
+    await app(page, (a) => a.back());
+    await waitForRoute(page, '/login');
+  }
+});

@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { CONTROL, dev, force, openApp, requestLog, seedUser, waitForRoute } from './support';
+
+const PATH = '/page/views/houseResource/pages/newHouseDetail/index?id=9&BianHao=XF009&fromOpenId=';
+
+async function staffLogin(page: import('@playwright/test').Page) {
+  const res = await fetch(`${CONTROL}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerId: 'C100002' }),
+  });
+  const { user } = (await res.json()) as { user: { token: string; userSig: string; phoneNumber: string } };
+  await seedUser(page, { ...user, customerId: 'C100002', jobNumber: 'CW0012' });
+}
+
+const share = { path: PATH, title: '澄湾花园', imageUrl: '', houseType: '3', houseId: '9' };
+
+test.describe('share dialog', () => {
+  test('"微信好友" hands the mini-program card to WeChat and closes', async ({ page }) => {
+    await staffLogin(page);
+    await openApp(page);
+    await waitForRoute(page, '/mainPage');
+    await page.evaluate((p) => (window as any).__cwajApp.showShare(p), share);
+    const dialog = page.getByTestId('share-dialog');
+    await expect(dialog.getByText('生成房源海报')).toBeVisible();
+    await page.screenshot({ path: 'test-results/share-dialog.png' });
+    await dialog.getByText('微信好友').click();
+    await expect(dialog).toHaveCount(0);
+    const cards = (await dev(page, (c) => c.wechat.calls())).filter((c) => c.op === 'shareMiniProgram');
+    expect(cards).toHaveLength(1);
+    expect(cards[0].args[0]).toMatchObject({ path: PATH, title: '澄湾花园', description: '澄湾安居', miniProgramType: 0 });
+  });
+
+  test('"朋友圈" records the share on the server, then posts the share page to the moments', async ({ page }) => {
+    await staffLogin(page);
+    await openApp(page);
+    await waitForRoute(page, '/mainPage');
+    await force({ path: 'wechat/saveShareInfo', role: 'vaz', body: { code: 200, message: 'ok', data: 'S9' } });
+    await page.evaluate((p) => (window as any).__cwajApp.showShare(p), share);
+    await page.getByTestId('share-dialog').getByText('朋友圈').click();
+    await expect
+      .poll(async () => (await dev(page, (c) => c.wechat.calls())).filter((c) => c.op === 'shareWebPage').length)
+      .toBe(1);
+    const [post] = (await dev(page, (c) => c.wechat.calls())).filter((c) => c.op === 'shareWebPage');
+    expect(post.args[0]).toMatchObject({ scene: 'timeline', title: '澄湾花园' });
+    expect((post.args[0] as { webpageUrl: string }).webpageUrl).toMatch(/\/newHouseDetail\.html\?sid=S9$/);
+    const logged = (await requestLog('wechat/saveShareInfo')).at(-1) as unknown as { body: Record<string, unknown> };
+    expect(logged.body).toMatchObject({
+      houseId: '9',
+      houseType: '3',
+      jobNumber: 'CW0012',
+      customerId: 'C100002',
+      path: '/page/views/houseResource/pages/newHouseDetail/index',
+      query: 'id=9&BianHao=XF009&fromOpenId=',
+    });
+  });
+});

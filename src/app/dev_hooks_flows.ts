@@ -1,0 +1,70 @@
+/**
+ * Development-only hooks of the permission, consent, share and web-page flows
+ * for browser tests; added to `window.__cwajApp` by `installFlowDevHooks`.
+ */
+import { navigation } from '../framework/navigator';
+import { WebEntity } from '../model/web_entity';
+import { CustomCacheManager } from '../res/custom_cache_manager';
+import { GlobalUserInfo } from '../res/global_user_info';
+import { WebViewBinding } from '../ui/page/webview_page/webview_binding';
+import { WebViewPage } from '../ui/page/webview_page/webview_page';
+import { ImgCacheUtil } from '../util/img_cache_util';
+import { PermissionRequest, type PermissionCallback } from '../util/permission_request';
+import { SpUtil } from '../util/save/sp_util';
+import { showMessageAlert } from '../widget/message_alert_item';
+import { showShareDislog, type ShareDislogProps } from '../widget/share_dislog';
+import { AppValues } from './app_values';
+
+export type FlowName = 'requestLocalAndStorage' | 'locationPermission' | 'cameraPermission' | 'sendPermission' | 'callPermission';
+
+const flows: Record<FlowName, (cb: PermissionCallback) => unknown> = {
+  requestLocalAndStorage: (cb) => PermissionRequest.requestLocalAndStorage(cb),
+  locationPermission: (cb) => PermissionRequest.locationPermission(cb),
+  cameraPermission: (cb) => PermissionRequest.cameraPermission(cb),
+  sendPermission: (cb) => PermissionRequest.sendPermission(cb),
+  callPermission: (cb) => PermissionRequest.callPermission(cb),
+};
+
+/** Answers of the permission flows started through the hooks, in order. */
+const permissionAnswers: Array<{ flow: FlowName; granted: boolean }> = [];
+let consentOpen = false;
+
+export function createFlowDevHooks() {
+  return {
+    /** Starts a permission flow; its answers are read with `permissionAnswers()`. */
+    requestPermission(flow: FlowName): void {
+      void flows[flow]((granted) => permissionAnswers.push({ flow, granted }));
+    },
+    permissionAnswers: () => permissionAnswers.map((a) => ({ ...a })),
+    isPermissionCardShown: () => GlobalUserInfo.isPermission.value,
+    isMapReady: () => AppValues.isMapReady,
+    /** Shows the privacy consent dialog. */
+    showConsent(): void {
+      consentOpen = true;
+      void showMessageAlert().finally(() => {
+        consentOpen = false;
+      });
+    },
+    isConsentOpen: () => consentOpen,
+    homeOneKey: () => SpUtil.getHomeOneKey(),
+    showShare(props: ShareDislogProps): void {
+      void showShareDislog(props);
+    },
+    /** Pushes the in-app web page with its binding, whether or not its route is in the table yet. */
+    openWebPage(url: string, title: string, isSaveImage = false): void {
+      new WebViewBinding().dependencies();
+      void navigation.to(WebViewPage, { arguments: new WebEntity(title, url, 0, isSaveImage), name: '/webViewPage' });
+    },
+    cacheSize: async () => ImgCacheUtil.getTotalSizeOfFilesInDir(ImgCacheUtil.temporaryDirectory()),
+    cachePicture: async (url: string) => (await CustomCacheManager.instance.getSingleFile(url)).size,
+    clearCache: () => ImgCacheUtil.requestPermission(ImgCacheUtil.temporaryDirectory()),
+  };
+}
+
+export type FlowDevHooks = ReturnType<typeof createFlowDevHooks>;
+
+/** Adds the hooks to `window.__cwajApp` (call after it has been installed). */
+export function installFlowDevHooks(): void {
+  const w = window as unknown as { __cwajApp?: Record<string, unknown> };
+  w.__cwajApp = Object.assign(w.__cwajApp ?? {}, createFlowDevHooks());
+}

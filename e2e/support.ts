@@ -78,7 +78,8 @@ export interface LoggedRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
-  body: string;
+  /** The raw body text as it arrived. */
+  bodyText: string;
 }
 
 export async function requestLog(path?: string): Promise<LoggedRequest[]> {

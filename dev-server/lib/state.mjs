@@ -9,7 +9,8 @@ export const DEFAULT_APP_VERSION = {
   versionName: '1.0.0',
   updateContent: '修复已知问题。优化房源列表加载速度。',
   isForce: 0,
-  apkSize: 52428800,
+  // In KB, as the update service reads it; the stand-in's package is 1 KB.
+  apkSize: 1,
 };
 
 export function createState(catalogue) {

@@ -99,6 +99,6 @@ export default function register(app, ctx) {
     return reply
       .type('application/vnd.android.package-archive')
       .header('content-disposition', `attachment; filename="${name}"`)
-      .send(Buffer.from(`stand-in package ${name}\n`));
+      .send(Buffer.alloc(1024, `stand-in package ${name}\n`));
   });
 }

@@ -2,9 +2,20 @@
 
 import { ok, fail } from '../lib/envelope.mjs';
 
-const versionNumber = (text) => {
-  const digits = String(text ?? '').replace(/\./g, '');
-  return /^\d+$/.test(digits) ? Number(digits) : NaN;
+/** Version segments ("1.2.10" -> [1, 2, 10]); null when the text is not a version. */
+const segments = (text) => {
+  const t = String(text ?? '');
+  return /^\d+(\.\d+)*$/.test(t) ? t.split('.').map(Number) : null;
+};
+
+/** True when version a is older than b, segment by segment. */
+const older = (a, b) => {
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x < y;
+  }
+  return false;
 };
 
 export default function register(app, ctx) {
@@ -21,10 +32,10 @@ export default function register(app, ctx) {
   app.post('/open/app/getAppLatestVersion', async (req) => {
     const b = body(req);
     const latest = ctx.state.appVersion;
-    const local = versionNumber(b.versionCode);
-    const remote = versionNumber(latest.versionCode);
+    const local = segments(b.versionCode);
+    const remote = segments(latest.versionCode);
     if (b.appType !== 0 && b.appType !== 1) return fail(500, 'appType参数有误');
-    if (!Number.isFinite(local) || !(local < remote)) {
+    if (!local || !remote || !older(local, remote)) {
       return ok({ updateStatus: 0, msg: '当前已是最新版本', versionCode: latest.versionCode, versionName: latest.versionName });
     }
     return ok({

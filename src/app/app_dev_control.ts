@@ -3,6 +3,7 @@ import { dialogs } from '../framework/dialog';
 import { navigation } from '../framework/navigator';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { Routes } from '../routes/routes';
+import { updateDevHooks } from '../upDate/update_dev_hooks';
 import { CommonIsLogin } from '../util/common_is_login';
 
 /** Development-only hooks for browser tests (never in production builds). */
@@ -20,6 +21,7 @@ export function installAppDevControl(): void {
     stack: () => navigation.stack.value.map((e) => e.name),
     routeNames: () => Routes.routePage.map((r) => r.name),
     topArgument: () => navigation.current?.arguments,
+    ...updateDevHooks(),
   };
   (window as unknown as { __cwajApp: typeof app }).__cwajApp = app;
 }

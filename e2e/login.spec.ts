@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, dev, openApp, requestLog, waitForRoute } from './support';
+import { app, CONTROL, dev, openApp, waitForRoute } from './support';
 
 const LOGIN_PATH = 'SMSApi/appLoginByPhoneNumber';
 const SEND_CODE_PATH = 'SMSApi/SendVerificationCodeByLogin';
@@ -21,9 +21,20 @@ async function openLogin(page: Page): Promise<string> {
   return asking;
 }
 
-/** Login requests the stand-in received for `phone`, with their JSON bodies. */
-async function loginBodies(phone: string, path = LOGIN_PATH): Promise<Record<string, unknown>[]> {
-  const entries = (await requestLog(path)) as unknown as { bodyText?: string }[];
+/** The newest entry id of the stand-in's request log: later reads look only past it. */
+async function logMark(): Promise<number> {
+  const res = await fetch(`${CONTROL}/log?limit=1`);
+  return ((await res.json()) as { lastId: number }).lastId;
+}
+
+/** JSON bodies of the requests on `path` for `phone` that the stand-in received after `since`. */
+async function bodiesSince(
+  since: number,
+  phone: string,
+  path = LOGIN_PATH,
+): Promise<Record<string, unknown>[]> {
+  const res = await fetch(`${CONTROL}/log?path=${encodeURIComponent(path)}&since=${since}`);
+  const { entries } = (await res.json()) as { entries: { bodyText?: string }[] };
   return entries
     .map((e) => (e.bodyText ? (JSON.parse(e.bodyText) as Record<string, unknown>) : {}))
     .filter((b) => b.phoneNumber === phone);
@@ -33,13 +44,14 @@ const field = (page: Page, hint: string) => page.getByPlaceholder(hint);
 
 test('without the ticked agreement the login is refused and nothing is sent', async ({ page }) => {
   await openLogin(page);
+  const mark = await logMark();
   const phone = '13700000001';
   await field(page, '请输入手机号').fill(phone);
   await field(page, '请输入验证码').fill(DEV_CODE);
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByText('请您阅读并同意用户隐私政策')).toBeVisible();
   await expect.poll(() => app(page, (a) => a.currentRoute())).toBe('/login');
-  expect(await loginBodies(phone)).toEqual([]);
+  expect(await bodiesSince(mark, phone)).toEqual([]);
   expect(await app(page, (a) => a.isLogin())).toBe(false);
 });
 
@@ -47,6 +59,7 @@ test('password login: stores the user, logs in to IM under the phone number and 
   page,
 }) => {
   const asking = await openLogin(page);
+  const mark = await logMark();
   await page.getByText('账号密码登录').click();
   await expect(page.getByText('手机号密码登录')).toBeVisible();
   await field(page, '请输入手机号').fill(zhang.phone);
@@ -78,7 +91,8 @@ test('password login: stores the user, logs in to IM under the phone number and 
     calls.findIndex((c) => c.op === 'login'),
   );
 
-  const [body] = (await loginBodies(zhang.phone)).slice(-1);
+  const [body, ...more] = await bodiesSince(mark, zhang.phone);
+  expect(more).toEqual([]);
   expect(body).toMatchObject({ phoneNumber: zhang.phone, password: zhang.password, status: '2' });
   expect(body).not.toHaveProperty('verificationCode');
 });
@@ -87,11 +101,12 @@ test('code login: the code button counts down, and a staff member logs in to IM 
   page,
 }) => {
   const asking = await openLogin(page);
+  const mark = await logMark();
   await field(page, '请输入手机号').fill(li.phone);
   const codeButton = page.getByTestId('check-code-button');
   await codeButton.click();
   await expect(codeButton).toHaveText(/^1(19|18)s后重新获取$/);
-  await expect.poll(async () => (await loginBodies(li.phone, SEND_CODE_PATH)).length).toBeGreaterThan(0);
+  await expect.poll(() => bodiesSince(mark, li.phone, SEND_CODE_PATH)).toEqual([{ phoneNumber: li.phone }]);
   await field(page, '请输入验证码').fill(DEV_CODE);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.screenshot({ path: 'test-results/login-code-mode.png' });
@@ -115,7 +130,8 @@ test('code login: the code button counts down, and a staff member logs in to IM 
   expect(profile).toMatchObject({ nickName: li.nickName });
   expect(profile.faceUrl).toMatch(/\/hr\/inch\/CW0012\.jpg$/);
 
-  const [body] = (await loginBodies(li.phone)).slice(-1);
+  const [body, ...more] = await bodiesSince(mark, li.phone);
+  expect(more).toEqual([]);
   expect(body).toMatchObject({ phoneNumber: li.phone, verificationCode: DEV_CODE, status: '1' });
   expect(body).not.toHaveProperty('password');
 });
@@ -140,6 +156,7 @@ test('the code button counts down 119 s, refuses repeat taps, then offers the vo
   // Fake timers that keep flowing on their own; runFor jumps over the countdown.
   await page.clock.install();
   await openLogin(page);
+  const mark = await logMark();
   await field(page, '请输入手机号').fill(zhang.phone);
   const codeButton = page.getByTestId('check-code-button');
   await codeButton.click();
@@ -161,9 +178,9 @@ test('the code button counts down 119 s, refuses repeat taps, then offers the vo
   await page.screenshot({ path: 'test-results/login-voice-code.png' });
   await page.getByText('语音验证码').click();
   await expect(page.getByText('发送成功')).toBeVisible();
-  const voice = (await requestLog('SMSApi/SendVerificationVoiceCode')) as unknown as { bodyText?: string }[];
-  const bodies = voice.map((e) => JSON.parse(e.bodyText || '{}') as Record<string, unknown>);
-  expect(bodies).toContainEqual({ phoneNumber: zhang.phone, type: 1 });
+  expect(await bodiesSince(mark, zhang.phone, 'SMSApi/SendVerificationVoiceCode')).toEqual([
+    { phoneNumber: zhang.phone, type: 1 },
+  ]);
 });
 
 test('the agreement links open their web pages', async ({ page }) => {

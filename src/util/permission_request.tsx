@@ -154,6 +154,7 @@ export class PermissionRequest {
     return showAlertDialog({
       name: 'permission-settings',
       inline: true,
+      closeOnMaskClick: true,
       title: <span style={Styles.style_black_16_bold}>提示</span>,
       content: <div style={{ ...Styles.style_black_14, textAlign: 'center' }}>请您到设置页允许权限</div>,
       actions: [

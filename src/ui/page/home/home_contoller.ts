@@ -1,0 +1,144 @@
+import { BaseGetController } from '../../../base/get/base_get_controller';
+import { AdReloadEvent, eventBus } from '../../../event/event_bus';
+import { Rx } from '../../../framework/rx';
+import { tryFromJson, type FromJson } from '../../../model/json/json_reader';
+import {
+  CustomerLikeResults,
+  HomeCommendHouseModel,
+  RecommendResults,
+  SecHouseList,
+  SecHousePublish,
+} from '../../../model/home_conmmond_house_model';
+import { HomeInitState } from '../../../res/home_init_state';
+import { debugPrint } from '../../../util/debug_print';
+import { SpUtil } from '../../../util/save/sp_util';
+import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
+import { showMessageAlert } from '../../../widget/message_alert_item';
+import { ScrollController } from '../../../widget/refresh/scroll_controller';
+
+/** From this scroll offset on, the dark search bar covers the top of the home page. */
+export const DARK_SEARCH_BAR_OFFSET = 70;
+/** The consent dialog opens this long after a home-data answer. */
+export const CONSENT_DIALOG_DELAY_MS = 1000;
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** One list of the answer: null when the key is missing; rows that can't be read are left out. */
+function readRows<T>(data: Record<string, unknown>, key: string, fromJson: FromJson<T>): readonly T[] | null {
+  const value = data[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) {
+    debugPrint(`首页数据 ${key} 不是列表`);
+    return null;
+  }
+  const rows: T[] = [];
+  value.forEach((item, i) => {
+    const read = tryFromJson(fromJson, item);
+    if (read.ok) rows.push(read.value);
+    else debugPrint(`首页数据 ${key}[${i}] 有误: ${read.error.message}`);
+  });
+  return Object.freeze(rows);
+}
+
+/** The home recommendations of an answer's `data`; undefined when it isn't an object. */
+export function readHomeCommend(data: unknown): HomeCommendHouseModel | undefined {
+  if (!isObject(data)) return undefined;
+  return new HomeCommendHouseModel({
+    recommendResults: readRows(data, 'recommendResults', RecommendResults.fromJson),
+    customerLikeResults: readRows(data, 'customerLikeResults', CustomerLikeResults.fromJson),
+    secHousePublish: readRows(data, 'secHousePublish', SecHousePublish.fromJson),
+    secHouseList: readRows(data, 'secHouseList', SecHouseList.fromJson),
+  });
+}
+
+/**
+ * The home tab's controller: the recommendations of the home page, the dark
+ * search bar that follows the scroll offset, the privacy consent of a first
+ * start, and the app-launch event.
+ */
+export class HomeContoller extends BaseGetController {
+  /** The recommendations; every list null until the first answer. */
+  homeCommendHouseModel = new HomeCommendHouseModel();
+  /** The home page's scroll box. */
+  readonly scrollController = new ScrollController();
+  /** True while the dark search bar covers the top of the page. */
+  readonly isShowSearch = new Rx(false);
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private removeScrollListener: (() => void) | undefined;
+  /** The consent dialog on screen, if any. */
+  private consentShowing = false;
+
+  onInit(): void {
+    super.onInit();
+    HomeInitState.isHomeInit = true;
+    this.later(0, () => this.requestHouseData());
+    this.removeScrollListener = this.scrollController.addListener((offset) => this.onScroll(offset));
+  }
+
+  onReady(): void {
+    super.onReady();
+    void SensorsDataUtil.track('$MPLaunch', { buttonName: '挂牌', codeSource: 'app启动' });
+  }
+
+  onClose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.removeScrollListener?.();
+    this.removeScrollListener = undefined;
+    super.onClose();
+  }
+
+  /** Follows the scroll offset; the flag is written only when it changes. */
+  onScroll(offset: number): void {
+    const show = offset >= DARK_SEARCH_BAR_OFFSET;
+    if (this.isShowSearch.value !== show) this.isShowSearch.value = show;
+  }
+
+  /** Loads the recommendations; a failed request keeps what is shown. */
+  requestHouseData(): void {
+    this.request.getHomeHouseRequest(
+      () => {},
+      (data) => {
+        if (this.isClosed) return;
+        const model = readHomeCommend(data);
+        if (!model) {
+          debugPrint('首页数据格式有误', data);
+          return;
+        }
+        this.homeCommendHouseModel = model;
+        this.update();
+        if (SpUtil.getHomeOneKey() === '') this.later(CONSENT_DIALOG_DELAY_MS, () => this.askConsent());
+      },
+    );
+  }
+
+  /** Makes the banner load its advertisements again. */
+  requestAd(): void {
+    eventBus.fire(new AdReloadEvent());
+  }
+
+  /** Opens the consent dialog unless it is already up or has been answered meanwhile. */
+  private askConsent(): void {
+    if (this.consentShowing || SpUtil.getHomeOneKey() !== '') return;
+    this.consentShowing = true;
+    void this.openConsentDialog().finally(() => {
+      this.consentShowing = false;
+    });
+  }
+
+  /** Shows the privacy consent dialog; it stores the answer itself. */
+  protected openConsentDialog(): Promise<void> {
+    return showMessageAlert();
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.isClosed) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+}

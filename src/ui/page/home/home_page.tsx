@@ -1,0 +1,170 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useGetCommonView } from '../../../base/get/get_common_view';
+import { navigation } from '../../../framework/navigator';
+import { useRx } from '../../../framework/rx';
+import { GlobalOldHouseSearchParams } from '../../../res/global_old_house_search_params';
+import { HomeInitState } from '../../../res/home_init_state';
+import { settings } from '../../../settings';
+import { CommonIsLogin } from '../../../util/common_is_login';
+import { ScreenAdaper } from '../../../util/screen/screen_adaper';
+import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
+import { HomeContoller } from './home_contoller';
+import { HomeCategroyItem } from './widget/home_categroy_item';
+import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
+import { HomeHouseTreatmentItem } from './widget/home_house_treatment_item';
+import { HomeNewHouseView } from './widget/home_new_house_view';
+import { HomeRecommendHoustView } from './widget/home_recommend_houst_view';
+import { HomeGhostButton, HomeRecommendTitleItem } from './widget/home_recommend_title_item';
+import { HomeSwiper } from './widget/home_swiper';
+import { HomeToobarItem } from './widget/home_toobar_item';
+import { HomeYouLikeView } from './widget/home_you_like_view';
+import { HouseToolsItem } from './widget/house_tools_item';
+import { SearchTitleItem } from './widget/search_title_item';
+
+/** Where the white search pill lies over the banner (design units from the content's top left). */
+const PILL_LEFT = 30;
+const PILL_TOP = 225;
+/** How long the pull-to-refresh header shows "刷新完成". */
+const REFRESH_COMPLETE_MS = 600;
+
+/** The home login gate: passes once the home page has started, else only a logged-in user. */
+function passesHomeGate(): boolean {
+  return HomeInitState.isHomeInit || CommonIsLogin.isLogin();
+}
+
+/** The home page's own entries: the section titles and the buttons under the house lists. */
+export const HomeEntries = {
+  openSearch(): void {
+    void navigation.toNamed('/searchPage', { arguments: '1', preventDuplicates: false });
+  },
+  /** Title "新房•本周热门好盘". */
+  newHouseTitle(): void {
+    void SensorsDataUtil.track('PopularBuild');
+    if (!passesHomeGate()) return;
+    void navigation.toNamed('/newHousesPage', { preventDuplicates: false });
+  },
+  /** Button "更多新房". */
+  moreNewHouses(): void {
+    void SensorsDataUtil.track('FreeRelease');
+    if (!passesHomeGate()) return;
+    void navigation.toNamed('/newHousesPage', { preventDuplicates: false });
+  },
+  /** Title "二手房•全城必看好房": the list opens unfiltered. */
+  oldHouseTitle(): void {
+    void SensorsDataUtil.track('MustView');
+    if (!passesHomeGate()) return;
+    GlobalOldHouseSearchParams.cleanData();
+    void navigation.toNamed('/oldHousesPage', { preventDuplicates: false });
+  },
+  /** Button "更多二手房": the list opens unfiltered. */
+  moreOldHouses(): void {
+    if (!passesHomeGate()) return;
+    GlobalOldHouseSearchParams.cleanData();
+    void navigation.toNamed('/oldHousesPage', { preventDuplicates: false });
+  },
+};
+
+/** The white pill over the banner, or its empty place while the dark bar shows. */
+function SearchPillSlot({ controller }: { controller: HomeContoller }) {
+  const dark = useRx(controller.isShowSearch);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: ScreenAdaper.width(PILL_LEFT),
+        right: ScreenAdaper.width(PILL_LEFT),
+        top: ScreenAdaper.height(PILL_TOP),
+      }}
+    >
+      {!dark && <SearchTitleItem onTap={HomeEntries.openSearch} />}
+    </div>
+  );
+}
+
+function DarkSearchBar({ controller }: { controller: HomeContoller }) {
+  const dark = useRx(controller.isShowSearch);
+  return dark ? <HomeToobarItem onTap={HomeEntries.openSearch} /> : null;
+}
+
+const pullTexts: Record<string, string> = {
+  pulling: '下拉刷新',
+  canRelease: '释放刷新',
+  refreshing: '正在刷新...',
+  complete: '刷新完成',
+};
+
+/** The home tab: banner and shortcuts, service cards, house tools and the recommended houses. */
+export function HomePage() {
+  const controller = useGetCommonView(HomeContoller);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const model = controller.homeCommendHouseModel;
+
+  useLayoutEffect(() => {
+    if (!box) return;
+    controller.scrollController.attach(box);
+    return () => controller.scrollController.detach(box);
+  }, [box, controller]);
+
+  useEffect(() => {
+    if (!settings.devControl) return;
+    let live = true;
+    void import('./home_dev_hooks').then((m) => {
+      if (live) m.installHomeDevHooks();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onRefresh = async () => {
+    controller.requestAd();
+    controller.requestHouseData();
+  };
+
+  const secHouseList = model.secHouseList;
+  return (
+    <div data-testid="home-page" style={{ position: 'relative', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      <div
+        ref={setBox}
+        data-testid="home-scroll"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+      >
+        <PullToRefresh
+          onRefresh={onRefresh}
+          completeDelay={REFRESH_COMPLETE_MS}
+          renderText={(status) => (
+            <div data-testid="home-refresh-header" data-status={status} style={{ color: '#B8C0D4', fontSize: 14 }}>
+              {pullTexts[status] ?? ''}
+            </div>
+          )}
+        >
+          <div style={{ position: 'relative' }}>
+            <HomeSwiper />
+            <HomeCategroyItem />
+            <SearchPillSlot controller={controller} />
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}>
+            <HomeFunctionalPartItem />
+            <HomeHouseTreatmentItem />
+            <div style={{ padding: `${ScreenAdaper.height(14)}px ${ScreenAdaper.width(15)}px 0`, color: '#000000', fontSize: 16, fontWeight: 700 }}>
+              房屋工具
+            </div>
+            <HouseToolsItem />
+            <HomeRecommendTitleItem title="新房•本周热门好盘" subTitle="更多在售楼盘" onTap={HomeEntries.newHouseTitle} />
+            <HomeNewHouseView list={model.recommendResults ?? []} />
+            <HomeGhostButton text="更多新房" onTap={HomeEntries.moreNewHouses} />
+            <HomeRecommendTitleItem title="二手房•全城必看好房" subTitle="天津必看好房" onTap={HomeEntries.oldHouseTitle} />
+            <HomeRecommendHoustView list={secHouseList ?? []} />
+            <HomeGhostButton text="更多二手房" onTap={HomeEntries.moreOldHouses} />
+            <HomeYouLikeView
+              oldList={secHouseList === null ? [] : (model.secHousePublish ?? [])}
+              newList={model.customerLikeResults ?? []}
+            />
+          </div>
+        </PullToRefresh>
+      </div>
+      <DarkSearchBar controller={controller} />
+    </div>
+  );
+}

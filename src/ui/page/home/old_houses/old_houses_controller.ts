@@ -1,0 +1,106 @@
+import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import { oldHouseListEvent, eventBus } from '../../../../event/event_bus';
+import { Get } from '../../../../framework/get';
+import { tryFromJson } from '../../../../model/json/json_reader';
+import { OldHouseListModel } from '../../../../model/old_house_list_model';
+import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
+import { debugPrint } from '../../../../util/debug_print';
+import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
+import { ScrollController } from '../../../../widget/refresh/scroll_controller';
+import { onListRequestError } from './list_request_error';
+
+/** The rows of one answer; a row that can't be read is left out (and logged), the others are kept. */
+export function readOldHouseRows(data: unknown): OldHouseListModel[] {
+  if (!Array.isArray(data)) return [];
+  const rows: OldHouseListModel[] = [];
+  data.forEach((item, i) => {
+    const read = tryFromJson(OldHouseListModel.fromJson, item);
+    if (read.ok) rows.push(read.value);
+    else debugPrint(`二手房列表第${i}条数据有误: ${read.error.message}`);
+  });
+  return rows;
+}
+
+/**
+ * The second-hand list: pages of the business server's listing search, asked
+ * with the filter that `GlobalOldHouseSearchParams` holds at the moment of
+ * each request.
+ *
+ * Only the answer of the latest request is applied. An answer of an earlier
+ * one (a load-more that was overtaken by a reload, say) is dropped, and only
+ * ends its own pull or load-more indicator when no newer one of its kind is
+ * running.
+ */
+export class OldHousesController extends BaseGetPageController {
+  /** The rows shown, in the order the server sent them. */
+  houseList: OldHouseListModel[] = [];
+  readonly scrollController = new ScrollController();
+  /** Opened from the search page: the search entry then goes back instead of opening another search. */
+  readonly isFromSearch: boolean;
+
+  private requestSeq = 0;
+  private readonly latestOfMode: Record<Refresh, number> = { [Refresh.first]: 0, [Refresh.pull]: 0, [Refresh.down]: 0 };
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(argument: unknown = Get.arguments) {
+    super();
+    this.isFromSearch = argument === true;
+  }
+
+  onInit(): void {
+    super.onInit();
+    this.unsubscribe = eventBus.on(oldHouseListEvent, () => this.reloadRequest());
+  }
+
+  onClose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    super.onClose();
+  }
+
+  requestData(rc: RefreshController | undefined, { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {}): void {
+    const seq = ++this.requestSeq;
+    this.latestOfMode[refresh] = seq;
+    this.request.oldHouseListRequest(
+      this.nextPage,
+      dialog,
+      GlobalOldHouseSearchParams.requestParams(),
+      () => {
+        if (this.isCurrent(seq)) onListRequestError(this, rc, refresh);
+        else this.settleStale(rc, refresh, seq, false);
+      },
+      (data) => {
+        if (this.isCurrent(seq)) this.showPage(rc, refresh, readOldHouseRows(data));
+        else this.settleStale(rc, refresh, seq, true);
+      },
+    );
+  }
+
+  /** Page 1 again, with the loading dialog (filter changes, the search entry's clear icon, `oldHouseListEvent`). */
+  reloadRequest(): void {
+    const rc = this.refreshController;
+    if (!rc) return;
+    this.nextPage = 1;
+    this.requestData(rc, { refresh: Refresh.first, dialog: true });
+  }
+
+  private showPage(rc: RefreshController | undefined, refresh: Refresh, rows: OldHouseListModel[]): void {
+    RefreshExtension.onSuccess(rc, refresh, false);
+    this.houseList = refresh === Refresh.down ? [...this.houseList, ...rows] : rows;
+    this.showSuccess(this.houseList);
+    this.update();
+    if (this.scrollController.hasClients) void this.scrollController.animateTo(0, 100);
+  }
+
+  private isCurrent(seq: number): boolean {
+    return !this.isClosed && seq === this.requestSeq;
+  }
+
+  /** An overtaken answer: its rows are dropped; its own indicator ends unless a newer one of its kind runs. */
+  private settleStale(rc: RefreshController | undefined, refresh: Refresh, seq: number, success: boolean): void {
+    debugPrint(`二手房列表: 丢弃过期的应答 (${refresh} #${seq})`);
+    if (!rc || this.isClosed || this.latestOfMode[refresh] !== seq) return;
+    if (refresh === Refresh.pull) rc.finishRefresh(success);
+    else if (refresh === Refresh.down) rc.finishLoad(success);
+  }
+}

@@ -1,0 +1,124 @@
+import { Swiper } from 'antd-mobile';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { AdReloadEvent, eventBus } from '../../../../event/event_bus';
+import { container } from '../../../../framework/container';
+import { Rx, useRx } from '../../../../framework/rx';
+import { RequestRepository } from '../../../../http/request_repository';
+import { tryFromJson } from '../../../../model/json/json_reader';
+import { HomeAdModel } from '../../../../model/home_ad_model';
+import { assetUrl } from '../../../../res/assets';
+import { debugPrint } from '../../../../util/debug_print';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+
+/** Design height of the banner band. */
+export const HOME_SWIPER_HEIGHT = 245;
+/** Time a banner stays before the next one. */
+export const HOME_SWIPER_AUTOPLAY_MS = 5000;
+/** Shown while a banner loads and in place of one that fails. */
+export const HOME_SWIPER_PLACEHOLDER = 'assets/images/previewimg.png';
+
+/** The advertisements of an answer, in the order sent; one without a picture address is left out. */
+export function readHomeAds(data: unknown): HomeAdModel[] {
+  if (!Array.isArray(data)) return [];
+  const ads: HomeAdModel[] = [];
+  data.forEach((item, i) => {
+    const read = tryFromJson(HomeAdModel.fromJson, item);
+    if (!read.ok) debugPrint(`轮播图第${i}条数据有误: ${read.error.message}`);
+    else if (!read.value.imgUrl) debugPrint(`轮播图第${i}条没有图片地址`);
+    else ads.push(read.value);
+  });
+  return ads;
+}
+
+/** The banner's state: the advertisements, loaded when it starts and again on every `AdReloadEvent`. */
+export class HomeSwiperState {
+  readonly ads = new Rx<readonly HomeAdModel[]>([]);
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private unsubscribe: (() => void) | undefined;
+  private disposed = false;
+
+  initState(): void {
+    this.timer = setTimeout(() => this.requestAdData(), 0);
+    this.unsubscribe = eventBus.on(AdReloadEvent, () => this.requestAdData());
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.unsubscribe?.();
+  }
+
+  /** Asks for the carousel's advertisements; every answer replaces the list, a failure keeps it. */
+  requestAdData(): void {
+    const request = container.find(RequestRepository);
+    request.getAdRequest(
+      () => {},
+      (data) => {
+        if (!this.disposed) this.ads.value = readHomeAds(data);
+      },
+    );
+  }
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', objectFit: 'cover' };
+
+/** One banner picture over the placeholder, which shows while it loads and when it fails. */
+function BannerImage({ url }: { url: string }) {
+  const [state, setState] = useState<{ url: string; ok: boolean } | null>(null);
+  const loaded = state?.url === url && state.ok;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <img src={assetUrl(HOME_SWIPER_PLACEHOLDER)} alt="" aria-hidden draggable={false} style={fill} />
+      {!(state?.url === url && !state.ok) && (
+        <img
+          key={url}
+          src={url}
+          alt=""
+          draggable={false}
+          data-testid="home-banner-picture"
+          onLoad={() => setState({ url, ok: true })}
+          onError={() => setState({ url, ok: false })}
+          style={{ ...fill, opacity: loaded ? 1 : 0 }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The advertisement carousel at the top of the home page. */
+export function HomeSwiper() {
+  const [state] = useState(() => new HomeSwiperState());
+  const ads = useRx(state.ads);
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  const moving = ads.length > 1;
+  return (
+    <div
+      data-testid="home-swiper"
+      data-count={ads.length}
+      style={{ width: ScreenAdaper.width(390), maxWidth: '100%', height: ScreenAdaper.height(HOME_SWIPER_HEIGHT), background: '#F5F5F5', overflow: 'hidden' }}
+    >
+      {ads.length > 0 && (
+        <Swiper
+          // A new list builds a new carousel.
+          key={ads.map((a) => a.id ?? a.imgUrl).join('|')}
+          autoplay={moving}
+          loop={moving}
+          autoplayInterval={HOME_SWIPER_AUTOPLAY_MS}
+          indicator={() => null}
+          style={{ height: '100%', '--height': '100%' } as CSSProperties}
+        >
+          {ads.map((ad, i) => (
+            <Swiper.Item key={`${ad.id ?? ''}#${i}`} onClick={() => debugPrint(`banner index ${i}`)} style={{ height: '100%' }}>
+              <BannerImage url={ad.imgUrl ?? ''} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}

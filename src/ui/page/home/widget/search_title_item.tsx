@@ -1,0 +1,35 @@
+import { assetUrl } from '../../../../res/assets';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+
+/** The hint of the home page's search entries. */
+export const HOME_SEARCH_HINT = '请输入城区/商圈/关键字';
+
+/** The white search pill that lies over the home banner; a tap opens the search. */
+export function SearchTitleItem({ onTap }: { onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="search-title-item"
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        height: ScreenAdaper.height(36),
+        borderRadius: 30,
+        background: '#FFFFFF',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ width: ScreenAdaper.width(330), maxWidth: '100%', display: 'flex', alignItems: 'center', padding: `0 ${ScreenAdaper.width(15)}px`, boxSizing: 'border-box' }}>
+        {/* The icon is drawn white; on the white pill it is shown grey. */}
+        <img src={assetUrl('assets/images2/search.png')} alt="" style={{ width: 13, height: 13, flexShrink: 0, filter: 'brightness(0.72)' }} />
+        <span style={{ width: 5, flexShrink: 0 }} />
+        <span style={{ color: '#B8C0D4', fontSize: ScreenAdaper.padSp(12), whiteSpace: 'nowrap' }}>{HOME_SEARCH_HINT}</span>
+      </div>
+    </div>
+  );
+}

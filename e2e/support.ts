@@ -49,9 +49,13 @@ export async function seedPrefs(page: Page, prefs: Record<string, string>): Prom
   }, prefs);
 }
 
-/** Opens the app and waits until the start-up has run and the control surfaces are there. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
+/**
+ * Opens the app and waits until the start-up has run and the control surfaces
+ * are there. The privacy consent counts as given unless `firstStart` is set.
+ */
+export async function openApp(page: Page, opts: { path?: string; firstStart?: boolean } = {}): Promise<void> {
+  if (!opts.firstStart) await seedPrefs(page, { homeOneKey: '1' });
+  await page.goto(opts.path ?? '/');
   await page.waitForFunction(() => !!(window as any).__cwajApp && !!window.__cwaj);
 }
 

@@ -48,6 +48,10 @@ export interface Settings {
   appStoreIds: { ios: string; android: string };
   staffPhotoBaseUrl: string;
   mapKeys: { android: string; ios: string; web: string };
+  /** Account id at WeChat of the mini program that shared house cards open. */
+  shareMiniProgramId: string;
+  /** The company's web site: fallback page and thumbnail of a share card without a picture. */
+  companyWebsite: string;
   /** Product code sent under "product" by several operations. */
   productCode: string;
   /** Hosts whose update packages may be installed. */
@@ -90,6 +94,8 @@ export const settings: Settings = {
     ios: read('VITE_MAP_KEY_IOS', ''),
     web: read('VITE_MAP_KEY_WEB', ''),
   },
+  shareMiniProgramId: read('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
+  companyWebsite: read('VITE_COMPANY_WEBSITE', servers.html_server),
   productCode: read('VITE_PRODUCT_CODE', 'cwaj_app'),
   updateHosts: read('VITE_UPDATE_HOSTS', '127.0.0.1').split(',').map((s) => s.trim()).filter(Boolean),
   devControl: import.meta.env.DEV || read('VITE_DEV_CONTROL', '') === '1',

@@ -63,6 +63,6 @@ export default function register(app, ctx) {
       query: String(b.query ?? ''),
     };
     ctx.state.shares.push(record);
-    return ok({ id: record.id }, '保存成功');
+    return ok(String(record.id), '保存成功');
   });
 }

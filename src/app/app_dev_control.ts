@@ -4,6 +4,7 @@ import { navigation } from '../framework/navigator';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { Routes } from '../routes/routes';
 import { updateDevHooks } from '../upDate/update_dev_hooks';
+import { installFlowDevHooks } from './dev_hooks_flows';
 import { CommonIsLogin } from '../util/common_is_login';
 
 /** Development-only hooks for browser tests (never in production builds). */
@@ -24,6 +25,7 @@ export function installAppDevControl(): void {
     ...updateDevHooks(),
   };
   (window as unknown as { __cwajApp: typeof app }).__cwajApp = app;
+  installFlowDevHooks();
 }
 
 export type AppDevControl = ReturnType<typeof installAppDevControl>;

@@ -20,20 +20,15 @@ import { BaseDialog, showModalDialog } from '../ui/dialog/base_dialog';
 import { debugPrint } from '../util/debug_print';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
 
-/** Deployment values of sharing; read from the settings where they are configured. */
-function shareSetting(name: 'shareMiniProgramId' | 'companyWebsite', fallback: string): string {
-  const value = (settings as unknown as Record<string, unknown>)[name];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
+/** Deployment values of sharing. */
 export const ShareSettings = {
   /** The share mini program's account id at WeChat. */
   get miniProgramId(): string {
-    return shareSetting('shareMiniProgramId', 'gh_000000000000');
+    return settings.shareMiniProgramId;
   },
   /** The company's web site, the fallback page and thumbnail of a card without a picture. */
   get companyWebsite(): string {
-    return shareSetting('companyWebsite', settings.servers.html_server);
+    return settings.companyWebsite;
   },
 };
 

@@ -1,0 +1,328 @@
+import { LoadState, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import { eventBus, oldHouseListEvent } from '../../../../event/event_bus';
+import { container } from '../../../../framework/container';
+import { Request } from '../../../../http/request';
+import { RequestApi } from '../../../../http/request_api';
+import { RequestRepository } from '../../../../http/request_repository';
+import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
+import { OldHousesController, readOldHouseRows } from './old_houses_controller';
+import { oldHouseSensorsMap } from './old_house_sensors';
+
+interface Posted {
+  url: string;
+  params: Record<string, unknown>;
+  fail: (code: number, message: string) => void;
+  success: (value: unknown) => void;
+  dialog: boolean | undefined;
+}
+
+/** Captures every request instead of sending it; the test answers each one itself. */
+function capturePosts(): Posted[] {
+  const posted: Posted[] = [];
+  vi.spyOn(Request, 'post').mockImplementation((url, params, fail, success, dialog) => {
+    posted.push({ url, params: params as Record<string, unknown>, fail, success, dialog });
+  });
+  return posted;
+}
+
+function row(id: string, extra: Record<string, unknown> = {}) {
+  return {
+    ID: id,
+    houseType: 1,
+    ShiTing: '2室1厅',
+    jzAREA_str: '67.91',
+    Direcction: '南北',
+    SalePriceString: '202',
+    JunJiaString: '29740',
+    House_Prop: '私产',
+    Fitment: '精装',
+    BiaoQianList: ['满五唯一'],
+    XiaoQu: { Name: '友谊新苑' },
+    FrontCoverImage: { WebPath: `http://pics/${id}.jpg` },
+    ...extra,
+  };
+}
+
+/** The body the business server sends: rows under "Data". */
+const answer = (ids: string[]) => ({ code: 200, Data: ids.map((id) => row(id)) });
+
+function fakeRc() {
+  return { finishRefresh: vi.fn(), finishLoad: vi.fn(), setNoMore: vi.fn() } satisfies RefreshController;
+}
+
+function makeController(argument?: unknown): OldHousesController {
+  container.lazyPut(OldHousesController, () => new OldHousesController(argument));
+  return container.find(OldHousesController);
+}
+
+const ids = (c: OldHousesController) => c.houseList.map((r) => r.ID);
+
+describe('OldHousesController', () => {
+  beforeEach(() => {
+    container.reset();
+    container.lazyPut(RequestRepository, () => new RequestRepository());
+    GlobalOldHouseSearchParams.cleanData();
+  });
+
+  afterEach(() => {
+    container.reset();
+    GlobalOldHouseSearchParams.cleanData();
+  });
+
+  it('pages: empty index and size on page 1, then page − 1 and 10 as numbers; a pull starts over', () => {
+    const posted = capturePosts();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    posted[0].success(answer(['1']));
+    c.onLoadMore(rc);
+    posted[1].success(answer(['2']));
+    c.onLoadMore(rc);
+    posted[2].success(answer(['3']));
+    c.onLoadRefresh(rc);
+
+    expect(posted.map((p) => p.url)).toEqual(Array(4).fill(RequestApi.getFangYuanList_url));
+    expect(posted.map((p) => [p.params.PageIndex, p.params.PageSize])).toEqual([
+      ['', ''],
+      [1, 10],
+      [2, 10],
+      ['', ''],
+    ]);
+    expect(posted.map((p) => p.dialog)).toEqual([false, false, false, false]);
+    expect(Object.keys(posted[0].params)).toEqual([
+      'Name', 'XiaoQuID', 'PageIndex', 'PageSize', 'SortType', 'Price', 'H_Shi', 'ZooonID', 'StreetID',
+      'Area', 'BiaoQian', 'Direction', 'Fitment', 'Floor', 'Purpose', 'Elevator', 'House_Prop', 'Frame',
+    ]);
+  });
+
+  it('reads the filter holder at every request', () => {
+    const posted = capturePosts();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    GlobalOldHouseSearchParams.setEstate('XQ3002', '友谊新苑');
+    GlobalOldHouseSearchParams.hShi = '1,3';
+    GlobalOldHouseSearchParams.setSort('单价从低到高');
+    c.onLoadRefresh(rc);
+    GlobalOldHouseSearchParams.cleanData();
+    c.reloadRequest();
+
+    const pick = (p: Posted) => [p.params.XiaoQuID, p.params.H_Shi, p.params.SortType, p.params.Name];
+    expect(posted.map(pick)).toEqual([
+      ['', '', '', ''],
+      ['XQ3002', '1,3', '5', ''],
+      ['', '', '', ''],
+    ]);
+  });
+
+  it('replaces the rows on a first load and a pull, appends on a load-more, and scrolls to the top each time', () => {
+    const posted = capturePosts();
+    const c = makeController();
+    const rc = fakeRc();
+    const top = vi.spyOn(c.scrollController, 'animateTo').mockResolvedValue();
+    vi.spyOn(c.scrollController, 'hasClients', 'get').mockReturnValue(true);
+
+    c.initPullLoading(rc);
+    expect(c.loadState.value).toBe(LoadState.loading);
+    posted[0].success(answer(['1', '2']));
+    expect(ids(c)).toEqual(['1', '2']);
+    expect(c.loadState.value).toBe(LoadState.list);
+
+    c.onLoadMore(rc);
+    posted[1].success(answer(['3']));
+    expect(ids(c)).toEqual(['1', '2', '3']);
+    expect(rc.finishLoad).toHaveBeenCalledWith(true);
+    expect(rc.setNoMore).not.toHaveBeenCalled();
+
+    c.onLoadRefresh(rc);
+    posted[2].success(answer(['9']));
+    expect(ids(c)).toEqual(['9']);
+    expect(rc.finishRefresh).toHaveBeenCalledWith(true);
+    expect(top.mock.calls).toEqual([
+      [0, 100],
+      [0, 100],
+      [0, 100],
+    ]);
+  });
+
+  it('an empty first page shows the empty view; an empty later page keeps the rows', () => {
+    const posted = capturePosts();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    posted[0].success(answer([]));
+    expect(c.loadState.value).toBe(LoadState.empty);
+    c.onLoadRefresh(rc);
+    posted[1].success(answer(['1']));
+    c.onLoadMore(rc);
+    posted[2].success(answer([]));
+    expect(ids(c)).toEqual(['1']);
+    expect(c.loadState.value).toBe(LoadState.list);
+  });
+
+  it.each([
+    [Refresh.first, 'finishRefresh', 0],
+    [Refresh.pull, 'finishRefresh', 1],
+    [Refresh.down, 'finishLoad', 1],
+  ] as const)('a failed %s request shows the error view and ends its indicator as failed', (mode, finisher, calls) => {
+    const posted = capturePosts();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    posted[0].success(answer(['1']));
+    rc.finishLoad.mockClear();
+    c.requestData(rc, { refresh: mode });
+    posted[1].fail(1000, '网络异常，请检查你的网络！');
+    expect(c.loadState.value).toBe(LoadState.error);
+    expect(ids(c)).toEqual(['1']);
+    expect(rc[finisher].mock.calls).toEqual(Array(calls).fill([false]));
+  });
+
+  describe('answers of an overtaken request', () => {
+    it('a load-more answer that arrives after a reload is dropped; its footer still ends', () => {
+      const posted = capturePosts();
+      const c = makeController();
+      const rc = fakeRc();
+      c.initPullLoading(rc);
+      posted[0].success(answer(['1', '2']));
+      c.onLoadMore(rc); // page 2, pending
+      GlobalOldHouseSearchParams.hShi = '2';
+      c.reloadRequest(); // page 1 of the new filter
+      expect(posted[2].params.PageIndex).toBe('');
+      expect(posted[2].dialog).toBe(true);
+
+      posted[2].success(answer(['7']));
+      rc.finishLoad.mockClear();
+      posted[1].success(answer(['3', '4']));
+      expect(ids(c)).toEqual(['7']);
+      expect(rc.finishLoad).toHaveBeenCalledWith(true);
+
+      // The next load-more asks for page 2 of the new filter.
+      c.onLoadMore(rc);
+      expect([posted[3].params.PageIndex, posted[3].params.H_Shi]).toEqual([1, '2']);
+    });
+
+    it('an answer overtaken before the current one arrives is dropped as well, success or failure', () => {
+      const posted = capturePosts();
+      const c = makeController();
+      const rc = fakeRc();
+      c.initPullLoading(rc);
+      posted[0].success(answer(['1']));
+      c.onLoadRefresh(rc); // pull, pending
+      c.reloadRequest();
+      posted[1].fail(1004, '连接超时！');
+      expect(c.loadState.value).toBe(LoadState.list);
+      expect(rc.finishRefresh).toHaveBeenCalledWith(false);
+      posted[2].success(answer(['5']));
+      expect(ids(c)).toEqual(['5']);
+    });
+
+    it('a stale load-more leaves alone the footer of a newer load-more', () => {
+      const posted = capturePosts();
+      const c = makeController();
+      const rc = fakeRc();
+      c.initPullLoading(rc);
+      posted[0].success(answer(['1']));
+      c.onLoadMore(rc); // stale to be
+      c.reloadRequest();
+      posted[2].success(answer(['7']));
+      c.onLoadMore(rc); // newer load-more, pending
+      rc.finishLoad.mockClear();
+      posted[1].success(answer(['3']));
+      expect(rc.finishLoad).not.toHaveBeenCalled();
+      posted[3].success(answer(['8']));
+      expect(ids(c)).toEqual(['7', '8']);
+      expect(rc.finishLoad).toHaveBeenCalledWith(true);
+    });
+
+    it('nothing is applied once the controller has closed', () => {
+      const posted = capturePosts();
+      const c = makeController();
+      const rc = fakeRc();
+      c.initPullLoading(rc);
+      container.delete(OldHousesController);
+      posted[0].success(answer(['1']));
+      expect(c.houseList).toEqual([]);
+      expect(rc.finishLoad).not.toHaveBeenCalled();
+    });
+  });
+
+  it('reloads page 1 with the loading dialog on oldHouseListEvent, only once the list has started', async () => {
+    vi.useFakeTimers();
+    try {
+      const posted = capturePosts();
+      const c = makeController();
+      eventBus.fire(new oldHouseListEvent());
+      await vi.runAllTimersAsync();
+      expect(posted).toHaveLength(0);
+
+      const rc = fakeRc();
+      c.initPullLoading(rc);
+      c.onLoadMore(rc);
+      eventBus.fire(new oldHouseListEvent());
+      await vi.runAllTimersAsync();
+      expect(posted.map((p) => [p.params.PageIndex, p.dialog])).toEqual([
+        ['', false],
+        [1, false],
+        ['', true],
+      ]);
+      expect(c.nextPage).toBe(1);
+
+      container.delete(OldHousesController);
+      eventBus.fire(new oldHouseListEvent());
+      await vi.runAllTimersAsync();
+      expect(posted).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+    ['true', false],
+    [1, false],
+    [{ fromSearch: true }, false],
+  ])('route argument %j: opened from search = %s', (argument, fromSearch) => {
+    expect(makeController(argument).isFromSearch).toBe(fromSearch);
+  });
+
+  it('leaves out a row that cannot be read and keeps the others', () => {
+    const rows = readOldHouseRows([row('1'), row('2', { houseType: 'market' }), 'x', row('3')]);
+    expect(rows.map((r) => r.ID)).toEqual(['1', '3']);
+  });
+});
+
+describe('oldHouseSensorsMap', () => {
+  it('lists the "HouseClick" properties in order, market listings by house type 1 only', () => {
+    const [market] = readOldHouseRows([row('1')]);
+    expect(oldHouseSensorsMap(market, '二手房')).toEqual({
+      modularSouce: '二手房',
+      businessType: '市场房源',
+      houseId: '1',
+      houseTab: '满五唯一',
+      houseName: '友谊新苑',
+      houseFurnish: '精装',
+      houseOwner: '私产',
+      houseTotalPrice: '202',
+      houseUnitPrice: '29740',
+      houseArea: '67.91',
+      houseType: '2室1厅',
+      houseTowards: '南北',
+      houseAdvantage: '满五唯一',
+    });
+    expect(Object.keys(oldHouseSensorsMap(market, '二手房'))[0]).toBe('modularSouce');
+  });
+
+  it.each([
+    [{ houseType: 2 }, '资产房源', '满五唯一'],
+    [{ houseType: null, BiaoQianList: ['a', 'b'] }, '资产房源', 'a,b'],
+    [{ BiaoQianList: undefined }, '市场房源', ''],
+  ])('row %j: business type %s, tags "%s"', (extra, business, tags) => {
+    const base = row('1', extra);
+    if ('BiaoQianList' in extra && extra.BiaoQianList === undefined) delete (base as Record<string, unknown>).BiaoQianList;
+    const [r] = readOldHouseRows([base]);
+    const map = oldHouseSensorsMap(r, '二手房');
+    expect([map.businessType, map.houseTab, map.houseAdvantage]).toEqual([business, tags, tags]);
+  });
+});

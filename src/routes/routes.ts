@@ -103,6 +103,7 @@ const DUPLICATES_ALLOWED = new Set([
 const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/login': () => import('../ui/page/login_page/login_page'),
   '/splash': () => import('../ui/page/splash_page/splash_page'),
+  '/mainPage': () => import('../ui/page/main_page/main_page'),
   '/oldHousesPage': () => import('../ui/page/home/old_houses/old_houses_page'),
 };
 

@@ -1,0 +1,54 @@
+/**
+ * Development-only hooks of the main page for the browser tests, added to
+ * `window.__cwajApp` (never in production builds).
+ */
+import { GLobalOrderPayState } from '../../../res/global_order_pay_state';
+import { GlobalUserInfo } from '../../../res/global_user_info';
+import type { MainPageState } from './main_page_state';
+
+let state: MainPageState | undefined;
+
+function hooks() {
+  return {
+    /** Whether the chat-message banner may show (false while a chat page is open). */
+    setShowMessageHud: (show: boolean) => {
+      GlobalUserInfo.userinfo.showMessageHud = show;
+    },
+    messageHudVisible: () => GlobalUserInfo.userinfo.messageHudVisible.value,
+    latestChatMessage: () => ({ ...GlobalUserInfo.userinfo.latestChatMessage.value }),
+    /** Records a pending payment order as the pay list would before a payment. */
+    setPendingOrder: (orderId: string, fkFycode = '', ph = '') => {
+      GLobalOrderPayState.orderId = orderId;
+      GLobalOrderPayState.fkFycode = fkFycode;
+      GLobalOrderPayState.ph = ph;
+    },
+    pendingOrder: () => ({
+      orderId: GLobalOrderPayState.orderId,
+      fkFycode: GLobalOrderPayState.fkFycode,
+      ph: GLobalOrderPayState.ph,
+    }),
+    /** The main page's visible tab, -1 while no main page is built. */
+    mainTabIndex: () => (state?.isMounted ? state.currentIndex.value : -1),
+    mainUnreadCount: () => (state?.isMounted ? state.unreadCount.value : -1),
+  };
+}
+
+type Target = Record<string, unknown>;
+
+function target(): Target | undefined {
+  return (window as unknown as { __cwajApp?: Target }).__cwajApp;
+}
+
+/**
+ * Adds the hooks to `window.__cwajApp`, waiting for it when the app's own
+ * hooks are not installed yet. Calling it again is harmless.
+ */
+export function installMainDevHooks(mainState?: MainPageState, attempts = 100): void {
+  if (mainState) state = mainState;
+  const app = target();
+  if (app) {
+    Object.assign(app, hooks());
+    return;
+  }
+  if (attempts > 0) setTimeout(() => installMainDevHooks(undefined, attempts - 1), 100);
+}

@@ -1,0 +1,105 @@
+import { Badge, TabBar } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { KeepAlive } from '../../../base/get/get_common_view';
+import { useRx } from '../../../framework/rx';
+import { assetUrl } from '../../../res/assets';
+import { settings } from '../../../settings';
+import { ScreenAdaper } from '../../../util/screen/screen_adaper';
+import { HomePage } from '../home/home_page';
+import { MessagePage } from '../message/message_page';
+import { MyHomePage } from '../my_home/my_home_page';
+import { NewsListPage } from '../news/news_list_page';
+import { MainBinding } from './main_binding';
+import { liveMainPageDeps } from './main_page_services';
+import { MainPageState, unreadBadgeText } from './main_page_state';
+import './main_page.css';
+
+interface TabDef {
+  title: string;
+  icon: string;
+  selectedIcon: string;
+}
+
+export const MAIN_TABS: readonly TabDef[] = [
+  { title: '首页', icon: 'assets/images/index.png', selectedIcon: 'assets/images/index3.png' },
+  { title: '资讯', icon: 'assets/images/news.png', selectedIcon: 'assets/images/news3.png' },
+  { title: '消息', icon: 'assets/images/message.png', selectedIcon: 'assets/images/message3.png' },
+  { title: '我的', icon: 'assets/images/my.png', selectedIcon: 'assets/images/my3.png' },
+];
+
+function TabIcon({ tab, active }: { tab: TabDef; active: boolean }) {
+  const size = ScreenAdaper.width(20);
+  return <img src={assetUrl(active ? tab.selectedIcon : tab.icon)} alt="" style={{ width: size, height: size, display: 'block' }} />;
+}
+
+/** The message tab's icon under the unread badge; the only part that follows the count. */
+function MessageTabIcon({ state, tab, active }: { state: MainPageState; tab: TabDef; active: boolean }) {
+  const count = useRx(state.unreadCount);
+  const text = unreadBadgeText(count);
+  return (
+    <span data-testid="message-tab-icon" data-unread={count} style={{ display: 'inline-block' }}>
+      <Badge content={text} style={{ '--right': '-6px', '--top': '2px' }}>
+        <TabIcon tab={tab} active={active} />
+      </Badge>
+    </span>
+  );
+}
+
+/** The root screen once the splash has gone: four tabs under a bottom tab bar. */
+export function MainPage() {
+  const [state] = useState(() => new MainPageState(liveMainPageDeps()));
+  const index = useRx(state.currentIndex);
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  useEffect(() => {
+    if (!(import.meta.env.DEV || import.meta.env.VITE_DEV_CONTROL === '1') || !settings.devControl) return;
+    let live = true;
+    void import('./main_dev_hooks').then((m) => {
+      if (live) m.installMainDevHooks(state);
+    });
+    return () => {
+      live = false;
+    };
+  }, [state]);
+
+  return (
+    <div className="cw-main-page" data-testid="main-page">
+      <div className="cw-main-body">
+        <KeepAlive active={index === 0} eager>
+          <HomePage />
+        </KeepAlive>
+        <KeepAlive active={index === 1} eager>
+          <NewsListPage />
+        </KeepAlive>
+        <KeepAlive active={index === 2} eager>
+          <MessagePage goHome={state.goHome} />
+        </KeepAlive>
+        <KeepAlive active={index === 3} eager>
+          <MyHomePage />
+        </KeepAlive>
+      </div>
+      <TabBar className="cw-main-tabbar" activeKey={String(index)} onChange={(key) => state.selectTab(Number(key))} safeArea>
+        {MAIN_TABS.map((tab, i) => (
+          <TabBar.Item
+            key={String(i)}
+            title={tab.title}
+            icon={(active: boolean) =>
+              tab.title === '消息' ? (
+                <MessageTabIcon state={state} tab={tab} active={active} />
+              ) : (
+                <TabIcon tab={tab} active={active} />
+              )
+            }
+          />
+        ))}
+      </TabBar>
+    </div>
+  );
+}
+
+export const page = MainPage;
+export const binding = new MainBinding();

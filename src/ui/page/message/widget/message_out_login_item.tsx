@@ -1,0 +1,59 @@
+import { Button } from 'antd-mobile';
+import { navigation } from '../../../../framework/navigator';
+import { assetUrl } from '../../../../res/assets';
+import { Box, vBox } from '../../../../res/box';
+import { Styles } from '../../../../res/styles';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+
+/** Covers the message tab while nobody is logged in: the login entry and a way back to browsing. */
+export function MessageOutLoginItem({ onContinue }: { onContinue: () => void }) {
+  return (
+    <div
+      data-testid="message-out-login"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `${ScreenAdaper.height(90)}px ${ScreenAdaper.width(40)}px 0`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <img src={assetUrl('assets/images2/noneNews.png')} alt="" style={{ width: ScreenAdaper.width(180), height: 'auto' }} />
+      {Box.vBox20}
+      <span style={Styles.style_9F9EA6_14}>您尚未登录,无法查看历史消息</span>
+      {vBox(40)}
+      <Button
+        block
+        shape="rounded"
+        onClick={() => void navigation.toNamed('/login')}
+        style={{
+          '--background-color': '#EA000B',
+          '--border-color': '#EA000B',
+          '--text-color': '#fff',
+          height: ScreenAdaper.height(44),
+          fontSize: ScreenAdaper.padSp(16),
+        }}
+      >
+        登录查看历史消息
+      </Button>
+      {Box.vBox15}
+      <Button
+        block
+        shape="rounded"
+        onClick={onContinue}
+        style={{
+          '--background-color': '#FDECEC',
+          '--border-color': '#FDECEC',
+          '--text-color': '#EA000B',
+          height: ScreenAdaper.height(44),
+          fontSize: ScreenAdaper.padSp(16),
+        }}
+      >
+        继续找好房
+      </Button>
+    </div>
+  );
+}

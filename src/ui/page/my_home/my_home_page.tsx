@@ -1,0 +1,62 @@
+import { SetOutline } from 'antd-mobile-icons';
+import { APP_BAR_RED } from '../../../app/app_bar_red_item';
+import { useGetSaveView } from '../../../base/get/get_common_view';
+import { navigation } from '../../../framework/navigator';
+import { Styles } from '../../../res/styles';
+import { ScreenAdaper } from '../../../util/screen/screen_adaper';
+import { STATUS_BAR_HEIGHT } from '../../../widget/status_bar_inset';
+import { MyHomeController } from './my_home_controller';
+import { MyHomeBaseInfoItem } from './widget/my_home_base_info_item';
+
+/** The user-centre tab. */
+export function MyHomePage() {
+  useGetSaveView(MyHomeController);
+  const barHeight = ScreenAdaper.height(44);
+  return (
+    <div data-testid="my-home-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <header style={{ flexShrink: 0, paddingTop: STATUS_BAR_HEIGHT, background: APP_BAR_RED }}>
+        <div style={{ position: 'relative', height: barHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={Styles.style_white_18_bold}>个人中心</span>
+          <button
+            type="button"
+            aria-label="设置"
+            onClick={() => void navigation.toNamed('/mySettingsPage')}
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              width: barHeight,
+              height: barHeight,
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              color: '#fff',
+              fontSize: 22,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <SetOutline />
+          </button>
+        </div>
+      </header>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            height: ScreenAdaper.height(130),
+            background: `linear-gradient(to bottom, ${APP_BAR_RED} 0%, ${APP_BAR_RED} 60%, #fff 100%)`,
+          }}
+        />
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: ScreenAdaper.height(10) }}>
+          <MyHomeBaseInfoItem />
+        </div>
+      </div>
+    </div>
+  );
+}

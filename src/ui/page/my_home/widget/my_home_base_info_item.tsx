@@ -1,0 +1,144 @@
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { navigation } from '../../../../framework/navigator';
+import { useRx } from '../../../../framework/rx';
+import { assetUrl } from '../../../../res/assets';
+import { Box } from '../../../../res/box';
+import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { Styles } from '../../../../res/styles';
+import type { UserEntity } from '../../../../res/user_entity';
+import { settings } from '../../../../settings';
+import { CommonIsLogin } from '../../../../util/common_is_login';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { PrivacyLinks } from '../../../../util/web_util';
+
+const DEFAULT_USER = 'assets/images2/default_user.svg';
+
+/** The phone number with its 4th to 7th characters hidden. */
+export function maskPhone(phone: string): string {
+  if (phone.length <= 3) return phone;
+  return `${phone.slice(0, 3)}****${phone.slice(7)}`;
+}
+
+/** The picture of the user: the staff photo for staff, else the avatar; empty for the default picture. */
+export function userPictureUrl(user: UserEntity, isLogin: boolean): string {
+  if (!isLogin && user.avatar === '') return '';
+  if (user.jobNumber !== '') return `${settings.staffPhotoBaseUrl}hr/inch/${encodeURIComponent(user.jobNumber)}.jpg`;
+  return user.avatar;
+}
+
+const ENTRIES = [
+  { icon: 'assets/images2/evaluate.png', label: '我的评价', route: '/myCommentPage' },
+  { icon: 'assets/images2/save.png', label: '关注', route: '/myAttentionPage' },
+  { icon: 'assets/images2/view.png', label: '浏览', route: '/myBrowsePage' },
+  { icon: 'assets/images2/house.png', label: '我的房子', route: '/myHousePage' },
+] as const;
+
+function UserPicture({ url }: { url: string }) {
+  const size = ScreenAdaper.width(40);
+  const frame = { width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 } as const;
+  if (url === '') {
+    return (
+      <div style={{ ...frame, background: '#E8ECF4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={assetUrl(DEFAULT_USER)} alt="" style={{ width: size }} />
+      </div>
+    );
+  }
+  return (
+    <div style={frame}>
+      <CachedNetworkImage
+        url={url}
+        placeholder={assetUrl(DEFAULT_USER)}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top' }}
+      />
+    </div>
+  );
+}
+
+function LinkPill({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      onClick={onTap}
+      style={{
+        ...Styles.style_9F9EA6_11,
+        padding: `${ScreenAdaper.height(2)}px ${ScreenAdaper.width(8)}px`,
+        border: '1px solid #DCDCE0',
+        borderRadius: 20,
+        cursor: 'pointer',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The card at the top of the user centre: the user, the agreement links and four entries. */
+export function MyHomeBaseInfoItem() {
+  const user = useRx(GlobalUserInfo.current);
+  const isLogin = GlobalUserInfo.isLogin();
+  return (
+    <div
+      data-testid="my-home-base-info"
+      style={{
+        width: ScreenAdaper.width(340),
+        margin: '0 auto',
+        padding: ScreenAdaper.r(10),
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: 10,
+        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${ScreenAdaper.height(8)}px 0` }}>
+        <UserPicture url={userPictureUrl(user, isLogin)} />
+        {Box.hBox15}
+        {isLogin ? (
+          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <span data-testid="my-home-nickname" style={{ ...Styles.style_black_16_bold, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {user.nickName === '' ? '新用户' : user.nickName}
+            </span>
+            {Box.vBox3}
+            <span style={Styles.style_9F9EA6_13}>{maskPhone(user.phoneNumber)}</span>
+          </div>
+        ) : (
+          <span
+            role="button"
+            data-testid="my-home-login"
+            onClick={() => void navigation.toNamed('/login')}
+            style={{ ...Styles.style_black_16_bold, cursor: 'pointer' }}
+          >
+            点击注册/登录
+          </span>
+        )}
+      </div>
+      <div style={{ display: 'flex', paddingLeft: ScreenAdaper.width(55), gap: ScreenAdaper.width(8) }}>
+        <LinkPill text="隐私政策 >" onTap={() => void PrivacyLinks.privacyPolicy()} />
+        <LinkPill text="用户服务协议 >" onTap={() => void PrivacyLinks.userAgreement()} />
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', marginTop: ScreenAdaper.height(10) }}>
+        {ENTRIES.map((e) => (
+          <div
+            key={e.route}
+            role="button"
+            onClick={() => {
+              if (CommonIsLogin.isLogin()) void navigation.toNamed(e.route);
+            }}
+            style={{
+              aspectRatio: '1 / 1',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <img src={assetUrl(e.icon)} alt="" style={{ width: ScreenAdaper.width(30), height: ScreenAdaper.width(30) }} />
+            {Box.vBox3}
+            <span style={Styles.style_black_13}>{e.label}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -52,12 +52,15 @@ test('the four tabs: each keeps its page, the logged-out message tab goes back h
   page,
 }) => {
   await openMainPage(page);
-  for (const title of ['首页', '资讯', '消息', '我的']) await expect(tabBar(page).getByText(title, { exact: true })).toBeVisible();
+  for (const title of ['首页', '资讯', '消息', '我的'])
+    await expect(tabBar(page).getByText(title, { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('main-page-home.png') });
 
   // Every tab is built at once and keeps its view while others show.
-  await page.getByTestId('news-list-page').evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'kept'));
+  await page
+    .getByTestId('news-list-page')
+    .evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'kept'));
   await tabBar(page).getByText('资讯', { exact: true }).click();
   await expect(page.getByTestId('news-empty')).toContainText('暂无资讯');
   await expect(page.getByTestId('home-page')).toBeHidden();
@@ -73,7 +76,9 @@ test('the four tabs: each keeps its page, the logged-out message tab goes back h
   expect(await app(page, (a) => a.mainTabIndex())).toBe(0);
 
   await tabBar(page).getByText('资讯', { exact: true }).click();
-  expect(await page.getByTestId('news-list-page').evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe('kept');
+  expect(
+    await page.getByTestId('news-list-page').evaluate((el) => (el as HTMLElement & { mark?: string }).mark),
+  ).toBe('kept');
 
   await tabBar(page).getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('my-home-page')).toContainText('个人中心');
@@ -94,7 +99,10 @@ test('the message tab shows the IM unread count and nothing at 0', async ({ page
   await expect(messageBadge(page)).toHaveCount(0);
   await dev(page, (c) => c.im.setUnread(120));
   await expect(messageBadge(page)).toHaveText('120');
-  await page.screenshot({ path: test.info().outputPath('main-page-badge.png'), clip: { x: 0, y: 760, width: 390, height: 84 } });
+  await page.screenshot({
+    path: test.info().outputPath('main-page-badge.png'),
+    clip: { x: 0, y: 760, width: 390, height: 84 },
+  });
   await dev(page, (c) => c.im.setUnread(3));
   await expect(messageBadge(page)).toHaveText('3');
   await dev(page, (c) => c.im.setUnread(0));
@@ -107,7 +115,9 @@ test('a new IM message shows the banner for 3 s, but not while a chat is open', 
   const hud = page.getByTestId('chat-message-hud');
 
   const started = Date.now();
-  await dev(page, (c) => c.im.emitNewMessage({ text: '您好，房子还在吗', nickName: '李经理', sender: 'agent007' }));
+  await dev(page, (c) =>
+    c.im.emitNewMessage({ text: '您好，房子还在吗', nickName: '李经理', sender: 'agent007' }),
+  );
   await expect(hud).toBeVisible();
   await expect(hud).toContainText('李经理');
   await expect(hud).toContainText('您好，房子还在吗');
@@ -130,7 +140,9 @@ test('a new IM message shows the banner for 3 s, but not while a chat is open', 
   expect((await app(page, (a) => a.latestChatMessage())).text).toBe('您好，房子还在吗');
 });
 
-test('a return to the foreground while logged in checks the version and the pending order', async ({ page }) => {
+test('a return to the foreground while logged in checks the version and the pending order', async ({
+  page,
+}) => {
   const user = await standInUser('C100002');
   await seedUser(page, user);
   const since = await lastLogId();
@@ -138,20 +150,30 @@ test('a return to the foreground while logged in checks the version and the pend
   const mine = (entries: LogEntry[]) => entries.filter((e) => e.headers.authorization === user.token);
 
   // The quiet check 5 s after the page opened.
-  await expect.poll(async () => mine(await logOf('open/app/getAppLatestVersion', since)).length, { timeout: 10_000 }).toBe(1);
+  await expect
+    .poll(async () => mine(await logOf('open/app/getAppLatestVersion', since)).length, { timeout: 10_000 })
+    .toBe(1);
 
   const beforeResume = await lastLogId();
   await app(page, (a) => a.setPendingOrder('9001', 'FY-E2E-1', 'PH-E2E-1'));
   await dev(page, (c) => c.lifecycle.resume());
-  await expect.poll(async () => mine(await logOf('open/app/getAppLatestVersion', beforeResume)).length).toBe(1);
-  await expect.poll(async () => mine(await logOf('order/get/order', beforeResume)).map((e) => e.query.id)).toEqual(['9001']);
+  await expect
+    .poll(async () => mine(await logOf('open/app/getAppLatestVersion', beforeResume)).length)
+    .toBe(1);
+  await expect
+    .poll(async () => mine(await logOf('order/get/order', beforeResume)).map((e) => e.query.id))
+    .toEqual(['9001']);
 });
 
 test('a return to the foreground while logged out checks nothing', async ({ page }) => {
   const requests = watchRequests(page);
   await openMainPage(page);
   // The quiet check after opening is made logged out too; wait for it first.
-  await expect.poll(() => requests.filter((u) => u.includes('open/app/getAppLatestVersion')).length, { timeout: 10_000 }).toBe(1);
+  await expect
+    .poll(() => requests.filter((u) => u.includes('open/app/getAppLatestVersion')).length, {
+      timeout: 10_000,
+    })
+    .toBe(1);
   await app(page, (a) => a.setPendingOrder('9003'));
   await dev(page, (c) => c.lifecycle.resume());
   await page.waitForTimeout(1500);
@@ -159,7 +181,9 @@ test('a return to the foreground while logged out checks nothing', async ({ page
   expect(requests.filter((u) => u.includes('order/get/order'))).toHaveLength(0);
 });
 
-test('a link back from Alipay records "paymentCallback", and no link opens a screen or changes the order', async ({ page }) => {
+test('a link back from Alipay records "paymentCallback", and no link opens a screen or changes the order', async ({
+  page,
+}) => {
   const user = await standInUser('C100003');
   await seedUser(page, user);
   await openMainPage(page);
@@ -170,7 +194,10 @@ test('a link back from Alipay records "paymentCallback", and no link opens a scr
   await app(page, (a) => a.setPendingOrder('9002', 'FY-E2E-2', 'PH-E2E-2'));
   const memo = `e2e-${Date.now()}`;
   await dev(page, (c) => c.lifecycle.openUrl('cwaj://home/page?tab=2'));
-  await page.evaluate((m) => window.__cwaj!.lifecycle.openUrl(`cwaj://backfromalipay?memo=${m}&orderId=1&state=1`), memo);
+  await page.evaluate(
+    (m) => window.__cwaj!.lifecycle.openUrl(`cwaj://backfromalipay?memo=${m}&orderId=1&state=1`),
+    memo,
+  );
 
   const recorded = async () => {
     const res = await fetch(`${CONTROL}/state`);
@@ -188,5 +215,9 @@ test('a link back from Alipay records "paymentCallback", and no link opens a scr
   });
   expect(await app(page, (a) => a.stack())).toEqual(['/mainPage']);
   expect(await app(page, (a) => a.mainTabIndex())).toBe(3);
-  expect(await app(page, (a) => a.pendingOrder())).toEqual({ orderId: '9002', fkFycode: 'FY-E2E-2', ph: 'PH-E2E-2' });
+  expect(await app(page, (a) => a.pendingOrder())).toEqual({
+    orderId: '9002',
+    fkFycode: 'FY-E2E-2',
+    ph: 'PH-E2E-2',
+  });
 });

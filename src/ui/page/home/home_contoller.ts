@@ -1,5 +1,6 @@
 import { BaseGetController } from '../../../base/get/base_get_controller';
 import { AdReloadEvent, eventBus } from '../../../event/event_bus';
+import { dialogs } from '../../../framework/dialog';
 import { Rx } from '../../../framework/rx';
 import { tryFromJson, type FromJson } from '../../../model/json/json_reader';
 import {
@@ -20,6 +21,8 @@ import { ScrollController } from '../../../widget/refresh/scroll_controller';
 export const DARK_SEARCH_BAR_OFFSET = 70;
 /** The consent dialog opens this long after a home-data answer. */
 export const CONSENT_DIALOG_DELAY_MS = 1000;
+/** The dialog-stack name under which the consent dialog shows. */
+const CONSENT_DIALOG_NAME = 'message-alert';
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -120,9 +123,10 @@ export class HomeContoller extends BaseGetController {
     eventBus.fire(new AdReloadEvent());
   }
 
-  /** Opens the consent dialog unless it is already up or has been answered meanwhile. */
+  /** Opens the consent dialog unless one is already up or it has been answered meanwhile. */
   private askConsent(): void {
     if (this.consentShowing || SpUtil.getHomeOneKey() !== '') return;
+    if (dialogs.entries.value.some((d) => d.options.name === CONSENT_DIALOG_NAME)) return;
     this.consentShowing = true;
     void this.openConsentDialog().finally(() => {
       this.consentShowing = false;

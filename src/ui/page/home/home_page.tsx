@@ -124,17 +124,31 @@ export function HomePage() {
 
   const secHouseList = model.secHouseList;
   return (
-    <div data-testid="home-page" style={{ position: 'relative', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+    <div
+      data-testid="home-page"
+      style={{ position: 'relative', flex: 1, minHeight: 0, background: '#FFFFFF' }}
+    >
       <div
         ref={setBox}
         data-testid="home-scroll"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehaviorY: 'contain',
+          WebkitOverflowScrolling: 'touch',
+        }}
       >
         <PullToRefresh
           onRefresh={onRefresh}
           completeDelay={REFRESH_COMPLETE_MS}
           renderText={(status) => (
-            <div data-testid="home-refresh-header" data-status={status} style={{ color: '#B8C0D4', fontSize: 14 }}>
+            <div
+              data-testid="home-refresh-header"
+              data-status={status}
+              style={{ color: '#B8C0D4', fontSize: 14 }}
+            >
               {pullTexts[status] ?? ''}
             </div>
           )}
@@ -147,14 +161,29 @@ export function HomePage() {
           <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}>
             <HomeFunctionalPartItem />
             <HomeHouseTreatmentItem />
-            <div style={{ padding: `${ScreenAdaper.height(14)}px ${ScreenAdaper.width(15)}px 0`, color: '#000000', fontSize: 16, fontWeight: 700 }}>
+            <div
+              style={{
+                padding: `${ScreenAdaper.height(14)}px ${ScreenAdaper.width(15)}px 0`,
+                color: '#000000',
+                fontSize: 16,
+                fontWeight: 700,
+              }}
+            >
               房屋工具
             </div>
             <HouseToolsItem />
-            <HomeRecommendTitleItem title="新房•本周热门好盘" subTitle="更多在售楼盘" onTap={HomeEntries.newHouseTitle} />
+            <HomeRecommendTitleItem
+              title="新房•本周热门好盘"
+              subTitle="更多在售楼盘"
+              onTap={HomeEntries.newHouseTitle}
+            />
             <HomeNewHouseView list={model.recommendResults ?? []} />
             <HomeGhostButton text="更多新房" onTap={HomeEntries.moreNewHouses} />
-            <HomeRecommendTitleItem title="二手房•全城必看好房" subTitle="天津必看好房" onTap={HomeEntries.oldHouseTitle} />
+            <HomeRecommendTitleItem
+              title="二手房•全城必看好房"
+              subTitle="天津必看好房"
+              onTap={HomeEntries.oldHouseTitle}
+            />
             <HomeRecommendHoustView list={secHouseList ?? []} />
             <HomeGhostButton text="更多二手房" onTap={HomeEntries.moreOldHouses} />
             <HomeYouLikeView

@@ -29,7 +29,13 @@ export const MAIN_TABS: readonly TabDef[] = [
 
 function TabIcon({ tab, active }: { tab: TabDef; active: boolean }) {
   const size = ScreenAdaper.width(20);
-  return <img src={assetUrl(active ? tab.selectedIcon : tab.icon)} alt="" style={{ width: size, height: size, display: 'block' }} />;
+  return (
+    <img
+      src={assetUrl(active ? tab.selectedIcon : tab.icon)}
+      alt=""
+      style={{ width: size, height: size, display: 'block' }}
+    />
+  );
 }
 
 /** The message tab's icon under the unread badge; the only part that follows the count. */
@@ -82,7 +88,12 @@ export function MainPage() {
           <MyHomePage />
         </KeepAlive>
       </div>
-      <TabBar className="cw-main-tabbar" activeKey={String(index)} onChange={(key) => state.selectTab(Number(key))} safeArea>
+      <TabBar
+        className="cw-main-tabbar"
+        activeKey={String(index)}
+        onChange={(key) => state.selectTab(Number(key))}
+        safeArea
+      >
         {MAIN_TABS.map((tab, i) => (
           <TabBar.Item
             key={String(i)}

@@ -34,7 +34,14 @@ function makeState(order: PendingOrderNames = { fkFycode: '', ph: '' }) {
 }
 
 function message(text: string, sender = 'agent001'): ImMessage {
-  return { msgID: `m-${text}`, elemType: ImElemType.text, text, sender, conversationID: `c2c_${sender}`, timestamp: 1 };
+  return {
+    msgID: `m-${text}`,
+    elemType: ImElemType.text,
+    text,
+    sender,
+    conversationID: `c2c_${sender}`,
+    timestamp: 1,
+  };
 }
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -87,13 +94,16 @@ describe('the unread badge', () => {
     expect(state.unreadCount.value).toBe(4);
   });
 
-  it.each([[Number.NaN], [-2], [Number.POSITIVE_INFINITY]])('an unusable count (%s) shows no badge', async (bad) => {
-    vi.spyOn(local.im, 'getTotalUnreadCount').mockResolvedValue(bad);
-    const { state } = makeState();
-    state.initState();
-    await flush();
-    expect(state.unreadCount.value).toBe(0);
-  });
+  it.each([[Number.NaN], [-2], [Number.POSITIVE_INFINITY]])(
+    'an unusable count (%s) shows no badge',
+    async (bad) => {
+      vi.spyOn(local.im, 'getTotalUnreadCount').mockResolvedValue(bad);
+      const { state } = makeState();
+      state.initState();
+      await flush();
+      expect(state.unreadCount.value).toBe(0);
+    },
+  );
 
   it('a page gone before the count arrives registers no listener', async () => {
     const { state } = makeState();
@@ -113,7 +123,11 @@ describe('the chat-message banner', () => {
     const user = GlobalUserInfo.userinfo;
     local.im.emitNewMessage({ text: '您好', nickName: '李经理', sender: 'agent007' });
     expect(user.messageHudVisible.value).toBe(true);
-    expect(user.latestChatMessage.value).toMatchObject({ text: '您好', nickName: '李经理', sender: 'agent007' });
+    expect(user.latestChatMessage.value).toMatchObject({
+      text: '您好',
+      nickName: '李经理',
+      sender: 'agent007',
+    });
     vi.advanceTimersByTime(MESSAGE_HUD_MS - 1);
     expect(user.messageHudVisible.value).toBe(true);
     vi.advanceTimersByTime(1);

@@ -17,7 +17,10 @@ export function MessagePage({ goHome }: MessagePageProps) {
   const controller = useGetSaveView(MessageController);
   const isLogin = useRx(controller.isLogin);
   return (
-    <div data-testid="message-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      data-testid="message-page"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
       <header style={{ flexShrink: 0, paddingTop: STATUS_BAR_HEIGHT, background: '#fff' }}>
         <div
           style={{

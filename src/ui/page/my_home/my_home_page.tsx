@@ -13,9 +13,20 @@ export function MyHomePage() {
   useGetSaveView(MyHomeController);
   const barHeight = ScreenAdaper.height(44);
   return (
-    <div data-testid="my-home-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      data-testid="my-home-page"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
       <header style={{ flexShrink: 0, paddingTop: STATUS_BAR_HEIGHT, background: APP_BAR_RED }}>
-        <div style={{ position: 'relative', height: barHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'relative',
+            height: barHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <span style={Styles.style_white_18_bold}>个人中心</span>
           <button
             type="button"
@@ -53,7 +64,9 @@ export function MyHomePage() {
             background: `linear-gradient(to bottom, ${APP_BAR_RED} 0%, ${APP_BAR_RED} 60%, #fff 100%)`,
           }}
         />
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: ScreenAdaper.height(10) }}>
+        <div
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: ScreenAdaper.height(10) }}
+        >
           <MyHomeBaseInfoItem />
         </div>
       </div>

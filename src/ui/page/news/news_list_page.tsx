@@ -10,8 +10,18 @@ import { NewsListController } from './news_list_controller';
 export function NewsListPage() {
   useGetCommonView(NewsListController);
   return (
-    <div data-testid="news-list-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header style={{ flexShrink: 0, paddingTop: STATUS_BAR_HEIGHT, background: '#fff', borderBottom: '1px solid #F2F2F2' }}>
+    <div
+      data-testid="news-list-page"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <header
+        style={{
+          flexShrink: 0,
+          paddingTop: STATUS_BAR_HEIGHT,
+          background: '#fff',
+          borderBottom: '1px solid #F2F2F2',
+        }}
+      >
         <div
           style={{
             height: ScreenAdaper.height(44),
@@ -26,9 +36,19 @@ export function NewsListPage() {
       </header>
       <div
         data-testid="news-empty"
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <img src={assetUrl('assets/svg/nodata.svg')} alt="" style={{ width: ScreenAdaper.width(200), height: 'auto' }} />
+        <img
+          src={assetUrl('assets/svg/nodata.svg')}
+          alt=""
+          style={{ width: ScreenAdaper.width(200), height: 'auto' }}
+        />
         {Box.vBox30}
         <span style={Styles.style_B8C0D4_13}>暂无资讯</span>
         {Box.vBox50}

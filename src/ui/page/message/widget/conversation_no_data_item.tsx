@@ -17,7 +17,11 @@ export function ConversationNoDataItem() {
         justifyContent: 'center',
       }}
     >
-      <img src={assetUrl('assets/images2/nodata.png')} alt="" style={{ width: ScreenAdaper.width(180), height: 'auto' }} />
+      <img
+        src={assetUrl('assets/images2/nodata.png')}
+        alt=""
+        style={{ width: ScreenAdaper.width(180), height: 'auto' }}
+      />
       {Box.vBox20}
       <span style={Styles.style_B8C0D4_14}>矮油，暂时还没有消息</span>
       {Box.vBox50}

@@ -21,7 +21,11 @@ export function MessageOutLoginItem({ onContinue }: { onContinue: () => void }) 
         boxSizing: 'border-box',
       }}
     >
-      <img src={assetUrl('assets/images2/noneNews.png')} alt="" style={{ width: ScreenAdaper.width(180), height: 'auto' }} />
+      <img
+        src={assetUrl('assets/images2/noneNews.png')}
+        alt=""
+        style={{ width: ScreenAdaper.width(180), height: 'auto' }}
+      />
       {Box.vBox20}
       <span style={Styles.style_9F9EA6_14}>您尚未登录,无法查看历史消息</span>
       {vBox(40)}

@@ -22,7 +22,8 @@ export function maskPhone(phone: string): string {
 /** The picture of the user: the staff photo for staff, else the avatar; empty for the default picture. */
 export function userPictureUrl(user: UserEntity, isLogin: boolean): string {
   if (!isLogin && user.avatar === '') return '';
-  if (user.jobNumber !== '') return `${settings.staffPhotoBaseUrl}hr/inch/${encodeURIComponent(user.jobNumber)}.jpg`;
+  if (user.jobNumber !== '')
+    return `${settings.staffPhotoBaseUrl}hr/inch/${encodeURIComponent(user.jobNumber)}.jpg`;
   return user.avatar;
 }
 
@@ -35,10 +36,24 @@ const ENTRIES = [
 
 function UserPicture({ url }: { url: string }) {
   const size = ScreenAdaper.width(40);
-  const frame = { width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 } as const;
+  const frame = {
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+  } as const;
   if (url === '') {
     return (
-      <div style={{ ...frame, background: '#E8ECF4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          ...frame,
+          background: '#E8ECF4',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img src={assetUrl(DEFAULT_USER)} alt="" style={{ width: size }} />
       </div>
     );
@@ -95,7 +110,15 @@ export function MyHomeBaseInfoItem() {
         {Box.hBox15}
         {isLogin ? (
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <span data-testid="my-home-nickname" style={{ ...Styles.style_black_16_bold, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span
+              data-testid="my-home-nickname"
+              style={{
+                ...Styles.style_black_16_bold,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {user.nickName === '' ? '新用户' : user.nickName}
             </span>
             {Box.vBox3}
@@ -116,7 +139,9 @@ export function MyHomeBaseInfoItem() {
         <LinkPill text="隐私政策 >" onTap={() => void PrivacyLinks.privacyPolicy()} />
         <LinkPill text="用户服务协议 >" onTap={() => void PrivacyLinks.userAgreement()} />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', marginTop: ScreenAdaper.height(10) }}>
+      <div
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', marginTop: ScreenAdaper.height(10) }}
+      >
         {ENTRIES.map((e) => (
           <div
             key={e.route}
@@ -133,7 +158,11 @@ export function MyHomeBaseInfoItem() {
               cursor: 'pointer',
             }}
           >
-            <img src={assetUrl(e.icon)} alt="" style={{ width: ScreenAdaper.width(30), height: ScreenAdaper.width(30) }} />
+            <img
+              src={assetUrl(e.icon)}
+              alt=""
+              style={{ width: ScreenAdaper.width(30), height: ScreenAdaper.width(30) }}
+            />
             {Box.vBox3}
             <span style={Styles.style_black_13}>{e.label}</span>
           </div>

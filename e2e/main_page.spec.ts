@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, CONTROL, dev, openApp, seedUser, waitForRoute, type SampleUser } from './support';
+import { app, CONTROL, dev, openApp, seedPrefs, seedUser, waitForRoute, type SampleUser } from './support';
 
 /** Logs a sample customer in at the stand-in and answers the record the app would store. */
 async function standInUser(customerId: string): Promise<SampleUser> {
@@ -39,6 +39,8 @@ function watchRequests(page: Page): string[] {
 }
 
 async function openMainPage(page: Page): Promise<void> {
+  // The privacy consent was answered on an earlier start.
+  await seedPrefs(page, { homeOneKey: '1' });
   await openApp(page);
   await waitForRoute(page, '/mainPage');
   await expect(page.getByTestId('main-page')).toBeVisible();

@@ -60,26 +60,32 @@ export class HomeSwiperState {
   }
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', objectFit: 'cover' };
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', objectFit: 'fill' };
 
-/** One banner picture over the placeholder, which shows while it loads and when it fails. */
+/**
+ * One banner picture, stretched over the whole page, above the placeholder
+ * that shows while it loads and in place of a picture that fails. It is drawn
+ * as an SVG image so that vector banners stretch too (an <img> keeps their
+ * own aspect ratio whatever its object-fit).
+ */
 function BannerImage({ url }: { url: string }) {
   const [state, setState] = useState<{ url: string; ok: boolean } | null>(null);
   const loaded = state?.url === url && state.ok;
+  const failed = state?.url === url && !state.ok;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <img src={assetUrl(HOME_SWIPER_PLACEHOLDER)} alt="" aria-hidden draggable={false} style={fill} />
-      {!(state?.url === url && !state.ok) && (
-        <img
-          key={url}
-          src={url}
-          alt=""
-          draggable={false}
-          data-testid="home-banner-picture"
-          onLoad={() => setState({ url, ok: true })}
-          onError={() => setState({ url, ok: false })}
-          style={{ ...fill, opacity: loaded ? 1 : 0 }}
-        />
+      {!loaded && <img src={assetUrl(HOME_SWIPER_PLACEHOLDER)} alt="" aria-hidden draggable={false} style={fill} />}
+      {!failed && (
+        <svg key={url} aria-hidden style={{ ...fill, opacity: loaded ? 1 : 0 }} data-testid="home-banner-picture" data-loaded={loaded}>
+          <image
+            href={url}
+            width="100%"
+            height="100%"
+            preserveAspectRatio="none"
+            onLoad={() => setState({ url, ok: true })}
+            onError={() => setState({ url, ok: false })}
+          />
+        </svg>
       )}
     </div>
   );

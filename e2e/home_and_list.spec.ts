@@ -6,7 +6,23 @@ import { CONTROL, app, force, openApp, waitForRoute } from './support';
 // 68 rows, 10 a page).
 
 const LIST_PATH = 'tbFangYuanInfo/GetFangYuanList';
-const FILTER_KEYS = ['XiaoQuID', 'SortType', 'Price', 'H_Shi', 'ZooonID', 'StreetID', 'Area', 'BiaoQian', 'Direction', 'Fitment', 'Floor', 'Purpose', 'Elevator', 'House_Prop', 'Frame'];
+const FILTER_KEYS = [
+  'XiaoQuID',
+  'SortType',
+  'Price',
+  'H_Shi',
+  'ZooonID',
+  'StreetID',
+  'Area',
+  'BiaoQian',
+  'Direction',
+  'Fitment',
+  'Floor',
+  'Purpose',
+  'Elevator',
+  'House_Prop',
+  'Frame',
+];
 const BODY_KEYS = ['Name', 'XiaoQuID', 'PageIndex', 'PageSize', ...FILTER_KEYS.slice(1)];
 
 interface LogEntry {
@@ -40,7 +56,8 @@ function watchPosts(page: Page): { path: string; body: string }[] {
   const sent: { path: string; body: string }[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (r.method() === 'POST' && url.port === '4310') sent.push({ path: url.pathname.replace(/^\//, ''), body: r.postData() ?? '' });
+    if (r.method() === 'POST' && url.port === '4310')
+      sent.push({ path: url.pathname.replace(/^\//, ''), body: r.postData() ?? '' });
   });
   return sent;
 }
@@ -62,10 +79,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 
 const listPage = (page: Page) => page.locator('[data-route="/oldHousesPage"]').last();
 const rowCount = (page: Page) =>
-  listPage(page)
-    .getByTestId('old-house-rows')
-    .getAttribute('data-count')
-    .then(Number);
+  listPage(page).getByTestId('old-house-rows').getAttribute('data-count').then(Number);
 
 /** Every picture in the box that has loaded has a size; none failed. */
 async function expectNoBrokenImages(box: Locator): Promise<void> {
@@ -85,7 +99,9 @@ async function expectNoBrokenImages(box: Locator): Promise<void> {
 async function openHome(page: Page, { firstStart = false } = {}): Promise<void> {
   await openApp(page, { firstStart });
   await waitForRoute(page, '/mainPage');
-  await expect(page.getByTestId('home-recommend-houses').getByTestId('old-house-list-item').first()).toBeVisible();
+  await expect(
+    page.getByTestId('home-recommend-houses').getByTestId('old-house-list-item').first(),
+  ).toBeVisible();
 }
 
 /** From the home tab through "更多二手房" to the list's first page. */
@@ -108,7 +124,9 @@ test.describe('first start', () => {
       expect(sent.map((r) => r.path)).toContain('index/getIndexList');
       await dialog.getByRole('button', { name: button }).click();
       await expect(dialog).toHaveCount(0);
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.homeOneKey'))).toContain(stored);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.homeOneKey')))
+        .toContain(stored);
 
       // Answered: the next start asks nothing.
       await openHome(page, { firstStart: true });
@@ -118,12 +136,22 @@ test.describe('first start', () => {
   }
 });
 
-test('the home tab: banner, shortcuts, cards, tools and recommendations; the dark search bar on scrolling', async ({ page }) => {
+test('the home tab: banner, shortcuts, cards, tools and recommendations; the dark search bar on scrolling', async ({
+  page,
+}) => {
   await openHome(page);
   const home = page.getByTestId('home-page');
   await expect(page.getByTestId('home-swiper')).toHaveAttribute('data-count', '4');
   await expect(page.getByTestId('home-category-tile')).toHaveCount(8);
-  for (const text of ['惠居融', '公企产置换', '帮我找房', '房屋工具', '新房•本周热门好盘', '二手房•全城必看好房', '相似房源']) {
+  for (const text of [
+    '惠居融',
+    '公企产置换',
+    '帮我找房',
+    '房屋工具',
+    '新房•本周热门好盘',
+    '二手房•全城必看好房',
+    '相似房源',
+  ]) {
     await expect(home.getByText(text, { exact: true }).first()).toBeAttached();
   }
   await expect(page.getByTestId('home-new-house-item')).toHaveCount(4);
@@ -148,19 +176,31 @@ test('the home tab: banner, shortcuts, cards, tools and recommendations; the dar
   await page.screenshot({ path: 'test-results/home-tab-scrolled.png' });
 });
 
-test('pulling the home tab down reloads the banners and the home data, and says "刷新完成"', async ({ page }) => {
+test('pulling the home tab down reloads the banners and the home data, and says "刷新完成"', async ({
+  page,
+}) => {
   await openHome(page);
   const sent = watchPosts(page);
   await drag(page, { x: 195, y: 300 }, { x: 195, y: 560 });
   await expect(page.getByTestId('home-refresh-header')).toHaveText('刷新完成');
   await expect.poll(() => sent.map((r) => r.path).sort()).toEqual(['ad/getAd', 'index/getIndexList']);
-  expect(sent.find((r) => r.path === 'ad/getAd')!.body).toBe(JSON.stringify({ adCategory: '小程序', dPosition: '首页轮播图' }));
+  expect(sent.find((r) => r.path === 'ad/getAd')!.body).toBe(
+    JSON.stringify({ adCategory: '小程序', dPosition: '首页轮播图' }),
+  );
 });
 
-test('"更多二手房" clears the filter and opens the list on page 1 with every filter empty', async ({ page }) => {
+test('"更多二手房" clears the filter and opens the list on page 1 with every filter empty', async ({
+  page,
+}) => {
   await openHome(page);
   await page.evaluate(() =>
-    (window as any).__cwajHome.setOldHouseFilter({ xiaoQuId: 'XQ3002', keyword: '友谊新苑', hShi: '2', price: '100_200', sortType: '5' }),
+    (window as any).__cwajHome.setOldHouseFilter({
+      xiaoQuId: 'XQ3002',
+      keyword: '友谊新苑',
+      hShi: '2',
+      price: '100_200',
+      sortType: '5',
+    }),
   );
   const since = await logMark();
   const sent = watchPosts(page);
@@ -172,7 +212,12 @@ test('"更多二手房" clears the filter and opens the list on page 1 with ever
   expect(Object.keys(body)).toEqual(BODY_KEYS);
   expect(Object.values(body).every((v) => v === '')).toBe(true);
   await expectReceived(LIST_PATH, since, bodies[0]);
-  expect(await page.evaluate(() => (window as any).__cwajHome.oldHouseFilter())).toMatchObject({ XiaoQuID: '', H_Shi: '', keyword: '', sortName: '默认排序' });
+  expect(await page.evaluate(() => (window as any).__cwajHome.oldHouseFilter())).toMatchObject({
+    XiaoQuID: '',
+    H_Shi: '',
+    keyword: '',
+    sortName: '默认排序',
+  });
   expect(await app(page, (a) => a.topArgument())).toBeUndefined();
 
   const list = listPage(page);
@@ -193,13 +238,16 @@ test('"更多二手房" clears the filter and opens the list on page 1 with ever
   expect(arg.fangYuanId).toMatch(/^\d+$/);
 });
 
-test('pulling up at the end loads page 2, then the list is back at its top; pulling down starts over with the toast', async ({ page }) => {
+test('pulling up at the end loads page 2, then the list is back at its top; pulling down starts over with the toast', async ({
+  page,
+}) => {
   await openHome(page);
   await openListFromHome(page);
   const list = listPage(page).getByTestId('refresh-list');
   const since = await logMark();
   const sent = watchPosts(page);
-  const pages = () => sent.filter((r) => r.path === LIST_PATH).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  const pages = () =>
+    sent.filter((r) => r.path === LIST_PATH).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;

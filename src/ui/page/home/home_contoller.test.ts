@@ -24,8 +24,20 @@ function capturePosts(): Posted[] {
   return posted;
 }
 
-const project = (id: string) => ({ id, name: `楼盘${id}`, price: 30000, featureList: ['地铁沿线'], total_price: '300' });
-const secHouse = (id: string) => ({ ID: id, houseType: 1, SalePriceString: '200', BiaoQianList: [], XiaoQu: { Name: '小区' } });
+const project = (id: string) => ({
+  id,
+  name: `楼盘${id}`,
+  price: 30000,
+  featureList: ['地铁沿线'],
+  total_price: '300',
+});
+const secHouse = (id: string) => ({
+  ID: id,
+  houseType: 1,
+  SalePriceString: '200',
+  BiaoQianList: [],
+  XiaoQu: { Name: '小区' },
+});
 
 const homeData = {
   recommendResults: [project('N1')],
@@ -67,7 +79,11 @@ describe('HomeContoller', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(posted.map((p) => p.url)).toEqual([RequestApi.getIndexList_url]);
     expect(Object.keys(posted[0].params)).toEqual(['product', 'current', 'openId', 'customerId']);
-    expect([posted[0].params.current, posted[0].params.openId, posted[0].params.customerId]).toEqual(['0', '', '']);
+    expect([posted[0].params.current, posted[0].params.openId, posted[0].params.customerId]).toEqual([
+      '0',
+      '',
+      '',
+    ]);
   });
 
   it.each([
@@ -119,17 +135,20 @@ describe('HomeContoller', () => {
     ['1', 0],
     ['2', 0],
     ['', 1],
-  ])('stored consent "%s": the dialog opens %i time(s), one second after the answer', async (stored, times) => {
-    const posted = capturePosts();
-    const { c, dialog } = makeController();
-    if (stored !== '') SpUtil.putHomeOneKey(stored);
-    c.requestHouseData();
-    posted[0].success(homeData);
-    await vi.advanceTimersByTimeAsync(CONSENT_DIALOG_DELAY_MS - 1);
-    expect(dialog).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(dialog).toHaveBeenCalledTimes(times);
-  });
+  ])(
+    'stored consent "%s": the dialog opens %i time(s), one second after the answer',
+    async (stored, times) => {
+      const posted = capturePosts();
+      const { c, dialog } = makeController();
+      if (stored !== '') SpUtil.putHomeOneKey(stored);
+      c.requestHouseData();
+      posted[0].success(homeData);
+      await vi.advanceTimersByTimeAsync(CONSENT_DIALOG_DELAY_MS - 1);
+      expect(dialog).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(dialog).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it('asks again after each later answer while unanswered, but never twice at once nor once answered', async () => {
     const posted = capturePosts();
@@ -197,7 +216,11 @@ describe('HomeContoller', () => {
 
 describe('readHomeCommend', () => {
   it('leaves out rows that cannot be read, keeps the rest, and refuses a non-object', () => {
-    const model = readHomeCommend({ ...homeData, secHouseList: [secHouse('S1'), { ID: 'S2', houseType: 'x' }, 7], recommendResults: 'none' });
+    const model = readHomeCommend({
+      ...homeData,
+      secHouseList: [secHouse('S1'), { ID: 'S2', houseType: 'x' }, 7],
+      recommendResults: 'none',
+    });
     expect(model?.secHouseList?.map((r) => r.ID)).toEqual(['S1']);
     expect(model?.recommendResults).toBeNull();
     expect(model?.customerLikeResults?.map((r) => r.id)).toEqual(['N2']);

@@ -5,14 +5,24 @@ import { HomeInitState } from '../../../res/home_init_state';
 export function installHomeDevHooks(): void {
   const hooks = {
     /** Puts an estate and a few filter choices into the second-hand filter. */
-    setOldHouseFilter(f: { xiaoQuId?: string; keyword?: string; hShi?: string; price?: string; sortType?: string }) {
+    setOldHouseFilter(f: {
+      xiaoQuId?: string;
+      keyword?: string;
+      hShi?: string;
+      price?: string;
+      sortType?: string;
+    }) {
       const h = GlobalOldHouseSearchParams;
       if (f.xiaoQuId !== undefined || f.keyword !== undefined) h.setEstate(f.xiaoQuId ?? '', f.keyword ?? '');
       if (f.hShi !== undefined) h.hShi = f.hShi;
       if (f.price !== undefined) h.price = f.price;
       if (f.sortType !== undefined) h.sortType = f.sortType;
     },
-    oldHouseFilter: () => ({ ...GlobalOldHouseSearchParams.requestParams(), keyword: GlobalOldHouseSearchParams.keyword, sortName: GlobalOldHouseSearchParams.sortName }),
+    oldHouseFilter: () => ({
+      ...GlobalOldHouseSearchParams.requestParams(),
+      keyword: GlobalOldHouseSearchParams.keyword,
+      sortName: GlobalOldHouseSearchParams.sortName,
+    }),
     isHomeInit: () => HomeInitState.isHomeInit,
   };
   (window as unknown as { __cwajHome: typeof hooks }).__cwajHome = hooks;

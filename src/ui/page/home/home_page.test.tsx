@@ -69,7 +69,9 @@ describe('home banner', () => {
       state.initState();
       expect(posted).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(0);
-      expect(posted.map((p) => [p.url, p.params])).toEqual([[RequestApi.get_ad_url, { adCategory: '小程序', dPosition: '首页轮播图' }]]);
+      expect(posted.map((p) => [p.url, p.params])).toEqual([
+        [RequestApi.get_ad_url, { adCategory: '小程序', dPosition: '首页轮播图' }],
+      ]);
       posted[0].success([ad('A1'), ad('A2')]);
       expect(state.ads.value.map((a) => a.id)).toEqual(['A1', 'A2']);
 
@@ -100,11 +102,20 @@ describe('home house lists', () => {
 
   it('titles: estate, name and decoration for a recommendation; the shown name, else the estate, for a similar house', () => {
     const rec = SecHouseList.fromJson({ ...house('1'), PName: '单位产', Fitment: '精装' });
-    expect(secHouseListCard(rec)).toMatchObject({ title: '友谊新苑 单位产 精装', upperLabel: '', totalPrice: '200', houseType: '1' });
+    expect(secHouseListCard(rec)).toMatchObject({
+      title: '友谊新苑 单位产 精装',
+      upperLabel: '',
+      totalPrice: '200',
+      houseType: '1',
+    });
     const bare = SecHouseList.fromJson({ ...house('2'), FrontCoverImage: undefined });
     expect(secHouseListCard(bare)).toMatchObject({ title: '友谊新苑  ', imageUrl: '' });
-    expect(secHousePublishCard(SecHousePublish.fromJson({ ...house('3'), ShowDisName: '河西 友谊路' })).title).toBe('河西 友谊路');
-    expect(secHousePublishCard(SecHousePublish.fromJson({ ...house('4'), ShowDisName: '' })).title).toBe('友谊新苑');
+    expect(
+      secHousePublishCard(SecHousePublish.fromJson({ ...house('3'), ShowDisName: '河西 友谊路' })).title,
+    ).toBe('河西 友谊路');
+    expect(secHousePublishCard(SecHousePublish.fromJson({ ...house('4'), ShowDisName: '' })).title).toBe(
+      '友谊新苑',
+    );
   });
 });
 
@@ -112,24 +123,31 @@ describe('HomePage', () => {
   it.each([
     [{ secHouseList: [house('S1')], secHousePublish: [house('P1'), house('P2')] }, 1, 2],
     [{ secHousePublish: [house('P1')] }, 0, 0],
-  ])('answer %j: %i recommended card(s), %i similar second-hand card(s)', async (data, recommended, similar) => {
-    vi.spyOn(SensorsDataUtil, 'track').mockResolvedValue();
-    const posted = capturePosts();
-    container.lazyPut(HomeContoller, () => new HomeContoller());
-    render(<HomePage />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    const home = posted.find((p) => p.url === RequestApi.getIndexList_url)!;
-    act(() => home.success(data));
-    expect(screen.getByTestId('home-recommend-houses').querySelectorAll('[data-testid="old-house-list-item"]')).toHaveLength(recommended);
-    // The similar-houses block starts on its new-build rows; switch to second-hand.
-    act(() => screen.getByTestId('home-you-like-switch').click());
-    act(() => screen.getByText('二手房', { selector: 'div' }).click());
-    expect(screen.getByTestId('home-you-like-old').querySelectorAll('[data-testid="old-house-list-item"]')).toHaveLength(similar);
-    expect(screen.getByText('更多二手房')).toBeInTheDocument();
-    expect(screen.getByText('更多新房')).toBeInTheDocument();
-  });
+  ])(
+    'answer %j: %i recommended card(s), %i similar second-hand card(s)',
+    async (data, recommended, similar) => {
+      vi.spyOn(SensorsDataUtil, 'track').mockResolvedValue();
+      const posted = capturePosts();
+      container.lazyPut(HomeContoller, () => new HomeContoller());
+      render(<HomePage />);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      const home = posted.find((p) => p.url === RequestApi.getIndexList_url)!;
+      act(() => home.success(data));
+      expect(
+        screen.getByTestId('home-recommend-houses').querySelectorAll('[data-testid="old-house-list-item"]'),
+      ).toHaveLength(recommended);
+      // The similar-houses block starts on its new-build rows; switch to second-hand.
+      act(() => screen.getByTestId('home-you-like-switch').click());
+      act(() => screen.getByText('二手房', { selector: 'div' }).click());
+      expect(
+        screen.getByTestId('home-you-like-old').querySelectorAll('[data-testid="old-house-list-item"]'),
+      ).toHaveLength(similar);
+      expect(screen.getByText('更多二手房')).toBeInTheDocument();
+      expect(screen.getByText('更多新房')).toBeInTheDocument();
+    },
+  );
 
   it.each([
     ['moreOldHouses', []],
@@ -144,7 +162,10 @@ describe('HomePage', () => {
     expect(GlobalOldHouseSearchParams.requestParams()).toEqual(
       Object.fromEntries(Object.keys(GlobalOldHouseSearchParams.requestParams()).map((k) => [k, ''])),
     );
-    expect([GlobalOldHouseSearchParams.keyword, GlobalOldHouseSearchParams.sortName]).toEqual(['', '默认排序']);
+    expect([GlobalOldHouseSearchParams.keyword, GlobalOldHouseSearchParams.sortName]).toEqual([
+      '',
+      '默认排序',
+    ]);
     expect(open).toHaveBeenCalledWith('/oldHousesPage', { preventDuplicates: false });
     expect(track.mock.calls.map((c) => c[0])).toEqual(events);
   });

@@ -1,4 +1,8 @@
-import { type BaseGetPageController, type Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import {
+  type BaseGetPageController,
+  type Refresh,
+  type RefreshController,
+} from '../../../../base/get/base_get_controller';
 import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
 
 /**
@@ -6,7 +10,11 @@ import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
  * list (whatever the mode; the rows stay held), and the pull or load-more
  * indicator ends as failed. The request layer has already shown the message.
  */
-export function onListRequestError(controller: BaseGetPageController, rc: RefreshController | undefined, refresh: Refresh): void {
+export function onListRequestError(
+  controller: BaseGetPageController,
+  rc: RefreshController | undefined,
+  refresh: Refresh,
+): void {
   controller.showError();
   RefreshExtension.onError(rc, refresh);
   controller.update();

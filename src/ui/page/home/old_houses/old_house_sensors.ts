@@ -24,7 +24,10 @@ export function tagTextOf(tags: readonly string[] | null | undefined): string {
 }
 
 /** The properties of the "HouseClick" event of a second-hand card, in the server's order. */
-export function oldHouseSensorsMap(row: SecondHandSensorsFields, modularSouce: string): Record<string, unknown> {
+export function oldHouseSensorsMap(
+  row: SecondHandSensorsFields,
+  modularSouce: string,
+): Record<string, unknown> {
   const tags = tagTextOf(row.BiaoQianList);
   return {
     modularSouce,

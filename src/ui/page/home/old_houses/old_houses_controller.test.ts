@@ -90,8 +90,24 @@ describe('OldHousesController', () => {
     ]);
     expect(posted.map((p) => p.dialog)).toEqual([false, false, false, false]);
     expect(Object.keys(posted[0].params)).toEqual([
-      'Name', 'XiaoQuID', 'PageIndex', 'PageSize', 'SortType', 'Price', 'H_Shi', 'ZooonID', 'StreetID',
-      'Area', 'BiaoQian', 'Direction', 'Fitment', 'Floor', 'Purpose', 'Elevator', 'House_Prop', 'Frame',
+      'Name',
+      'XiaoQuID',
+      'PageIndex',
+      'PageSize',
+      'SortType',
+      'Price',
+      'H_Shi',
+      'ZooonID',
+      'StreetID',
+      'Area',
+      'BiaoQian',
+      'Direction',
+      'Fitment',
+      'Floor',
+      'Purpose',
+      'Elevator',
+      'House_Prop',
+      'Frame',
     ]);
   });
 
@@ -164,19 +180,22 @@ describe('OldHousesController', () => {
     [Refresh.first, 'finishRefresh', 0],
     [Refresh.pull, 'finishRefresh', 1],
     [Refresh.down, 'finishLoad', 1],
-  ] as const)('a failed %s request shows the error view and ends its indicator as failed', (mode, finisher, calls) => {
-    const posted = capturePosts();
-    const c = makeController();
-    const rc = fakeRc();
-    c.initPullLoading(rc);
-    posted[0].success(answer(['1']));
-    rc.finishLoad.mockClear();
-    c.requestData(rc, { refresh: mode });
-    posted[1].fail(1000, '网络异常，请检查你的网络！');
-    expect(c.loadState.value).toBe(LoadState.error);
-    expect(ids(c)).toEqual(['1']);
-    expect(rc[finisher].mock.calls).toEqual(Array(calls).fill([false]));
-  });
+  ] as const)(
+    'a failed %s request shows the error view and ends its indicator as failed',
+    (mode, finisher, calls) => {
+      const posted = capturePosts();
+      const c = makeController();
+      const rc = fakeRc();
+      c.initPullLoading(rc);
+      posted[0].success(answer(['1']));
+      rc.finishLoad.mockClear();
+      c.requestData(rc, { refresh: mode });
+      posted[1].fail(1000, '网络异常，请检查你的网络！');
+      expect(c.loadState.value).toBe(LoadState.error);
+      expect(ids(c)).toEqual(['1']);
+      expect(rc[finisher].mock.calls).toEqual(Array(calls).fill([false]));
+    },
+  );
 
   describe('answers of an overtaken request', () => {
     it('a load-more answer that arrives after a reload is dropped; its footer still ends', () => {
@@ -320,7 +339,8 @@ describe('oldHouseSensorsMap', () => {
     [{ BiaoQianList: undefined }, '市场房源', ''],
   ])('row %j: business type %s, tags "%s"', (extra, business, tags) => {
     const base = row('1', extra);
-    if ('BiaoQianList' in extra && extra.BiaoQianList === undefined) delete (base as Record<string, unknown>).BiaoQianList;
+    if ('BiaoQianList' in extra && extra.BiaoQianList === undefined)
+      delete (base as Record<string, unknown>).BiaoQianList;
     const [r] = readOldHouseRows([base]);
     const map = oldHouseSensorsMap(r, '二手房');
     expect([map.businessType, map.houseTab, map.houseAdvantage]).toEqual([business, tags, tags]);

@@ -1,4 +1,8 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import {
+  BaseGetPageController,
+  Refresh,
+  type RefreshController,
+} from '../../../../base/get/base_get_controller';
 import { oldHouseListEvent, eventBus } from '../../../../event/event_bus';
 import { Get } from '../../../../framework/get';
 import { tryFromJson } from '../../../../model/json/json_reader';
@@ -39,7 +43,11 @@ export class OldHousesController extends BaseGetPageController {
   readonly isFromSearch: boolean;
 
   private requestSeq = 0;
-  private readonly latestOfMode: Record<Refresh, number> = { [Refresh.first]: 0, [Refresh.pull]: 0, [Refresh.down]: 0 };
+  private readonly latestOfMode: Record<Refresh, number> = {
+    [Refresh.first]: 0,
+    [Refresh.pull]: 0,
+    [Refresh.down]: 0,
+  };
   private unsubscribe: (() => void) | undefined;
 
   constructor(argument: unknown = Get.arguments) {
@@ -58,7 +66,10 @@ export class OldHousesController extends BaseGetPageController {
     super.onClose();
   }
 
-  requestData(rc: RefreshController | undefined, { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {}): void {
+  requestData(
+    rc: RefreshController | undefined,
+    { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
+  ): void {
     const seq = ++this.requestSeq;
     this.latestOfMode[refresh] = seq;
     this.request.oldHouseListRequest(
@@ -97,7 +108,12 @@ export class OldHousesController extends BaseGetPageController {
   }
 
   /** An overtaken answer: its rows are dropped; its own indicator ends unless a newer one of its kind runs. */
-  private settleStale(rc: RefreshController | undefined, refresh: Refresh, seq: number, success: boolean): void {
+  private settleStale(
+    rc: RefreshController | undefined,
+    refresh: Refresh,
+    seq: number,
+    success: boolean,
+  ): void {
     debugPrint(`二手房列表: 丢弃过期的应答 (${refresh} #${seq})`);
     if (!rc || this.isClosed || this.latestOfMode[refresh] !== seq) return;
     if (refresh === Refresh.pull) rc.finishRefresh(success);

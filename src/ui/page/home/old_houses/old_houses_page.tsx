@@ -35,7 +35,10 @@ function OldHouseFilterBarSlot() {
       }}
     >
       {OLD_HOUSE_FILTER_TITLES.map((title) => (
-        <div key={title} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          key={title}
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <span style={{ color: '#B8C0D4', fontSize: 13, whiteSpace: 'nowrap' }}>{title}</span>
           <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
             <path d="M7 10l5 5 5-5z" fill="#D5DAE5" />
@@ -93,7 +96,11 @@ export function OldHousesPage() {
     >
       <AppBarWhiteItem title="二手房房源" />
       <div style={{ flexShrink: 0, paddingBottom: ScreenUtil.h(8) }}>
-        <SearchClickItem text={keyword === '' ? OLD_HOUSES_SEARCH_HINT : keyword} onTap={onSearchTap} onClear={onClear} />
+        <SearchClickItem
+          text={keyword === '' ? OLD_HOUSES_SEARCH_HINT : keyword}
+          onTap={onSearchTap}
+          onClear={onClear}
+        />
       </div>
       <OldHouseFilterBarSlot />
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -32,8 +32,10 @@ export const HOME_CATEGORY_PAGES: readonly (readonly CategoryTile[])[] = [
   ],
 ];
 
-const iconClick = (iconName: string, iconRank: string) => void SensorsDataUtil.track('IconClick', { iconName, iconRank });
-const open = (route: string, again = false) => void navigation.toNamed(route, again ? { preventDuplicates: false } : {});
+const iconClick = (iconName: string, iconRank: string) =>
+  void SensorsDataUtil.track('IconClick', { iconName, iconRank });
+const open = (route: string, again = false) =>
+  void navigation.toNamed(route, again ? { preventDuplicates: false } : {});
 
 /** What each action code does once the login gate has let the tap through. */
 const actions: Record<number, () => void> = {
@@ -94,9 +96,17 @@ function Tile({ tile }: { tile: CategoryTile }) {
         flexShrink: 0,
       }}
     >
-      <img src={assetUrl(tile.icon)} alt="" style={{ width: icon, height: icon, objectFit: 'contain', display: 'block' }} />
+      <img
+        src={assetUrl(tile.icon)}
+        alt=""
+        style={{ width: icon, height: icon, objectFit: 'contain', display: 'block' }}
+      />
       <span style={{ height: ScreenAdaper.height(8) }} />
-      <span style={{ color: '#9F9EA6', fontSize: ScreenAdaper.padSp(13), lineHeight: 1.1, whiteSpace: 'nowrap' }}>{tile.title}</span>
+      <span
+        style={{ color: '#9F9EA6', fontSize: ScreenAdaper.padSp(13), lineHeight: 1.1, whiteSpace: 'nowrap' }}
+      >
+        {tile.title}
+      </span>
     </div>
   );
 }
@@ -115,7 +125,13 @@ export function HomeCategroyItem() {
   return (
     <div
       data-testid="home-category"
-      style={{ position: 'relative', width: ScreenAdaper.width(390), maxWidth: '100%', height: ScreenAdaper.height(110), background: '#FFFFFF' }}
+      style={{
+        position: 'relative',
+        width: ScreenAdaper.width(390),
+        maxWidth: '100%',
+        height: ScreenAdaper.height(110),
+        background: '#FFFFFF',
+      }}
     >
       <Swiper indicator={() => null} onIndexChange={(i) => setCurrent(i % 2)} style={{ height: '100%' }}>
         {HOME_CATEGORY_PAGES.map((tiles, p) => (
@@ -128,9 +144,24 @@ export function HomeCategroyItem() {
           </Swiper.Item>
         ))}
       </Swiper>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: ScreenAdaper.height(4), display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: ScreenAdaper.height(4),
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
         {HOME_CATEGORY_PAGES.map((_, i) => (
-          <span key={i} data-testid="home-category-dot" data-active={i === current} style={dot(i === current)} />
+          <span
+            key={i}
+            data-testid="home-category-dot"
+            data-active={i === current}
+            style={dot(i === current)}
+          />
         ))}
       </div>
     </div>

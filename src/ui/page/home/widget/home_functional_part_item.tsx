@@ -70,7 +70,12 @@ function ListItem({ color, action, title }: { color: string; action: number; tit
       tabIndex={tappable ? 0 : undefined}
       data-testid="home-functional-entry"
       onClick={tappable ? () => onFunctionalEntryTap(action) : undefined}
-      style={{ height: ScreenAdaper.height(30), display: 'flex', alignItems: 'center', cursor: tappable ? 'pointer' : 'default' }}
+      style={{
+        height: ScreenAdaper.height(30),
+        display: 'flex',
+        alignItems: 'center',
+        cursor: tappable ? 'pointer' : 'default',
+      }}
     >
       <RightOutline fontSize={ScreenAdaper.width(15)} color={color} />
       <span style={{ width: 3 }} />
@@ -79,7 +84,19 @@ function ListItem({ color, action, title }: { color: string; action: number; tit
   );
 }
 
-function Card({ icon, iconSize, title, children, corner }: { icon: string; iconSize: number; title: string; children: ReactNode; corner?: string }) {
+function Card({
+  icon,
+  iconSize,
+  title,
+  children,
+  corner,
+}: {
+  icon: string;
+  iconSize: number;
+  title: string;
+  children: ReactNode;
+  corner?: string;
+}) {
   return (
     <div
       style={{
@@ -101,7 +118,13 @@ function Card({ icon, iconSize, title, children, corner }: { icon: string; iconS
         <img
           src={assetUrl(corner)}
           alt=""
-          style={{ position: 'absolute', right: 0, bottom: 0, width: ScreenAdaper.width(80), height: ScreenAdaper.width(80) }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: ScreenAdaper.width(80),
+            height: ScreenAdaper.width(80),
+          }}
         />
       )}
     </div>
@@ -111,7 +134,15 @@ function Card({ icon, iconSize, title, children, corner }: { icon: string; iconS
 /** The two service cards: the replacement loan "惠居融" and the public-housing replacement. */
 export function HomeFunctionalPartItem() {
   return (
-    <div data-testid="home-functional-part" style={{ display: 'flex', justifyContent: 'center', gap: ScreenAdaper.width(10), padding: `${ScreenAdaper.height(12)}px 0` }}>
+    <div
+      data-testid="home-functional-part"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        gap: ScreenAdaper.width(10),
+        padding: `${ScreenAdaper.height(12)}px 0`,
+      }}
+    >
       <Card icon="assets/quickpic/icon_loan2.png" iconSize={14} title="惠居融">
         <ListItem color={RED} action={0} title="流程查询" />
         <ListItem color={RED} action={1} title="业务介绍" />
@@ -119,7 +150,12 @@ export function HomeFunctionalPartItem() {
         <ListItem color={RED} action={3} title="利息月供" />
         <ListItem color={RED} action={4} title="疑惑解答" />
       </Card>
-      <Card icon="assets/quickpic/icon_goufang2.png" iconSize={15} title="公企产置换" corner="assets/quickpic/icon_jingdu3.png">
+      <Card
+        icon="assets/quickpic/icon_goufang2.png"
+        iconSize={15}
+        title="公企产置换"
+        corner="assets/quickpic/icon_jingdu3.png"
+      >
         <ListItem color={BLUE} action={5} title="摘挂牌公示" />
         <ListItem color={BLUE} action={6} title="进度查询" />
         <ListItem color={BLUE} action={7} title="客户须知" />

@@ -1,4 +1,9 @@
-import type { CustomerLikeResults, RecommendResults, SecHouseList, SecHousePublish } from '../../../../model/home_conmmond_house_model';
+import type {
+  CustomerLikeResults,
+  RecommendResults,
+  SecHouseList,
+  SecHousePublish,
+} from '../../../../model/home_conmmond_house_model';
 import type { OldHouseListItemFields } from '../old_houses/widget/old_house_list_item';
 
 /** The estate's name of a recommended second-hand row; empty when unknown. */

@@ -8,7 +8,11 @@ import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_
 import { homeShadowCard } from './home_functional_part_item';
 
 export const TREATMENT_TABS = ['帮我找房', '房屋估价', '我要卖房'] as const;
-const PICTURES = ['assets/images2/findhouse.png', 'assets/images2/findhouse.png', 'assets/images2/myhouse.png'];
+const PICTURES = [
+  'assets/images2/findhouse.png',
+  'assets/images2/findhouse.png',
+  'assets/images2/myhouse.png',
+];
 const TITLES = ['全城经纪人为您线上找房', '我的房子值多少钱', '我要卖房'];
 const BUTTONS = ['立即找房', '去估价', '免费发布'];
 const EVENTS = ['FindRoom', 'Appraise', 'FreeRelease'];
@@ -29,7 +33,15 @@ export function HomeHouseTreatmentItem() {
 
   return (
     <div data-testid="home-house-treatment">
-      <div style={{ height: ScreenAdaper.height(30), paddingLeft: ScreenAdaper.width(15), display: 'flex', alignItems: 'center', gap: ScreenAdaper.width(10) }}>
+      <div
+        style={{
+          height: ScreenAdaper.height(30),
+          paddingLeft: ScreenAdaper.width(15),
+          display: 'flex',
+          alignItems: 'center',
+          gap: ScreenAdaper.width(10),
+        }}
+      >
         {TREATMENT_TABS.map((title, i) => (
           <div
             key={title}
@@ -65,7 +77,13 @@ export function HomeHouseTreatmentItem() {
         >
           {TITLES.map((title, i) => (
             <Swiper.Item key={i}>
-              <div style={{ padding: `${ScreenAdaper.height(8)}px ${ScreenAdaper.width(15)}px`, height: cardHeight, boxSizing: 'border-box' }}>
+              <div
+                style={{
+                  padding: `${ScreenAdaper.height(8)}px ${ScreenAdaper.width(15)}px`,
+                  height: cardHeight,
+                  boxSizing: 'border-box',
+                }}
+              >
                 <div
                   style={{
                     ...homeShadowCard,
@@ -76,9 +94,22 @@ export function HomeHouseTreatmentItem() {
                     padding: `0 ${ScreenAdaper.width(15)}px`,
                   }}
                 >
-                  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: ScreenAdaper.height(6) }}>
-                    <span style={{ color: '#EA0009', fontSize: ScreenAdaper.padSp(15), fontWeight: 700 }}>{title}</span>
-                    {i === 0 && <span style={{ color: '#000000', fontSize: ScreenAdaper.padSp(12) }}>定制推荐/极速响应/专属推荐</span>}
+                  <div
+                    style={{
+                      display: 'flex',
+                      flexDirection: 'column',
+                      alignItems: 'flex-start',
+                      gap: ScreenAdaper.height(6),
+                    }}
+                  >
+                    <span style={{ color: '#EA0009', fontSize: ScreenAdaper.padSp(15), fontWeight: 700 }}>
+                      {title}
+                    </span>
+                    {i === 0 && (
+                      <span style={{ color: '#000000', fontSize: ScreenAdaper.padSp(12) }}>
+                        定制推荐/极速响应/专属推荐
+                      </span>
+                    )}
                     <div
                       role="button"
                       tabIndex={0}
@@ -95,10 +126,18 @@ export function HomeHouseTreatmentItem() {
                       }}
                     >
                       <span style={{ color: '#FFFFFF', fontSize: ScreenAdaper.padSp(11) }}>{BUTTONS[i]}</span>
-                      <img src={assetUrl('assets/images2/rightArrow0.png')} alt="" style={{ width: 8, height: 8 }} />
+                      <img
+                        src={assetUrl('assets/images2/rightArrow0.png')}
+                        alt=""
+                        style={{ width: 8, height: 8 }}
+                      />
                     </div>
                   </div>
-                  <img src={assetUrl(PICTURES[i])} alt="" style={{ height: cardHeight - ScreenAdaper.height(30), width: 'auto' }} />
+                  <img
+                    src={assetUrl(PICTURES[i])}
+                    alt=""
+                    style={{ height: cardHeight - ScreenAdaper.height(30), width: 'auto' }}
+                  />
                 </div>
               </div>
             </Swiper.Item>

@@ -26,9 +26,23 @@ export function HomeNewHouseItem({ row, width }: { row: RecommendResults; width:
       onClick={() => onHomeNewHouseTap(row)}
       style={{ width, display: 'flex', flexDirection: 'column', cursor: 'pointer', minWidth: 0 }}
     >
-      <HouseCoverImage src={row.posterImage ?? ''} width={width} height={ScreenAdaper.height(80)} radius={4} background="#F5F5F5" />
+      <HouseCoverImage
+        src={row.posterImage ?? ''}
+        width={width}
+        height={ScreenAdaper.height(80)}
+        radius={4}
+        background="#F5F5F5"
+      />
       <span style={{ height: ScreenAdaper.height(8) }} />
-      <span style={{ color: '#000000', fontSize: ScreenAdaper.padSp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        style={{
+          color: '#000000',
+          fontSize: ScreenAdaper.padSp(14),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {row.name}
       </span>
       <span style={{ height: ScreenAdaper.height(10) }} />
@@ -55,7 +69,15 @@ export function HomeNewHouseView({ list }: { list: readonly RecommendResults[] }
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cell}px)`, columnGap: gap, rowGap: gap, gridAutoRows: cell * 3 }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(3, ${cell}px)`,
+          columnGap: gap,
+          rowGap: gap,
+          gridAutoRows: cell * 3,
+        }}
+      >
         {rows.map((row, i) => (
           <HomeNewHouseItem key={`${row.id ?? ''}#${i}`} row={row} width={cell} />
         ))}

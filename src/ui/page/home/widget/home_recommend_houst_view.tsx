@@ -8,7 +8,15 @@ import { secHouseListCard } from './home_house_fields';
 export function HomeRecommendHoustView({ list }: { list: readonly SecHouseList[] }) {
   const rows = list.filter((r) => r.SalePriceString !== null);
   return (
-    <div data-testid="home-recommend-houses" style={{ display: 'flex', flexDirection: 'column', gap: ScreenAdaper.height(10), paddingTop: ScreenAdaper.height(4) }}>
+    <div
+      data-testid="home-recommend-houses"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: ScreenAdaper.height(10),
+        paddingTop: ScreenAdaper.height(4),
+      }}
+    >
       {rows.map((row, i) => (
         <OldHouseListItem
           key={`${row.ID}#${i}`}

@@ -25,7 +25,9 @@ export function HomeRecommendTitleItem({ title, subTitle, onTap }: HomeRecommend
       }}
     >
       <span style={{ color: '#000000', fontSize: ScreenAdaper.padSp(16), fontWeight: 700 }}>{title}</span>
-      <span style={{ display: 'flex', alignItems: 'center', color: '#9F9EA6', fontSize: ScreenAdaper.padSp(14) }}>
+      <span
+        style={{ display: 'flex', alignItems: 'center', color: '#9F9EA6', fontSize: ScreenAdaper.padSp(14) }}
+      >
         {subTitle}
         <RightOutline fontSize={ScreenAdaper.padSp(14)} color="#9F9EA6" />
       </span>

@@ -60,7 +60,14 @@ export class HomeSwiperState {
   }
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', objectFit: 'fill' };
+const fill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  objectFit: 'fill',
+};
 
 /**
  * One banner picture, stretched over the whole page, above the placeholder
@@ -74,9 +81,17 @@ function BannerImage({ url }: { url: string }) {
   const failed = state?.url === url && !state.ok;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {!loaded && <img src={assetUrl(HOME_SWIPER_PLACEHOLDER)} alt="" aria-hidden draggable={false} style={fill} />}
+      {!loaded && (
+        <img src={assetUrl(HOME_SWIPER_PLACEHOLDER)} alt="" aria-hidden draggable={false} style={fill} />
+      )}
       {!failed && (
-        <svg key={url} aria-hidden style={{ ...fill, opacity: loaded ? 1 : 0 }} data-testid="home-banner-picture" data-loaded={loaded}>
+        <svg
+          key={url}
+          aria-hidden
+          style={{ ...fill, opacity: loaded ? 1 : 0 }}
+          data-testid="home-banner-picture"
+          data-loaded={loaded}
+        >
           <image
             href={url}
             width="100%"
@@ -106,7 +121,13 @@ export function HomeSwiper() {
     <div
       data-testid="home-swiper"
       data-count={ads.length}
-      style={{ width: ScreenAdaper.width(390), maxWidth: '100%', height: ScreenAdaper.height(HOME_SWIPER_HEIGHT), background: '#F5F5F5', overflow: 'hidden' }}
+      style={{
+        width: ScreenAdaper.width(390),
+        maxWidth: '100%',
+        height: ScreenAdaper.height(HOME_SWIPER_HEIGHT),
+        background: '#F5F5F5',
+        overflow: 'hidden',
+      }}
     >
       {ads.length > 0 && (
         <Swiper
@@ -119,7 +140,11 @@ export function HomeSwiper() {
           style={{ height: '100%', '--height': '100%' } as CSSProperties}
         >
           {ads.map((ad, i) => (
-            <Swiper.Item key={`${ad.id ?? ''}#${i}`} onClick={() => debugPrint(`banner index ${i}`)} style={{ height: '100%' }}>
+            <Swiper.Item
+              key={`${ad.id ?? ''}#${i}`}
+              onClick={() => debugPrint(`banner index ${i}`)}
+              style={{ height: '100%' }}
+            >
               <BannerImage url={ad.imgUrl ?? ''} />
             </Swiper.Item>
           ))}

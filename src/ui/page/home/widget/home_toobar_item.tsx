@@ -41,9 +41,15 @@ export function HomeToobarItem({ onTap }: { onTap: () => void }) {
           cursor: 'pointer',
         }}
       >
-        <img src={assetUrl('assets/images2/search.png')} alt="" style={{ width: 13, height: 13, flexShrink: 0 }} />
+        <img
+          src={assetUrl('assets/images2/search.png')}
+          alt=""
+          style={{ width: 13, height: 13, flexShrink: 0 }}
+        />
         <span style={{ width: 10, flexShrink: 0 }} />
-        <span style={{ color: '#FFFFFF', fontSize: ScreenAdaper.padSp(12), whiteSpace: 'nowrap' }}>{HOME_SEARCH_HINT}</span>
+        <span style={{ color: '#FFFFFF', fontSize: ScreenAdaper.padSp(12), whiteSpace: 'nowrap' }}>
+          {HOME_SEARCH_HINT}
+        </span>
       </div>
     </div>
   );

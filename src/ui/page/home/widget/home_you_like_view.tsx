@@ -45,7 +45,20 @@ export function HomeYouLikeView({ oldList, newList }: HomeYouLikeViewProps) {
           placement="bottom-end"
           actions={YOU_LIKE_OPTIONS.map((o) => ({
             key: o.value,
-            text: <div style={{ width: 90, height: 48, lineHeight: '48px', textAlign: 'center', color: '#000', fontSize: 15 }}>{o.name}</div>,
+            text: (
+              <div
+                style={{
+                  width: 90,
+                  height: 48,
+                  lineHeight: '48px',
+                  textAlign: 'center',
+                  color: '#000',
+                  fontSize: 15,
+                }}
+              >
+                {o.name}
+              </div>
+            ),
           }))}
           onAction={(action) => choose(String(action.key))}
         >
@@ -88,11 +101,19 @@ export function HomeYouLikeView({ oldList, newList }: HomeYouLikeViewProps) {
             ))}
         </div>
       ) : (
-        <div data-testid="home-you-like-old" style={{ display: 'flex', flexDirection: 'column', gap: ScreenAdaper.height(10) }}>
+        <div
+          data-testid="home-you-like-old"
+          style={{ display: 'flex', flexDirection: 'column', gap: ScreenAdaper.height(10) }}
+        >
           {oldList
             .filter((r) => r.SalePriceString !== null)
             .map((row, i) => (
-              <OldHouseListItem key={`${row.ID}#${i}`} {...secHousePublishCard(row)} sensorsKey="MayLike" sensorsMap={oldHouseSensorsMap(row, '猜你喜欢')} />
+              <OldHouseListItem
+                key={`${row.ID}#${i}`}
+                {...secHousePublishCard(row)}
+                sensorsKey="MayLike"
+                sensorsMap={oldHouseSensorsMap(row, '猜你喜欢')}
+              />
             ))}
         </div>
       )}

@@ -21,7 +21,11 @@ const TOOL_TARGETS: Record<string, () => void> = {
   征信网点查询: () => void navigation.toNamed('/creditReportingBranchesPage'),
   房管站: () => void navigation.toNamed('/housingmanagementPage'),
   便民热线: () => void navigation.toNamed('/convenienceOfHotlinePage'),
-  贷款计算: () => WebUtil.toWebPage(`${RequestApi.calculator_html}?customerId=${GlobalUserInfo.userinfo.customerId}`, '贷款计算'),
+  贷款计算: () =>
+    WebUtil.toWebPage(
+      `${RequestApi.calculator_html}?customerId=${GlobalUserInfo.userinfo.customerId}`,
+      '贷款计算',
+    ),
   税费计算: () => void navigation.toNamed('/taxCalulationPage'),
 };
 
@@ -59,7 +63,15 @@ function ColorBtn({ color, title }: { color: { bg: string; fg: string }; title: 
   );
 }
 
-function ImgTextBtn({ color, icon, title }: { color: { bg: string; fg: string }; icon: string; title: string }) {
+function ImgTextBtn({
+  color,
+  icon,
+  title,
+}: {
+  color: { bg: string; fg: string };
+  icon: string;
+  title: string;
+}) {
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
       <div
@@ -123,7 +135,11 @@ export function ToolsLeftItem() {
         </div>
         <span style={{ color: PINK.fg, fontSize: ScreenAdaper.padSp(10) }}>查询就近连锁店</span>
       </div>
-      <img src={assetUrl('assets/images2/type0.png')} alt="" style={{ width: ScreenAdaper.width(70), height: ScreenAdaper.width(70) }} />
+      <img
+        src={assetUrl('assets/images2/type0.png')}
+        alt=""
+        style={{ width: ScreenAdaper.width(70), height: ScreenAdaper.width(70) }}
+      />
     </div>
   );
 }
@@ -133,14 +149,34 @@ export function HouseToolsItem() {
   return (
     <div
       data-testid="house-tools"
-      style={{ display: 'flex', justifyContent: 'center', gap: ScreenAdaper.width(10), padding: `${ScreenAdaper.height(10)}px 0` }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        gap: ScreenAdaper.width(10),
+        padding: `${ScreenAdaper.height(10)}px 0`,
+      }}
     >
-      <div style={{ width: ScreenAdaper.width(175), height: ScreenAdaper.height(165), display: 'flex', flexDirection: 'column', gap: ScreenAdaper.height(5) }}>
+      <div
+        style={{
+          width: ScreenAdaper.width(175),
+          height: ScreenAdaper.height(165),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: ScreenAdaper.height(5),
+        }}
+      >
         <ToolsLeftItem />
         <ColorBtn color={GREEN} title="私产交易要件" />
         <ColorBtn color={BLUE} title="购房资质" />
       </div>
-      <div style={{ width: ScreenAdaper.width(174), height: ScreenAdaper.height(165), display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          width: ScreenAdaper.width(174),
+          height: ScreenAdaper.height(165),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <div style={{ display: 'flex', gap: ScreenAdaper.width(5) }}>
           <ImgTextBtn color={ORANGE} icon="assets/images2/type1.png" title="房管站" />
           <ImgTextBtn color={GREEN} icon="assets/images2/type3.png" title="便民热线" />

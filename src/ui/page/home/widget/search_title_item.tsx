@@ -24,11 +24,26 @@ export function SearchTitleItem({ onTap }: { onTap: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <div style={{ width: ScreenAdaper.width(330), maxWidth: '100%', display: 'flex', alignItems: 'center', padding: `0 ${ScreenAdaper.width(15)}px`, boxSizing: 'border-box' }}>
+      <div
+        style={{
+          width: ScreenAdaper.width(330),
+          maxWidth: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${ScreenAdaper.width(15)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
         {/* The icon is drawn white; on the white pill it is shown grey. */}
-        <img src={assetUrl('assets/images2/search.png')} alt="" style={{ width: 13, height: 13, flexShrink: 0, filter: 'brightness(0.72)' }} />
+        <img
+          src={assetUrl('assets/images2/search.png')}
+          alt=""
+          style={{ width: 13, height: 13, flexShrink: 0, filter: 'brightness(0.72)' }}
+        />
         <span style={{ width: 5, flexShrink: 0 }} />
-        <span style={{ color: '#B8C0D4', fontSize: ScreenAdaper.padSp(12), whiteSpace: 'nowrap' }}>{HOME_SEARCH_HINT}</span>
+        <span style={{ color: '#B8C0D4', fontSize: ScreenAdaper.padSp(12), whiteSpace: 'nowrap' }}>
+          {HOME_SEARCH_HINT}
+        </span>
       </div>
     </div>
   );

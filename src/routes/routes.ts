@@ -103,8 +103,10 @@ const DUPLICATES_ALLOWED = new Set([
 const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/login': () => import('../ui/page/login_page/login_page'),
   '/splash': () => import('../ui/page/splash_page/splash_page'),
-  '/mainPage': () => import('../ui/page/main_page/main_page'),
   '/oldHousesPage': () => import('../ui/page/home/old_houses/old_houses_page'),
+  '/oldHouseDetialPage': () => import('../ui/page/home/old_houses/old_house_detail/old_house_detail_page'),
+  '/mainPage': () => import('../ui/page/main_page/main_page'),
+  '/webViewPage': () => import('../ui/page/webview_page/webview_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {
@@ -124,7 +126,10 @@ function toDef(row: Row): RouteDef {
 }
 
 /** Development screens, present only in builds with the development control surface. */
-const DEV_ROUTES: RouteDef[] = [];
+const DEV_ROUTES: RouteDef[] = [
+  { name: '/devListPage', kind: 'K', load: () => import('../ui/page/dev/dev_list_page') },
+  { name: '/devGalleryPage', kind: 'C', load: () => import('../ui/page/dev/dev_gallery_page') },
+];
 
 let routePage: RouteDef[] | undefined;
 

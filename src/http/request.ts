@@ -79,7 +79,7 @@ function failurePath(call: Call, code: number, message: string): void {
       '△'.repeat(60),
     ].join('\n'),
   );
-  if (call.dialog) GetExtension.dismiss();
+  if (call.dialog) GetExtension.dismissLoading();
   showToast(message);
   call.fail(code, message);
 }
@@ -116,7 +116,7 @@ function refreshToken(call: Call): void {
 }
 
 function onAnswer(call: Call, body: unknown): void {
-  if (call.dialog) GetExtension.dismiss();
+  if (call.dialog) GetExtension.dismissLoading();
   if (GlobalUserInfo.isLogin() && isObject(body) && numberOf(body.code) === 401 && !call.refreshed) {
     debugPrint('重新请求token');
     refreshToken(call);

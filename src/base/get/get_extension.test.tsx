@@ -57,3 +57,15 @@ describe('loading dialog and login gate', () => {
     expect(dialogs.isOpen).toBe(false);
   });
 });
+
+describe('a request ending under another dialog', () => {
+  it('dismissLoading closes a loading dialog but leaves a dialog opened over it', () => {
+    render(<DialogHost />);
+    act(() => GetExtension.showLoading());
+    act(() => GetExtension.dismissLoading());
+    expect(dialogs.isOpen).toBe(false);
+    act(() => void dialogs.show(<div>温馨提示</div>, { name: 'consent' }));
+    act(() => GetExtension.dismissLoading());
+    expect(screen.getByText('温馨提示')).toBeInTheDocument();
+  });
+});

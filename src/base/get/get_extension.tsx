@@ -19,4 +19,12 @@ export const GetExtension = {
   dismiss(): void {
     if (dialogs.isOpen) dialogs.closeTop();
   },
+
+  /**
+   * Closes the top dialog only when it is a loading dialog: a request that
+   * ends after another dialog has opened over its loading leaves that one open.
+   */
+  dismissLoading(): void {
+    if (dialogs.top?.options.name === 'loading') dialogs.closeTop();
+  },
 };

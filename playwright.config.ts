@@ -47,6 +47,12 @@ export default defineConfig({
       ],
     },
   },
+  // The update check changes the stand-in's published version for the whole
+  // stand-in, so it runs alone, after the rest.
+  projects: [
+    { name: 'app', testIgnore: /update_check\.spec\.ts/ },
+    { name: 'update', testMatch: /update_check\.spec\.ts/, dependencies: ['app'] },
+  ],
   webServer: [
     {
       command: 'node dev-server/index.mjs',

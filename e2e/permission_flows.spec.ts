@@ -26,7 +26,7 @@ test.describe('permission flows', () => {
   });
 
   test('without a consent answer only the hint shows, and the system never asks', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { firstStart: true });
     await waitForRoute(page, '/mainPage');
     await app(page, (a) => a.requestPermission('requestLocalAndStorage'));
     await expect(page.getByText('开启定位，为您指引地图周边的信息')).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { app, dev, openApp, waitForRoute } from './support';
 
+/** On a first start the home page asks for the consent once its data has loaded. */
 async function showConsent(page: import('@playwright/test').Page) {
-  await openApp(page);
+  await openApp(page, { firstStart: true });
   await waitForRoute(page, '/mainPage');
-  await app(page, (a) => a.showConsent());
   const dialog = page.getByTestId('message-alert');
   await expect(dialog).toBeVisible();
   return dialog;

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { app, dev, openApp, seedUser, waitForRoute } from './support';
+import { app, dev, openApp, seedLoggedIn, waitForRoute } from './support';
 
 test('the app opens on the splash and replaces it by the main page about a second later', async ({ page }) => {
   const started = Date.now();
@@ -17,23 +17,17 @@ test('the app opens on the splash and replaces it by the main page about a secon
 
 test.describe('splash IM login', () => {
   const cases = [
-    { name: 'a customer logs in under the phone number', jobNumber: '', expected: '13820011234' },
-    { name: 'staff log in under the job number', jobNumber: 'CW0012', expected: 'CW0012' },
+    { name: 'a customer logs in under the phone number', phone: '13820011234', expected: '13820011234' },
+    { name: 'staff log in under the job number', phone: '13920025678', expected: 'CW0012' },
   ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {
-      await seedUser(page, {
-        phoneNumber: '13820011234',
-        customerId: 'C100001',
-        token: 'tk-splash',
-        userSig: 'sig-splash',
-        jobNumber: c.jobNumber,
-      });
+      const user = await seedLoggedIn(page, c.phone);
       await openApp(page);
       await waitForRoute(page, '/mainPage');
       await expect.poll(() => dev(page, (d) => d.im.currentUserId())).toBe(c.expected);
       const login = (await dev(page, (d) => d.im.calls())).find((x) => x.op === 'login');
-      expect(login?.args).toEqual([c.expected, 'sig-splash']);
+      expect(login?.args).toEqual([c.expected, user.userSig]);
     });
   }
 

@@ -99,3 +99,19 @@ export async function force(spec: Record<string, unknown>): Promise<void> {
     body: JSON.stringify(spec),
   });
 }
+
+/**
+ * Logs a sample customer in at the stand-in (a real token) and seeds the
+ * device storage with that user, as an earlier login in the app would have.
+ */
+export async function seedLoggedIn(page: Page, phoneNumber: string, overrides: Partial<SampleUser> = {}): Promise<SampleUser> {
+  const res = await fetch(`${CONTROL}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber }),
+  });
+  const { user } = (await res.json()) as { user: SampleUser };
+  const seeded = { ...user, ...overrides };
+  await seedUser(page, seeded);
+  return seeded;
+}

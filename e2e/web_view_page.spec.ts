@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, dev, openApp, seedUser, waitForRoute } from './support';
+import { app, dev, openApp, seedLoggedIn, waitForRoute } from './support';
 
 const HTML = process.env.E2E_HTML_SERVER ?? 'http://127.0.0.1:4315/';
 
@@ -13,7 +13,7 @@ async function openWeb(page: Page, path: string, title: string) {
 
 test.describe('in-app web page', () => {
   test('"reloadIdCard" from the company page stores the number masked', async ({ page }) => {
-    await seedUser(page, { phoneNumber: '13820011234', customerId: 'C100001', token: 'tk-web', userSig: 'sig-web' });
+    await seedLoggedIn(page, '13820011234');
     const frame = await openWeb(page, 'test/channels.html', '页面通道测试');
     await expect(page.getByRole('heading', { name: '页面通道测试' })).toBeVisible();
     const logs: string[] = [];
@@ -59,7 +59,7 @@ test.describe('in-app web page', () => {
   test('a page with its own heading has no bar but the floating back button, which closes it', async ({ page }) => {
     await openWeb(page, 'rule.html', '流程查询');
     await expect(page.getByTestId('tool-bar')).toHaveCount(0);
-    await expect(page.getByText('流程查询')).toBeVisible();
+    await expect(page.locator('[data-route="/webViewPage"]').getByText('流程查询')).toBeVisible();
     await page.screenshot({ path: 'test-results/web-view-hidden-bar.png' });
     await page.getByTestId('floating-back').click();
     await waitForRoute(page, '/mainPage');

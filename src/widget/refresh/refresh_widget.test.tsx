@@ -66,6 +66,9 @@ function mount(props: { dataType?: RefreshDataType; enablePullUp?: boolean } = {
   return { c, ...utils, rerender };
 }
 
+/** Records toasts without showing them. */
+const spyToast = () => vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+
 const page = (from: number) => Array.from({ length: 3 }, (_, i) => `row ${from + i}`);
 
 beforeEach(() => {
@@ -97,7 +100,7 @@ describe('RefreshWidget views', () => {
     [RefreshDataType.consultant, null, '暂无相关数据'],
     [RefreshDataType.evaluate, 'assets/svg/no_search_data.svg', '暂无评价'],
   ])('an empty first page shows the empty view of kind %i (%s, "%s") and no toast', (dataType, image, text) => {
-    const toast = vi.spyOn(Toast, 'show');
+    const toast = spyToast();
     const { c, getByTestId } = mount({ dataType });
     act(() => c.answer([]));
     const empty = getByTestId('refresh-empty');
@@ -125,7 +128,7 @@ describe('RefreshWidget views', () => {
   });
 
   it('a tap on the error view reloads page 1 as a pull: rows replaced, "刷新成功" toast', async () => {
-    const toast = vi.spyOn(Toast, 'show');
+    const toast = spyToast();
     const { c, getByTestId } = mount();
     act(() => c.answer(page(1)));
     act(() => c.onLoadMore(c.refreshController!));
@@ -145,12 +148,14 @@ describe('RefreshWidget views', () => {
   });
 
   it('the footer follows the answers: no more data, and back to idle after a pull', () => {
+    const toast = spyToast();
     const { c, getByTestId } = mount();
     act(() => c.answer(page(1), true));
     expect(getByTestId('refresh-footer')).toHaveTextContent('没有更多数据啦');
     act(() => c.onLoadRefresh(c.refreshController!));
     act(() => c.answer(page(1), false));
     expect(getByTestId('refresh-footer')).toHaveTextContent('pull up load');
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('without load-more there is no footer', () => {
@@ -166,7 +171,12 @@ describe('load-more', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
   });
 
-  const drag = () => fireEvent.touchMove(screen.getByTestId('refresh-list'), { touches: [{ clientX: 0, clientY: 0 }] });
+  const touch = { touches: [{ clientX: 0, clientY: 0 }] };
+  const move = () => fireEvent.touchMove(screen.getByTestId('refresh-list'), touch);
+  const drag = () => {
+    fireEvent.touchStart(screen.getByTestId('refresh-list'), touch);
+    move();
+  };
   const tick = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
   it('asks for one page per pull-up, appends it, and stops at no more data', async () => {
@@ -204,6 +214,9 @@ describe('load-more', () => {
     expect(getByTestId('refresh-footer')).toHaveTextContent('加载失败!');
     expect(getByTestId('rows')).toHaveTextContent('row 1row 2row 3');
     expect(c.loadState.value).toBe(LoadState.list);
+    move(); // the same finger still moving: no retry
+    await tick();
+    expect(c.calls).toHaveLength(2);
     drag();
     await tick();
     expect(c.calls).toHaveLength(3);
@@ -223,7 +236,7 @@ describe('RefreshExtension on the refresh controller', () => {
     ['failed pull', Refresh.pull, 'error', 'failed', 'idle', false],
     ['failed load-more', Refresh.down, 'error', 'none', 'failed', false],
   ])('%s', async (_name, mode, result, outcome, footer, toasts) => {
-    const toast = vi.spyOn(Toast, 'show');
+    const toast = spyToast();
     const rc = new PullRefreshController();
     const loading = mode === Refresh.down ? rc.beginLoad() : undefined;
     const pulling = mode === Refresh.pull ? rc.beginRefresh() : undefined;

@@ -20,6 +20,8 @@ export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']
 /** Height of the pull-to-refresh header and of the load-more footer. */
 const HEADER_HEIGHT = 60;
 const FOOTER_HEIGHT = 60;
+/** Wheel events further apart than this start a new gesture. */
+const WHEEL_GAP_MS = 250;
 /** How long the header shows the refresh result. */
 const COMPLETE_MS = 600;
 
@@ -125,10 +127,11 @@ export function RefreshFooterContent({ status }: { status: LoadStatus }) {
 }
 
 /**
- * The load-more footer. A page is asked for only after the user has moved the
- * list (a drag or a wheel) since the last load and the footer comes near the
- * end of the box, so a short page that leaves the footer in view doesn't load
- * page after page by itself: each pull-up asks for one page.
+ * The load-more footer. A page is asked for only when the user moves the list
+ * (a drag or a wheel) and the footer comes near the end of the box, and one
+ * gesture asks for one page at most. So a short page that leaves the footer
+ * in view, or a failing server, doesn't load page after page by itself: each
+ * pull-up asks for one page.
  */
 function LoadMoreFooter({
   rc,
@@ -143,25 +146,39 @@ function LoadMoreFooter({
 }) {
   const status = useRx(rc.loadStatus);
   const [armed, setArmed] = useState(false);
-  const armedRef = useRef(false);
+  // The gesture count (a touch, or a run of wheel events) and the gesture that asked last.
+  const gesture = useRef({ current: 0, used: -1, armed: false, lastWheel: 0 });
 
   useEffect(() => {
     if (!box) return;
+    const g = gesture.current;
     const arm = () => {
-      if (armedRef.current) return;
-      armedRef.current = true;
+      if (g.armed || g.current === g.used) return;
+      g.armed = true;
       setArmed(true);
     };
+    const onTouchStart = () => {
+      g.current++;
+    };
+    const onWheel = (e: Event) => {
+      if (e.timeStamp - g.lastWheel > WHEEL_GAP_MS) g.current++;
+      g.lastWheel = e.timeStamp;
+      arm();
+    };
+    box.addEventListener('touchstart', onTouchStart, { passive: true });
     box.addEventListener('touchmove', arm, { passive: true });
-    box.addEventListener('wheel', arm, { passive: true });
+    box.addEventListener('wheel', onWheel, { passive: true });
     return () => {
+      box.removeEventListener('touchstart', onTouchStart);
       box.removeEventListener('touchmove', arm);
-      box.removeEventListener('wheel', arm);
+      box.removeEventListener('wheel', onWheel);
     };
   }, [box]);
 
   const loadMore = useCallback(async () => {
-    armedRef.current = false;
+    const g = gesture.current;
+    g.used = g.current;
+    g.armed = false;
     setArmed(false);
     const done = rc.beginLoad();
     try {

@@ -11,6 +11,7 @@ export class ScrollController {
   private animation = 0;
   private pendingResolve: (() => void) | undefined;
   private readonly onScroll = () => {
+    if (this.listeners.size === 0) return;
     const y = this.offset;
     for (const l of [...this.listeners]) l(y);
   };

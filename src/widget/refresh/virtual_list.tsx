@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -27,8 +28,28 @@ export interface VirtualListProps<R> {
   style?: CSSProperties;
 }
 
-/** Rows are added and dropped in blocks, so scrolling re-renders only every few rows. */
+/** Rows are added and dropped in small blocks: fewer renders, each building few rows. */
 const BLOCK = 8;
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  top: number;
+  height: number;
+  render: (item: never, index: number) => ReactNode;
+}
+
+/** One row in its fixed-height box; rebuilt only when its record, place or height changes. */
+const Row = memo(function Row({ item, index, top, height, render }: RowProps) {
+  return (
+    <div
+      data-index={index}
+      style={{ position: 'absolute', left: 0, right: 0, top, height }}
+    >
+      {render(item as never, index)}
+    </div>
+  );
+});
 
 function nearestScrollBox(el: HTMLElement | null): HTMLElement | null {
   let node = el?.parentElement ?? null;
@@ -147,13 +168,14 @@ export function VirtualList<R>({
   for (let i = start; i < end; i++) {
     const item = items[i];
     rows.push(
-      <div
+      <Row
         key={itemKey ? itemKey(item, i) : i}
-        data-index={i}
-        style={{ height: tops[i + 1] - tops[i], overflow: 'hidden', contain: 'layout paint style' }}
-      >
-        {renderItem(item, i)}
-      </div>,
+        item={item}
+        index={i}
+        top={tops[i]}
+        height={tops[i + 1] - tops[i]}
+        render={renderItem as RowProps['render']}
+      />,
     );
   }
 
@@ -165,9 +187,7 @@ export function VirtualList<R>({
       data-testid="virtual-list"
       data-count={count}
     >
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${tops[start]}px)` }}>
-        {rows}
-      </div>
+      {rows}
     </div>
   );
 }

@@ -28,7 +28,10 @@ async function openList(page: Page, args: ListArgs = {}): Promise<void> {
   await seedPrefs(page, { homeOneKey: '1' }); // privacy consent given earlier: no dialog over the list
   await openApp(page);
   await waitForRoute(page, '/mainPage');
-  await page.evaluate((a) => (window as any).__cwajApp.open('/devListPage', a), args as Record<string, unknown>);
+  await page.evaluate(
+    (a) => (window as any).__cwajApp.open('/devListPage', a),
+    args as Record<string, unknown>,
+  );
   await waitForRoute(page, '/devListPage');
 }
 
@@ -94,7 +97,9 @@ test('an empty answer shows the empty view, without a toast', async ({ page }) =
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
 });
 
-test('a refused request shows the error view; a tap reloads page 1 with the refresh toast', async ({ page }) => {
+test('a refused request shows the error view; a tap reloads page 1 with the refresh toast', async ({
+  page,
+}) => {
   const pages = watchPages(page);
   await openList(page, { mode: 'error' });
   const error = top(page).getByTestId('refresh-error');
@@ -109,7 +114,9 @@ test('a refused request shows the error view; a tap reloads page 1 with the refr
   expect(pages).toEqual([1, 1]);
 });
 
-test('pull-to-refresh: "释放刷新" while held, then page 1 again, "刷新成功" and the toast', async ({ page }) => {
+test('pull-to-refresh: "释放刷新" while held, then page 1 again, "刷新成功" and the toast', async ({
+  page,
+}) => {
   const pages = watchPages(page);
   await openList(page);
   await expect(top(page).getByText('示例小区 1 号楼', { exact: true })).toBeVisible();
@@ -157,7 +164,9 @@ test('load-more: one page per pull-up, appended, until "没有更多数据啦"',
   await page.screenshot({ path: 'test-results/refresh-no-more.png' });
 });
 
-test('a failed load-more shows "加载失败!", keeps the rows, and the next pull-up asks the same page', async ({ page }) => {
+test('a failed load-more shows "加载失败!", keeps the rows, and the next pull-up asks the same page', async ({
+  page,
+}) => {
   const pages = watchPages(page);
   await openList(page);
   await expect(top(page).getByText('示例小区 1 号楼', { exact: true })).toBeVisible();
@@ -174,7 +183,9 @@ test('a failed load-more shows "加载失败!", keeps the rows, and the next pul
   expect(pages).toEqual([1, 2, 2]);
 });
 
-test('600 rows: only the rows near the screen are built, at fixed heights, down to the last one', async ({ page }) => {
+test('600 rows: only the rows near the screen are built, at fixed heights, down to the last one', async ({
+  page,
+}) => {
   await openList(page, { size: 600, pages: 1 });
   await expect(top(page).getByText('示例小区 1 号楼', { exact: true })).toBeVisible();
   expect(await rowCount(page)).toBe(600);

@@ -52,7 +52,9 @@ async function openList(browser, args) {
   // The privacy consent was given earlier: no dialog over the list.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.homeOneKey', 's:1'));
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__cwajApp?.currentRoute() === '/mainPage', null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__cwajApp?.currentRoute() === '/mainPage', null, {
+    timeout: 30_000,
+  });
   await page.evaluate((a) => window.__cwajApp.open('/devListPage', a), args);
   const list = page.locator('[data-route="/devListPage"] [data-testid="refresh-list"]').last();
   await list.waitFor();
@@ -115,11 +117,18 @@ async function measure(browser, virtual) {
 function rowsHeld() {
   const v = document.querySelector('[data-route="/devListPage"] [data-testid="virtual-list"]');
   if (v) return Number(v.dataset.count);
-  return document.querySelector('[data-route="/devListPage"] [data-testid="plain-list"]')?.children.length ?? 0;
+  return (
+    document.querySelector('[data-route="/devListPage"] [data-testid="plain-list"]')?.children.length ?? 0
+  );
 }
 
 async function measureAppends(browser, virtual, pages = 34, slowFrom = 30) {
-  const { context, page, list, cdp } = await openList(browser, { mode: 'ok', size: 20, pages: pages + 1, virtual });
+  const { context, page, list, cdp } = await openList(browser, {
+    mode: 'ok',
+    size: 20,
+    pages: pages + 1,
+    virtual,
+  });
   for (let n = 1; n <= pages; n++) {
     if (n === slowFrom) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -138,7 +147,10 @@ async function measureAppends(browser, virtual, pages = 34, slowFrom = 30) {
     // One pull-up at the end, as a finger does.
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 700 }] });
     for (let i = 1; i <= 6; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 700 - i * 30 }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: 195, y: 700 - i * 30 }],
+      });
       await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -163,7 +175,13 @@ async function measureAppends(browser, virtual, pages = 34, slowFrom = 30) {
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-dev-shm-usage',
+  ],
 });
 try {
   const out = [];

@@ -35,7 +35,13 @@ function answer(query) {
   if (mode === 'ok' && page <= pages) {
     for (let i = 0; i < size; i++) records.push(row((page - 1) * size + i + 1));
   }
-  return ok({ records, page, size, pages: mode === 'ok' ? pages : 0, total: mode === 'ok' ? pages * size : 0 });
+  return ok({
+    records,
+    page,
+    size,
+    pages: mode === 'ok' ? pages : 0,
+    total: mode === 'ok' ? pages * size : 0,
+  });
 }
 
 /** Registers GET and POST dev/list on the business API's app. */

@@ -99,18 +99,21 @@ describe('RefreshWidget views', () => {
     [RefreshDataType.collection, 'assets/svg/no_collection.svg', '暂无收藏'],
     [RefreshDataType.consultant, null, '暂无相关数据'],
     [RefreshDataType.evaluate, 'assets/svg/no_search_data.svg', '暂无评价'],
-  ])('an empty first page shows the empty view of kind %i (%s, "%s") and no toast', (dataType, image, text) => {
-    const toast = spyToast();
-    const { c, getByTestId } = mount({ dataType });
-    act(() => c.answer([]));
-    const empty = getByTestId('refresh-empty');
-    expect(empty).toHaveTextContent(text);
-    const img = empty.querySelector('img');
-    if (image === null) expect(img).toBeNull();
-    else expect(img?.getAttribute('src')).toMatch(new RegExp(`${image}$`));
-    expect(screen.queryByTestId('rows')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
-  });
+  ])(
+    'an empty first page shows the empty view of kind %i (%s, "%s") and no toast',
+    (dataType, image, text) => {
+      const toast = spyToast();
+      const { c, getByTestId } = mount({ dataType });
+      act(() => c.answer([]));
+      const empty = getByTestId('refresh-empty');
+      expect(empty).toHaveTextContent(text);
+      const img = empty.querySelector('img');
+      if (image === null) expect(img).toBeNull();
+      else expect(img?.getAttribute('src')).toMatch(new RegExp(`${image}$`));
+      expect(screen.queryByTestId('rows')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the rows in the list state, and the error view when the request fails', () => {
     const { c, getByTestId } = mount();
@@ -268,7 +271,10 @@ describe('header and footer texts', () => {
     render(<RefreshHeaderContent status={status} outcome={outcome} />);
     const header = screen.getByTestId('refresh-header');
     if (text === null) {
-      expect(header.querySelector('[data-animation]')).toHaveAttribute('data-animation', 'assets/lottie/refresh_head_loading.json');
+      expect(header.querySelector('[data-animation]')).toHaveAttribute(
+        'data-animation',
+        'assets/lottie/refresh_head_loading.json',
+      );
       expect(header.querySelector('span')).toBeNull();
     } else expect(header).toHaveTextContent(text);
   });
@@ -281,7 +287,11 @@ describe('header and footer texts', () => {
   ])('footer %s: %s', (status, text) => {
     render(<RefreshFooterContent status={status} />);
     const footer = screen.getByTestId('refresh-footer');
-    if (text === '') expect(footer.querySelector('[data-animation]')).toHaveAttribute('data-animation', 'assets/lottie/refresh_footer.json');
+    if (text === '')
+      expect(footer.querySelector('[data-animation]')).toHaveAttribute(
+        'data-animation',
+        'assets/lottie/refresh_footer.json',
+      );
     else expect(footer).toHaveTextContent(text);
   });
 

@@ -1,5 +1,13 @@
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { LoadState, type BaseGetPageController } from '../../base/get/base_get_controller';
 import { container, type Class } from '../../framework/container';
 import { useRx } from '../../framework/rx';
@@ -287,7 +295,11 @@ function EmptyLayer({ dataType }: { dataType: RefreshDataType }) {
   return (
     <div style={layer} data-testid="refresh-empty">
       {model.noDataImage !== '' && (
-        <img src={assetUrl(model.noDataImage)} alt="" style={{ width: ScreenAdaper.width(200), height: 'auto' }} />
+        <img
+          src={assetUrl(model.noDataImage)}
+          alt=""
+          style={{ width: ScreenAdaper.width(200), height: 'auto' }}
+        />
       )}
       {Box.vBox30}
       <span style={Styles.style_B8C0D4_13}>{model.noDataMessage}</span>

@@ -9,7 +9,12 @@ function mountAt(heights: number | ((i: number) => number) = 96) {
   document.body.appendChild(box);
   const utils = render(
     <ListScrollContext.Provider value={box}>
-      <VirtualList items={items} itemHeight={heights} renderItem={(s) => <span>{s}</span>} itemKey={(s) => s} />
+      <VirtualList
+        items={items}
+        itemHeight={heights}
+        renderItem={(s) => <span>{s}</span>}
+        itemKey={(s) => s}
+      />
     </ListScrollContext.Provider>,
   );
   const list = screen.getByTestId('virtual-list');
@@ -35,21 +40,24 @@ describe('VirtualList', () => {
     [0, 0],
     [20_000, 208],
     [57_000, 593],
-  ])('scrolled %i px down it builds only the rows around row %i, each at its fixed place', async (offset, visible) => {
-    const { list, scrollTo, built } = mountAt();
-    expect(list.style.height).toBe(`${600 * 96}px`);
-    scrollTo(offset);
-    await frame();
-    const rows = built();
-    expect(rows.length).toBeLessThan(50);
-    expect(rows.some((r) => r.index === visible)).toBe(true);
-    expect(rows.some((r) => r.index === Math.min(599, visible + 8))).toBe(true);
-    for (const r of rows) {
-      expect(r.top).toBe(r.index * 96);
-      expect(r.height).toBe(96);
-      expect(r.text).toBe(`row ${r.index}`);
-    }
-  });
+  ])(
+    'scrolled %i px down it builds only the rows around row %i, each at its fixed place',
+    async (offset, visible) => {
+      const { list, scrollTo, built } = mountAt();
+      expect(list.style.height).toBe(`${600 * 96}px`);
+      scrollTo(offset);
+      await frame();
+      const rows = built();
+      expect(rows.length).toBeLessThan(50);
+      expect(rows.some((r) => r.index === visible)).toBe(true);
+      expect(rows.some((r) => r.index === Math.min(599, visible + 8))).toBe(true);
+      for (const r of rows) {
+        expect(r.top).toBe(r.index * 96);
+        expect(r.height).toBe(96);
+        expect(r.text).toBe(`row ${r.index}`);
+      }
+    },
+  );
 
   it('rows of their own heights sit one after the other', async () => {
     const { scrollTo, built, list } = mountAt((i) => (i === 0 ? 200 : 50));

@@ -17,8 +17,13 @@ export const ListScrollContext = createContext<HTMLElement | null>(null);
 
 export interface VirtualListProps<R> {
   items: readonly R[];
-  /** Height of every row in CSS pixels, or of row `index`. Rows are clipped to it, so nothing moves. */
+  /**
+   * Height of every row in CSS pixels, or of row `index` (keep the function
+   * stable: a new one re-measures the list). Each row is a box of exactly
+   * this height at a fixed place, so nothing moves when rows are built.
+   */
   itemHeight: number | ((index: number) => number);
+  /** Builds a row; keep it stable (module-level or memoised) so built rows aren't rebuilt as the window moves. */
   renderItem: (item: R, index: number) => ReactNode;
   /** Row key; the index when not given. */
   itemKey?: (item: R, index: number) => Key;
@@ -28,7 +33,7 @@ export interface VirtualListProps<R> {
   style?: CSSProperties;
 }
 
-/** Rows are added and dropped in small blocks: fewer renders, each building few rows. */
+/** Rows are added and dropped eight at a time: the page changes every few rows, not on every frame. */
 const BLOCK = 8;
 
 interface RowProps {
@@ -42,10 +47,7 @@ interface RowProps {
 /** One row in its fixed-height box; rebuilt only when its record, place or height changes. */
 const Row = memo(function Row({ item, index, top, height, render }: RowProps) {
   return (
-    <div
-      data-index={index}
-      style={{ position: 'absolute', left: 0, right: 0, top, height }}
-    >
+    <div data-index={index} style={{ position: 'absolute', left: 0, right: 0, top, height }}>
       {render(item as never, index)}
     </div>
   );
@@ -84,8 +86,9 @@ interface Range {
 /**
  * A list that builds only the rows near the visible part of its scroll box
  * (the paged-list frame's, or the nearest scrolling ancestor) and keeps the
- * full height with fixed row heights, so long lists scroll as lightly as
- * short ones and no row changes size when it is built.
+ * full height with fixed row heights. However many pages are loaded, the page
+ * holds a few dozen rows and a load-more re-renders only those, and no row
+ * changes size or place when it is built.
  */
 export function VirtualList<R>({
   items,

@@ -1,9 +1,19 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '../../../base/get/base_get_controller';
+import {
+  BaseGetPageController,
+  Refresh,
+  type RefreshController,
+} from '../../../base/get/base_get_controller';
 import { GetExtension } from '../../../base/get/get_extension';
 import { Get } from '../../../framework/get';
 import { Rx } from '../../../framework/rx';
 import { showToast } from '../../../framework/toast';
-import { readJsonRecord, readList, requireInt, requireText, tryFromJson } from '../../../model/json/json_reader';
+import {
+  readJsonRecord,
+  readList,
+  requireInt,
+  requireText,
+  tryFromJson,
+} from '../../../model/json/json_reader';
 import { settings } from '../../../settings';
 import { debugPrint } from '../../../util/debug_print';
 import { RefreshExtension } from '../../../widget/refresh/refresh_extension';
@@ -38,7 +48,13 @@ export class DevListRow {
     return readJsonRecord(
       'DevListRow',
       json,
-      (o) => new DevListRow(requireInt(o, 'id'), requireText(o, 'title'), requireText(o, 'subtitle'), requireText(o, 'price')),
+      (o) =>
+        new DevListRow(
+          requireInt(o, 'id'),
+          requireText(o, 'title'),
+          requireText(o, 'subtitle'),
+          requireText(o, 'price'),
+        ),
     );
   }
 }
@@ -107,7 +123,10 @@ export class DevListController extends BaseGetPageController {
     return `${settings.servers.vaz_server}dev/list?${q.toString()}`;
   }
 
-  requestData(rc: RefreshController | undefined, { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {}): void {
+  requestData(
+    rc: RefreshController | undefined,
+    { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
+  ): void {
     const page = this.nextPage;
     const seq = ++this.requestSeq;
     const url = this.urlOf(page);
@@ -134,7 +153,12 @@ export class DevListController extends BaseGetPageController {
       );
   }
 
-  private answered(rc: RefreshController | undefined, refresh: Refresh, page: number, answer: DevListPage): void {
+  private answered(
+    rc: RefreshController | undefined,
+    refresh: Refresh,
+    page: number,
+    answer: DevListPage,
+  ): void {
     if (answer.code !== 200) {
       showToast(answer.message);
       this.failed(rc, refresh, this.urlOf(page), `code ${answer.code} ${answer.message}`);

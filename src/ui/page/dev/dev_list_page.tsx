@@ -36,10 +36,28 @@ function DevListItem({ row }: { row: DevListRow }) {
         }}
       />
       <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          style={{
+            fontSize: 16,
+            fontWeight: 700,
+            color: '#000',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {row.title}
         </div>
-        <div style={{ fontSize: 13, color: '#9F9EA6', marginTop: 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          style={{
+            fontSize: 13,
+            color: '#9F9EA6',
+            marginTop: 6,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {row.subtitle}
         </div>
         <div style={{ fontSize: 15, color: '#EA0009', marginTop: 6 }}>{row.price}</div>
@@ -85,7 +103,10 @@ export function DevListPage() {
   const controller = useGetCommonView(DevListController);
   const rows = controller.rows;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }} data-testid="dev-list-page">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}
+      data-testid="dev-list-page"
+    >
       <NavBar onBack={() => navigation.back()} right={<ModeSwitch controller={controller} />}>
         列表
       </NavBar>

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, seedPrefs, waitForRoute } from './support';
+import { openApp, waitForRoute } from './support';
 
 // The paged-list frame, walked on the development list "/devListPage" over the
 // stand-in's dev/list (20 rows a page, 3 pages unless told otherwise).
@@ -25,7 +25,6 @@ function watchPages(page: Page): number[] {
 }
 
 async function openList(page: Page, args: ListArgs = {}): Promise<void> {
-  await seedPrefs(page, { homeOneKey: '1' }); // privacy consent given earlier: no dialog over the list
   await openApp(page);
   await waitForRoute(page, '/mainPage');
   await page.evaluate(

@@ -27,10 +27,11 @@ import extIm from './routes/ext_im.mjs';
 import htmlPages from './routes/html_pages.mjs';
 import donetServices from './routes/donet_services.mjs';
 import staticsImages from './routes/statics_images.mjs';
+import devList from './routes/dev_list.mjs';
 
 export { PORTS, HOST, ROLES };
 
-const VAZ = [vazShell, vazLogin, vazHome, vazOldHouses, vazNewHouses, vazRentals, vazReplacement, vazShops];
+const VAZ = [vazShell, vazLogin, vazHome, vazOldHouses, vazNewHouses, vazRentals, vazReplacement, vazShops, devList];
 
 /** Route modules of each role; the test host answers like the business API. */
 export const ROUTES = {

@@ -13,6 +13,7 @@ import { NewsListModel } from '../model/news_list_model';
 import { oldHouseDetailModel } from '../model/old_house_detail_model';
 import { OldHouseListModel } from '../model/old_house_list_model';
 import { useLocalPlatform } from '../platform';
+import { GlobalOldHouseSearchParams } from '../res/global_old_house_search_params';
 import { GlobalRentHouseSearchParams } from '../res/global_rent_house_search_params';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { UserEntity } from '../res/user_entity';
@@ -54,23 +55,11 @@ async function last(path: string): Promise<LogEntry & { keys: string[]; json: Re
 
 const body = (v: unknown) => v as Record<string, any>;
 
-const emptyFilter: OldHouseListFilter = {
-  XiaoQuID: '',
-  SortType: '',
-  Price: '',
-  H_Shi: '',
-  ZooonID: '',
-  StreetID: '',
-  Area: '',
-  BiaoQian: '',
-  Direction: '',
-  Fitment: '',
-  Floor: '',
-  Purpose: '',
-  Elevator: '',
-  House_Prop: '',
-  Frame: '',
-};
+/** The filter of a cleared holder: every selection empty. */
+function emptyFilter(): OldHouseListFilter {
+  GlobalOldHouseSearchParams.cleanData();
+  return GlobalOldHouseSearchParams.requestParams();
+}
 
 beforeEach(async () => {
   container.reset();
@@ -185,7 +174,7 @@ describe('endpoints of the shell, home, login, search and news', () => {
 
 describe('endpoints of listings and maps', () => {
   it('the second-hand list: 18 keys in order, empty paging for page 1, page 3 sends 2 and 10', async () => {
-    const rows = await call((f, s) => repo.oldHouseListRequest(1, false, emptyFilter, f, s));
+    const rows = await call((f, s) => repo.oldHouseListRequest(1, false, emptyFilter(), f, s));
     const first = await last('tbFangYuanInfo/GetFangYuanList');
     expect(first.keys).toEqual([
       'Name',
@@ -209,7 +198,7 @@ describe('endpoints of listings and maps', () => {
     ]);
     expect(first.json).toMatchObject({ Name: '', PageIndex: '', PageSize: '' });
     expect(readList(rows, OldHouseListModel.fromJson)).toHaveLength(10);
-    await call((f, s) => repo.oldHouseListRequest(3, false, { ...emptyFilter, ZooonID: '1' }, f, s));
+    await call((f, s) => repo.oldHouseListRequest(3, false, { ...emptyFilter(), ZooonID: '1' }, f, s));
     expect((await last('tbFangYuanInfo/GetFangYuanList')).json).toMatchObject({ PageIndex: 2, PageSize: 10, ZooonID: '1' });
   });
 
@@ -282,7 +271,7 @@ describe('endpoints of listings and maps', () => {
   });
 
   it('second-hand detail, follow, replacement listings, deals and chain stores', async () => {
-    const rows = (await call((f, s) => repo.oldHouseListRequest(1, false, emptyFilter, f, s))) as unknown[];
+    const rows = (await call((f, s) => repo.oldHouseListRequest(1, false, emptyFilter(), f, s))) as unknown[];
     const row = OldHouseListModel.fromJson(rows[0]);
     const id = String(row.toJson().ID);
     const detail = body(await call((f, s) => repo.oldHouseDetailRequest(id, '2', f, s)));

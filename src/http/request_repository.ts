@@ -1,5 +1,6 @@
 import { AppValues } from '../app/app_values';
 import { showToast } from '../framework/toast';
+import type { OldHouseFilterParams } from '../res/global_old_house_search_params';
 import { GlobalRentHouseSearchParams } from '../res/global_rent_house_search_params';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { settings } from '../settings';
@@ -46,23 +47,8 @@ function forward(fail: Fail, success: Success, shape: Shape = 'object', pick?: (
 
 const noop: Fail = () => {};
 
-export interface OldHouseListFilter {
-  XiaoQuID: string;
-  SortType: string;
-  Price: string;
-  H_Shi: string;
-  ZooonID: string;
-  StreetID: string;
-  Area: string;
-  BiaoQian: string;
-  Direction: string;
-  Fitment: string;
-  Floor: string;
-  Purpose: string;
-  Elevator: string;
-  House_Prop: string;
-  Frame: string;
-}
+/** The filter texts of the second-hand list request, as the filter holder keeps them. */
+export type OldHouseListFilter = OldHouseFilterParams;
 
 export interface NewHouseSearch {
   dialog: boolean;

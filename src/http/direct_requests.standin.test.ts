@@ -1,0 +1,74 @@
+import { GlobalUserInfo } from '../res/global_user_info';
+import { UserEntity } from '../res/user_entity';
+import { control, loginRecord, requestLog } from '../test/stand_in_client';
+import { DirectRequests, multipartBody } from './direct_requests';
+
+function settle<T>(run: (fail: (c: number, m: string) => void, ok: (v: unknown) => void) => Promise<T>) {
+  return new Promise<{ fail?: [number, string]; ok?: unknown; none?: true }>((resolve) => {
+    void run(
+      (c, m) => resolve({ fail: [c, m] }),
+      (v) => resolve({ ok: v }),
+    ).then(() => setTimeout(() => resolve({ none: true }), 50));
+  });
+}
+
+describe('requests outside the pipeline', () => {
+  beforeEach(async () => {
+    await control('reset', {});
+    GlobalUserInfo.userinfo = new UserEntity();
+  });
+
+  it('the appointment confirmation posts four text fields in order, without a token', async () => {
+    GlobalUserInfo.userinfo = UserEntity.fromJson(await loginRecord('13820011234'));
+    const got = await settle((f, s) => DirectRequests.confirmTheAppointmentRequest('南开区公证大厅', '2026-12-28 09:00', 'N1001', f, s));
+    expect(got.ok).toMatchObject({ code: 0 });
+    const [sent] = await requestLog('question/saveQuestion');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const names = [...sent.bodyText.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    expect(names).toEqual(['userId', 'date', 'handleHistoryId', 'address']);
+    expect(sent.bodyText).toContain('南开区公证大厅');
+  });
+
+  it.each([
+    ['a refusal with code and msg', { code: 500, msg: '请选择办理时间和地点' }, { fail: [500, '请选择办理时间和地点'] }],
+    ['a body that is not an object', [1], { none: true }],
+    ['a code that is not an integer', { code: '500', msg: 'x' }, { none: true }],
+  ])('the confirmation: %s', async (_n, body, expected) => {
+    await control('force', { role: 'gongzheng', path: 'question/saveQuestion', body });
+    expect(await settle((f, s) => DirectRequests.confirmTheAppointmentRequest('a', 'b', 'c', f, s))).toEqual(expected);
+  });
+
+  it('the confirmation calls neither callback on an HTTP error', async () => {
+    await control('force', { role: 'gongzheng', path: 'question/saveQuestion', httpStatus: 502, body: { code: 0 } });
+    expect(await settle((f, s) => DirectRequests.confirmTheAppointmentRequest('a', 'b', 'c', f, s))).toEqual({ none: true });
+  });
+
+  it('the consultation answers go as a text file part without a file name, then userId and the matter', async () => {
+    const reply = await DirectRequests.postQuestion([{ questionId: 'q1', optionId: 'o2' }], 'N1001', 'M7');
+    expect(reply?.msg).toBe('success');
+    const [sent] = await requestLog('question/saveQuestion');
+    const head = sent.bodyText.split('\r\n\r\n')[0];
+    expect(head).toContain('name="questionObject"');
+    expect(head).not.toContain('filename');
+    expect(head).toContain('Content-Type: text/plain; charset=utf-8');
+    expect(sent.bodyText).toContain('[{"questionId":"q1","optionId":"o2"}]');
+  });
+
+  it('the removal posts the bare id with the bare token and reports code 200', async () => {
+    GlobalUserInfo.userinfo = UserEntity.fromJson(await loginRecord('13820011234'));
+    expect(await DirectRequests.removeCertificationById('CERT-9')).toBe(true);
+    const [sent] = await requestLog('appointmentTurn/removeCertificationById');
+    expect(sent.bodyText).toBe('"CERT-9"');
+    expect(sent.headers.authorization).toBe(GlobalUserInfo.userinfo.token);
+    GlobalUserInfo.userinfo = new UserEntity();
+    expect(await DirectRequests.removeCertificationById('CERT-9')).toBe(false);
+  });
+
+  it('field names cannot break out of their header', () => {
+    const { body, contentType } = multipartBody([{ name: 'a"\r\nX-Evil: 1', value: 'v' }], 'B');
+    expect(contentType).toBe('multipart/form-data; boundary=B');
+    expect(body).not.toContain('\r\nX-Evil');
+    expect(body).toContain('name="a%22  X-Evil: 1"');
+  });
+});

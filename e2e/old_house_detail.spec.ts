@@ -36,3 +36,19 @@ test('an asset listing shows neither the map nor the estate block', async ({ pag
   await expect(page.getByTestId('detail-estate')).toHaveCount(0);
   expect(await app(page, (a) => a.currentRoute())).toBe('/oldHouseDetialPage');
 });
+
+test('a card of the second-hand list opens its detail page', async ({ page }) => {
+  await openApp(page);
+  await waitForRoute(page, '/mainPage');
+  await page.evaluate(() => (window as any).__cwajApp.open('/oldHousesPage'));
+  await waitForRoute(page, '/oldHousesPage');
+  const list = page.locator('[data-route="/oldHousesPage"]');
+  const firstTitle = list.getByText('友谊新苑 单位产 全装');
+  await expect(firstTitle).toBeVisible();
+  await firstTitle.click();
+  await waitForRoute(page, '/oldHouseDetialPage');
+  expect(await app(page, (a) => a.topArgument())).toEqual({ fangYuanId: '200121', houseType: '1' });
+  await expect(page.getByTestId('detail-title')).toHaveText('友谊新苑 朝东西二居 精装修');
+  await page.getByTestId('detail-body').evaluate((el) => (el.scrollTop = 300));
+  await expect(page.getByTestId('detail-top-bar')).toContainText('房源详情');
+});

@@ -21,6 +21,15 @@ import { SearchBarWidget } from '../../../widget/search_bar_item';
 import { SearchClickItem } from '../../../widget/search_click_item';
 import { SubmitBtnItem } from '../../../widget/submit_btn_item';
 import { BgSelectTag } from '../../../widget/tag_select/bg_select_tag';
+import { CommonJsonData } from '../../../res/common_json_data';
+import { GlobalOldHouseSearchParams } from '../../../res/global_old_house_search_params';
+import {
+  encodeLabels,
+  encodeNumbers,
+  OLD_HOUSE_PRICE_PRESETS,
+  OLD_HOUSE_SORT_TITLES,
+  ROOM_OPTIONS,
+} from '../../../res/options/filter_encoding';
 import { TextBtn } from '../../../widget/text_btn';
 import { ToolBar } from '../../../widget/toolbar';
 import { ToolBarTitleItem } from '../../../widget/toolbar_title_item';
@@ -123,26 +132,37 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function FilterPanel({ controller, slot, tags, isSingle }: { controller: MenuController; slot: number; tags: string[]; isSingle: boolean }) {
+/** One panel of the filter demo: chips, then "重置" / "确认" that write the second-hand holder. */
+function FilterPanel({
+  controller,
+  slot,
+  tags,
+  isSingle,
+  apply,
+}: {
+  controller: MenuController;
+  slot: number;
+  tags: readonly string[];
+  isSingle: boolean;
+  apply: (positions: number[]) => void;
+}) {
   const [chosen, setChosen] = useState<number[]>([]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid={`filter-panel-${slot}`}>
       <div style={{ flex: 1, padding: 15, overflow: 'auto' }}>
-        <BgSelectTag
-          {...filterChip}
-          globalKey={BgSelectTag.childKey10}
-          tags={tags}
-          isSingle={isSingle}
-          onSelect={setChosen}
-        />
+        <BgSelectTag {...filterChip} globalKey={BgSelectTag.childKey10} tags={[...tags]} isSingle={isSingle} onSelect={setChosen} />
       </div>
       <DownBottomBtnItem
         onReset={() => {
           BgSelectTag.childKey10.currentState?.cleanTag();
           setChosen([]);
+          apply([]);
           controller.changeTitleNoHidden(slot, '');
         }}
-        onConfirm={() => controller.changeTitle(slot, chosen.length ? chosen.map((i) => tags[i]).join(',') : '')}
+        onConfirm={() => {
+          apply(chosen);
+          controller.changeTitle(slot, chosen.length ? chosen.map((i) => tags[i]).join(',') : '');
+        }}
         onCancel={() => controller.hide()}
       />
     </div>
@@ -151,12 +171,42 @@ function FilterPanel({ controller, slot, tags, isSingle }: { controller: MenuCon
 
 function DropDownDemo() {
   const controller = useMemo(() => new MenuController(), []);
+  const P = GlobalOldHouseSearchParams;
+  const districts = CommonJsonData.district;
   const menus = [
-    <FilterPanel key="0" controller={controller} slot={0} tags={['不限', '龙湖区', '金平区', '澄海区', '濠江区', '潮阳区', '潮南区', '南澳县']} isSingle />,
-    <FilterPanel key="1" controller={controller} slot={1} tags={['50万以下', '50-80万', '80-100万', '100-150万', '150-200万', '200万以上']} isSingle />,
-    <FilterPanel key="2" controller={controller} slot={2} tags={['一室', '二室', '三室', '四室', '五室及以上']} isSingle={false} />,
-    <FilterPanel key="3" controller={controller} slot={3} tags={['满五唯一', '近地铁', '学区房', '电梯房']} isSingle={false} />,
-    <FilterPanel key="4" controller={controller} slot={4} tags={['默认排序', '总价从低到高', '总价从高到低', '面积从小到大']} isSingle />,
+    <FilterPanel
+      key="0"
+      controller={controller}
+      slot={0}
+      tags={districts.map((d) => d.name)}
+      isSingle
+      apply={(p) => (p.length ? P.setDistrict(districts[p[0]].zoonid, '0') : P.clearDistrict())}
+    />,
+    <FilterPanel
+      key="1"
+      controller={controller}
+      slot={1}
+      tags={OLD_HOUSE_PRICE_PRESETS}
+      isSingle={false}
+      apply={(p) => (p.length ? P.setPricePresets(p) : P.clearPrice())}
+    />,
+    <FilterPanel key="2" controller={controller} slot={2} tags={ROOM_OPTIONS} isSingle={false} apply={(p) => (P.hShi = encodeNumbers(ROOM_OPTIONS, p))} />,
+    <FilterPanel
+      key="3"
+      controller={controller}
+      slot={3}
+      tags={CommonJsonData.tagList}
+      isSingle={false}
+      apply={(p) => (P.biaoQian = encodeLabels(CommonJsonData.tagList, p))}
+    />,
+    <FilterPanel
+      key="4"
+      controller={controller}
+      slot={4}
+      tags={OLD_HOUSE_SORT_TITLES}
+      isSingle
+      apply={(p) => P.setSort(OLD_HOUSE_SORT_TITLES[p[0] ?? 0])}
+    />,
   ];
   return (
     <div style={{ position: 'relative', height: 460, overflow: 'hidden' }} data-testid="gallery-drop-down">

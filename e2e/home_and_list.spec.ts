@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { CONTROL, app, force, openApp, waitForRoute } from './support';
+import { CONTROL, app, drag, force, openApp, waitForRoute } from './support';
 
 // The home tab over the stand-in's home data and banners, and the road from
 // its "更多二手房" to the second-hand list (tbFangYuanInfo/GetFangYuanList,
@@ -62,20 +62,6 @@ function watchPosts(page: Page): { path: string; body: string }[] {
   return sent;
 }
 
-/** A finger drag through the DevTools protocol: the pull-to-refresh listens to touches only. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const listPage = (page: Page) => page.locator('[data-route="/oldHousesPage"]').last();
 const rowCount = (page: Page) =>

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openApp, waitForRoute } from './support';
+import { drag, openApp, waitForRoute } from './support';
 
 // The paged-list frame, walked on the development list "/devListPage" over the
 // stand-in's dev/list (20 rows a page, 3 pages unless told otherwise).
@@ -36,29 +36,6 @@ async function openList(page: Page, args: ListArgs = {}): Promise<void> {
 
 const top = (page: Page) => page.locator('[data-route="/devListPage"]').last();
 
-/**
- * A finger drag through the DevTools protocol (the pull-to-refresh listens to
- * touch events only). `beforeRelease` runs while the finger is still down.
- */
-async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  beforeRelease?: () => Promise<void>,
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  if (beforeRelease) await beforeRelease();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Puts the list at its end, then pulls up once as a user does. */
 async function pullUpAtEnd(page: Page): Promise<void> {

@@ -23,6 +23,16 @@ import type { ScrollController } from './scroll_controller';
 import { ListScrollContext } from './virtual_list';
 
 /** The pull-to-refresh component's header states: pulling, canRelease, refreshing, complete. */
+/** The scroll box of a pulled list: fills its parent, scrolls vertically, keeps the pull inside. */
+export const SCROLL_BOX_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 /** Height of the pull-to-refresh header and of the load-more footer. */
@@ -257,14 +267,7 @@ function ListLayer({
     <div
       ref={setBox}
       data-testid="refresh-list"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
-      }}
+      style={SCROLL_BOX_STYLE}
     >
       <ListScrollContext.Provider value={box}>
         <PullToRefresh

@@ -9,6 +9,7 @@ import { settings } from '../../../settings';
 import { CommonIsLogin } from '../../../util/common_is_login';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
+import { SCROLL_BOX_STYLE } from '../../../widget/refresh/refresh_widget';
 import { HomeContoller } from './home_contoller';
 import { HomeCategroyItem } from './widget/home_categroy_item';
 import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
@@ -131,14 +132,7 @@ export function HomePage() {
       <div
         ref={setBox}
         data-testid="home-scroll"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          overscrollBehaviorY: 'contain',
-          WebkitOverflowScrolling: 'touch',
-        }}
+        style={SCROLL_BOX_STYLE}
       >
         <PullToRefresh
           onRefresh={onRefresh}

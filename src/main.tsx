@@ -12,7 +12,7 @@ import { Language } from './model/language';
 import { platform } from './platform';
 import { setLocale } from './res/messages';
 import { Routes } from './routes/routes';
-import { settings } from './settings';
+import { DEV_CONTROL, settings } from './settings';
 import { ScreenAdaper } from './util/screen/screen_adaper';
 import { SpUtil } from './util/save/sp_util';
 
@@ -58,7 +58,7 @@ async function main(): Promise<void> {
   void platform.statusBar.setTransparentDark();
   void requestLocation();
   void getPackageInfo();
-  if (settings.devControl) {
+  if (DEV_CONTROL) {
     const { installAppDevControl } = await import('./app/app_dev_control');
     installAppDevControl();
   }

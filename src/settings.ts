@@ -6,6 +6,12 @@
 
 const env = import.meta.env as Record<string, string | undefined>;
 
+/**
+ * The development control surface for browser tests. Written so that the
+ * bundler sees a constant: production builds drop every piece behind it.
+ */
+export const DEV_CONTROL: boolean = import.meta.env.DEV || import.meta.env.VITE_DEV_CONTROL === '1';
+
 function read(name: string, fallback: string): string {
   const v = env[name];
   return v === undefined || v === '' ? fallback : v;
@@ -98,9 +104,9 @@ export const settings: Settings = {
   companyWebsite: read('VITE_COMPANY_WEBSITE', servers.html_server),
   productCode: read('VITE_PRODUCT_CODE', 'cwaj_app'),
   updateHosts: read('VITE_UPDATE_HOSTS', '127.0.0.1').split(',').map((s) => s.trim()).filter(Boolean),
-  devControl: import.meta.env.DEV || read('VITE_DEV_CONTROL', '') === '1',
+  devControl: DEV_CONTROL,
   isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
 };
 
 /** Debug printing: development builds only. */
-export const isDebug = import.meta.env.DEV || settings.devControl;
+export const isDebug = DEV_CONTROL;

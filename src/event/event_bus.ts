@@ -1,6 +1,6 @@
 import mitt from 'mitt';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type EventClass<E> = abstract new (...args: any[]) => E;
 
 /** After a login, a logout or a profile refresh: the message tab and the user centre reload. */

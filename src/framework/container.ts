@@ -1,6 +1,6 @@
 import type { GetxController } from './controller';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type Class<T> = abstract new (...args: any[]) => T;
 
 interface Lifecycle {

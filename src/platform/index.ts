@@ -15,7 +15,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { isDebug, settings } from '../settings';
+import { DEV_CONTROL, isDebug, settings } from '../settings';
 import type { AppLifecycle } from './app_lifecycle/index';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor';
 import { LocalAppLifecycle } from './app_lifecycle/local';
@@ -292,7 +292,7 @@ export function replacePlatformServices(overrides: Partial<PlatformServices>): v
 
 // The development control surface for browser tests. The first condition is
 // replaced at build time, so production bundles leave the module out entirely.
-if ((import.meta.env.DEV || import.meta.env.VITE_DEV_CONTROL === '1') && settings.devControl && !isTest) {
+if (DEV_CONTROL && !isTest) {
   void import('./dev_control').then((m) => m.installDevControl(services));
 }
 

@@ -1,5 +1,5 @@
 import type { LoadedRoute, RouteDef, PageKind } from '../framework/navigator';
-import { settings } from '../settings';
+import { DEV_CONTROL } from '../settings';
 import { NotFoundPage } from '../ui/page/dev/dev_route_page';
 
 /** [route name, page class, how the page is built, binding class, controllers it registers] */
@@ -141,7 +141,7 @@ export const Routes = {
       routePage = [
         { ...toDef(splash), name: '/' },
         ...ROUTE_TABLE.map(toDef),
-        ...(settings.devControl ? DEV_ROUTES : []),
+        ...(DEV_CONTROL ? DEV_ROUTES : []),
       ];
     }
     return routePage;

@@ -5,7 +5,7 @@ import { navigation } from '../../../framework/navigator';
 import { useRx } from '../../../framework/rx';
 import { GlobalOldHouseSearchParams } from '../../../res/global_old_house_search_params';
 import { HomeInitState } from '../../../res/home_init_state';
-import { settings } from '../../../settings';
+import { DEV_CONTROL } from '../../../settings';
 import { CommonIsLogin } from '../../../util/common_is_login';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
@@ -108,7 +108,7 @@ export function HomePage() {
   }, [box, controller]);
 
   useEffect(() => {
-    if (!settings.devControl) return;
+    if (!DEV_CONTROL) return;
     let live = true;
     void import('./home_dev_hooks').then((m) => {
       if (live) m.installHomeDevHooks();

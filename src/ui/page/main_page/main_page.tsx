@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { KeepAlive } from '../../../base/get/get_common_view';
 import { useRx } from '../../../framework/rx';
 import { assetUrl } from '../../../res/assets';
-import { settings } from '../../../settings';
+import { DEV_CONTROL } from '../../../settings';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { HomePage } from '../home/home_page';
 import { MessagePage } from '../message/message_page';
@@ -62,7 +62,7 @@ export function MainPage() {
   }, [state]);
 
   useEffect(() => {
-    if (!(import.meta.env.DEV || import.meta.env.VITE_DEV_CONTROL === '1') || !settings.devControl) return;
+    if (!DEV_CONTROL) return;
     let live = true;
     void import('./main_dev_hooks').then((m) => {
       if (live) m.installMainDevHooks(state);

@@ -1,4 +1,208 @@
-import { BaseGetPageController } from '../../../base/get/base_get_controller';
+import {
+  BaseGetPageController,
+  Refresh,
+  type RefreshController,
+} from '../../../base/get/base_get_controller';
+import { numberOf } from '../../../http/json_body';
+import { isJsonObject } from '../../../model/json/json_value';
+import { tryFromJson } from '../../../model/json/json_reader';
+import { NewsListModel } from '../../../model/news_list_model';
+import { showToast } from '../../../framework/toast';
+import { debugPrint } from '../../../util/debug_print';
+import { RefreshExtension } from '../../../widget/refresh/refresh_extension';
+import { ScrollController } from '../../../widget/refresh/scroll_controller';
+import { onListRequestError } from '../home/old_houses/list_request_error';
 
-/** Controller of the news tab. */
-export class NewsListController extends BaseGetPageController {}
+/** One news category as the tab bar shows it. */
+export interface NewsType {
+  /** The id as text, as the list request sends it. */
+  readonly newsTypeId: string;
+  readonly newsTypeName: string;
+}
+
+/** The fixed first category: the recommended articles of every category. */
+export const RECOMMEND_NEWS_TYPE: NewsType = Object.freeze({ newsTypeId: '-1', newsTypeName: '推荐' });
+
+/** Which way a horizontal swipe over the list went. */
+export type SwipeDirection = 'left' | 'right';
+
+function idText(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  const n = numberOf(value);
+  return Number.isFinite(n) ? String(value) : null;
+}
+
+/** The categories of an answer's "data", in the server's order; a record that can't be read is left out. */
+export function readNewsTypes(data: unknown): NewsType[] {
+  if (!Array.isArray(data)) return [];
+  const types: NewsType[] = [];
+  data.forEach((item, i) => {
+    const id = isJsonObject(item) ? idText(item.newsTypeId) : null;
+    if (!isJsonObject(item) || id === null) {
+      debugPrint(`资讯分类第${i}条数据有误`);
+      return;
+    }
+    const name = item.newsTypeName;
+    types.push({ newsTypeId: id, newsTypeName: typeof name === 'string' ? name : '' });
+  });
+  return types;
+}
+
+/** The articles of an answer's "data" → "records"; an article that can't be read is left out. */
+export function readNewsRows(data: unknown): NewsListModel[] {
+  const records = isJsonObject(data) ? data.records : undefined;
+  if (!Array.isArray(records)) return [];
+  const rows: NewsListModel[] = [];
+  records.forEach((item, i) => {
+    const read = tryFromJson(NewsListModel.fromJson, item);
+    if (read.ok) rows.push(read.value);
+    else debugPrint(`资讯列表第${i}条数据有误: ${read.error.message}`);
+  });
+  return rows;
+}
+
+const bodyOf = (value: unknown): Record<string, unknown> => (isJsonObject(value) ? value : {});
+
+/**
+ * The news tab: the categories of the mini-program server behind the fixed
+ * "推荐", and the paged articles of the selected one.
+ *
+ * The categories are asked for once, shortly after the controller starts. The
+ * paged-list frame asks for the first page when it is built. Only the answer
+ * of the latest page request is applied: the answer of a category that is no
+ * longer selected, or of a load-more overtaken by a reload, is dropped.
+ */
+export class NewsListController extends BaseGetPageController {
+  readonly scrollController = new ScrollController();
+  /** "推荐" first, then the server's categories; empty until the categories have arrived. */
+  types: NewsType[] = [];
+  /** The articles shown. */
+  news: NewsListModel[] = [];
+  /** Index into `types` of the selected category. */
+  currentTypeIndex = 0;
+
+  private titleTimer: ReturnType<typeof setTimeout> | undefined;
+  private requestSeq = 0;
+  private readonly latestOfMode: Record<Refresh, number> = {
+    [Refresh.first]: 0,
+    [Refresh.pull]: 0,
+    [Refresh.down]: 0,
+  };
+
+  onInit(): void {
+    super.onInit();
+    this.titleTimer = setTimeout(() => {
+      this.titleTimer = undefined;
+      this.titleRequest();
+    }, 0);
+  }
+
+  onClose(): void {
+    if (this.titleTimer !== undefined) clearTimeout(this.titleTimer);
+    this.titleTimer = undefined;
+    super.onClose();
+  }
+
+  /** The id the list request sends for the selected category. */
+  get currentTypeId(): string {
+    return this.types[this.currentTypeIndex]?.newsTypeId ?? RECOMMEND_NEWS_TYPE.newsTypeId;
+  }
+
+  private titleRequest(): void {
+    this.request.newsTitleRequest(
+      () => {
+        if (this.isClosed) return;
+        this.showError();
+        this.update();
+        RefreshExtension.onError(this.refreshController, Refresh.first);
+      },
+      (value) => {
+        if (this.isClosed) return;
+        const body = bodyOf(value);
+        if (numberOf(body.code) === 200) {
+          this.types = [RECOMMEND_NEWS_TYPE, ...readNewsTypes(body.data)];
+          this.update();
+        } else if (typeof body.msg === 'string' && body.msg !== '') {
+          showToast(body.msg);
+        }
+      },
+    );
+  }
+
+  requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
+    const seq = ++this.requestSeq;
+    this.latestOfMode[refresh] = seq;
+    this.request.newsListRequest(
+      this.currentTypeId,
+      this.nextPage,
+      () => {
+        if (this.isCurrent(seq)) onListRequestError(this, rc, refresh);
+        else this.settleStale(rc, refresh, seq, false);
+      },
+      (value) => {
+        if (this.isCurrent(seq)) this.showPage(rc, refresh, bodyOf(value));
+        else this.settleStale(rc, refresh, seq, true);
+      },
+    );
+  }
+
+  /** Page 1 of the selected category. */
+  reloadListData(): void {
+    this.nextPage = 1;
+    this.requestData(this.refreshController, { refresh: Refresh.first });
+  }
+
+  /** A tap on the category tab at `index`. */
+  selectType(index: number): void {
+    this.currentTypeIndex = index;
+    this.update();
+    this.reloadListData();
+  }
+
+  /**
+   * A horizontal swipe over the list: to the left the next category (at the
+   * last one, its first page again), to the right the previous one (nothing
+   * at the first).
+   */
+  onHorizontalSwipe(direction: SwipeDirection): void {
+    if (direction === 'left') {
+      if (this.currentTypeIndex < this.types.length - 1) {
+        this.currentTypeIndex += 1;
+        this.update();
+      }
+      this.reloadListData();
+    } else {
+      if (this.currentTypeIndex === 0) return;
+      this.currentTypeIndex -= 1;
+      this.update();
+      this.reloadListData();
+    }
+  }
+
+  private showPage(rc: RefreshController | undefined, refresh: Refresh, body: Record<string, unknown>): void {
+    // Load-more stays on however short the page was.
+    RefreshExtension.onSuccess(rc, refresh, false);
+    if (refresh !== Refresh.down) this.news = [];
+    if (numberOf(body.code) === 200) {
+      this.news = [...this.news, ...readNewsRows(body.data)];
+      this.showSuccess(this.news);
+    } else if (refresh === Refresh.down) {
+      // A refused load-more: the same page is asked for again next time.
+      this.nextPage = Math.max(1, this.nextPage - 1);
+    }
+    this.update();
+    if (refresh === Refresh.first && this.scrollController.hasClients) this.scrollController.jumpTo(0);
+  }
+
+  private isCurrent(seq: number): boolean {
+    return !this.isClosed && seq === this.requestSeq;
+  }
+
+  /** An overtaken answer: its rows are dropped; its own indicator ends unless a newer one of its kind runs. */
+  private settleStale(rc: RefreshController | undefined, refresh: Refresh, seq: number, success: boolean): void {
+    debugPrint(`资讯列表: 丢弃过期的应答 (${refresh} #${seq})`);
+    if (!rc || this.isClosed || this.latestOfMode[refresh] !== seq) return;
+    if (refresh === Refresh.pull) rc.finishRefresh(success);
+    else if (refresh === Refresh.down) rc.finishLoad(success);
+  }
+}

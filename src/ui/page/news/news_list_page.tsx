@@ -1,58 +1,58 @@
+import { memo, useCallback, useState } from 'react';
 import { useGetCommonView } from '../../../base/get/get_common_view';
-import { assetUrl } from '../../../res/assets';
-import { Box } from '../../../res/box';
-import { Styles } from '../../../res/styles';
-import { ScreenAdaper } from '../../../util/screen/screen_adaper';
+import type { NewsListModel } from '../../../model/news_list_model';
+import { RefreshDataType } from '../../../widget/refresh/refresh_data_type';
+import { RefreshWidget } from '../../../widget/refresh/refresh_widget';
 import { STATUS_BAR_HEIGHT } from '../../../widget/status_bar_inset';
-import { NewsListController } from './news_list_controller';
+import { NewsListController, type SwipeDirection } from './news_list_controller';
+import { useHorizontalSwipe } from './widget/horizontal_swipe';
+import { NewsListItem } from './widget/news_list_item';
+import { TabBarItemView } from './widget/tab_bar_item_view';
 
-/** The news tab. */
+const NewsRows = memo(function NewsRows({ rows }: { rows: readonly NewsListModel[] }) {
+  return (
+    <div data-testid="news-rows" data-count={rows.length}>
+      {rows.map((row, i) => (
+        <NewsListItem key={`${row.newsId ?? ''}#${i}`} model={row} />
+      ))}
+    </div>
+  );
+});
+
+/** The news tab: the category bar over the paged list of the selected category. */
 export function NewsListPage() {
-  useGetCommonView(NewsListController);
+  const controller = useGetCommonView(NewsListController);
+  const [swipeArea, setSwipeArea] = useState<HTMLDivElement | null>(null);
+  const onSwipe = useCallback((direction: SwipeDirection) => controller.onHorizontalSwipe(direction), [controller]);
+  const onTabTap = useCallback((index: number) => controller.selectType(index), [controller]);
+  useHorizontalSwipe(swipeArea, onSwipe);
+
   return (
     <div
       data-testid="news-list-page"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      data-news-type={controller.currentTypeId}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        paddingTop: STATUS_BAR_HEIGHT,
+        boxSizing: 'border-box',
+      }}
     >
-      <header
-        style={{
-          flexShrink: 0,
-          paddingTop: STATUS_BAR_HEIGHT,
-          background: '#fff',
-          borderBottom: '1px solid #F2F2F2',
-        }}
-      >
-        <div
-          style={{
-            height: ScreenAdaper.height(44),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...Styles.style_black_18_bold,
-          }}
-        >
-          资讯
-        </div>
-      </header>
-      <div
-        data-testid="news-empty"
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img
-          src={assetUrl('assets/svg/nodata.svg')}
-          alt=""
-          style={{ width: ScreenAdaper.width(200), height: 'auto' }}
+      {controller.types.length > 0 && (
+        <TabBarItemView types={controller.types} index={controller.currentTypeIndex} onTap={onTabTap} />
+      )}
+      <div ref={setSwipeArea} data-testid="news-swipe-area" style={{ flex: 1, minHeight: 0 }}>
+        <RefreshWidget
+          cls={NewsListController}
+          enablePullUp
+          enablePullDown
+          dataType={RefreshDataType.all}
+          scrollController={controller.scrollController}
+          child={<NewsRows rows={controller.news} />}
         />
-        {Box.vBox30}
-        <span style={Styles.style_B8C0D4_13}>暂无资讯</span>
-        {Box.vBox50}
-        {Box.vBox50}
       </div>
     </div>
   );

@@ -1,0 +1,298 @@
+import { Toast } from 'antd-mobile';
+import { LoadState, Refresh, type RefreshController } from '../../../base/get/base_get_controller';
+import { container } from '../../../framework/container';
+import { RequestRepository } from '../../../http/request_repository';
+import { NewsListController, readNewsRows, readNewsTypes } from './news_list_controller';
+
+type Fail = (code: number, message: string) => void;
+type Success = (value: unknown) => void;
+
+interface ListCall {
+  typeId: string;
+  page: number;
+  fail: Fail;
+  success: Success;
+}
+
+/** Captures the two news requests instead of sending them; the test answers each one itself. */
+function captureRequests() {
+  const titles: { fail: Fail; success: Success }[] = [];
+  const lists: ListCall[] = [];
+  vi.spyOn(RequestRepository.prototype, 'newsTitleRequest').mockImplementation((fail, success) => {
+    titles.push({ fail, success });
+  });
+  vi.spyOn(RequestRepository.prototype, 'newsListRequest').mockImplementation((typeId, page, fail, success) => {
+    lists.push({ typeId, page, fail, success });
+  });
+  return { titles, lists };
+}
+
+function article(id: number, typeName: string | null = '政策') {
+  return {
+    newsId: id,
+    newsTitle: `标题${id}`,
+    newsImage: `http://pics/${id}.jpg`,
+    remark: '摘要',
+    newsType: typeName === null ? null : { newsTypeId: 1, newsTypeName: typeName },
+  };
+}
+
+const page = (ids: number[]) => ({ code: 200, msg: '成功', success: true, data: { records: ids.map((id) => article(id)) } });
+const categories = { code: 200, msg: '成功', data: [{ newsTypeId: 1, newsTypeName: '政策' }, { newsTypeId: 2, newsTypeName: '市场' }] };
+
+function fakeRc() {
+  return { finishRefresh: vi.fn(), finishLoad: vi.fn(), setNoMore: vi.fn() } satisfies RefreshController;
+}
+
+function makeController(): NewsListController {
+  container.lazyPut(NewsListController, () => new NewsListController());
+  return container.find(NewsListController);
+}
+
+const ids = (c: NewsListController) => c.news.map((n) => n.newsId);
+const lastList = (lists: ListCall[]) => lists[lists.length - 1];
+
+describe('NewsListController', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    container.reset();
+    container.lazyPut(RequestRepository, () => new RequestRepository());
+  });
+
+  afterEach(() => {
+    container.reset();
+    vi.useRealTimers();
+  });
+
+  it('asks for the categories once, after a zero-delay timer; "推荐" comes first, then the server order', () => {
+    const { titles } = captureRequests();
+    const c = makeController();
+    expect(titles).toHaveLength(0);
+    vi.advanceTimersByTime(0);
+    expect(titles).toHaveLength(1);
+    titles[0].success(categories);
+    expect(c.types).toEqual([
+      { newsTypeId: '-1', newsTypeName: '推荐' },
+      { newsTypeId: '1', newsTypeName: '政策' },
+      { newsTypeId: '2', newsTypeName: '市场' },
+    ]);
+    // A reload from the error view doesn't ask again.
+    c.onLoadRefresh(fakeRc());
+    vi.runAllTimers();
+    expect(titles).toHaveLength(1);
+  });
+
+  it('a refused category list toasts its "msg" and leaves no tab bar; the list stays on "推荐"', () => {
+    const { titles, lists } = captureRequests();
+    const toast = vi.spyOn(Toast, 'show');
+    const c = makeController();
+    c.initPullLoading(fakeRc());
+    vi.advanceTimersByTime(0);
+    titles[0].success({ code: 500, msg: '服务繁忙' });
+    expect(toast.mock.calls.map((call) => (call[0] as { content: string }).content)).toEqual(['服务繁忙']);
+    expect(c.types).toEqual([]);
+    expect(lists[0].typeId).toBe('-1');
+  });
+
+  it('a category list failing in transport shows the error view, even after the first page arrived', () => {
+    const { titles, lists } = captureRequests();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    lists[0].success(page([1]));
+    expect(c.loadState.value).toBe(LoadState.list);
+    vi.advanceTimersByTime(0);
+    titles[0].fail(0, 'timeout');
+    expect(c.loadState.value).toBe(LoadState.error);
+    expect(rc.finishRefresh).not.toHaveBeenCalled();
+  });
+
+  it('pages: page 1 with the selected id, load-more raises, a pull starts over; short pages keep load-more on', () => {
+    const { lists } = captureRequests();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    expect(lists[0]).toMatchObject({ typeId: '-1', page: 1 });
+    lists[0].success(page([1, 2, 3]));
+    expect(rc.setNoMore).not.toHaveBeenCalled();
+    c.onLoadMore(rc);
+    expect(lastList(lists)).toMatchObject({ typeId: '-1', page: 2 });
+    lastList(lists).success(page([4]));
+    expect(ids(c)).toEqual([1, 2, 3, 4]);
+    expect(rc.finishLoad).toHaveBeenCalledWith(true);
+    expect(rc.setNoMore).not.toHaveBeenCalled();
+
+    // An empty last page leaves the list as it was.
+    c.onLoadMore(rc);
+    expect(lastList(lists).page).toBe(3);
+    lastList(lists).success(page([]));
+    expect(ids(c)).toEqual([1, 2, 3, 4]);
+    expect(c.loadState.value).toBe(LoadState.list);
+
+    c.onLoadRefresh(rc);
+    expect(lastList(lists).page).toBe(1);
+    lastList(lists).success(page([9]));
+    expect(ids(c)).toEqual([9]);
+    expect(rc.finishRefresh).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['first page, empty records', Refresh.first, { code: 200, data: { records: [] } }, [], LoadState.empty],
+    ['first page refused', Refresh.first, { code: 500, msg: '失败' }, [], LoadState.list],
+    ['pull refused', Refresh.pull, { code: 500, msg: '失败' }, [], LoadState.list],
+    ['load-more refused', Refresh.down, { code: 500, msg: '失败' }, [1, 2], LoadState.list],
+    ['load-more, "data" not an object', Refresh.down, { code: 200, data: 'x' }, [1, 2], LoadState.list],
+  ])('%s', (_name, mode, answer, expected, state) => {
+    const { lists } = captureRequests();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    lists[0].success(page([1, 2]));
+    if (mode === Refresh.first) c.reloadListData();
+    else if (mode === Refresh.pull) c.onLoadRefresh(rc);
+    else c.onLoadMore(rc);
+    lastList(lists).success(answer);
+    expect(ids(c)).toEqual(expected);
+    expect(c.loadState.value).toBe(state);
+  });
+
+  it('a refused load-more asks for the same page next time', () => {
+    const { lists } = captureRequests();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    lists[0].success(page([1]));
+    c.onLoadMore(rc);
+    lastList(lists).success({ code: 500, msg: '失败' });
+    c.onLoadMore(rc);
+    expect(lastList(lists).page).toBe(2);
+  });
+
+  it('a transport failure shows the error view and fails the indicator; a later page replaces it', () => {
+    const { lists } = captureRequests();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    lists[0].success(page([1]));
+    c.onLoadMore(rc);
+    lastList(lists).fail(0, 'network');
+    expect(c.loadState.value).toBe(LoadState.error);
+    expect(rc.finishLoad).toHaveBeenLastCalledWith(false);
+    c.onLoadRefresh(rc);
+    lastList(lists).success(page([5]));
+    expect(c.loadState.value).toBe(LoadState.list);
+    expect(ids(c)).toEqual([5]);
+  });
+
+  it('a tab tap selects the category and reloads its first page', () => {
+    const { titles, lists } = captureRequests();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    lists[0].success(page([1]));
+    c.onLoadMore(rc);
+    lastList(lists).success(page([2]));
+    vi.advanceTimersByTime(0);
+    titles[0].success(categories);
+    c.selectType(2);
+    expect(c.currentTypeIndex).toBe(2);
+    expect(lastList(lists)).toMatchObject({ typeId: '2', page: 1 });
+    lastList(lists).success(page([7, 8]));
+    expect(ids(c)).toEqual([7, 8]);
+  });
+
+  it.each([
+    // [start index, direction, index after, reload sent]
+    [0, 'left', 1, true],
+    [1, 'left', 2, true],
+    [2, 'left', 2, true], // the last category: reloaded from page 1
+    [0, 'right', 0, false], // the first category: nothing at all
+    [2, 'right', 1, true],
+  ] as const)('from tab %i a swipe %s goes to tab %i (request: %s)', (start, direction, after, reload) => {
+    const { titles, lists } = captureRequests();
+    const c = makeController();
+    c.initPullLoading(fakeRc());
+    vi.advanceTimersByTime(0);
+    titles[0].success(categories);
+    c.currentTypeIndex = start;
+    c.nextPage = 4;
+    const before = lists.length;
+    c.onHorizontalSwipe(direction);
+    expect(c.currentTypeIndex).toBe(after);
+    expect(lists.length - before).toBe(reload ? 1 : 0);
+    if (reload) expect(lastList(lists)).toMatchObject({ typeId: c.types[after].newsTypeId, page: 1 });
+  });
+
+  it('a swipe before the categories arrive reloads "推荐"', () => {
+    const { lists } = captureRequests();
+    const c = makeController();
+    c.initPullLoading(fakeRc());
+    c.onHorizontalSwipe('left');
+    expect(c.currentTypeIndex).toBe(0);
+    expect(lastList(lists)).toMatchObject({ typeId: '-1', page: 1 });
+  });
+
+  it('drops the answer of a category no longer selected, and of a load-more overtaken by a reload', () => {
+    const { titles, lists } = captureRequests();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    vi.advanceTimersByTime(0);
+    titles[0].success(categories);
+    const first = lists[0];
+    c.selectType(1);
+    const second = lastList(lists);
+    second.success(page([11]));
+    first.success(page([1, 2])); // "推荐", answered late
+    expect(ids(c)).toEqual([11]);
+
+    c.onLoadMore(rc);
+    const more = lastList(lists);
+    c.selectType(2);
+    const third = lastList(lists);
+    more.success(page([12]));
+    expect(ids(c)).toEqual([11]);
+    third.success(page([21]));
+    expect(ids(c)).toEqual([21]);
+    // The overtaken load-more still ends its own indicator, and a late failure changes nothing.
+    expect(rc.finishLoad).toHaveBeenCalledWith(true);
+    first.fail(0, 'late');
+    expect(c.loadState.value).toBe(LoadState.list);
+  });
+
+  it('answers after the controller is gone change nothing', () => {
+    const { titles, lists } = captureRequests();
+    const c = makeController();
+    c.initPullLoading(fakeRc());
+    container.delete(NewsListController);
+    vi.runAllTimers();
+    expect(titles).toHaveLength(0);
+    lists[0].success(page([1]));
+    expect(c.news).toEqual([]);
+  });
+});
+
+describe('news answers', () => {
+  it('reads categories, leaving out records without an id', () => {
+    expect(
+      readNewsTypes([
+        { newsTypeId: 3, newsTypeName: '购房指南' },
+        { newsTypeName: '无编号' },
+        'x',
+        { newsTypeId: '4', newsTypeName: null },
+      ]),
+    ).toEqual([
+      { newsTypeId: '3', newsTypeName: '购房指南' },
+      { newsTypeId: '4', newsTypeName: '' },
+    ]);
+    expect(readNewsTypes(null)).toEqual([]);
+  });
+
+  it('reads articles, leaving out an unreadable one and keeping one without a category', () => {
+    const rows = readNewsRows({ records: [article(1), { newsId: 'abc' }, article(2, null)] });
+    expect(rows.map((r) => [r.newsId, r.newsType])).toEqual([
+      [1, '政策'],
+      [2, null],
+    ]);
+  });
+});

@@ -43,7 +43,6 @@ export function TabBarItemView({ types, index, onTap }: TabBarItemViewProps) {
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollbarWidth: 'none',
-        borderBottom: '1px solid #F0F0F0',
       }}
     >
       {types.map((type, i) => {

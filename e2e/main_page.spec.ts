@@ -64,7 +64,7 @@ test('the four tabs: each keeps its page, the logged-out message tab goes back h
     .getByTestId('news-list-page')
     .evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'kept'));
   await tabBar(page).getByText('资讯', { exact: true }).click();
-  await expect(page.getByTestId('news-empty')).toContainText('暂无资讯');
+  await expect(page.getByTestId('news-list-page').getByText('推荐', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-page')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('main-page-news.png') });
 

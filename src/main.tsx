@@ -8,6 +8,7 @@ import { getPackageInfo, registerWechat, requestLocation } from './app/startup';
 import { CwajConfigUtils } from './app/theme';
 import { installBackHandling, navigation, NavigatorView } from './framework';
 import { Injection } from './injection';
+import { CheckUpdate } from './upDate/CheckUpdate';
 import { Language } from './model/language';
 import { platform } from './platform';
 import { setLocale } from './res/messages';
@@ -53,7 +54,7 @@ async function main(): Promise<void> {
   SpUtil.saveAppupgrade(info);
   AppValues.appVersion = info.version;
   void registerTim();
-  platform.appUpdate.initXUpdate();
+  void CheckUpdate.initXUpdate();
   createRoot(document.getElementById('root')!).render(initMainApp());
   void platform.statusBar.setTransparentDark();
   void requestLocation();

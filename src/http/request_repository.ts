@@ -24,23 +24,15 @@ type Shape = 'object' | 'list' | 'any';
  * member out of it, and hands it on. A value of another shape fails the request.
  */
 function forward(fail: Fail, success: Success, shape: Shape = 'object', pick?: (v: Record<string, unknown>) => unknown) {
+  const reject = () => {
+    showToast(NetError.unknown.message);
+    fail(NetError.unknown.code, NetError.unknown.message);
+  };
   return (value: unknown) => {
     const ok = shape === 'any' || (shape === 'list' ? Array.isArray(value) : isObject(value));
-    if (!ok) {
-      showToast(NetError.unknown.message);
-      fail(NetError.unknown.code, NetError.unknown.message);
-      return;
-    }
-    if (!pick) {
-      success(value);
-      return;
-    }
-    const member = pick(value as Record<string, unknown>);
-    if (member === undefined) {
-      showToast(NetError.unknown.message);
-      fail(NetError.unknown.code, NetError.unknown.message);
-      return;
-    }
+    if (!ok) return reject();
+    const member = pick ? pick(value as Record<string, unknown>) : value;
+    if (member === undefined) return reject();
     success(member);
   };
 }
@@ -116,29 +108,27 @@ export class RequestRepository {
   }
 
   passwordLoginRequest(phoneNumber: string, password: string, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.appLoginByPhoneNumber_url,
-      {
-        phoneNumber,
-        password,
-        status: '2',
-        appVersion: orNull(AppValues.deviceAppVersion),
-        appMobileSignal: orNull(AppValues.deviceModel),
-      },
-      fail,
-      forward(fail, success),
-      true,
-      true,
-    );
+    this.appLogin(phoneNumber, { password }, '2', fail, success);
   }
 
   checkCodeRequest(phoneNumber: string, verificationCode: string, fail: Fail, success: Success): void {
+    this.appLogin(phoneNumber, { verificationCode }, '1', fail, success);
+  }
+
+  /** Both login modes: the phone number, the mode's one secret, then "status" and the device values. */
+  private appLogin(
+    phoneNumber: string,
+    secret: { password: string } | { verificationCode: string },
+    status: '1' | '2',
+    fail: Fail,
+    success: Success,
+  ): void {
     Request.post(
       RequestApi.appLoginByPhoneNumber_url,
       {
         phoneNumber,
-        verificationCode,
-        status: '1',
+        ...secret,
+        status,
         appVersion: orNull(AppValues.deviceAppVersion),
         appMobileSignal: orNull(AppValues.deviceModel),
       },

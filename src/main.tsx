@@ -1,4 +1,5 @@
 import 'antd-mobile/es/global';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from './app/app_frame';
 import { AppValues } from './app/app_values';
@@ -27,10 +28,13 @@ function initMainApp() {
     onBackButton: platform.lifecycle.onBackButton,
     onRootBack: () => void platform.lifecycle.minimizeApp(),
   });
+  // StrictMode checks development and test builds (double effects); production ignores it.
   return (
-    <AppFrame>
-      <NavigatorView />
-    </AppFrame>
+    <StrictMode>
+      <AppFrame>
+        <NavigatorView />
+      </AppFrame>
+    </StrictMode>
   );
 }
 

@@ -6,8 +6,6 @@ import { navigation } from '../framework/navigator';
 import { WebEntity } from '../model/web_entity';
 import { CustomCacheManager } from '../res/custom_cache_manager';
 import { GlobalUserInfo } from '../res/global_user_info';
-import { WebViewBinding } from '../ui/page/webview_page/webview_binding';
-import { WebViewPage } from '../ui/page/webview_page/webview_page';
 import { ImgCacheUtil } from '../util/img_cache_util';
 import { PermissionRequest, type PermissionCallback } from '../util/permission_request';
 import { SpUtil } from '../util/save/sp_util';
@@ -50,10 +48,9 @@ export function createFlowDevHooks() {
     showShare(props: ShareDislogProps): void {
       void showShareDislog(props);
     },
-    /** Pushes the in-app web page with its binding, whether or not its route is in the table yet. */
+    /** Opens the in-app web page's route with an address and a title. */
     openWebPage(url: string, title: string, isSaveImage = false): void {
-      new WebViewBinding().dependencies();
-      void navigation.to(WebViewPage, { arguments: new WebEntity(title, url, 0, isSaveImage), name: '/webViewPage' });
+      void navigation.toNamed('/webViewPage', { arguments: new WebEntity(title, url, 0, isSaveImage) });
     },
     cacheSize: async () => ImgCacheUtil.getTotalSizeOfFilesInDir(ImgCacheUtil.temporaryDirectory()),
     cachePicture: async (url: string) => (await CustomCacheManager.instance.getSingleFile(url)).size,

@@ -2,8 +2,9 @@ type Listener = () => void;
 
 /**
  * Base of every controller. The container runs `onInit` when the controller is
- * first looked up, `onReady` once its view has rendered, and `onClose` when it
- * is deleted. `update()` rebuilds every view bound to the controller.
+ * first looked up, `onReady` once its view has drawn its first frame, and
+ * `onClose` once, when its route entry leaves the stack. `update()` rebuilds
+ * every view bound to the controller.
  */
 export abstract class GetxController {
   private readonly updateListeners = new Set<Listener>();
@@ -11,6 +12,12 @@ export abstract class GetxController {
   /** True between onInit and onClose. */
   initialized = false;
   isClosed = false;
+  /**
+   * Key of the route entry whose binding registered this controller (set by
+   * the container; undefined for app-wide ones). Pass it to `container.find`
+   * to look up a sibling controller of the same page.
+   */
+  scope: string | undefined = undefined;
 
   onInit(): void {}
   onReady(): void {}
@@ -30,9 +37,4 @@ export abstract class GetxController {
 
   /** @internal */
   getUpdateVersion = (): number => this.updateVersion;
-}
-
-/** Services that live in the container but are not screen controllers (no update()). */
-export interface Disposable {
-  onClose?(): void;
 }

@@ -1,4 +1,4 @@
-export { Container, ContainerError, container, type Class } from './container';
+export { Container, ContainerError, container, type Class, type Scope } from './container';
 export { GetxController } from './controller';
 export { Rx, useRx } from './rx';
 export { DialogStack, dialogs, type DialogOptions, type DialogEntry } from './dialog';
@@ -17,6 +17,5 @@ export {
 export { NavigatorView, usePopInterceptor } from './navigator_view';
 export { RouteContext, useRouteEntry } from './route_context';
 export { useController, GetBuilder } from './hooks';
-export { Get } from './get';
 export { showToast } from './toast';
 export { installBackHandling } from './back_handling';

@@ -4,9 +4,19 @@ import { Navigation, type Bindings, type RouteDef } from './navigator';
 import { container } from './container';
 
 const Page = () => null;
-class ListController extends GetxController {}
+const closed: string[] = [];
+class ListController extends GetxController {
+  onClose() {
+    closed.push('list');
+  }
+}
 class DetailController extends GetxController {
-  args = nav.arguments;
+  constructor(readonly args: unknown) {
+    super();
+  }
+  onClose() {
+    closed.push(`detail ${JSON.stringify(this.args)}`);
+  }
 }
 
 let nav: Navigation;
@@ -18,13 +28,30 @@ function route(name: string, binding?: Bindings, allowDuplicates = false): Route
 
 const listBinding: Bindings = { dependencies: () => container.lazyPut(ListController, () => new ListController()) };
 const detailBinding: Bindings = {
-  dependencies: () => container.lazyPut(DetailController, () => new DetailController()),
+  dependencies: (entry) => container.lazyPut(DetailController, () => new DetailController(entry.arguments)),
 };
+
+/** A route whose chunk loads when the test says so. */
+function gatedRoute(name: string, binding?: Bindings, allowDuplicates = false) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  const def: RouteDef = {
+    name,
+    kind: 'C',
+    load: async () => {
+      await gate;
+      return { page: Page, binding };
+    },
+    allowDuplicates,
+  };
+  return { def, release };
+}
 
 describe('Navigation', () => {
   beforeEach(() => {
     container.reset();
     dialogs.closeAll();
+    closed.length = 0;
     nav = new Navigation();
     nav.setRoutes(
       [route('/', undefined), route('/list', listBinding, true), route('/detail', detailBinding), route('/login')],
@@ -39,7 +66,7 @@ describe('Navigation', () => {
     await flush();
     expect(nav.currentRoute).toBe('/detail');
     expect(nav.previousRoute).toBe('/');
-    expect(container.find(DetailController).args).toEqual({ fangYuanId: '7' });
+    expect(container.find(DetailController, nav.current!.key).args).toEqual({ fangYuanId: '7' });
     nav.back('done');
     await expect(opened).resolves.toBe('done');
     expect(nav.currentRoute).toBe('/');
@@ -58,20 +85,79 @@ describe('Navigation', () => {
     expect(nav.stack.value).toHaveLength(3);
   });
 
-  it('a duplicate list page shares the controller; closing it leaves the controller to the page below', async () => {
+  it('two pages of one route each own a controller, closed once when its own entry leaves', async () => {
     void nav.toNamed('/');
     await flush();
     void nav.toNamed('/list');
     await flush();
-    const first = container.find(ListController);
+    const lower = nav.current!;
+    const first = container.find(ListController, lower.key);
     void nav.toNamed('/list');
     await flush();
     expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/list', '/list']);
-    expect(container.find(ListController)).toBe(first);
+    const second = container.find(ListController, nav.current!.key);
+    expect(second).not.toBe(first);
     nav.back();
-    expect(container.find(ListController)).toBe(first);
+    expect(second.isClosed).toBe(true);
+    expect(first.isClosed).toBe(false);
+    expect(container.find(ListController, lower.key)).toBe(first);
+    expect(closed).toEqual(['list']);
     nav.back();
+    expect(closed).toEqual(['list', 'list']);
     expect(container.isRegistered(ListController)).toBe(false);
+  });
+
+  it('two taps while the chunk loads push one page; a route allowing duplicates gets two', async () => {
+    const detail = gatedRoute('/slowDetail', detailBinding);
+    const list = gatedRoute('/slowList', listBinding, true);
+    nav.setRoutes([route('/'), detail.def, list.def], Page);
+    void nav.toNamed('/');
+    await flush();
+    const one = nav.toNamed('/slowDetail', { arguments: 1 });
+    const two = nav.toNamed('/slowDetail', { arguments: 2 });
+    await expect(two).resolves.toBeUndefined();
+    detail.release();
+    await flush();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/slowDetail']);
+    expect(container.find(DetailController, nav.current!.key).args).toBe(1);
+    void nav.toNamed('/slowList');
+    void nav.toNamed('/slowList');
+    list.release();
+    await flush();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/slowDetail', '/slowList', '/slowList']);
+    nav.back();
+    nav.back();
+    nav.back('closed');
+    await expect(one).resolves.toBe('closed');
+  });
+
+  it('opens land in the order of the calls, whichever chunk loads first', async () => {
+    const slow = gatedRoute('/slow');
+    nav.setRoutes([route('/'), slow.def, route('/fast')], Page);
+    void nav.toNamed('/');
+    await flush();
+    void nav.toNamed('/slow');
+    void nav.toNamed('/fast');
+    await flush();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/']);
+    slow.release();
+    await flush();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/slow', '/fast']);
+  });
+
+  it('replacing and replacing all close the controllers of the entries they remove, once', async () => {
+    void nav.toNamed('/');
+    await flush();
+    void nav.toNamed('/detail', { arguments: 'a' });
+    await flush();
+    container.find(DetailController, nav.current!.key);
+    void nav.offNamed('/detail', { arguments: 'b', preventDuplicates: false });
+    await flush();
+    expect(closed).toEqual(['detail "a"']);
+    container.find(DetailController, nav.current!.key);
+    void nav.offAllNamed('/login');
+    await flush();
+    expect(closed).toEqual(['detail "a"', 'detail "b"']);
   });
 
   it('offNamed swaps the top page and cleans up its binding', async () => {

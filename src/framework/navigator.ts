@@ -3,9 +3,14 @@ import { container } from './container';
 import { dialogs } from './dialog';
 import { Rx } from './rx';
 
-/** A binding registers a screen's controllers lazily when its route opens. */
+/**
+ * A binding registers a screen's controllers lazily when its route opens. It
+ * runs inside the new entry's scope, so what it registers belongs to that
+ * page alone, and it is handed the entry: controllers take their argument
+ * from `entry.arguments`.
+ */
 export interface Bindings {
-  dependencies(): void;
+  dependencies(entry: StackEntry): void;
 }
 
 /**
@@ -62,7 +67,9 @@ export const TRANSITION_MS = 300;
 /**
  * The page stack. Lower pages stay mounted; only the top one is visible and
  * takes taps. Opening returns a promise of the result that `back(result)` hands
- * over. What a route's binding registered leaves the container with the route.
+ * over. What a route's binding registered leaves the container (with onClose)
+ * when its entry leaves the stack by back, replace or replace-all; this is the
+ * only clean-up path.
  */
 export class Navigation {
   readonly stack = new Rx<StackEntry[]>([]);
@@ -76,6 +83,15 @@ export class Navigation {
   private loaded = new Map<string, Promise<LoadedRoute>>();
   private notFound: ComponentType | undefined;
   private observers = new Set<(current: StackEntry | undefined) => void>();
+  /** Opens called but still loading their chunk, in call order. */
+  private pending: { name: string }[] = [];
+  /** Settles when the last open called so far has landed (or failed). */
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor() {
+    // The container's fall-back look-up walks the pages from the top down.
+    container.setStackOrder(() => this.stack.value.map((e) => e.key));
+  }
 
   setRoutes(defs: RouteDef[], notFoundPage?: ComponentType): void {
     this.routes = new Map(defs.map((d) => [d.name, d]));
@@ -101,46 +117,38 @@ export class Navigation {
     return s[s.length - 2]?.name ?? '';
   }
 
-  /** The argument of the route on top. Controllers read it when they are created. */
-  get arguments(): unknown {
-    return this.current?.arguments;
-  }
-
   /** Called with the new top entry after every change of the stack. */
   observe(fn: (current: StackEntry | undefined) => void): () => void {
     this.observers.add(fn);
     return () => this.observers.delete(fn);
   }
 
-  /** Opens a named route; resolves with what the page hands to `back`. */
-  async toNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
-    const def = this.routes.get(name);
-    if (this.isDuplicate(name, def, opts)) return undefined;
-    const entry = await this.makeEntry(name, def, opts.arguments);
-    return this.pushEntry<R>(entry);
+  /**
+   * Opens a named route; resolves with what the page hands to `back`.
+   *
+   * Whether the route opens is decided now, at the call: a request for the
+   * route that is on top, or that an earlier call is still loading to put on
+   * top, is ignored unless the route allows duplicates. Opens land on the
+   * stack in the order of the calls, whichever chunk loads first.
+   */
+  toNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
+    return this.open<R>(name, opts, 'push');
   }
 
-  /** Pushes a page without a route (viewers, maps and other simple screens). */
+  /** Pushes a page without a route (viewers, maps and other simple screens), at once. */
   to<R = unknown>(page: ComponentType, opts: { arguments?: unknown; name?: string } = {}): Promise<R | undefined> {
     const name = opts.name ?? `/${page.displayName ?? page.name ?? 'page'}`;
     return this.pushEntry<R>(this.entryFor(name, page, opts.arguments));
   }
 
-  /** Replaces the top route by a named route. */
-  async offNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
-    const def = this.routes.get(name);
-    if (this.isDuplicate(name, def, opts)) return undefined;
-    const entry = await this.makeEntry(name, def, opts.arguments);
-    const old = this.current;
-    const p = this.pushEntry<R>(entry, old ? [old] : []);
-    return p;
+  /** Replaces the top route by a named route (the same duplicate rule as `toNamed`). */
+  offNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
+    return this.open<R>(name, opts, 'replace');
   }
 
   /** Replaces the whole stack by a named route. */
-  async offAllNamed<R = unknown>(name: string, opts: Omit<OpenOptions, 'preventDuplicates'> = {}): Promise<R | undefined> {
-    const def = this.routes.get(name);
-    const entry = await this.makeEntry(name, def, opts.arguments);
-    return this.pushEntry<R>(entry, [...this.stack.value]);
+  offAllNamed<R = unknown>(name: string, opts: Omit<OpenOptions, 'preventDuplicates'> = {}): Promise<R | undefined> {
+    return this.open<R>(name, opts, 'replaceAll');
   }
 
   /** Closes the top dialog when one is open, else the top page, handing `result` to its opener. */
@@ -201,12 +209,52 @@ export class Navigation {
     const all = [...this.stack.value];
     this.stack.value = [];
     this.leaving.value = [];
-    all.forEach((e) => container.deleteOwnedBy(e.key));
+    this.pending = [];
+    this.queue = Promise.resolve();
+    all.forEach((e) => container.deleteScope(e.key));
+  }
+
+  private open<R>(name: string, opts: OpenOptions, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
+    const def = this.routes.get(name);
+    if (mode !== 'replaceAll' && this.isDuplicate(name, def, opts)) return Promise.resolve(undefined);
+    const ticket = { name };
+    this.pending.push(ticket);
+    // The chunk starts loading at once; the push waits for the opens called before it.
+    const made = this.makeEntry(name, def, opts.arguments);
+    made.catch(() => {}); // awaited below; a failure reaches the caller there
+    const before = this.queue;
+    const turn = (async () => {
+      try {
+        await before;
+        const entry = await made;
+        const replacing =
+          mode === 'replaceAll' ? [...this.stack.value] : mode === 'replace' && this.current ? [this.current] : [];
+        this.removePending(ticket);
+        return { result: this.pushEntry<R>(entry, replacing) };
+      } finally {
+        this.removePending(ticket);
+      }
+    })();
+    this.queue = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    return turn.then((t) => t.result);
+  }
+
+  private removePending(ticket: { name: string }): void {
+    const i = this.pending.indexOf(ticket);
+    if (i >= 0) this.pending.splice(i, 1);
+  }
+
+  /** The route that is on top once the opens still loading have landed. */
+  private get upcomingRoute(): string {
+    return this.pending[this.pending.length - 1]?.name ?? this.currentRoute;
   }
 
   private isDuplicate(name: string, def: RouteDef | undefined, opts: OpenOptions): boolean {
     const preventDuplicates = opts.preventDuplicates ?? true;
-    return preventDuplicates && !def?.allowDuplicates && this.currentRoute === name;
+    return preventDuplicates && !def?.allowDuplicates && this.upcomingRoute === name;
   }
 
   private async makeEntry(name: string, def: RouteDef | undefined, args: unknown): Promise<StackEntry> {
@@ -223,7 +271,8 @@ export class Navigation {
     }
     const mod = await loading;
     const entry = this.entryFor(name, mod.page, args);
-    if (mod.binding) container.runAsOwner(entry.key, () => mod.binding!.dependencies());
+    const binding = mod.binding;
+    if (binding) container.runInScope(entry.key, () => binding.dependencies(entry));
     return entry;
   }
 
@@ -254,7 +303,7 @@ export class Navigation {
 
   /** Cleans up removed entries at once; keeps them drawn while they slide out. */
   private retire(entries: StackEntry[], slideOut: boolean): void {
-    for (const e of entries) container.deleteOwnedBy(e.key);
+    for (const e of entries) container.deleteScope(e.key);
     if (!entries.length) return;
     const items = entries.map((entry) => ({ entry, slideOut }));
     this.leaving.value = [...this.leaving.value, ...items];

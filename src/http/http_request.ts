@@ -40,6 +40,33 @@ function tokenlessHosts(): string[] {
   return [hostOf(s.rore_server), hostOf(s.vaz_test_server), hostOf(s.gongzheng_server)].filter(Boolean);
 }
 
+/**
+ * Whether a request to `url` goes without our headers: its own host (host
+ * and port) is one of the token-less hosts. A token-less host merely named
+ * in the query or path does not count; an address that can't be read gets no
+ * token either.
+ */
+export function isTokenless(url: string): boolean {
+  const host = hostOf(url);
+  return host === '' || tokenlessHosts().includes(host);
+}
+
+/**
+ * The address with `params` appended to its query, each key and value
+ * percent-encoded (objects and null as JSON text, undefined left out); an
+ * existing query and a fragment are kept.
+ */
+export function withQuery(url: string, params: Params): string {
+  const pairs = formPairs(params).filter(([, v]) => v !== undefined);
+  if (pairs.length === 0) return url;
+  const hashAt = url.indexOf('#');
+  const base = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const hash = hashAt >= 0 ? url.slice(hashAt) : '';
+  const query = pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v as string)}`).join('&');
+  const sep = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${sep}${query}${hash}`;
+}
+
 export const HttpRequest = {
   /** The one shared client, with its content type set for this request. */
   createInstance(isJson: boolean): AxiosInstance {
@@ -90,10 +117,15 @@ export const HttpRequest = {
     }
     const instance = HttpRequest.createInstance(isJson);
     const hasParams = Object.keys(params).length > 0;
-    const headers = tokenlessHosts().some((h) => url.includes(h)) ? {} : HttpRequest._headerToken();
+    const headers = isTokenless(url) ? {} : HttpRequest._headerToken();
     const contentType = isJson ? 'application/json' : 'application/x-www-form-urlencoded';
+    // A GET carries its parameters in the query (browsers drop a GET body); other methods send a body.
+    const isGet = method === Method.GET;
+    if (isGet) url = withQuery(url, params);
     let data: string | undefined;
-    if (hasParams) data = isJson ? JSON.stringify(params) : new URLSearchParams(formPairs(params)).toString();
+    if (hasParams && !isGet) {
+      data = isJson ? JSON.stringify(params) : new URLSearchParams(formPairs(params) as [string, string][]).toString();
+    }
     let text: string;
     try {
       const res = await instance.request<string>({
@@ -119,8 +151,9 @@ export const HttpRequest = {
   },
 };
 
-function formPairs(params: Params): [string, string][] {
-  return Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
+/** Each parameter as text: strings as they are, anything else as JSON (undefined stays undefined). */
+function formPairs(params: Params): [string, string | undefined][] {
+  return Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v : v === null ? 'null' : JSON.stringify(v)]);
 }
 
 /** A JSON body decoded; anything else (a bare text answer) handed on as text. */

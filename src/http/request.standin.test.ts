@@ -104,6 +104,27 @@ describe('request pipeline against the stand-in servers', () => {
     expect(rore).not.toBe(vaz);
   });
 
+  it('a GET carries its parameters in the percent-encoded query, after a query of its own, with no body', async () => {
+    await call((f, s) =>
+      Request.get(`${vaz}ad/getAd?a=1`, { page: 2, word: '友谊 新苑&x=1', ids: [1, 2], none: undefined }, f, s, false, true),
+    );
+    const [entry] = await requestLog('ad/getAd');
+    expect(entry.method).toBe('GET');
+    expect(entry.url).toBe(
+      `/ad/getAd?a=1&page=2&word=${encodeURIComponent('友谊 新苑&x=1')}&ids=${encodeURIComponent('[1,2]')}`,
+    );
+    expect(entry.query).toEqual({ a: '1', page: '2', word: '友谊 新苑&x=1', ids: '[1,2]' });
+    expect(entry.bodyText ?? '').toBe('');
+  });
+
+  it('the token goes by the address\'s own host: a token-less host named in the query keeps it', async () => {
+    const user = await loginAs('13820011234');
+    await call((f, s) => Request.get(`${vaz}ad/getAd`, { back: rore, note: 'see 127.0.0.1:4311' }, f, s, false, true));
+    const [entry] = await requestLog('ad/getAd');
+    expect(entry.query.back).toBe(rore);
+    expect(entry.headers.authorization).toBe(user.token);
+  });
+
   it('with no stored user no request carries Authorization', async () => {
     GlobalUserInfo.userinfo = UserEntity.fromJson({ token: 'held-in-memory-only', customerId: 'C9' });
     await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));

@@ -139,12 +139,18 @@ function onAnswer(call: Call, body: unknown): void {
   call.success(result.data);
 }
 
+/** A GET's query leaves out the parameters that filled `:name` placeholders of its path. */
+function queryParams(url: string, params: Params): Params {
+  return Object.fromEntries(Object.entries(params).filter(([name]) => !url.includes(`:${name}`)));
+}
+
 function send(call: Call): void {
   if (call.dialog) GetExtension.showLoading();
   const url = fillPlaceholders(call.url, call.params);
+  const params = call.method === Method.GET ? queryParams(call.url, call.params) : call.params;
   const onError: OnError = (code, message) => failurePath(call, code, message);
   const onSuccess: OnSuccess = (body) => onAnswer(call, body);
-  void HttpRequest.request(call.method, url, call.params, onError, onSuccess, call.isJson);
+  void HttpRequest.request(call.method, url, params, onError, onSuccess, call.isJson);
 }
 
 /** The request layer: loading dialog, placeholders, token refresh, envelope and failures. */

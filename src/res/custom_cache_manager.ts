@@ -152,6 +152,7 @@ export const fetchPicture: PictureFetcher = async (url) => {
 /** A cache of network pictures with a stale period and an object limit. */
 export class PictureCacheManager {
   private cleaning: Promise<void> | null = null;
+  private readonly inFlight = new Map<string, Promise<Blob>>();
 
   constructor(
     readonly config: CacheConfig,
@@ -160,8 +161,20 @@ export class PictureCacheManager {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** The kept picture, or the downloaded one (then kept). Rejects when it can't be had. */
-  async getSingleFile(url: string): Promise<Blob> {
+  /**
+   * The kept picture, or the downloaded one (then kept). Rejects when it
+   * can't be had. Asks for one address while an earlier ask still runs share
+   * its answer.
+   */
+  getSingleFile(url: string): Promise<Blob> {
+    const running = this.inFlight.get(url);
+    if (running) return running;
+    const asked = this.loadSingleFile(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, asked);
+    return asked;
+  }
+
+  private async loadSingleFile(url: string): Promise<Blob> {
     if (!isFetchablePictureUrl(url)) throw new Error('not a picture address');
     const t = this.now();
     const kept = await this.readKept(url);

@@ -1,5 +1,5 @@
 import { eventBus, payInfoEvent } from '../event/event_bus';
-import { Get } from '../framework/get';
+import { container } from '../framework/container';
 import { showToast } from '../framework/toast';
 import { numberOf } from '../http/json_body';
 import { NetError } from '../http/net_error';
@@ -46,7 +46,7 @@ export class GLobalOrderPayState {
     setTimeout(() => {
       const orderId = GLobalOrderPayState.orderId;
       if (orderId === '') return;
-      Get.find(RequestRepository).getOrderPayStatusRequest(
+      container.find(RequestRepository).getOrderPayStatusRequest(
         orderId,
         () => {},
         (value) => {

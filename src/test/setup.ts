@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { createRequire } from 'node:module';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
+
+// The app runs under StrictMode; so does every rendered test.
+configure({ reactStrictMode: true });
 
 // antd-mobile animates popups in with pointer-events: none; turn its springs off.
 const require = createRequire(import.meta.url);

@@ -15,6 +15,7 @@ export interface LogEntry {
   method: string;
   url: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   bodyText: string;
 }

@@ -1,4 +1,4 @@
-import { Get } from '../framework/get';
+import { container } from '../framework/container';
 import { showToast } from '../framework/toast';
 import { numberOf } from '../http/json_body';
 import { RequestRepository } from '../http/request_repository';
@@ -87,7 +87,7 @@ export function updateText(content: unknown): string {
  * time of the last prompt are kept under "appUpData".
  */
 export class CheckUpdate {
-  constructor(readonly request: RequestRepository = Get.find(RequestRepository)) {}
+  constructor(readonly request: RequestRepository = container.find(RequestRepository)) {}
 
   /** Initialises the app-update plug-in. */
   static async initXUpdate(): Promise<void> {
@@ -101,7 +101,7 @@ export class CheckUpdate {
 
   /** Offers the update of a version answer's `data`, through the container's repository. */
   static appUpdate(data: unknown): Promise<AppUpdateChoice | null> {
-    return new CheckUpdate(Get.find(RequestRepository)).checkUpdateByUpdateEntity(data);
+    return new CheckUpdate(container.find(RequestRepository)).checkUpdateByUpdateEntity(data);
   }
 
   /**

@@ -1,44 +1,35 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { container, type Class } from '../../framework/container';
+import type { Class } from '../../framework/container';
 import type { GetxController } from '../../framework/controller';
 import { useController } from '../../framework/hooks';
 import { GlobalUserInfo } from '../../res/global_user_info';
 
 export interface CommonViewOptions {
-  /**
-   * Keep the controller in the container when the page goes (the second-hand
-   * list, which is rebuilt under a fresh key over the same controller).
-   */
-  keepControllerOnDispose?: boolean;
   /** The page is a chat: the chat-message banner may show again once it goes. */
   releasesMessageHud?: boolean;
 }
 
 /**
- * The page base of routed screens: finds the page's controller (registered by
- * the route's binding), rebuilds on its `update()`, and deletes it from the
- * container when the page goes.
+ * The page base of routed screens: the page's own controller (registered by
+ * its route's binding), rebuilt on its `update()`. The controller is closed by
+ * the navigator when the page's entry leaves the stack, never by the page.
  */
 export function useGetCommonView<T extends GetxController>(cls: Class<T>, opts: CommonViewOptions = {}): T {
   const controller = useController(cls);
-  const { keepControllerOnDispose, releasesMessageHud } = opts;
-  useEffect(
-    () => () => {
-      // Delete only our own instance: a newer page may already have registered a new one.
-      if (!keepControllerOnDispose && container.isRegistered(cls) && container.isPrepared(cls)) {
-        if (container.find(cls) === controller) container.delete(cls);
-      }
-      if (releasesMessageHud) GlobalUserInfo.userinfo.showMessageHud = true;
-    },
-    [cls, controller, keepControllerOnDispose, releasesMessageHud],
-  );
+  const { releasesMessageHud } = opts;
+  useEffect(() => {
+    if (!releasesMessageHud) return;
+    return () => {
+      GlobalUserInfo.userinfo.showMessageHud = true;
+    };
+  }, [releasesMessageHud]);
   return controller;
 }
 
 /**
  * The page base of tabs that stay alive inside the main page (message and
- * "my" tabs): mounted once, kept while other tabs show, and its controller
- * deleted when it finally goes.
+ * "my" tabs): mounted once and kept while other tabs show; its controller
+ * lives as long as the main page's entry.
  */
 export function useGetSaveView<T extends GetxController>(cls: Class<T>): T {
   return useGetCommonView(cls);

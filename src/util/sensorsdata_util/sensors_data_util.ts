@@ -1,5 +1,5 @@
 import { AppValues } from '../../app/app_values';
-import { Get } from '../../framework/get';
+import { container } from '../../framework/container';
 import { RequestRepository } from '../../http/request_repository';
 import { GlobalUserInfo } from '../../res/global_user_info';
 import { settings } from '../../settings';
@@ -25,7 +25,7 @@ export const SensorsDataUtil = {
    */
   async track(event: string, properties: Record<string, unknown> = {}): Promise<void> {
     if (!GlobalUserInfo.isLogin()) return;
-    const request = Get.find(RequestRepository);
+    const request = container.find(RequestRepository);
     const now = new Date();
     const user = GlobalUserInfo.userinfo;
     // A copy: callers may hand over frozen maps. Assigning an existing key keeps its place.

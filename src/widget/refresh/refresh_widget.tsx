@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { LoadState, type BaseGetPageController } from '../../base/get/base_get_controller';
 import { container, type Class } from '../../framework/container';
+import { useRouteEntry } from '../../framework/route_context';
 import { useRx } from '../../framework/rx';
 import { assetUrl } from '../../res/assets';
 import { Box } from '../../res/box';
@@ -344,7 +345,8 @@ export function RefreshWidget<T extends BaseGetPageController>({
   scrollController,
   style,
 }: RefreshWidgetProps<T>) {
-  const [controller] = useState(() => RefreshWidget.getController(cls));
+  const entry = useRouteEntry();
+  const [controller] = useState(() => container.find(cls, entry?.key));
   const [rc] = useState(() => new PullRefreshController());
   const started = useRef(false);
   const loadState = useRx(controller.loadState);
@@ -399,5 +401,3 @@ export function RefreshWidget<T extends BaseGetPageController>({
   );
 }
 
-/** Looks the list controller up in the container. */
-RefreshWidget.getController = <T,>(cls: Class<T>): T => container.find(cls);

@@ -4,7 +4,6 @@ import {
   type RefreshController,
 } from '../../../base/get/base_get_controller';
 import { GetExtension } from '../../../base/get/get_extension';
-import { Get } from '../../../framework/get';
 import { Rx } from '../../../framework/rx';
 import { showToast } from '../../../framework/toast';
 import {
@@ -98,9 +97,9 @@ export class DevListController extends BaseGetPageController {
   /** Requests whose answer is still awaited, newest last; older answers are dropped. */
   private requestSeq = 0;
 
-  constructor() {
+  constructor(argument: unknown) {
     super();
-    const args = (Get.arguments ?? {}) as DevListArguments;
+    const args = (argument ?? {}) as DevListArguments;
     if (typeof args === 'object' && args !== null) {
       if (modes.includes(args.mode as DevListMode)) this.mode.value = args.mode as DevListMode;
       this.size = positiveInt(args.size) ?? 20;

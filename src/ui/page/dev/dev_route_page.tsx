@@ -15,14 +15,18 @@ function describe(arg: unknown): string {
   }
 }
 
-/** A controller that only remembers the argument it found when it was created. */
+/** A controller that only remembers its page's route argument. */
 abstract class DevController extends GetxController {
-  readonly argument: unknown = navigation.arguments;
+  constructor(readonly argument: unknown) {
+    super();
+  }
 }
 
-const controllerClasses = new Map<string, new () => DevController>();
+type DevControllerClass = new (argument: unknown) => DevController;
 
-function devControllerClass(name: string): new () => DevController {
+const controllerClasses = new Map<string, DevControllerClass>();
+
+function devControllerClass(name: string): DevControllerClass {
   let cls = controllerClasses.get(name);
   if (!cls) {
     cls = class extends DevController {};
@@ -40,7 +44,7 @@ function devControllerClass(name: string): new () => DevController {
 export function makeDevRoute(pageName: string, bindingName: string, controllers: readonly string[]): LoadedRoute {
   const classes = controllers.map(devControllerClass);
   const binding: Bindings = {
-    dependencies: () => classes.forEach((cls) => container.lazyPut(cls, () => new cls())),
+    dependencies: (entry) => classes.forEach((cls) => container.lazyPut(cls, () => new cls(entry.arguments))),
   };
   Object.defineProperty(binding, 'name', { value: bindingName });
   function DevRoutePage() {

@@ -209,7 +209,7 @@ describe('HomeContoller', () => {
     capturePosts();
     const track = vi.spyOn(SensorsDataUtil, 'track').mockResolvedValue();
     makeController();
-    container.markReady(HomeContoller);
+    container.markReady(container.find(HomeContoller));
     expect(track).toHaveBeenCalledWith('$MPLaunch', { buttonName: '挂牌', codeSource: 'app启动' });
   });
 });

@@ -21,7 +21,7 @@ describe('MessageController', () => {
   it('follows logins and logouts on the reload event, until it is closed', async () => {
     container.lazyPut(MessageController, () => new MessageController());
     const c = container.find(MessageController);
-    container.markReady(MessageController);
+    container.markReady(c);
     expect(c.isLogin.value).toBe(false);
 
     GlobalUserInfo.userinfo = Object.assign(new UserEntity(), { customerId: 'C1' });

@@ -66,12 +66,17 @@ function readWebEntity(args: unknown): WebEntity {
 
 /** The in-app web page's state: its address and title, the web view, the channels. */
 export class WebController extends BaseGetController {
-  /** The route's argument, read once at creation. */
-  readonly webEntity: WebEntity = readWebEntity(navigation.arguments);
+  /** This page's own route argument (handed over by the binding), read once at creation. */
+  readonly webEntity: WebEntity;
   /** The web view, once it has been created. */
   webController: WebViewHandle | null = null;
   /** Closes this page; the page sets it to close its own route. */
   closePage: () => void = () => navigation.back();
+
+  constructor(argument?: unknown) {
+    super();
+    this.webEntity = readWebEntity(argument);
+  }
 
   /** Whether the address may be shown (only http and https pages load). */
   get canLoad(): boolean {

@@ -4,7 +4,6 @@ import {
   type RefreshController,
 } from '../../../../base/get/base_get_controller';
 import { oldHouseListEvent, eventBus } from '../../../../event/event_bus';
-import { Get } from '../../../../framework/get';
 import { tryFromJson } from '../../../../model/json/json_reader';
 import { OldHouseListModel } from '../../../../model/old_house_list_model';
 import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
@@ -50,7 +49,7 @@ export class OldHousesController extends BaseGetPageController {
   };
   private unsubscribe: (() => void) | undefined;
 
-  constructor(argument: unknown = Get.arguments) {
+  constructor(argument?: unknown) {
     super();
     this.isFromSearch = argument === true;
   }

@@ -69,7 +69,7 @@ const OldHouseRows = memo(function OldHouseRows({ rows }: { rows: readonly OldHo
 
 /** The second-hand list: search entry, filter bar and the paged list of cards. */
 export function OldHousesPage() {
-  const controller = useGetCommonView(OldHousesController, { keepControllerOnDispose: true });
+  const controller = useGetCommonView(OldHousesController);
   const keyword = GlobalOldHouseSearchParams.keyword;
 
   const onSearchTap = () => {

@@ -37,7 +37,9 @@ export class HomeSwiperState {
   private unsubscribe: (() => void) | undefined;
   private disposed = false;
 
+  /** Starts (again, after a `dispose` when StrictMode re-mounts the banner). */
   initState(): void {
+    this.disposed = false;
     this.timer = setTimeout(() => this.requestAdData(), 0);
     this.unsubscribe = eventBus.on(AdReloadEvent, () => this.requestAdData());
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRouteEntry } from '../../../../framework/route_context';
 import { useRx } from '../../../../framework/rx';
 import { showToast } from '../../../../framework/toast';
 import { Styles } from '../../../../res/styles';
@@ -22,13 +23,17 @@ export interface CheckCodeButtonProps {
  */
 export function CheckCodeButton({ type, onFinish }: CheckCodeButtonProps) {
   // The form's controller is looked up (and registered when missing) once, as the button appears.
-  const [found] = useState(() => CodeForms.controllerOf(type));
+  const entry = useRouteEntry();
+  const [found] = useState(() => CodeForms.controllerOf(type, entry?.key));
   const finishRef = useRef(onFinish);
   finishRef.current = onFinish;
   const [countdown] = useState(() => new CodeCountdown(() => finishRef.current?.()));
   const label = useRx(countdown.label);
 
-  useEffect(() => () => countdown.dispose(), [countdown]);
+  useEffect(() => {
+    countdown.attach();
+    return () => countdown.dispose();
+  }, [countdown]);
 
   const onTap = () => {
     if (countdown.isRunning) {

@@ -54,7 +54,12 @@ export class CodeCountdown {
     this.timer = undefined;
   }
 
-  /** Cancels a running countdown for good. */
+  /** The button is (again) on screen: `start` works again after a `dispose`. */
+  attach(): void {
+    this.disposed = false;
+  }
+
+  /** Cancels a running countdown; `start` does nothing until the next `attach`. */
   dispose(): void {
     this.disposed = true;
     this.stop();

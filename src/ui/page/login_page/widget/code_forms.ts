@@ -1,4 +1,4 @@
-import { container, type Class } from '../../../../framework/container';
+import { container, type Class, type Scope } from '../../../../framework/container';
 import { LoginController } from '../login_controller';
 
 /**
@@ -49,19 +49,22 @@ export const CodeForms = {
 
   /**
    * The controller a code row of `type` talks to: the one registered in the
-   * container, registering a fresh one first when there is none. Undefined
-   * when no form of that type is known.
+   * container for the row's page (`scope`, its route entry's key),
+   * registering a fresh one there first when there is none. Undefined when
+   * no form of that type is known.
    */
-  controllerOf(type: number): { form: CodeForm; controller: unknown } | undefined {
+  controllerOf(type: number, scope?: Scope): { form: CodeForm; controller: unknown } | undefined {
     const form = CodeForms.of(type);
     if (!form) return undefined;
-    if (!container.isRegistered(form.controller)) container.lazyPut(form.controller, () => form.create());
-    return { form, controller: container.find(form.controller) };
+    if (!container.isRegistered(form.controller, scope)) {
+      container.runInScope(scope, () => container.lazyPut(form.controller, () => form.create()));
+    }
+    return { form, controller: container.find(form.controller, scope) };
   },
 
   /** The number the code of a row of `type` goes to, as it is now ('' when the form is unknown). */
-  phoneNumberOf(type: number): string {
-    const found = CodeForms.controllerOf(type);
+  phoneNumberOf(type: number, scope?: Scope): string {
+    const found = CodeForms.controllerOf(type, scope);
     return found ? found.form.phoneNumber(found.controller) : '';
   },
 };

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { useRouteEntry } from '../../../../framework/route_context';
 import { Rx, useRx } from '../../../../framework/rx';
 import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
@@ -92,6 +93,7 @@ export function EditWidget({
   const text = useRx(textRx);
   // Shown once the first countdown of this row has ended; never hidden again.
   const [voiceVisible] = useState(() => new Rx<boolean>(false));
+  const scope = useRouteEntry()?.key;
   const showVoice = useRx(voiceVisible);
 
   const inputStyle: CSSProperties = {
@@ -170,7 +172,7 @@ export function EditWidget({
           }}
         >
           <CheckCodeButton type={type} onFinish={() => (voiceVisible.value = true)} />
-          {showVoice && <VoiceCodeBtn type={type} phone={() => CodeForms.phoneNumberOf(type)} />}
+          {showVoice && <VoiceCodeBtn type={type} phone={() => CodeForms.phoneNumberOf(type, scope)} />}
         </div>
       )}
     </div>

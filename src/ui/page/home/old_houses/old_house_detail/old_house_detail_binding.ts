@@ -1,9 +1,9 @@
 import { container } from '../../../../../framework/container';
-import type { Bindings } from '../../../../../framework/navigator';
+import type { Bindings, StackEntry } from '../../../../../framework/navigator';
 import { OldHouseDetailController } from './old_house_detail_controller';
 
 export class OldHouseDetailBinding implements Bindings {
-  dependencies(): void {
-    container.lazyPut(OldHouseDetailController, () => new OldHouseDetailController());
+  dependencies(entry: StackEntry): void {
+    container.lazyPut(OldHouseDetailController, () => new OldHouseDetailController(entry.arguments));
   }
 }

@@ -1,5 +1,4 @@
 import { container } from '../../../../../framework/container';
-import { navigation } from '../../../../../framework/navigator';
 import { RequestRepository } from '../../../../../http/request_repository';
 import { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
@@ -27,10 +26,9 @@ const zr = { BianHao: 'CW0094', DeptName: '塘沽店', TrueName: '郑丽华', Te
 const map = { BianHao: 'CW0101', DeptName: '梅江店', TrueName: '赵强', Telphone_Web: '13500001111', Telphone: 'x' };
 
 function controllerWith(json: Record<string, unknown>, args = { fangYuanId: '200121', houseType: '1' }) {
-  vi.spyOn(navigation, 'arguments', 'get').mockReturnValue(args);
   container.reset();
   container.lazyPut(RequestRepository, () => new RequestRepository());
-  const c = new OldHouseDetailController();
+  const c = new OldHouseDetailController(args);
   c.onInit();
   c.houseType = args.houseType;
   c.detailModel = oldHouseDetailModel.fromJson(json);

@@ -1,10 +1,10 @@
 import { AppValues } from '../../../../../app/app_values';
 import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { navigation } from '../../../../../framework/navigator';
 import { Rx } from '../../../../../framework/rx';
 import { showToast } from '../../../../../framework/toast';
 import { NetError } from '../../../../../http/net_error';
 import { tryFromJson } from '../../../../../model/json/json_reader';
+import { isJsonObject } from '../../../../../model/json/json_value';
 import { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import { debugPrint } from '../../../../../util/debug_print';
@@ -48,8 +48,8 @@ export function firstImageUrl(m: oldHouseDetailModel | undefined): string {
 }
 
 export class OldHouseDetailController extends BaseGetController {
-  /** The route's argument, read when the controller is created. */
-  readonly routeArguments = (navigation.arguments ?? {}) as Record<string, unknown>;
+  /** This page's own route argument, handed over by the binding. */
+  readonly routeArguments: Record<string, unknown>;
   fangYuanId = '';
   /** "1" market listing, "2" asset listing. */
   houseType = '';
@@ -57,6 +57,11 @@ export class OldHouseDetailController extends BaseGetController {
   readonly isScrolled = new Rx<boolean>(false);
   showTools = false;
   showShare = false;
+
+  constructor(argument?: unknown) {
+    super();
+    this.routeArguments = isJsonObject(argument) ? argument : {};
+  }
 
   onInit(): void {
     super.onInit();

@@ -1,0 +1,98 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { container } from './container';
+import { GetxController } from './controller';
+import { useController } from './hooks';
+import { navigation, type Bindings, type RouteDef } from './navigator';
+import { NavigatorView } from './navigator_view';
+
+const log: string[] = [];
+
+class HouseController extends GetxController {
+  readonly houseId: string;
+  views = 0;
+  constructor(argument: unknown) {
+    super();
+    this.houseId = String((argument as { id: string }).id);
+  }
+  onInit() {
+    log.push(`init ${this.houseId}`);
+  }
+  onReady() {
+    log.push(`ready ${this.houseId}`);
+  }
+  onClose() {
+    log.push(`close ${this.houseId}`);
+  }
+  bump() {
+    this.views++;
+    this.update();
+  }
+}
+
+function HousePage() {
+  const c = useController(HouseController);
+  useEffect(() => {
+    log.push(`mounted ${c.houseId}`);
+  }, [c]);
+  return (
+    <div data-testid="house">
+      房源 {c.houseId} 浏览 {c.views}
+    </div>
+  );
+}
+
+const houseBinding: Bindings = {
+  dependencies: (entry) => container.lazyPut(HouseController, () => new HouseController(entry.arguments)),
+};
+const Home = () => <div>首页</div>;
+const routes: RouteDef[] = [
+  { name: '/', kind: 'C', load: async () => ({ page: Home }) },
+  { name: '/detail', kind: 'C', load: async () => ({ page: HousePage, binding: houseBinding }), allowDuplicates: true },
+];
+
+const layer = (key: string) => document.querySelector(`[data-route-key="${key}"]`) as HTMLElement;
+
+describe('NavigatorView under StrictMode', () => {
+  beforeEach(async () => {
+    navigation.reset();
+    container.reset();
+    log.length = 0;
+    navigation.setRoutes(routes);
+    render(<NavigatorView />);
+    await act(async () => {
+      void navigation.toNamed('/');
+    });
+  });
+
+  afterEach(() => {
+    act(() => navigation.reset());
+  });
+
+  it('two stacked detail pages each show their own house; back leaves the lower page updating', async () => {
+    await act(async () => {
+      void navigation.toNamed('/detail', { arguments: { id: 'A' } });
+    });
+    const lower = navigation.current!;
+    await act(async () => {
+      void navigation.toNamed('/detail', { arguments: { id: 'B' } });
+    });
+    const upper = navigation.current!;
+    expect(within(layer(lower.key)).getByTestId('house')).toHaveTextContent('房源 A 浏览 0');
+    expect(within(layer(upper.key)).getByTestId('house')).toHaveTextContent('房源 B 浏览 0');
+    // one controller per entry, created once, ready after its own view, never closed by StrictMode's extra unmount
+    expect(log.filter((l) => l.startsWith('init'))).toEqual(['init A', 'init B']);
+    expect(log.filter((l) => l.startsWith('ready'))).toEqual(['ready A', 'ready B']);
+    expect(log.filter((l) => l.startsWith('close'))).toEqual([]);
+
+    const lowerController = container.find(HouseController, lower.key);
+    act(() => navigation.back());
+    expect(log.filter((l) => l.startsWith('close'))).toEqual(['close B']);
+    act(() => lowerController.bump());
+    expect(within(layer(lower.key)).getByTestId('house')).toHaveTextContent('房源 A 浏览 1');
+    expect(screen.getAllByTestId('house').map((e) => e.textContent)).toContain('房源 A 浏览 1');
+
+    act(() => navigation.back());
+    expect(log.filter((l) => l.startsWith('close'))).toEqual(['close B', 'close A']);
+  });
+});

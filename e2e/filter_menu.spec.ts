@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { openApp, waitForRoute } from './support';
 
-const holder = (page: import('@playwright/test').Page) => page.evaluate(() => (window as any).__cwajHome.oldHouseFilter());
+const holder = (page: import('@playwright/test').Page) => page.evaluate(() => window.__cwajHome!.oldHouseFilter());
 
 test('the drop-down filter menu: chips chosen in its panels land in the second-hand holder', async ({ page }) => {
   await openApp(page);
   await waitForRoute(page, '/mainPage');
-  await page.evaluate(() => (window as any).__cwajApp.open('/devGalleryPage'));
+  await page.evaluate(() => window.__cwajApp!.open('/devGalleryPage'));
   await waitForRoute(page, '/devGalleryPage');
   const menu = page.getByTestId('gallery-drop-down');
   await menu.scrollIntoViewIfNeeded();

@@ -180,7 +180,7 @@ test('"更多二手房" clears the filter and opens the list on page 1 with ever
 }) => {
   await openHome(page);
   await page.evaluate(() =>
-    (window as any).__cwajHome.setOldHouseFilter({
+    window.__cwajHome!.setOldHouseFilter({
       xiaoQuId: 'XQ3002',
       keyword: '友谊新苑',
       hShi: '2',
@@ -198,7 +198,7 @@ test('"更多二手房" clears the filter and opens the list on page 1 with ever
   expect(Object.keys(body)).toEqual(BODY_KEYS);
   expect(Object.values(body).every((v) => v === '')).toBe(true);
   await expectReceived(LIST_PATH, since, bodies[0]);
-  expect(await page.evaluate(() => (window as any).__cwajHome.oldHouseFilter())).toMatchObject({
+  expect(await page.evaluate(() => window.__cwajHome!.oldHouseFilter())).toMatchObject({
     XiaoQuID: '',
     H_Shi: '',
     keyword: '',
@@ -219,7 +219,7 @@ test('"更多二手房" clears the filter and opens the list on page 1 with ever
   const first = list.getByTestId('old-house-list-item').first();
   await first.click();
   await waitForRoute(page, '/oldHouseDetialPage');
-  const arg = await app(page, (a) => a.topArgument());
+  const arg = (await app(page, (a) => a.topArgument())) as Record<string, string>;
   expect(Object.keys(arg)).toEqual(['fangYuanId', 'houseType']);
   expect(arg.fangYuanId).toMatch(/^\d+$/);
 });

@@ -4,7 +4,7 @@ import { app, openApp, requestLog, waitForRoute } from './support';
 async function openDetail(page: import('@playwright/test').Page, houseType: string) {
   await openApp(page);
   await waitForRoute(page, '/mainPage');
-  await page.evaluate((t) => (window as any).__cwajApp.open('/oldHouseDetialPage', { fangYuanId: '200121', houseType: t }), houseType);
+  await page.evaluate((t) => window.__cwajApp!.open('/oldHouseDetialPage', { fangYuanId: '200121', houseType: t }), houseType);
   await expect(page.getByTestId('detail-title')).toHaveText('友谊新苑 朝东西二居 精装修');
 }
 
@@ -40,7 +40,7 @@ test('an asset listing shows neither the map nor the estate block', async ({ pag
 test('a card of the second-hand list opens its detail page', async ({ page }) => {
   await openApp(page);
   await waitForRoute(page, '/mainPage');
-  await page.evaluate(() => (window as any).__cwajApp.open('/oldHousesPage'));
+  await page.evaluate(() => window.__cwajApp!.open('/oldHousesPage'));
   await waitForRoute(page, '/oldHousesPage');
   const list = page.locator('[data-route="/oldHousesPage"]');
   const firstTitle = list.getByText('友谊新苑 单位产 全装');

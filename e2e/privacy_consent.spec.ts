@@ -51,7 +51,7 @@ test.describe('privacy consent dialog', () => {
     const dialog = await showConsent(page);
     await dialog.getByText('《隐私政策》').click();
     await waitForRoute(page, '/webViewPage');
-    const arg = await app(page, (a) => a.topArgument());
+    const arg = (await app(page, (a) => a.topArgument())) as { title: string; url: string };
     expect(arg.title).toBe('隐私政策');
     expect(arg.url).toMatch(/\/privacy\.html\?customerId=$/);
     await app(page, (a) => a.back());

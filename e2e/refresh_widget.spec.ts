@@ -28,7 +28,7 @@ async function openList(page: Page, args: ListArgs = {}): Promise<void> {
   await openApp(page);
   await waitForRoute(page, '/mainPage');
   await page.evaluate(
-    (a) => (window as any).__cwajApp.open('/devListPage', a),
+    (a) => window.__cwajApp!.open('/devListPage', a),
     args as Record<string, unknown>,
   );
   await waitForRoute(page, '/devListPage');

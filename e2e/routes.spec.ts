@@ -5,7 +5,7 @@ test('the app opens on the splash and replaces it by the main page about a secon
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  await page.waitForFunction(() => (window as any).__cwajApp?.currentRoute() === '/mainPage');
+  await page.waitForFunction(() => window.__cwajApp?.currentRoute() === '/mainPage');
   const elapsed = Date.now() - started;
   expect(elapsed).toBeGreaterThan(700);
   expect(elapsed).toBeLessThan(4000);
@@ -50,15 +50,15 @@ test('every route of the table opens, and a misspelt name opens the not-found pa
   expect(table).toHaveLength(80);
   for (const name of table) {
     if (name === '/splash' || name === '/mainPage') continue;
-    await page.evaluate((n) => (window as any).__cwajApp.open(n, { from: 'e2e' }), name);
+    await page.evaluate((n) => window.__cwajApp!.open(n, { from: 'e2e' }), name);
     await waitForRoute(page, name);
     const top = page.locator(`[data-route="${name}"]`).last();
     await expect(top).toBeVisible();
     await expect(top).not.toBeEmpty();
-    await page.evaluate(() => (window as any).__cwajApp.back());
+    await page.evaluate(() => window.__cwajApp!.back());
     await waitForRoute(page, '/mainPage');
   }
-  await page.evaluate(() => (window as any).__cwajApp.open('/giftListPage'));
+  await page.evaluate(() => window.__cwajApp!.open('/giftListPage'));
   await expect(page.getByTestId('not-found-page')).toBeVisible();
   await expect(page.getByText('抱歉，您访问的页面不存在')).toBeVisible();
   expect(errors).toEqual([]);
@@ -67,6 +67,6 @@ test('every route of the table opens, and a misspelt name opens the not-found pa
 test('a placeholder screen shows the argument its controller read', async ({ page }) => {
   await openApp(page);
   await waitForRoute(page, '/mainPage');
-  await page.evaluate(() => (window as any).__cwajApp.open('/bookingPage', { cardNum: 'A1', realName: '张伟' }));
+  await page.evaluate(() => window.__cwajApp!.open('/bookingPage', { cardNum: 'A1', realName: '张伟' }));
   await expect(page.getByTestId('dev-route-argument').last()).toContainText('"realName": "张伟"');
 });

@@ -20,7 +20,7 @@ test.describe('share dialog', () => {
     await staffLogin(page);
     await openApp(page);
     await waitForRoute(page, '/mainPage');
-    await page.evaluate((p) => (window as any).__cwajApp.showShare(p), share);
+    await page.evaluate((p) => window.__cwajApp!.showShare(p), share);
     const dialog = page.getByTestId('share-dialog');
     await expect(dialog.getByText('生成房源海报')).toBeVisible();
     await page.screenshot({ path: 'test-results/share-dialog.png' });
@@ -36,7 +36,7 @@ test.describe('share dialog', () => {
     await openApp(page);
     await waitForRoute(page, '/mainPage');
     await force({ path: 'wechat/saveShareInfo', role: 'vaz', body: { code: 200, message: 'ok', data: 'S9' } });
-    await page.evaluate((p) => (window as any).__cwajApp.showShare(p), share);
+    await page.evaluate((p) => window.__cwajApp!.showShare(p), share);
     await page.getByTestId('share-dialog').getByText('朋友圈').click();
     await expect
       .poll(async () => (await dev(page, (c) => c.wechat.calls())).filter((c) => c.op === 'shareWebPage').length)

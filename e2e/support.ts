@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { CwajAppHooks } from '../src/app/dev_hooks_types';
 import type { CwajDevControl } from '../src/platform/dev_control_types';
 
 export const CONTROL = 'http://127.0.0.1:4310/__control';
@@ -56,7 +57,7 @@ export async function seedPrefs(page: Page, prefs: Record<string, string>): Prom
 export async function openApp(page: Page, opts: { path?: string; firstStart?: boolean } = {}): Promise<void> {
   if (!opts.firstStart) await seedPrefs(page, { homeOneKey: '1' });
   await page.goto(opts.path ?? '/');
-  await page.waitForFunction(() => !!(window as any).__cwajApp && !!window.__cwaj);
+  await page.waitForFunction(() => !!window.__cwajApp! && !!window.__cwaj);
 }
 
 /** Runs a call on the platform's development control surface. */
@@ -65,7 +66,7 @@ export function dev<T>(page: Page, fn: (c: CwajDevControl) => T): Promise<T> {
 }
 
 /** Runs a call on the app's development hooks. */
-export function app<T>(page: Page, fn: (a: any) => T): Promise<T> {
+export function app<T>(page: Page, fn: (a: CwajAppHooks) => T): Promise<T> {
   return page.evaluate(`(${fn.toString()})(window.__cwajApp)`) as Promise<T>;
 }
 

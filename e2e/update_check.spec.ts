@@ -36,7 +36,7 @@ async function versionAsks(since: number): Promise<VersionAsk[]> {
 }
 
 const checkUpdate = (page: Page, force: boolean) =>
-  page.evaluate((f) => (window as any).__cwajApp.checkUpdate(f), force);
+  page.evaluate((f) => window.__cwajApp!.checkUpdate(f), force);
 
 const shown = async (page: Page) =>
   (await dev(page, (c) => c.appUpdate.calls())).filter((c) => c.op === 'showUpdate').length;
@@ -65,7 +65,7 @@ test('a newer version is offered with its text; a quiet check within the hour st
 
   await dialog.getByText('取消').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  const kept = await app(page, (a) => a.upgradeInfo());
+  const kept = (await app(page, (a) => a.upgradeInfo())) as { data: { versionCode: string }; time: string };
   expect(kept.data.versionCode).toBe('1.1.0');
   expect(kept.time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/);
 

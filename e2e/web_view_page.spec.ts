@@ -6,7 +6,7 @@ const HTML = process.env.E2E_HTML_SERVER ?? 'http://127.0.0.1:4315/';
 async function openWeb(page: Page, path: string, title: string) {
   await openApp(page);
   await waitForRoute(page, '/mainPage');
-  await page.evaluate(([u, t]) => (window as any).__cwajApp.openWebPage(u, t), [HTML + path, title]);
+  await page.evaluate(([u, t]) => window.__cwajApp!.openWebPage(u, t), [HTML + path, title]);
   await waitForRoute(page, '/webViewPage');
   return page.frameLocator('[data-testid="web-view"]');
 }

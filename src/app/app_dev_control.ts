@@ -5,11 +5,12 @@ import { GlobalUserInfo } from '../res/global_user_info';
 import { Routes } from '../routes/routes';
 import { updateDevHooks } from '../upDate/update_dev_hooks';
 import { installFlowDevHooks } from './dev_hooks_flows';
+import type { AppCoreDevHooks, CwajAppHooks } from './dev_hooks_types';
 import { CommonIsLogin } from '../util/common_is_login';
 
 /** Development-only hooks for browser tests (never in production builds). */
 export function installAppDevControl(): void {
-  const app = {
+  const app: AppCoreDevHooks = {
     userinfo: () => GlobalUserInfo.userinfo.toJson(),
     isLogin: () => GlobalUserInfo.isLogin(),
     checkLogin: () => CommonIsLogin.isLogin(),
@@ -24,8 +25,7 @@ export function installAppDevControl(): void {
     topArgument: () => navigation.current?.arguments,
     ...updateDevHooks(),
   };
-  (window as unknown as { __cwajApp: typeof app }).__cwajApp = app;
+  // The flow and main-page hooks are added to the same object next.
+  window.__cwajApp = app as CwajAppHooks;
   installFlowDevHooks();
 }
-
-export type AppDevControl = ReturnType<typeof installAppDevControl>;

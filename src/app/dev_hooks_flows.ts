@@ -10,10 +10,11 @@ import { ImgCacheUtil } from '../util/img_cache_util';
 import { PermissionRequest, type PermissionCallback } from '../util/permission_request';
 import { SpUtil } from '../util/save/sp_util';
 import { showMessageAlert } from '../widget/message_alert_item';
-import { showShareDislog, type ShareDislogProps } from '../widget/share_dislog';
+import { showShareDislog } from '../widget/share_dislog';
 import { AppValues } from './app_values';
+import type { AppFlowDevHooks, DevFlowName, DevShareProps } from './dev_hooks_types';
 
-export type FlowName = 'requestLocalAndStorage' | 'locationPermission' | 'cameraPermission' | 'sendPermission' | 'callPermission';
+type FlowName = DevFlowName;
 
 const flows: Record<FlowName, (cb: PermissionCallback) => unknown> = {
   requestLocalAndStorage: (cb) => PermissionRequest.requestLocalAndStorage(cb),
@@ -27,7 +28,7 @@ const flows: Record<FlowName, (cb: PermissionCallback) => unknown> = {
 const permissionAnswers: Array<{ flow: FlowName; granted: boolean }> = [];
 let consentOpen = false;
 
-export function createFlowDevHooks() {
+export function createFlowDevHooks(): AppFlowDevHooks {
   return {
     /** Starts a permission flow; its answers are read with `permissionAnswers()`. */
     requestPermission(flow: FlowName): void {
@@ -45,7 +46,7 @@ export function createFlowDevHooks() {
     },
     isConsentOpen: () => consentOpen,
     homeOneKey: () => SpUtil.getHomeOneKey(),
-    showShare(props: ShareDislogProps): void {
+    showShare(props: DevShareProps): void {
       void showShareDislog(props);
     },
     /** Opens the in-app web page's route with an address and a title. */
@@ -58,10 +59,7 @@ export function createFlowDevHooks() {
   };
 }
 
-export type FlowDevHooks = ReturnType<typeof createFlowDevHooks>;
-
 /** Adds the hooks to `window.__cwajApp` (call after it has been installed). */
 export function installFlowDevHooks(): void {
-  const w = window as unknown as { __cwajApp?: Record<string, unknown> };
-  w.__cwajApp = Object.assign(w.__cwajApp ?? {}, createFlowDevHooks());
+  if (window.__cwajApp) Object.assign(window.__cwajApp, createFlowDevHooks());
 }

@@ -1,7 +1,6 @@
 import mitt from 'mitt';
 
- 
-type EventClass<E> = abstract new (...args: any[]) => E;
+type EventClass<E> = abstract new (...args: never[]) => E;
 
 /** After a login, a logout or a profile refresh: the message tab and the user centre reload. */
 export class ReloadEventBusEvent {}

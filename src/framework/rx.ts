@@ -24,6 +24,14 @@ export class Rx<T> {
     this.refresh();
   }
 
+  /**
+   * The same as assigning `value`. Views write through it: React's lint
+   * rules forbid assigning to a property of what a hook returned.
+   */
+  set(next: T): void {
+    this.value = next;
+  }
+
   /** Notify readers even though the reference is unchanged (after mutating an object or list in place). */
   refresh(): void {
     for (const l of [...this.listeners]) l();

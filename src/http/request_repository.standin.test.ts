@@ -19,7 +19,7 @@ import { GlobalUserInfo } from '../res/global_user_info';
 import { UserEntity } from '../res/user_entity';
 import { settings } from '../settings';
 import { installMemoryStore } from '../test/fakes';
-import { control, loginRecord, requestLog, type LogEntry } from '../test/stand_in_client';
+import { control, loginRecord, requestLog, type LogEntry, type LooseJson } from '../test/stand_in_client';
 import { RentListModel } from '../ui/page/home/rent/model/rent_list_model';
 import { ListedListModel } from '../ui/page/home/replacement_listing/model/listed_list_model';
 import { SpUtil } from '../util/save/sp_util';
@@ -53,7 +53,7 @@ async function last(path: string): Promise<LogEntry & { keys: string[]; json: Re
   return { ...e, keys: Object.keys(json), json };
 }
 
-const body = (v: unknown) => v as Record<string, any>;
+const body = (v: unknown) => v as Record<string, LooseJson>;
 
 /** The filter of a cleared holder: every selection empty. */
 function emptyFilter(): OldHouseListFilter {

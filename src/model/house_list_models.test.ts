@@ -148,7 +148,7 @@ describe('OldHouseListModel', () => {
 
   it('cannot be changed after reading', () => {
     const m = OldHouseListModel.fromJson(jsonRow(OLD_HOUSE_ROW));
-    expect(() => ((m as any).SalePrice = '1')).toThrow(TypeError);
+    expect(() => ((m as unknown as { SalePrice: string }).SalePrice = '1')).toThrow(TypeError);
     expect(() => (m.BiaoQianList as string[]).push('x')).toThrow(TypeError);
     const written = m.toJson();
     (written.BiaoQianList as string[]).push('改');

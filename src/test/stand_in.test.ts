@@ -3,12 +3,13 @@
 import http from 'node:http';
 import { startStandIn, type Role, type StandIn } from '../../dev-server/index.mjs';
 import { controlClient, type ControlClient } from '../../dev-server/client.mjs';
+import type { LooseJson } from './stand_in_client';
 
 interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
   text: string;
-  json: any;
+  json: LooseJson;
 }
 
 let standIn: StandIn;
@@ -94,8 +95,8 @@ describe('answer shapes', () => {
     const home = await post('vaz', 'index/getIndexList', { product: 'p', current: '0', openId: '', customerId: '' });
     const { recommendResults, customerLikeResults, secHouseList, secHousePublish } = home.json.data;
     expect(recommendResults.length).toBeGreaterThan(0);
-    expect(recommendResults.every((r: any) => r.vrurl === null && typeof r.total_price === 'string')).toBe(true);
-    expect(customerLikeResults.every((r: any) => typeof r.vrurl === 'string')).toBe(true);
+    expect(recommendResults.every((r: LooseJson) => r.vrurl === null && typeof r.total_price === 'string')).toBe(true);
+    expect(customerLikeResults.every((r: LooseJson) => typeof r.vrurl === 'string')).toBe(true);
     expect(secHouseList[0]).toHaveProperty('mianjin');
     expect(secHousePublish[0]).not.toHaveProperty('UpBiaoQianList');
   });
@@ -110,7 +111,7 @@ describe('answer shapes', () => {
     expect(rent.json.data.data).toHaveLength(30);
     const news = await get('rore', 'mini/news/getNewsList?isPublic=0&size=10&page=2&newsTypeId=3');
     expect(news.json.data.current).toBe(2);
-    expect(news.json.data.records.every((r: any) => r.newsType.newsTypeName === '购房指南')).toBe(true);
+    expect(news.json.data.records.every((r: LooseJson) => r.newsType.newsTypeName === '购房指南')).toBe(true);
   });
 
   it('filters the second-hand list by district, rooms and price ranges', async () => {

@@ -1,7 +1,14 @@
 /** Talks to the stand-in servers' control API from unit tests. */
 export const CONTROL = 'http://127.0.0.1:4310/__control';
 
-export async function control(path: string, body?: unknown): Promise<any> {
+/**
+ * A JSON answer as tests read it: any shape, its keys read without checks
+ * (a wrong key fails the test's own expectation).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read the stand-in's JSON freely
+export type LooseJson = any;
+
+export async function control(path: string, body?: unknown): Promise<LooseJson> {
   const res = await fetch(`${CONTROL}/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },

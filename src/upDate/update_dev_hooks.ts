@@ -11,10 +11,3 @@ export function updateDevHooks() {
   };
 }
 
-export type UpdateDevHooks = ReturnType<typeof updateDevHooks>;
-
-/** Adds the hooks to `window.__cwajApp`; call it after that object is installed. */
-export function installUpdateDevHooks(): void {
-  const w = window as unknown as { __cwajApp?: Record<string, unknown> };
-  w.__cwajApp = Object.assign(w.__cwajApp ?? {}, updateDevHooks());
-}

@@ -1,4 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
+import type { LooseJson } from '../../test/stand_in_client';
 import {
   JsonTypeError,
   readAnyList,
@@ -21,7 +22,7 @@ const ln = (digits: string) => new LosslessNumber(digits);
 
 describe('parseJsonBody', () => {
   it('keeps every number as the server wrote it', () => {
-    const body = parseJsonBody('{"code":200,"data":{"price":1250000.50,"area":89.0,"ids":[1,2]}}') as any;
+    const body = parseJsonBody('{"code":200,"data":{"price":1250000.50,"area":89.0,"ids":[1,2]}}') as LooseJson;
     expect(isLosslessNumber(body.code)).toBe(true);
     expect(body.data.price.value).toBe('1250000.50');
     expect(body.data.area.value).toBe('89.0');
@@ -121,7 +122,7 @@ describe('list and object readers', () => {
   });
 
   it('holds unchecked lists and objects as plain, frozen JSON', () => {
-    const row = parseJsonBody('{"info":{"TrueName":"王磊","age":31,"rate":4.5},"list":[1,{"a":2.0}]}') as any;
+    const row = parseJsonBody('{"info":{"TrueName":"王磊","age":31,"rate":4.5},"list":[1,{"a":2.0}]}') as LooseJson;
     const info = readRawObject(row, 'info');
     expect(info).toEqual({ TrueName: '王磊', age: 31, rate: 4.5 });
     expect(Object.isFrozen(info)).toBe(true);

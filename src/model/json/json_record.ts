@@ -50,7 +50,7 @@ export interface FieldSpec<T> {
   write(value: T): JsonValue | undefined;
 }
 
-export type FieldList = Record<string, FieldSpec<any>>;
+export type FieldList = Record<string, FieldSpec<unknown>>;
 
 export type FieldValues<S extends FieldList> = {
   readonly [K in keyof S]: S[K] extends FieldSpec<infer T> ? T : never;

@@ -32,15 +32,14 @@ export function DropDownMenu({ controller, menus, height, animationMilliseconds 
   const [mask, setMask] = useState(false);
   const maskRef = useRef<HTMLDivElement>(null);
 
-  // The menu owns the controller's end.
-  useEffect(() => () => controller.dispose(), [controller]);
+  // The controller is not disposed here: views outside the menu (the filter
+  // bar's titles) listen to it too, and StrictMode's extra unmount would cut them off.
 
-  // The mask comes with the opening and goes once the panel has closed.
+  // The mask comes with the opening (set while rendering the open menu) and
+  // goes once the panel has closed.
+  if (open && !mask) setMask(true);
   useEffect(() => {
-    if (open) {
-      setMask(true);
-      return;
-    }
+    if (open) return;
     const timer = setTimeout(() => setMask(false), animationMilliseconds);
     return () => clearTimeout(timer);
   }, [open, animationMilliseconds]);

@@ -48,9 +48,4 @@ export class MenuController {
     this.titleIndex = index;
     this.title = title;
   }
-
-  /** Drops every listener; the menu calls it when it goes away. */
-  dispose(): void {
-    this.listeners.clear();
-  }
 }

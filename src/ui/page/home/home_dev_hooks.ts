@@ -1,9 +1,10 @@
+import type { CwajHomeHooks } from '../../../app/dev_hooks_types';
 import { GlobalOldHouseSearchParams } from '../../../res/global_old_house_search_params';
 import { HomeInitState } from '../../../res/home_init_state';
 
 /** Development-only hooks of the home page and the second-hand filter, for browser tests. */
 export function installHomeDevHooks(): void {
-  const hooks = {
+  const hooks: CwajHomeHooks = {
     /** Puts an estate and a few filter choices into the second-hand filter. */
     setOldHouseFilter(f: {
       xiaoQuId?: string;
@@ -25,5 +26,5 @@ export function installHomeDevHooks(): void {
     }),
     isHomeInit: () => HomeInitState.isHomeInit,
   };
-  (window as unknown as { __cwajHome: typeof hooks }).__cwajHome = hooks;
+  window.__cwajHome = hooks;
 }

@@ -4,11 +4,12 @@
  */
 import { GLobalOrderPayState } from '../../../res/global_order_pay_state';
 import { GlobalUserInfo } from '../../../res/global_user_info';
+import type { MainPageDevHooks } from '../../../app/dev_hooks_types';
 import type { MainPageState } from './main_page_state';
 
 let state: MainPageState | undefined;
 
-function hooks() {
+function hooks(): MainPageDevHooks {
   return {
     /** Whether the chat-message banner may show (false while a chat page is open). */
     setShowMessageHud: (show: boolean) => {
@@ -33,19 +34,13 @@ function hooks() {
   };
 }
 
-type Target = Record<string, unknown>;
-
-function target(): Target | undefined {
-  return (window as unknown as { __cwajApp?: Target }).__cwajApp;
-}
-
 /**
  * Adds the hooks to `window.__cwajApp`, waiting for it when the app's own
  * hooks are not installed yet. Calling it again is harmless.
  */
 export function installMainDevHooks(mainState?: MainPageState, attempts = 100): void {
   if (mainState) state = mainState;
-  const app = target();
+  const app = window.__cwajApp;
   if (app) {
     Object.assign(app, hooks());
     return;

@@ -78,6 +78,16 @@ export class WebController extends BaseGetController {
     this.webEntity = readWebEntity(argument);
   }
 
+  /** The page hands over how it closes its own route. */
+  setClosePage(closePage: () => void): void {
+    this.closePage = closePage;
+  }
+
+  /** The web view, once created. */
+  attachWebView(handle: WebViewHandle): void {
+    this.webController = handle;
+  }
+
   /** Whether the address may be shown (only http and https pages load). */
   get canLoad(): boolean {
     return isWebAddress(this.webEntity.url);

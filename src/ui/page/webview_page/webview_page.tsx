@@ -19,10 +19,10 @@ export function WebViewPage() {
   const { webEntity } = c;
 
   useLayoutEffect(() => {
-    c.closePage = () => {
+    c.setClosePage(() => {
       if (entry && navigation.current === entry) navigation.pop();
       else if (!entry) navigation.back();
-    };
+    });
   }, [c, entry]);
 
   // The back key leaves the page open and sends the app to the background.
@@ -55,9 +55,7 @@ export function WebViewPage() {
             <IframeWebView
               url={webEntity.url}
               title={webEntity.title}
-              onCreated={(handle) => {
-                c.webController = handle;
-              }}
+              onCreated={(handle) => c.attachWebView(handle)}
               onChannelMessage={(channel, message) => c.onChannelMessage(channel, message)}
             />
           ) : (

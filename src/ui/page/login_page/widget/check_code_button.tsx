@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRouteEntry } from '../../../../framework/route_context';
 import { useRx } from '../../../../framework/rx';
 import { showToast } from '../../../../framework/toast';
@@ -25,10 +25,12 @@ export function CheckCodeButton({ type, onFinish }: CheckCodeButtonProps) {
   // The form's controller is looked up (and registered when missing) once, as the button appears.
   const entry = useRouteEntry();
   const [found] = useState(() => CodeForms.controllerOf(type, entry?.key));
-  const finishRef = useRef(onFinish);
-  finishRef.current = onFinish;
-  const [countdown] = useState(() => new CodeCountdown(() => finishRef.current?.()));
+  const [countdown] = useState(() => new CodeCountdown());
   const label = useRx(countdown.label);
+
+  useEffect(() => {
+    countdown.setOnFinish(() => onFinish?.());
+  }, [countdown, onFinish]);
 
   useEffect(() => {
     countdown.attach();

@@ -18,7 +18,12 @@ export class CodeCountdown {
   private timer: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
 
-  constructor(private readonly onFinish: () => void = () => {}) {}
+  constructor(private onFinish: () => void = () => {}) {}
+
+  /** What runs whenever a countdown ends (the button hands over its latest handler). */
+  setOnFinish(onFinish: () => void): void {
+    this.onFinish = onFinish;
+  }
 
   get isRunning(): boolean {
     return this.timer !== undefined;

@@ -139,7 +139,7 @@ export function EditWidget({
           style={inputStyle}
           onChange={(e) => {
             const next = applyFormatters(inputFormatters, e.target.value, textRx.value);
-            textRx.value = next;
+            textRx.set(next);
             onChanged(next);
           }}
         />
@@ -171,7 +171,7 @@ export function EditWidget({
             alignItems: 'center',
           }}
         >
-          <CheckCodeButton type={type} onFinish={() => (voiceVisible.value = true)} />
+          <CheckCodeButton type={type} onFinish={() => voiceVisible.set(true)} />
           {showVoice && <VoiceCodeBtn type={type} phone={() => CodeForms.phoneNumberOf(type, scope)} />}
         </div>
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { readChannelMessage, type ChannelName } from '../web_channel_bridge';
 import type { WebViewHandle } from '../web_controller';
 
@@ -27,8 +27,11 @@ export function IframeWebView({ url, title, onCreated, onChannelMessage }: Ifram
   const goingBack = useRef(false);
   const onCreatedRef = useRef(onCreated);
   const onMessageRef = useRef(onChannelMessage);
-  onCreatedRef.current = onCreated;
-  onMessageRef.current = onChannelMessage;
+  // The latest handlers, for the listeners set up once below.
+  useLayoutEffect(() => {
+    onCreatedRef.current = onCreated;
+    onMessageRef.current = onChannelMessage;
+  });
 
   useEffect(() => {
     const frame = frameRef.current;

@@ -32,8 +32,10 @@ export function DropDownMenu({ controller, menus, height, animationMilliseconds 
   const [mask, setMask] = useState(false);
   const maskRef = useRef<HTMLDivElement>(null);
 
-  // The controller is not disposed here: views outside the menu (the filter
-  // bar's titles) listen to it too, and StrictMode's extra unmount would cut them off.
+  // The menu owns the controller's end. (StrictMode's extra unmount and mount
+  // run every clean-up of the new subtree before any set-up, so the views
+  // built with the menu listen again afterwards.)
+  useEffect(() => () => controller.dispose(), [controller]);
 
   // The mask comes with the opening (set while rendering the open menu) and
   // goes once the panel has closed.

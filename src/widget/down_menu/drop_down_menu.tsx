@@ -32,10 +32,12 @@ export function DropDownMenu({ controller, menus, height, animationMilliseconds 
   const [mask, setMask] = useState(false);
   const maskRef = useRef<HTMLDivElement>(null);
 
-  // The menu owns the controller's end. (StrictMode's extra unmount and mount
-  // run every clean-up of the new subtree before any set-up, so the views
-  // built with the menu listen again afterwards.)
-  useEffect(() => () => controller.dispose(), [controller]);
+  // The menu owns the controller's end; the listeners are kept, so that after
+  // StrictMode's extra unmount and mount every view still hears it.
+  useEffect(() => {
+    controller.attach();
+    return () => controller.dispose();
+  }, [controller]);
 
   // The mask comes with the opening (set while rendering the open menu) and
   // goes once the panel has closed.

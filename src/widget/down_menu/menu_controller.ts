@@ -10,6 +10,7 @@ export class MenuController {
   menuIndex = 0;
   titleIndex = 0;
   private readonly listeners = new Set<Listener>();
+  private disposed = false;
 
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -21,7 +22,18 @@ export class MenuController {
   }
 
   notifyListeners(): void {
+    if (this.disposed) return;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** The menu is (again) on screen; undoes a `dispose` (StrictMode unmounts and mounts once more). */
+  attach(): void {
+    this.disposed = false;
+  }
+
+  /** The menu went away: no listener hears of the controller again (until an `attach`). */
+  dispose(): void {
+    this.disposed = true;
   }
 
   /** Opens the menu on panel `index`. */

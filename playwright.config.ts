@@ -17,6 +17,9 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
+/** Tag of the tests that force stand-in answers or change the stand-in for everyone. */
+const SERIAL = /@serial/;
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
@@ -24,7 +27,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test is a defect to fix: never retried.
+  retries: 0,
+  forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {
     baseURL: 'http://127.0.0.1:4173/',
@@ -34,6 +39,7 @@ export default defineConfig({
     isMobile: true,
     locale: 'zh-CN',
     screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -47,11 +53,12 @@ export default defineConfig({
       ],
     },
   },
-  // The update check changes the stand-in's published version for the whole
-  // stand-in, so it runs alone, after the rest.
+  // Tests that force answers on the stand-in or change it for everyone (the
+  // published version) run in the "serial" project: one at a time, after the
+  // rest, so no other test takes their forced answers.
   projects: [
-    { name: 'app', testIgnore: /update_check\.spec\.ts/ },
-    { name: 'update', testMatch: /update_check\.spec\.ts/, dependencies: ['app'] },
+    { name: 'app', grepInvert: SERIAL },
+    { name: 'serial', grep: SERIAL, dependencies: ['app'], workers: 1 },
   ],
   webServer: [
     {

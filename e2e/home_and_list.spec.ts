@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { CONTROL, app, drag, force, openApp, waitForRoute } from './support';
+import { CONTROL, app, clearForces, drag, force, frames, openApp, scrollSettled, SERIAL, waitForRoute } from './support';
 
 // The home tab over the stand-in's home data and banners, and the road from
 // its "更多二手房" to the second-hand list (tbFangYuanInfo/GetFangYuanList,
@@ -116,6 +116,7 @@ test.describe('first start', () => {
 
       // Answered: the next start asks nothing.
       await openHome(page, { firstStart: true });
+      // The dialog would come 1 s after the home data: the time itself is what is checked.
       await page.waitForTimeout(1600);
       await expect(page.getByTestId('message-alert')).toHaveCount(0);
     });
@@ -144,14 +145,13 @@ test('the home tab: banner, shortcuts, cards, tools and recommendations; the dar
   await expect(page.getByTestId('search-title-item')).toBeVisible();
   await expect(page.getByTestId('home-dark-search-bar')).toHaveCount(0);
   await expectNoBrokenImages(home);
-  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/home-tab.png' });
 
   const scroll = page.getByTestId('home-scroll');
   await scroll.evaluate((el) => {
     el.scrollTop = 69;
   });
-  await page.waitForTimeout(100);
+  await frames(page);
   await expect(page.getByTestId('home-dark-search-bar')).toHaveCount(0);
   await scroll.evaluate((el) => {
     el.scrollTop = 900;
@@ -212,7 +212,6 @@ test('"更多二手房" clears the filter and opens the list on page 1 with ever
   await expect(list.getByTestId('search-click-clear')).toHaveCount(0);
   await expect(list.getByTestId('old-house-filter-bar')).toHaveText(/区域.*售价.*房型.*更多/);
   await expectNoBrokenImages(list);
-  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/old-houses-list.png' });
 
   // A card opens the detail of its house.
@@ -239,11 +238,15 @@ test('pulling up at the end loads page 2, then the list is back at its top; pull
     el.scrollTop = el.scrollHeight;
   });
   // Page 2 is let through once the finger and the fling have stopped, so the move to the top is seen alone.
+  let letThrough!: () => void;
+  const held = new Promise<void>((r) => (letThrough = r));
   await page.route(/GetFangYuanList/, async (route) => {
-    await new Promise((r) => setTimeout(r, 1500));
+    await held;
     await route.continue();
   });
   await drag(page, { x: 195, y: 700 }, { x: 195, y: 450 });
+  await scrollSettled(list);
+  letThrough();
   await expect.poll(() => rowCount(page)).toBe(20);
   await page.unroute(/GetFangYuanList/);
   expect(pages().map((b) => [b.PageIndex, b.PageSize])).toEqual([[1, 10]]);
@@ -259,17 +262,22 @@ test('pulling up at the end loads page 2, then the list is back at its top; pull
   ]);
 });
 
-test('a failed first page shows the error view; a tap on it loads the rows', async ({ page }) => {
-  await openHome(page);
-  await force({ path: LIST_PATH, role: 'vaz', method: 'POST', code: 500, message: '服务器繁忙', times: 1 });
-  await page.getByText('更多二手房', { exact: true }).click();
-  await waitForRoute(page, '/oldHousesPage');
-  const error = listPage(page).getByTestId('refresh-error');
-  await expect(error.getByText('网络不稳定请点击屏幕重试')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/old-houses-error.png' });
+// Forces an answer on the stand-in: runs in the serial project.
+test.describe('a forced failure', () => {
+  test.afterEach(clearForces);
 
-  await error.click({ position: { x: 40, y: 40 } });
-  await expect.poll(() => rowCount(page)).toBe(10);
-  await expect(listPage(page).getByTestId('refresh-widget')).toHaveAttribute('data-load-state', '1');
+  test('a failed first page shows the error view; a tap on it loads the rows', SERIAL, async ({ page }) => {
+    await openHome(page);
+    await force({ path: LIST_PATH, role: 'vaz', method: 'POST', code: 500, message: '服务器繁忙', times: 1 });
+    await page.getByText('更多二手房', { exact: true }).click();
+    await waitForRoute(page, '/oldHousesPage');
+    const error = listPage(page).getByTestId('refresh-error');
+    await expect(error.getByText('网络不稳定请点击屏幕重试')).toBeVisible();
+    await page.screenshot({ path: 'test-results/old-houses-error.png' });
+
+    await error.click({ position: { x: 40, y: 40 } });
+    await expect.poll(() => rowCount(page)).toBe(10);
+    await expect(listPage(page).getByTestId('refresh-widget')).toHaveAttribute('data-load-state', '1');
+  });
 });
+

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, CONTROL, dev, openApp, seedPrefs, seedUser, waitForRoute, type SampleUser } from './support';
+import { app, CONTROL, dev, frames, openApp, requestsSeen, seedPrefs, seedUser, waitForRoute, type SampleUser } from './support';
 
 /** Logs a sample customer in at the stand-in and answers the record the app would store. */
 async function standInUser(customerId: string): Promise<SampleUser> {
@@ -123,7 +123,6 @@ test('a new IM message shows the banner for 3 s, but not while a chat is open', 
   await expect(hud).toBeVisible();
   await expect(hud).toContainText('李经理');
   await expect(hud).toContainText('您好，房子还在吗');
-  await page.waitForTimeout(300); // past the banner's fade-in
   await page.screenshot({ path: test.info().outputPath('main-page-banner.png') });
   await expect(hud).toHaveCount(0, { timeout: 6000 });
   const shown = Date.now() - started;
@@ -136,7 +135,7 @@ test('a new IM message shows the banner for 3 s, but not while a chat is open', 
   await waitForRoute(page, '/chatPage');
   await app(page, (a) => a.setShowMessageHud(false));
   await dev(page, (c) => c.im.emitNewMessage({ text: '聊天中的新消息', sender: 'agent007' }));
-  await page.waitForTimeout(800);
+  await frames(page);
   await expect(hud).toHaveCount(0);
   expect(await app(page, (a) => a.messageHudVisible())).toBe(false);
   expect((await app(page, (a) => a.latestChatMessage())).text).toBe('您好，房子还在吗');
@@ -178,7 +177,7 @@ test('a return to the foreground while logged out checks nothing', async ({ page
     .toBe(1);
   await app(page, (a) => a.setPendingOrder('9003'));
   await dev(page, (c) => c.lifecycle.resume());
-  await page.waitForTimeout(1500);
+  await requestsSeen(page);
   expect(requests.filter((u) => u.includes('open/app/getAppLatestVersion'))).toHaveLength(1);
   expect(requests.filter((u) => u.includes('order/get/order'))).toHaveLength(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { drag, openApp, waitForRoute } from './support';
+import { drag, frames, openApp, requestsSeen, waitForRoute } from './support';
 
 // The paged-list frame, walked on the development list "/devListPage" over the
 // stand-in's dev/list (20 rows a page, 3 pages unless told otherwise).
@@ -116,7 +116,8 @@ test('a short pull springs back without a request', async ({ page }) => {
   await drag(page, { x: 195, y: 200 }, { x: 195, y: 250 }, async () => {
     await expect(header).toHaveText('下拉刷新');
   });
-  await page.waitForTimeout(500);
+  await frames(page);
+  await requestsSeen(page);
   expect(pages).toEqual([1]);
 });
 
@@ -135,7 +136,7 @@ test('load-more: one page per pull-up, appended, until "没有更多数据啦"',
   await pullUpAtEnd(page);
   await expect(top(page).getByText('示例小区 60 号楼', { exact: true })).toBeVisible();
   await expect(footer).toBeVisible();
-  await page.waitForTimeout(400);
+  await requestsSeen(page);
   expect(pages).toEqual([1, 2, 3]);
   await page.screenshot({ path: 'test-results/refresh-no-more.png' });
 });
@@ -173,7 +174,7 @@ test('600 rows: only the rows near the screen are built, at fixed heights, down 
     await list.evaluate((el, to) => {
       el.scrollTop = to;
     }, y);
-    await page.waitForTimeout(100);
+    await frames(page);
     expect(await built()).toBeLessThan(60);
     // Consecutive rows sit exactly one row height apart: nothing jumps as rows are built.
     const tops = await top(page)

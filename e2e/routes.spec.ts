@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { app, dev, openApp, seedLoggedIn, waitForRoute } from './support';
+import { app, dev, frames, openApp, seedLoggedIn, waitForRoute } from './support';
 
 test('the app opens on the splash and replaces it by the main page about a second later', async ({ page }) => {
   const started = Date.now();
@@ -33,8 +33,9 @@ test.describe('splash IM login', () => {
 
   test('nobody stored: no IM login', async ({ page }) => {
     await openApp(page);
+    // The splash decides on the IM login before it opens the main page.
     await waitForRoute(page, '/mainPage');
-    await page.waitForTimeout(300);
+    await frames(page);
     expect((await dev(page, (d) => d.im.calls())).filter((x) => x.op === 'login')).toHaveLength(0);
   });
 });

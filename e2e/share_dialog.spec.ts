@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { CONTROL, dev, force, openApp, requestLog, seedUser, waitForRoute } from './support';
+import { clearForces, CONTROL, dev, force, openApp, requestLog, SERIAL, seedUser, waitForRoute } from './support';
 
 const PATH = '/page/views/houseResource/pages/newHouseDetail/index?id=9&BianHao=XF009&fromOpenId=';
 
@@ -16,6 +16,7 @@ async function staffLogin(page: import('@playwright/test').Page) {
 const share = { path: PATH, title: '澄湾花园', imageUrl: '', houseType: '3', houseId: '9' };
 
 test.describe('share dialog', () => {
+  test.afterEach(clearForces);
   test('"微信好友" hands the mini-program card to WeChat and closes', async ({ page }) => {
     await staffLogin(page);
     await openApp(page);
@@ -31,7 +32,7 @@ test.describe('share dialog', () => {
     expect(cards[0].args[0]).toMatchObject({ path: PATH, title: '澄湾花园', description: '澄湾安居', miniProgramType: 0 });
   });
 
-  test('"朋友圈" records the share on the server, then posts the share page to the moments', async ({ page }) => {
+  test('"朋友圈" records the share on the server, then posts the share page to the moments', SERIAL, async ({ page }) => {
     await staffLogin(page);
     await openApp(page);
     await waitForRoute(page, '/mainPage');

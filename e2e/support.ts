@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { CwajAppHooks } from '../src/app/dev_hooks_types';
 import type { CwajDevControl } from '../src/platform/dev_control_types';
 
@@ -93,6 +93,11 @@ export async function requestLog(path?: string): Promise<LoggedRequest[]> {
   return Array.isArray(json) ? json : (json.entries ?? []);
 }
 
+/**
+ * Forces an answer on the stand-in. Only tests tagged "@serial" force (they
+ * run one at a time, after the rest), and they clear the forces after
+ * themselves with `clearForces`.
+ */
 export async function force(spec: Record<string, unknown>): Promise<void> {
   await fetch(`${CONTROL}/force`, {
     method: 'POST',
@@ -100,6 +105,18 @@ export async function force(spec: Record<string, unknown>): Promise<void> {
     body: JSON.stringify(spec),
   });
 }
+
+/** Drops every forced answer still waiting (after a test that forced some). */
+export async function clearForces(): Promise<void> {
+  await fetch(`${CONTROL}/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ what: ['forces'] }),
+  });
+}
+
+/** The tag of tests that force stand-in answers or change the stand-in for everyone. */
+export const SERIAL = { tag: '@serial' };
 
 /**
  * Logs a sample customer in at the stand-in (a real token) and seeds the
@@ -115,6 +132,78 @@ export async function seedLoggedIn(page: Page, phoneNumber: string, overrides: P
   const seeded = { ...user, ...overrides };
   await seedUser(page, seeded);
   return seeded;
+}
+
+/**
+ * Waits until the page has drawn `count` more frames: what a scroll, a tap or
+ * a message handled in the page changed is then on screen. (A barrier, not a
+ * time: it ends as soon as the frames are drawn.)
+ */
+export async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Waits until an element's scroll position has stayed put for a few frames (a fling has ended). */
+export async function scrollSettled(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const check = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/**
+ * Waits until every message posted to the app window so far has been handled:
+ * messages arrive in order, so once a marker posted now arrives, the earlier
+ * ones have been dealt with.
+ */
+export async function messagesHandled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const marker = `__barrier_${Math.random()}`;
+        const onMessage = (e: MessageEvent) => {
+          if (e.data !== marker) return;
+          window.removeEventListener('message', onMessage);
+          resolve();
+        };
+        window.addEventListener('message', onMessage);
+        window.postMessage(marker, '*');
+      }),
+  );
+}
+
+/**
+ * Waits until every request the page has started so far has been seen by the
+ * test's request listeners: requests are reported in the order they start,
+ * so once a marker request started now is reported, the earlier ones are.
+ */
+export async function requestsSeen(page: Page): Promise<void> {
+  const marker = `seen=${Math.random()}`;
+  const seen = page.waitForEvent('request', (r) => r.url().includes(marker));
+  await page.evaluate((m) => void fetch(`http://127.0.0.1:4310/__control/ping?${m}`).catch(() => undefined), marker);
+  await seen;
+}
+
+/** Waits until the browser has received the whole answer to a request whose address contains `part`. */
+export function answered(page: Page, part: string): Promise<unknown> {
+  return page.waitForEvent('requestfinished', (r) => r.url().includes(part));
 }
 
 /**
@@ -134,7 +223,8 @@ export async function drag(
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    // One move per frame, as a finger gives them.
+    await frames(page, 1);
   }
   if (beforeRelease) await beforeRelease();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, CONTROL, dev, openApp } from './support';
+import { answered, app, CONTROL, dev, frames, openApp, SERIAL } from './support';
 
 // The stand-in's package for version 1.1.0 is a few bytes: 1 KB as the version answer counts it.
 const NEWER = {
@@ -45,7 +45,7 @@ test.afterEach(async () => {
   await latestVersion({});
 });
 
-test('a newer version is offered with its text; a quiet check within the hour stays quiet', async ({ page }) => {
+test('a newer version is offered with its text; a quiet check within the hour stays quiet', SERIAL, async ({ page }) => {
   await latestVersion(NEWER);
   await openApp(page);
   const since = await lastLogId();
@@ -70,9 +70,11 @@ test('a newer version is offered with its text; a quiet check within the hour st
   expect(kept.time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/);
 
   // Within the hour a quiet check asks the server but shows nothing.
+  const quiet = answered(page, 'getAppLatestVersion');
   await checkUpdate(page, false);
   await expect.poll(async () => (await versionAsks(since)).length).toBe(2);
-  await page.waitForTimeout(500);
+  await quiet;
+  await frames(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await shown(page)).toBe(1);
 
@@ -81,7 +83,7 @@ test('a newer version is offered with its text; a quiet check within the hour st
   await expect(page.getByRole('dialog').getByText('是否升级到1.1.0版本？')).toBeVisible();
 });
 
-test('a forced update offers no way to decline', async ({ page }) => {
+test('a forced update offers no way to decline', SERIAL, async ({ page }) => {
   await latestVersion({ ...NEWER, isForce: 1 });
   await openApp(page);
   await checkUpdate(page, false);
@@ -94,7 +96,7 @@ test('a forced update offers no way to decline', async ({ page }) => {
   expect(choices.at(-1)?.args).toEqual(['update']);
 });
 
-test("with no update, the user centre's check shows the server's message", async ({ page }) => {
+test("with no update, the user centre's check shows the server's message", SERIAL, async ({ page }) => {
   await openApp(page);
   await checkUpdate(page, true);
   await expect(page.getByText('当前已是最新版本')).toBeVisible();
@@ -102,13 +104,15 @@ test("with no update, the user centre's check shows the server's message", async
   expect(await app(page, (a) => a.upgradeInfo())).toEqual({});
 });
 
-test('a package whose size differs from the answer is not offered', async ({ page }) => {
+test('a package whose size differs from the answer is not offered', SERIAL, async ({ page }) => {
   await latestVersion({ ...NEWER, apkSize: 20480 });
   await openApp(page);
   const since = await lastLogId();
+  const done = answered(page, 'getAppLatestVersion');
   await checkUpdate(page, true);
   await expect.poll(async () => (await versionAsks(since)).length).toBe(1);
-  await page.waitForTimeout(1000);
+  await done;
+  await frames(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await shown(page)).toBe(0);
 });

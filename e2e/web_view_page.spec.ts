@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, dev, openApp, seedLoggedIn, waitForRoute } from './support';
+import { app, dev, messagesHandled, openApp, seedLoggedIn, waitForRoute } from './support';
 
 const HTML = process.env.E2E_HTML_SERVER ?? 'http://127.0.0.1:4315/';
 
@@ -31,7 +31,7 @@ test.describe('in-app web page', () => {
     const frame = await openWeb(page, 'test/channels.html', '页面通道测试');
     await expect(frame.getByRole('button', { name: '发送 toHome' })).toBeVisible();
     await page.evaluate(() => window.postMessage({ channel: 'toHome', message: '' }, '*'));
-    await page.waitForTimeout(300);
+    await messagesHandled(page);
     expect(await app(page, (a) => a.currentRoute())).toBe('/webViewPage');
     await frame.getByRole('button', { name: '发送 toHome' }).click();
     await waitForRoute(page, '/mainPage');

@@ -85,6 +85,8 @@ export class Navigation {
   private observers = new Set<(current: StackEntry | undefined) => void>();
   /** Opens called but still loading their chunk, in call order. */
   private pending: { name: string }[] = [];
+  /** Timers that end the drawing of pages that left. */
+  private readonly leaveTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Settles when the last open called so far has landed (or failed). */
   private queue: Promise<void> = Promise.resolve();
 
@@ -211,6 +213,8 @@ export class Navigation {
     this.leaving.value = [];
     this.pending = [];
     this.queue = Promise.resolve();
+    for (const t of this.leaveTimers) clearTimeout(t);
+    this.leaveTimers.clear();
     all.forEach((e) => container.deleteScope(e.key));
   }
 
@@ -307,9 +311,11 @@ export class Navigation {
     if (!entries.length) return;
     const items = entries.map((entry) => ({ entry, slideOut }));
     this.leaving.value = [...this.leaving.value, ...items];
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.leaveTimers.delete(timer);
       this.leaving.value = this.leaving.value.filter((l) => !items.includes(l));
     }, TRANSITION_MS);
+    this.leaveTimers.add(timer);
   }
 
   private notify(): void {

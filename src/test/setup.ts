@@ -1,8 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { createRequire } from 'node:module';
-import { afterEach } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { act, cleanup, configure } from '@testing-library/react';
+import { Dialog, Toast, unstableSetRender } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
 
 // The app runs under StrictMode; so does every rendered test.
 configure({ reactStrictMode: true });
@@ -11,7 +12,12 @@ configure({ reactStrictMode: true });
 const require = createRequire(import.meta.url);
 const antdRequire = createRequire(require.resolve('antd-mobile/package.json'));
 const spring = antdRequire('@react-spring/web') as { Globals: { assign: (o: object) => void } };
-spring.Globals.assign({ skipAnimation: true });
+spring.Globals.assign({
+  skipAnimation: true,
+  // The springs' frame loop updates popups and masks (their end of an
+  // animation sets state): run each frame inside act().
+  requestAnimationFrame: (frame: () => void) => window.requestAnimationFrame(() => act(() => frame())),
+});
 
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -39,8 +45,50 @@ HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasEle
   );
 } as unknown as typeof HTMLCanvasElement.prototype.getContext;
 
+// Toasts and antd dialogs render into roots of their own, outside the tested
+// tree; render, update and remove them inside act() like the tree itself.
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  act(() => root.render(node));
+  return async () => {
+    act(() => root.unmount());
+  };
+});
+for (const [owner, name] of [
+  [Toast, 'show'],
+  [Toast, 'clear'],
+  [Dialog, 'clear'],
+] as const) {
+  const original = (owner as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
+  (owner as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+    let result: unknown;
+    act(() => {
+      result = original.apply(owner, args);
+    });
+    return result;
+  };
+}
+
+// Debug printing (debugPrint writes to console.warn) stays out of the test
+// output; a test that checks what is printed spies on console.warn itself.
+// antd-mobile's check of its px tester fails in jsdom, which draws nothing.
+// An update outside act() fails the test that caused it.
+const consoleError = console.error.bind(console);
+let actWarnings: string[] = [];
+beforeEach(() => {
+  actWarnings = [];
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const first = typeof args[0] === 'string' ? args[0] : '';
+    if (first.includes('The px tester is not rendering properly')) return;
+    if (first.includes('not wrapped in act(')) actWarnings.push(first.replace(/%s/, String(args[1])));
+    consoleError(...args);
+  });
+});
+
 afterEach(() => {
   cleanup();
   Dialog.clear();
   Toast.clear();
+  expect(actWarnings, 'React updates outside act()').toEqual([]);
 });

@@ -32,7 +32,8 @@ async function duringPrompt(run: () => Promise<void>): Promise<{ shown: boolean;
   const flow = run();
   await vi.waitFor(() => expect(local.permissions.pending).toBe(1), { interval: 2, timeout: 2000 });
   const seen = { shown: GlobalUserInfo.isPermission.value, title: GlobalUserInfo.perModel.value.title };
-  await flow;
+  // The flow may end with a toast, which is a React root of its own.
+  await act(() => flow);
   return seen;
 }
 

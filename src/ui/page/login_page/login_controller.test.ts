@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
 import { container } from '../../../framework/container';
@@ -62,7 +63,8 @@ function makeController(
 }
 
 /** Lets the success sequence's awaits run. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** Lets the answers and the toasts they show settle, inside act() (toasts are React roots too). */
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 beforeEach(async () => {
   container.reset();
@@ -84,7 +86,7 @@ describe('login: the agreement gate and the request bodies', () => {
     ['both fields filled', { phone: '13820011234', code: '123456' }],
   ])('without the tick, %s: the agreement toast and nothing sent', (_name, fill) => {
     const posted = capturePosts();
-    const toast = vi.spyOn(Toast, 'show');
+    const toast = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
     const c = makeController({ ...fill, agreement: false });
     c.login();
     expect(toasts(toast)).toEqual([AGREEMENT_TOAST]);
@@ -100,7 +102,7 @@ describe('login: the agreement gate and the request bodies', () => {
     ],
   ])('with the tick, %s: nothing sent, nothing shown', (_name, fill) => {
     const posted = capturePosts();
-    const toast = vi.spyOn(Toast, 'show');
+    const toast = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
     makeController({ ...fill, agreement: true }).login();
     expect(posted).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
@@ -179,7 +181,7 @@ describe('login: the answer', () => {
     [{ message: '' }, '登录失败'],
   ])('%j is refused with the toast "%s"; the form stays and nobody is logged in', async (answer, text) => {
     const posted = capturePosts();
-    const toast = vi.spyOn(Toast, 'show');
+    const toast = vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
     const back = vi.spyOn(navigation, 'back').mockImplementation(() => {});
     const c = makeController({ phone: '13820011234', code: '000000', agreement: true });
     c.login();

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { LoadState, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
 import { eventBus, oldHouseListEvent } from '../../../../event/event_bus';
 import { container } from '../../../../framework/container';
@@ -272,14 +273,14 @@ describe('OldHousesController', () => {
       const posted = capturePosts();
       const c = makeController();
       eventBus.fire(new oldHouseListEvent());
-      await vi.runAllTimersAsync();
+      await act(() => vi.runAllTimersAsync());
       expect(posted).toHaveLength(0);
 
       const rc = fakeRc();
       c.initPullLoading(rc);
       c.onLoadMore(rc);
       eventBus.fire(new oldHouseListEvent());
-      await vi.runAllTimersAsync();
+      await act(() => vi.runAllTimersAsync());
       expect(posted.map((p) => [p.params.PageIndex, p.dialog])).toEqual([
         ['', false],
         [1, false],
@@ -289,7 +290,7 @@ describe('OldHousesController', () => {
 
       container.delete(OldHousesController);
       eventBus.fire(new oldHouseListEvent());
-      await vi.runAllTimersAsync();
+      await act(() => vi.runAllTimersAsync());
       expect(posted).toHaveLength(3);
     } finally {
       vi.useRealTimers();

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ScreenAdaper, ScreenUtil } from '../util/screen/screen_adaper';
+import { ScreenAdaper } from '../util/screen/screen_adaper';
 
 /** 0xAARRGGBB → a CSS colour ("#RRGGBB" when opaque, else rgba()). */
 export function argb(value: number): string {
@@ -113,7 +113,7 @@ function build(spec: Spec): TextStyle {
   const [color, size, weight, lineHeight, directFont] = spec;
   const style: CSSProperties = {
     color: argb(color),
-    fontSize: directFont ? ScreenUtil.sp(size) : ScreenAdaper.padSp(size),
+    fontSize: directFont ? ScreenAdaper.scaleSp(size) : ScreenAdaper.padSp(size),
   };
   if (weight !== undefined) style.fontWeight = weight;
   if (lineHeight !== undefined) style.lineHeight = lineHeight;

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { Styles } from '../res/styles';
-import { ScreenUtil } from '../util/screen/screen_adaper';
+import { ScreenAdaper } from '../util/screen/screen_adaper';
 
 export interface DownBottomBtnItemProps {
   onReset: () => void;
@@ -17,8 +17,8 @@ export function DownBottomBtnItem({ onReset, onConfirm, onCancel }: DownBottomBt
       style={{
         boxSizing: 'border-box',
         width: '100%',
-        height: ScreenUtil.h(70),
-        padding: `0 ${ScreenUtil.w(15)}px`,
+        height: ScreenAdaper.scaleHeight(70),
+        padding: `0 ${ScreenAdaper.scaleWidth(15)}px`,
         borderTop: '1px solid #E0E0E0',
         display: 'flex',
         alignItems: 'center',
@@ -28,11 +28,11 @@ export function DownBottomBtnItem({ onReset, onConfirm, onCancel }: DownBottomBt
       <span role="button" tabIndex={0} onClick={onReset} style={{ ...Styles.style_black_15_bold, cursor: 'pointer', flexShrink: 0 }}>
         重置
       </span>
-      <span style={{ width: ScreenUtil.w(15), flexShrink: 0 }} />
+      <span style={{ width: ScreenAdaper.scaleWidth(15), flexShrink: 0 }} />
       <Button size="large" onClick={onConfirm} style={{ ...big, background: '#439D2B' }}>
         确认
       </Button>
-      <span style={{ width: ScreenUtil.w(15), flexShrink: 0 }} />
+      <span style={{ width: ScreenAdaper.scaleWidth(15), flexShrink: 0 }} />
       <Button size="large" onClick={onCancel} style={{ ...big, background: '#C73B37' }}>
         取消
       </Button>

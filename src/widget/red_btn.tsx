@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../util/screen/screen_adaper';
+import { ScreenAdaper } from '../util/screen/screen_adaper';
 import { cssColor, type ColorValue } from './css_color';
 import { RIPPLE_HIGHLIGHT, usePressed } from './ripple_widget';
 
@@ -24,15 +24,15 @@ export function RedBtn({ onTap, radius, width, height, text, color }: RedBtnProp
       onClick={() => onTap?.()}
       style={{
         boxSizing: 'border-box',
-        width: ScreenUtil.w(width),
-        height: ScreenUtil.h(height),
+        width: ScreenAdaper.scaleWidth(width),
+        height: ScreenAdaper.scaleHeight(height),
         flexShrink: 0,
         padding: 0,
         border: `1px solid ${c}`,
         borderRadius: radius,
         background: pressed ? RIPPLE_HIGHLIGHT : 'transparent',
         color: c,
-        fontSize: ScreenUtil.sp(14),
+        fontSize: ScreenAdaper.scaleSp(14),
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

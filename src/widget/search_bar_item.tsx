@@ -2,7 +2,7 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../res/assets';
 import { Styles } from '../res/styles';
-import { ScreenUtil } from '../util/screen/screen_adaper';
+import { ScreenAdaper } from '../util/screen/screen_adaper';
 import { Ripple } from './ripple_widget';
 import './search_bar_item.css';
 
@@ -35,7 +35,7 @@ export function SearchBarWidget({ onSearch, onClear, hint, onChange, value, auto
     return () => clearTimeout(timer);
   }, [lateFocus]);
 
-  const fieldHeight = ScreenUtil.h(36);
+  const fieldHeight = ScreenAdaper.scaleHeight(36);
   return (
     <div data-testid="search-bar" style={{ display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box' }}>
       <span style={{ width: 10, flexShrink: 0 }} />

@@ -1,6 +1,6 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { Styles } from '../res/styles';
-import { ScreenUtil } from '../util/screen/screen_adaper';
+import { ScreenAdaper } from '../util/screen/screen_adaper';
 
 /** The default hints of the list search entries; with one of them shown there is nothing to clear. */
 export const SEARCH_CLICK_DEFAULT_HINTS: readonly string[] = ['请输入小区名或地点', '请输入楼盘名称或区域'];
@@ -17,7 +17,7 @@ export interface SearchClickItemProps {
 export function SearchClickItem({ onTap, text, onClear }: SearchClickItemProps) {
   const clearable = !SEARCH_CLICK_DEFAULT_HINTS.includes(text);
   return (
-    <div style={{ padding: `0 ${ScreenUtil.w(30)}px` }}>
+    <div style={{ padding: `0 ${ScreenAdaper.scaleWidth(30)}px` }}>
       <div
         role="button"
         tabIndex={0}
@@ -26,11 +26,11 @@ export function SearchClickItem({ onTap, text, onClear }: SearchClickItemProps) 
         style={{
           boxSizing: 'border-box',
           width: '100%',
-          maxWidth: ScreenUtil.w(390),
-          height: ScreenUtil.h(30),
-          padding: `0 ${ScreenUtil.w(10)}px`,
+          maxWidth: ScreenAdaper.scaleWidth(390),
+          height: ScreenAdaper.scaleHeight(30),
+          padding: `0 ${ScreenAdaper.scaleWidth(10)}px`,
           background: '#F4F4F4',
-          borderRadius: ScreenUtil.r(6),
+          borderRadius: ScreenAdaper.scaleRadius(6),
           display: 'flex',
           alignItems: 'center',
           cursor: 'pointer',

@@ -1,6 +1,6 @@
 import { ButtonStyles } from '../res/button_styles';
 import { Styles } from '../res/styles';
-import { ScreenUtil } from '../util/screen/screen_adaper';
+import { ScreenAdaper } from '../util/screen/screen_adaper';
 import { usePressed } from './ripple_widget';
 
 export interface SubmitBtnItemProps {
@@ -15,10 +15,10 @@ export function SubmitBtnItem({ onTap, text }: SubmitBtnItemProps) {
   return (
     <div
       style={{
-        height: ScreenUtil.h(40),
-        margin: `0 ${ScreenUtil.w(25)}px ${ScreenUtil.h(20)}px`,
+        height: ScreenAdaper.scaleHeight(40),
+        margin: `0 ${ScreenAdaper.scaleWidth(25)}px ${ScreenAdaper.scaleHeight(20)}px`,
         background: '#EA000B',
-        borderRadius: ScreenUtil.r(8),
+        borderRadius: ScreenAdaper.scaleRadius(8),
         boxShadow: '0 0 1px #EA0009',
         overflow: 'hidden',
       }}

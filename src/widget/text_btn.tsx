@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../util/screen/screen_adaper';
+import { ScreenAdaper } from '../util/screen/screen_adaper';
 import { cssColor, type ColorValue } from './css_color';
 
 export interface TextBtnProps {
@@ -22,15 +22,15 @@ export function TextBtn({ text, width, height, radius, fontSize, onTap, color }:
       onClick={() => onTap?.()}
       style={{
         boxSizing: 'border-box',
-        width: ScreenUtil.w(width),
-        height: ScreenUtil.h(height),
+        width: ScreenAdaper.scaleWidth(width),
+        height: ScreenAdaper.scaleHeight(height),
         flexShrink: 0,
         padding: 0,
         border: 'none',
         borderRadius: radius,
         background: cssColor(color),
         color: '#FFFFFF',
-        fontSize: ScreenUtil.sp(fontSize),
+        fontSize: ScreenAdaper.scaleSp(fontSize),
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

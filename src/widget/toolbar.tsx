@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../util/screen/screen_adaper';
+import { ScreenAdaper } from '../util/screen/screen_adaper';
 import { BackChevron } from './back_chevron';
 import { cssColor, type ColorValue } from './css_color';
 import { Ripple } from './ripple_widget';
@@ -26,19 +26,19 @@ export function ToolBar({ title, rightText = '', backgroundColor, arrowColor, ti
         background: cssColor(backgroundColor),
       }}
     >
-      <div style={{ marginLeft: ScreenUtil.w(15), marginTop: belowStatusBar(ScreenUtil.h(10)), marginBottom: ScreenUtil.h(6) }}>
-        <Ripple onTap={onBack} radius={20} ariaLabel="返回" style={{ padding: ScreenUtil.r(5) }}>
+      <div style={{ marginLeft: ScreenAdaper.scaleWidth(15), marginTop: belowStatusBar(ScreenAdaper.scaleHeight(10)), marginBottom: ScreenAdaper.scaleHeight(6) }}>
+        <Ripple onTap={onBack} radius={20} ariaLabel="返回" style={{ padding: ScreenAdaper.scaleRadius(5) }}>
           <BackChevron color={cssColor(arrowColor)} size={20} />
         </Ripple>
       </div>
       <div
         style={{
-          width: ScreenUtil.w(150),
+          width: ScreenAdaper.scaleWidth(150),
           marginTop: STATUS_BAR_HEIGHT,
-          marginRight: ScreenUtil.w(12),
+          marginRight: ScreenAdaper.scaleWidth(12),
           textAlign: 'center',
           color: cssColor(titleColor),
-          fontSize: ScreenUtil.sp(16),
+          fontSize: ScreenAdaper.scaleSp(16),
           overflow: 'hidden',
           whiteSpace: 'nowrap',
           textOverflow: 'ellipsis',
@@ -46,7 +46,7 @@ export function ToolBar({ title, rightText = '', backgroundColor, arrowColor, ti
       >
         {title}
       </div>
-      <div style={{ padding: ScreenUtil.r(15), color: '#B8C0D4', fontSize: ScreenUtil.sp(15), whiteSpace: 'nowrap' }}>
+      <div style={{ padding: ScreenAdaper.scaleRadius(15), color: '#B8C0D4', fontSize: ScreenAdaper.scaleSp(15), whiteSpace: 'nowrap' }}>
         {rightText}
       </div>
     </header>

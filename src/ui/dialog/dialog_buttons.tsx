@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ScreenAdaper, ScreenUtil } from '../../util/screen/screen_adaper';
+import { ScreenAdaper } from '../../util/screen/screen_adaper';
 import './base_dialog.css';
 
 interface BoxButtonProps {
@@ -22,7 +22,7 @@ function boxStyle(p: BoxButtonProps): CSSProperties {
     width: ScreenAdaper.width(p.width),
     height: ScreenAdaper.height(p.height),
     borderRadius: p.radius,
-    fontSize: ScreenUtil.sp(p.fontSize ?? 14),
+    fontSize: ScreenAdaper.scaleSp(p.fontSize ?? 14),
   };
 }
 

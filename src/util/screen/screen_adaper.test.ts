@@ -1,4 +1,4 @@
-import { ScreenAdaper, ScreenUtil, resetScreenAdaperForTest } from './screen_adaper';
+import { ScreenAdaper, resetScreenAdaperForTest } from './screen_adaper';
 
 type Op = 'padHeight' | 'padWidth' | 'padSp' | 'padR' | 'height' | 'width' | 'r';
 
@@ -20,7 +20,7 @@ describe('ScreenAdaper', () => {
   ])('picks the design size for a $w × $h screen', ({ w, h, tablet, design }) => {
     ScreenAdaper.init(w, h);
     expect(ScreenAdaper.screenModel.isTablet).toBe(tablet);
-    expect([ScreenUtil.designWidth, ScreenUtil.designHeight]).toEqual(design);
+    expect([ScreenAdaper.designSize.width, ScreenAdaper.designSize.height]).toEqual(design);
   });
 
   // [screen width, screen height, op, input, expected]
@@ -58,12 +58,12 @@ describe('ScreenAdaper', () => {
     expect(ScreenAdaper[op](x)).toBeCloseTo(expected, 6);
   });
 
-  it('scales through the facility directly in both modes', () => {
+  it('scales through the facility directly in both modes (scaleWidth, scaleHeight, scaleSp)', () => {
     ScreenAdaper.init(780, 1248);
     // tablet: design 390 × 624, so W = H = 2
-    expect(ScreenUtil.w(10)).toBe(20);
-    expect(ScreenUtil.h(10)).toBe(20);
-    expect(ScreenUtil.sp(22)).toBe(44);
+    expect(ScreenAdaper.scaleWidth(10)).toBe(20);
+    expect(ScreenAdaper.scaleHeight(10)).toBe(20);
+    expect(ScreenAdaper.scaleSp(22)).toBe(44);
     expect(ScreenAdaper.padSp(22)).toBeCloseTo(28.6);
   });
 

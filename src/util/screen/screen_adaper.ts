@@ -41,63 +41,16 @@ const scale: ScaleState = {
   designHeight: PHONE_DESIGN_SIZE.height,
 };
 
-/**
- * The scaling facility: factors from the configured design size, the same in
- * phone and tablet mode. Views that must follow the screen in both modes use
- * these directly.
- */
-export const ScreenUtil = {
-  /** Configures the design size and the current screen size. */
-  configure(screenWidth: number, screenHeight: number, designWidth: number, designHeight: number): void {
-    scale.screenWidth = screenWidth;
-    scale.screenHeight = screenHeight;
-    scale.designWidth = designWidth;
-    scale.designHeight = designHeight;
-  },
-  get screenWidth(): number {
-    return scale.screenWidth;
-  },
-  get screenHeight(): number {
-    return scale.screenHeight;
-  },
-  get designWidth(): number {
-    return scale.designWidth;
-  },
-  get designHeight(): number {
-    return scale.designHeight;
-  },
-  /** Width factor W = screen width ÷ design width. */
-  get scaleWidth(): number {
-    return scale.screenWidth / scale.designWidth;
-  },
-  /** Height factor H = screen height ÷ design height. */
-  get scaleHeight(): number {
-    return scale.screenHeight / scale.designHeight;
-  },
-  /** Font factor F: the width factor. */
-  get scaleText(): number {
-    return ScreenUtil.scaleWidth;
-  },
-  /** Radius factor R: the smaller of W and H. */
-  get scaleRadius(): number {
-    return Math.min(ScreenUtil.scaleWidth, ScreenUtil.scaleHeight);
-  },
-  /** x × W */
-  w(x: number): number {
-    return x * ScreenUtil.scaleWidth;
-  },
-  /** x × H */
-  h(x: number): number {
-    return x * ScreenUtil.scaleHeight;
-  },
-  /** x × F */
-  sp(x: number): number {
-    return x * ScreenUtil.scaleText;
-  },
-  /** x × R */
-  r(x: number): number {
-    return x * ScreenUtil.scaleRadius;
-  },
+/** The scaling facility's factors from the configured design size (the same in phone and tablet mode). */
+const factor = {
+  /** W = screen width ÷ design width. */
+  width: () => scale.screenWidth / scale.designWidth,
+  /** H = screen height ÷ design height. */
+  height: () => scale.screenHeight / scale.designHeight,
+  /** F: the width factor. */
+  text: () => factor.width(),
+  /** R: the smaller of W and H. */
+  radius: () => Math.min(factor.width(), factor.height()),
 };
 
 let model: ScreenModel | undefined;
@@ -125,7 +78,7 @@ export class ScreenAdaper {
     }
     const isTablet = screenWidth > TABLET_MIN_EXCLUSIVE_WIDTH;
     const design = isTablet ? TABLET_DESIGN_SIZE : PHONE_DESIGN_SIZE;
-    ScreenUtil.configure(screenWidth, screenHeight, design.width, design.height);
+    Object.assign(scale, { screenWidth, screenHeight, designWidth: design.width, designHeight: design.height });
     model = new ScreenModel(isTablet);
     for (const l of [...listeners]) l();
   }
@@ -143,48 +96,73 @@ export class ScreenAdaper {
 
   /** Height that grows on a tablet: x × 1.3 there, x × H on a phone. */
   static padHeight(x: number): number {
-    return ScreenAdaper.screenModel.isTablet ? x * TABLET_FACTOR : ScreenUtil.h(x);
+    return ScreenAdaper.screenModel.isTablet ? x * TABLET_FACTOR : ScreenAdaper.scaleHeight(x);
   }
 
   /** Width that grows on a tablet: x × 1.3 there, x × W on a phone. */
   static padWidth(x: number): number {
-    return ScreenAdaper.screenModel.isTablet ? x * TABLET_FACTOR : ScreenUtil.w(x);
+    return ScreenAdaper.screenModel.isTablet ? x * TABLET_FACTOR : ScreenAdaper.scaleWidth(x);
   }
 
   /** Font size that grows on a tablet: x × 1.3 there, x × F on a phone. */
   static padSp(x: number): number {
-    return ScreenAdaper.screenModel.isTablet ? x * TABLET_FACTOR : ScreenUtil.sp(x);
+    return ScreenAdaper.screenModel.isTablet ? x * TABLET_FACTOR : ScreenAdaper.scaleSp(x);
   }
 
   /** Radius that grows on a tablet: x × 1.3 there, x × R on a phone. */
   static padR(x: number): number {
-    return ScreenAdaper.screenModel.isTablet ? x * TABLET_FACTOR : ScreenUtil.r(x);
+    return ScreenAdaper.screenModel.isTablet ? x * TABLET_FACTOR : ScreenAdaper.scaleRadius(x);
   }
 
   /** Height kept at the design size on a tablet, x × H on a phone. */
   static height(x: number): number {
-    return ScreenAdaper.screenModel.isTablet ? x : ScreenUtil.h(x);
+    return ScreenAdaper.screenModel.isTablet ? x : ScreenAdaper.scaleHeight(x);
   }
 
   /** Width kept at the design size on a tablet, x × W on a phone. */
   static width(x: number): number {
-    return ScreenAdaper.screenModel.isTablet ? x : ScreenUtil.w(x);
+    return ScreenAdaper.screenModel.isTablet ? x : ScreenAdaper.scaleWidth(x);
+  }
+
+  /** x × W in both modes: the facility's own width scaling, for views that follow the screen on a tablet too. */
+  static scaleWidth(x: number): number {
+    return x * factor.width();
+  }
+
+  /** x × H in both modes. */
+  static scaleHeight(x: number): number {
+    return x * factor.height();
+  }
+
+  /** x × F in both modes (font sizes that follow the screen on a tablet too). */
+  static scaleSp(x: number): number {
+    return x * factor.text();
+  }
+
+  /** x × R in both modes. */
+  static scaleRadius(x: number): number {
+    return x * factor.radius();
+  }
+
+  /** The design size the last `init` configured (390 × 844 on a phone, 390 × 624 on a tablet). */
+  static get designSize(): { width: number; height: number } {
+    return { width: scale.designWidth, height: scale.designHeight };
   }
 
   /** Radius kept at the design size on a tablet, x × R on a phone. */
   static r(x: number): number {
-    return ScreenAdaper.screenModel.isTablet ? x : ScreenUtil.r(x);
+    return ScreenAdaper.screenModel.isTablet ? x : ScreenAdaper.scaleRadius(x);
   }
 }
 
 /** For tests: back to the state before the first `init`. */
 export function resetScreenAdaperForTest(): void {
   model = undefined;
-  ScreenUtil.configure(
-    PHONE_DESIGN_SIZE.width,
-    PHONE_DESIGN_SIZE.height,
-    PHONE_DESIGN_SIZE.width,
-    PHONE_DESIGN_SIZE.height,
-  );
+  Object.assign(scale, {
+    screenWidth: PHONE_DESIGN_SIZE.width,
+    screenHeight: PHONE_DESIGN_SIZE.height,
+    designWidth: PHONE_DESIGN_SIZE.width,
+    designHeight: PHONE_DESIGN_SIZE.height,
+  });
   listeners.clear();
 }

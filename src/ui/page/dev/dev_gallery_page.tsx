@@ -6,7 +6,7 @@ import { NewHouseListModel } from '../../../model/new_house_list_model';
 import { OldHouseListModel } from '../../../model/old_house_list_model';
 import { assetUrl } from '../../../res/assets';
 import { Styles } from '../../../res/styles';
-import { ScreenUtil } from '../../../util/screen/screen_adaper';
+import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { BgIconButton } from '../../../widget/bg_icon_button';
 import { ColumnTitleMessageItem } from '../../../widget/column_title_message_item';
 import { CommonTabbarView } from '../../../widget/common_tabbar_view';
@@ -119,7 +119,7 @@ const filterChip = {
   selectTagTextStyle: Styles.style_red_11,
   tagBackgroundColor: '#F3F3F3',
   selectedTagBackgroundColor: '#F3F3F3',
-  tagWidth: ScreenUtil.w(82),
+  tagWidth: ScreenAdaper.scaleWidth(82),
   tagHeight: 30,
 } as const;
 
@@ -218,7 +218,7 @@ function DropDownDemo() {
           ))}
         </div>
         <div style={{ position: 'absolute', inset: 0 }}>
-          <DropDownMenu controller={controller} menus={menus} height={ScreenUtil.h(300)} />
+          <DropDownMenu controller={controller} menus={menus} height={ScreenAdaper.scaleHeight(300)} />
         </div>
       </div>
     </div>
@@ -274,8 +274,8 @@ export function DevGalleryPage() {
               selectTagTextStyle={Styles.style_white_12}
               tagBackgroundColor="#F3F3F3"
               selectedTagBackgroundColor="#EA0009"
-              tagWidth={ScreenUtil.w(100)}
-              tagHeight={ScreenUtil.h(32)}
+              tagWidth={ScreenAdaper.scaleWidth(100)}
+              tagHeight={ScreenAdaper.scaleHeight(32)}
               isSingle
               initTagState={[true]}
               onSelect={() => {}}
@@ -345,8 +345,8 @@ export function DevGalleryPage() {
               pictureWidth={22}
               pictureHeight={22}
               labelStyle={Styles.style_black_12}
-              width={ScreenUtil.w(50)}
-              height={ScreenUtil.h(50)}
+              width={ScreenAdaper.scaleWidth(50)}
+              height={ScreenAdaper.scaleHeight(50)}
             />
           </div>
           <SubmitBtnItem text="提交预约" onTap={() => showToast('提交')} />

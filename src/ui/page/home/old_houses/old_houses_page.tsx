@@ -4,7 +4,7 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
 import type { OldHouseListModel } from '../../../../model/old_house_list_model';
 import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
-import { ScreenUtil } from '../../../../util/screen/screen_adaper';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { DROP_DOWN_HEADER_HEIGHT } from '../../../../widget/down_menu/drop_down_menu_header';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
@@ -49,10 +49,9 @@ function OldHouseFilterBarSlot() {
   );
 }
 
-const rowGap = ScreenUtil.h(10);
-
 /** The cards of the held rows, with a grey rule between two cards. */
 const OldHouseRows = memo(function OldHouseRows({ rows }: { rows: readonly OldHouseListModel[] }) {
+  const rowGap = ScreenAdaper.scaleHeight(10);
   return (
     <div data-testid="old-house-rows" data-count={rows.length}>
       {rows.map((row, i) => (
@@ -95,7 +94,7 @@ export function OldHousesPage() {
       }}
     >
       <AppBarWhiteItem title="二手房房源" />
-      <div style={{ flexShrink: 0, paddingBottom: ScreenUtil.h(8) }}>
+      <div style={{ flexShrink: 0, paddingBottom: ScreenAdaper.scaleHeight(8) }}>
         <SearchClickItem
           text={keyword === '' ? OLD_HOUSES_SEARCH_HINT : keyword}
           onTap={onSearchTap}

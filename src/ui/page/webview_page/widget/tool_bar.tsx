@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { ScreenUtil } from '../../../../util/screen/screen_adaper';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 
 export interface ToolBarProps {
   title: string;
@@ -51,7 +51,7 @@ export function ToolBar({ title, rightText = '', background, arrowColor, titleCo
           alignSelf: 'center',
           paddingTop: 10,
           color: titleColor,
-          fontSize: ScreenUtil.sp(16),
+          fontSize: ScreenAdaper.scaleSp(16),
           textAlign: 'center',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -60,7 +60,7 @@ export function ToolBar({ title, rightText = '', background, arrowColor, titleCo
       >
         {title}
       </div>
-      <span style={{ color: '#B8C0D4', fontSize: ScreenUtil.sp(15), padding: 15, minWidth: 22 }}>{rightText}</span>
+      <span style={{ color: '#B8C0D4', fontSize: ScreenAdaper.scaleSp(15), padding: 15, minWidth: 22 }}>{rightText}</span>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import type { NewHouseListModel } from '../../../../../model/new_house_list_mode
 import { HomeInitState } from '../../../../../res/home_init_state';
 import { Styles } from '../../../../../res/styles';
 import { CommonIsLogin } from '../../../../../util/common_is_login';
-import { ScreenUtil } from '../../../../../util/screen/screen_adaper';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../../util/sensorsdata_util/sensors_data_util';
 import { CommonTagItem } from '../../old_houses/widget/common_tag_item';
 import { HouseCoverImage } from '../../old_houses/widget/house_cover_image';
@@ -68,18 +68,18 @@ export function NewHouseListItem(props: NewHouseListItemProps) {
         display: 'flex',
         alignItems: 'flex-start',
         boxSizing: 'border-box',
-        width: ScreenUtil.w(380),
+        width: ScreenAdaper.scaleWidth(380),
         maxWidth: '100%',
-        padding: `0 ${ScreenUtil.w(10)}px ${ScreenUtil.h(5)}px`,
+        padding: `0 ${ScreenAdaper.scaleWidth(10)}px ${ScreenAdaper.scaleHeight(5)}px`,
         background: '#FFFFFF',
         cursor: 'pointer',
       }}
     >
       <HouseCoverImage
         src={fields.imageUrl}
-        width={ScreenUtil.w(170)}
-        height={ScreenUtil.h(120)}
-        radius={ScreenUtil.r(8)}
+        width={ScreenAdaper.scaleWidth(170)}
+        height={ScreenAdaper.scaleHeight(120)}
+        radius={ScreenAdaper.scaleRadius(8)}
         background="#F5F5F5"
       />
       <div
@@ -87,7 +87,7 @@ export function NewHouseListItem(props: NewHouseListItemProps) {
           flex: 1,
           minWidth: 0,
           boxSizing: 'border-box',
-          padding: `${ScreenUtil.h(10)}px 0 0 ${ScreenUtil.w(10)}px`,
+          padding: `${ScreenAdaper.scaleHeight(10)}px 0 0 ${ScreenAdaper.scaleWidth(10)}px`,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ScreenAdaper, ScreenUtil } from '../../../../../util/screen/screen_adaper';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { cssColor, type ColorValue } from '../../../../../widget/css_color';
 
 export interface CommonTagItemProps {
@@ -30,9 +30,9 @@ export function CommonTagItem({
   const chip: CSSProperties = {
     display: 'inline-block',
     verticalAlign: 'middle',
-    margin: `${ScreenUtil.h(2)}px ${ScreenUtil.w(3)}px`,
-    padding: `${ScreenUtil.h(3)}px ${ScreenUtil.w(5)}px`,
-    borderRadius: ScreenUtil.r(2),
+    margin: `${ScreenAdaper.scaleHeight(2)}px ${ScreenAdaper.scaleWidth(3)}px`,
+    padding: `${ScreenAdaper.scaleHeight(3)}px ${ScreenAdaper.scaleWidth(5)}px`,
+    borderRadius: ScreenAdaper.scaleRadius(2),
     background: cssColor(bgColor),
     color: cssColor(textColor),
     fontSize: ScreenAdaper.padSp(fontSize),

@@ -2,7 +2,7 @@ import type { JsonValue } from '../../../../../model/json/json_value';
 import type { OldHouseListModel } from '../../../../../model/old_house_list_model';
 import { navigation } from '../../../../../framework/navigator';
 import { Styles } from '../../../../../res/styles';
-import { ScreenUtil } from '../../../../../util/screen/screen_adaper';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../../util/sensorsdata_util/sensors_data_util';
 import { HouseRedLabel } from './b_tag_coustom';
 import { CommonTagItem } from './common_tag_item';
@@ -85,27 +85,27 @@ export function OldHouseListItem(props: OldHouseListItemProps) {
         display: 'flex',
         alignItems: 'flex-start',
         boxSizing: 'border-box',
-        width: ScreenUtil.w(390),
+        width: ScreenAdaper.scaleWidth(390),
         maxWidth: '100%',
-        padding: `0 ${ScreenUtil.w(10)}px`,
+        padding: `0 ${ScreenAdaper.scaleWidth(10)}px`,
         background: '#FFFFFF',
         cursor: 'pointer',
       }}
     >
       <HouseCoverImage
         src={fields.imageUrl}
-        width={ScreenUtil.w(160)}
-        height={ScreenUtil.h(120)}
-        radius={ScreenUtil.r(8)}
+        width={ScreenAdaper.scaleWidth(160)}
+        height={ScreenAdaper.scaleHeight(120)}
+        radius={ScreenAdaper.scaleRadius(8)}
         background="#F5F5F5"
       />
       <div
         style={{
           boxSizing: 'border-box',
-          width: ScreenUtil.w(210),
+          width: ScreenAdaper.scaleWidth(210),
           minWidth: 0,
           flexShrink: 1,
-          padding: `${ScreenUtil.h(10)}px 0 0 ${ScreenUtil.w(10)}px`,
+          padding: `${ScreenAdaper.scaleHeight(10)}px 0 0 ${ScreenAdaper.scaleWidth(10)}px`,
           display: 'flex',
           flexDirection: 'column',
         }}

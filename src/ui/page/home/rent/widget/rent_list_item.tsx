@@ -1,5 +1,5 @@
 import { Styles } from '../../../../../res/styles';
-import { ScreenUtil } from '../../../../../util/screen/screen_adaper';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { HouseRedLabel } from '../../old_houses/widget/b_tag_coustom';
 import { CommonTagItem } from '../../old_houses/widget/common_tag_item';
 import { HouseCoverImage } from '../../old_houses/widget/house_cover_image';
@@ -37,13 +37,13 @@ export function RentListItem({ model, onTap }: RentListItemProps) {
         display: 'flex',
         alignItems: 'flex-start',
         margin: '5px 15px',
-        padding: ScreenUtil.r(5),
+        padding: ScreenAdaper.scaleRadius(5),
         background: '#F5F5F5',
-        borderRadius: ScreenUtil.r(8),
+        borderRadius: ScreenAdaper.scaleRadius(8),
         cursor: 'pointer',
       }}
     >
-      <HouseCoverImage src={model.tbImage} width={ScreenUtil.w(160)} height={ScreenUtil.h(120)} />
+      <HouseCoverImage src={model.tbImage} width={ScreenAdaper.scaleWidth(160)} height={ScreenAdaper.scaleHeight(120)} />
       <div style={{ width: 10, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ ...Styles.style_black_16_bold, wordBreak: 'break-all' }}>

@@ -1,5 +1,6 @@
 import { GlobalUserInfo } from '../res/global_user_info';
 import { RequestApi } from './request_api';
+import { isJsonObject } from '../model/json/json_value';
 
 export interface MultipartField {
   name: string;
@@ -30,7 +31,6 @@ async function postMultipart(url: string, fields: MultipartField[]): Promise<unk
   return JSON.parse(await res.text()) as unknown;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Requests that go outside the shared pipeline, each with a client of its own:
@@ -60,7 +60,7 @@ export const DirectRequests = {
     } catch {
       return;
     }
-    if (!isObject(answer)) return;
+    if (!isJsonObject(answer)) return;
     if (answer.code === 0) {
       success(answer);
       return;
@@ -82,7 +82,7 @@ export const DirectRequests = {
         { name: 'userId', value: userId },
         { name: 'notaryMattersId', value: notaryMattersId },
       ]);
-      return isObject(reply) ? reply : null;
+      return isJsonObject(reply) ? reply : null;
     } catch {
       return null;
     }
@@ -97,7 +97,7 @@ export const DirectRequests = {
         body: JSON.stringify(id),
       });
       const answer = (await res.json()) as unknown;
-      return isObject(answer) && answer.code === 200;
+      return isJsonObject(answer) && answer.code === 200;
     } catch {
       return false;
     }

@@ -10,6 +10,7 @@ import { Method } from './method';
 import { NetError } from './net_error';
 import { RequestApi } from './request_api';
 import { Result } from './result';
+import { isJsonObject } from '../model/json/json_value';
 
 export type Fail = (code: number, message: string) => void;
 export type Success = (value: unknown) => void;
@@ -65,9 +66,6 @@ function fillPlaceholders(url: string, params: Params): string {
   return out;
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function failurePath(call: Call, code: number, message: string): void {
   debugPrint(
@@ -91,8 +89,8 @@ function refreshToken(call: Call): void {
     {},
     (code, message) => call.fail(code, message),
     (body) => {
-      const b = isObject(body) ? body : {};
-      const data = isObject(b.data) ? b.data : {};
+      const b = isJsonObject(body) ? body : {};
+      const data = isJsonObject(b.data) ? b.data : {};
       if (numberOf(b.code) === 200 && typeof data.token === 'string' && data.token !== '') {
         GlobalUserInfo.userinfo.token = data.token;
         SpUtil.putUserInfo(GlobalUserInfo.userinfo);
@@ -117,7 +115,7 @@ function refreshToken(call: Call): void {
 
 function onAnswer(call: Call, body: unknown): void {
   if (call.dialog) GetExtension.dismissLoading();
-  if (GlobalUserInfo.isLogin() && isObject(body) && numberOf(body.code) === 401 && !call.refreshed) {
+  if (GlobalUserInfo.isLogin() && isJsonObject(body) && numberOf(body.code) === 401 && !call.refreshed) {
     debugPrint('重新请求token');
     refreshToken(call);
     return;

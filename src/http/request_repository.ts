@@ -7,15 +7,13 @@ import { settings } from '../settings';
 import { NetError } from './net_error';
 import { q, Request, type Fail, type Success } from './request';
 import { RequestApi } from './request_api';
+import { isJsonObject } from '../model/json/json_value';
 
 const user = () => GlobalUserInfo.userinfo;
 const product = () => settings.productCode;
 /** Values read at start; null until the start-up has read them. */
 const orNull = (v: string) => (v === '' ? null : v);
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 type Shape = 'object' | 'list' | 'any';
 
@@ -29,7 +27,7 @@ function forward(fail: Fail, success: Success, shape: Shape = 'object', pick?: (
     fail(NetError.unknown.code, NetError.unknown.message);
   };
   return (value: unknown) => {
-    const ok = shape === 'any' || (shape === 'list' ? Array.isArray(value) : isObject(value));
+    const ok = shape === 'any' || (shape === 'list' ? Array.isArray(value) : isJsonObject(value));
     if (!ok) return reject();
     const member = pick ? pick(value as Record<string, unknown>) : value;
     if (member === undefined) return reject();

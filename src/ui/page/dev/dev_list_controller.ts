@@ -94,8 +94,6 @@ export class DevListController extends BaseGetPageController {
   readonly pages: number | undefined;
   readonly delay: number | undefined;
   readonly virtual: boolean;
-  /** Requests whose answer is still awaited, newest last; older answers are dropped. */
-  private requestSeq = 0;
 
   constructor(argument: unknown) {
     super();
@@ -127,10 +125,10 @@ export class DevListController extends BaseGetPageController {
     { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
     const page = this.nextPage;
-    const seq = ++this.requestSeq;
+    const ticket = this.startRequest(refresh);
     const url = this.urlOf(page);
     if (dialog) GetExtension.showLoading();
-    const current = () => !this.isClosed && seq === this.requestSeq;
+    const current = () => this.isLatest(ticket);
     fetch(url)
       .then((r) => r.json() as Promise<unknown>)
       .then(

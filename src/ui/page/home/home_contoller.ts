@@ -16,6 +16,7 @@ import { SpUtil } from '../../../util/save/sp_util';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
 import { showMessageAlert } from '../../../widget/message_alert_item';
 import { ScrollController } from '../../../widget/refresh/scroll_controller';
+import { isJsonObject } from '../../../model/json/json_value';
 
 /** From this scroll offset on, the dark search bar covers the top of the home page. */
 export const DARK_SEARCH_BAR_OFFSET = 70;
@@ -24,9 +25,6 @@ export const CONSENT_DIALOG_DELAY_MS = 1000;
 /** The dialog-stack name under which the consent dialog shows. */
 const CONSENT_DIALOG_NAME = 'message-alert';
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** One list of the answer: null when the key is missing; rows that can't be read are left out. */
 function readRows<T>(data: Record<string, unknown>, key: string, fromJson: FromJson<T>): readonly T[] | null {
@@ -47,7 +45,7 @@ function readRows<T>(data: Record<string, unknown>, key: string, fromJson: FromJ
 
 /** The home recommendations of an answer's `data`; undefined when it isn't an object. */
 export function readHomeCommend(data: unknown): HomeCommendHouseModel | undefined {
-  if (!isObject(data)) return undefined;
+  if (!isJsonObject(data)) return undefined;
   return new HomeCommendHouseModel({
     recommendResults: readRows(data, 'recommendResults', RecommendResults.fromJson),
     customerLikeResults: readRows(data, 'customerLikeResults', CustomerLikeResults.fromJson),

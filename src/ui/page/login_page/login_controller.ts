@@ -12,14 +12,12 @@ import { debugPrint } from '../../../util/debug_print';
 import { SpUtil } from '../../../util/save/sp_util';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
 import { WebUtil } from '../../../util/web_util';
+import { isJsonObject } from '../../../model/json/json_value';
 
 export const AGREEMENT_TOAST = '请您阅读并同意用户隐私政策';
 export const LOGIN_FAILED = '登录失败';
 const REGISTER_TYPE = '手机快捷登录';
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The face picture of a user in the IM service: the staff photo for staff, else the avatar. */
 export function imFaceUrl(user: UserEntity): string {
@@ -117,7 +115,7 @@ export class LoginController extends BaseGetController {
 
   /** The raw answer of either login request. */
   private onLoginAnswer(body: unknown): void {
-    const b = isObject(body) ? body : {};
+    const b = isJsonObject(body) ? body : {};
     if (numberOf(b.code) !== 200) {
       showToast(typeof b.message === 'string' && b.message !== '' ? b.message : LOGIN_FAILED);
       return;

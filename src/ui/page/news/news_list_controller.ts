@@ -82,12 +82,7 @@ export class NewsListController extends BaseGetPageController {
   currentTypeIndex = 0;
 
   private titleTimer: ReturnType<typeof setTimeout> | undefined;
-  private requestSeq = 0;
-  private readonly latestOfMode: Record<Refresh, number> = {
-    [Refresh.first]: 0,
-    [Refresh.pull]: 0,
-    [Refresh.down]: 0,
-  };
+  protected readonly listName = '资讯列表';
 
   onInit(): void {
     super.onInit();
@@ -130,19 +125,12 @@ export class NewsListController extends BaseGetPageController {
   }
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
-    const seq = ++this.requestSeq;
-    this.latestOfMode[refresh] = seq;
+    const ticket = this.startRequest(refresh);
     this.request.newsListRequest(
       this.currentTypeId,
       this.nextPage,
-      () => {
-        if (this.isCurrent(seq)) onListRequestError(this, rc, refresh);
-        else this.settleStale(rc, refresh, seq, false);
-      },
-      (value) => {
-        if (this.isCurrent(seq)) this.showPage(rc, refresh, bodyOf(value));
-        else this.settleStale(rc, refresh, seq, true);
-      },
+      () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh)),
+      (value) => this.onAnswer(ticket, rc, true, () => this.showPage(rc, refresh, bodyOf(value))),
     );
   }
 
@@ -192,17 +180,5 @@ export class NewsListController extends BaseGetPageController {
     }
     this.update();
     if (refresh === Refresh.first && this.scrollController.hasClients) this.scrollController.jumpTo(0);
-  }
-
-  private isCurrent(seq: number): boolean {
-    return !this.isClosed && seq === this.requestSeq;
-  }
-
-  /** An overtaken answer: its rows are dropped; its own indicator ends unless a newer one of its kind runs. */
-  private settleStale(rc: RefreshController | undefined, refresh: Refresh, seq: number, success: boolean): void {
-    debugPrint(`资讯列表: 丢弃过期的应答 (${refresh} #${seq})`);
-    if (!rc || this.isClosed || this.latestOfMode[refresh] !== seq) return;
-    if (refresh === Refresh.pull) rc.finishRefresh(success);
-    else if (refresh === Refresh.down) rc.finishLoad(success);
   }
 }

@@ -40,13 +40,7 @@ export class OldHousesController extends BaseGetPageController {
   readonly scrollController = new ScrollController();
   /** Opened from the search page: the search entry then goes back instead of opening another search. */
   readonly isFromSearch: boolean;
-
-  private requestSeq = 0;
-  private readonly latestOfMode: Record<Refresh, number> = {
-    [Refresh.first]: 0,
-    [Refresh.pull]: 0,
-    [Refresh.down]: 0,
-  };
+  protected readonly listName = '二手房列表';
   private unsubscribe: (() => void) | undefined;
 
   constructor(argument?: unknown) {
@@ -69,20 +63,13 @@ export class OldHousesController extends BaseGetPageController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    const seq = ++this.requestSeq;
-    this.latestOfMode[refresh] = seq;
+    const ticket = this.startRequest(refresh);
     this.request.oldHouseListRequest(
       this.nextPage,
       dialog,
       GlobalOldHouseSearchParams.requestParams(),
-      () => {
-        if (this.isCurrent(seq)) onListRequestError(this, rc, refresh);
-        else this.settleStale(rc, refresh, seq, false);
-      },
-      (data) => {
-        if (this.isCurrent(seq)) this.showPage(rc, refresh, readOldHouseRows(data));
-        else this.settleStale(rc, refresh, seq, true);
-      },
+      () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh)),
+      (data) => this.onAnswer(ticket, rc, true, () => this.showPage(rc, refresh, readOldHouseRows(data))),
     );
   }
 
@@ -100,22 +87,5 @@ export class OldHousesController extends BaseGetPageController {
     this.showSuccess(this.houseList);
     this.update();
     if (this.scrollController.hasClients) void this.scrollController.animateTo(0, 100);
-  }
-
-  private isCurrent(seq: number): boolean {
-    return !this.isClosed && seq === this.requestSeq;
-  }
-
-  /** An overtaken answer: its rows are dropped; its own indicator ends unless a newer one of its kind runs. */
-  private settleStale(
-    rc: RefreshController | undefined,
-    refresh: Refresh,
-    seq: number,
-    success: boolean,
-  ): void {
-    debugPrint(`二手房列表: 丢弃过期的应答 (${refresh} #${seq})`);
-    if (!rc || this.isClosed || this.latestOfMode[refresh] !== seq) return;
-    if (refresh === Refresh.pull) rc.finishRefresh(success);
-    else if (refresh === Refresh.down) rc.finishLoad(success);
   }
 }

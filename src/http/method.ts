@@ -16,7 +16,3 @@ export const methodValues: Record<Method, string> = {
   [Method.PATCH]: 'patch',
   [Method.HEAD]: 'head',
 };
-
-export function methodText(m: Method): string {
-  return `Method.${m}`;
-}

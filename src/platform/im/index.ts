@@ -77,8 +77,3 @@ export const ImErrorCode = {
   /** Any failure without a code of its own. */
   unknown: -1,
 } as const;
-
-/** An empty message of the text type (the chat banner's initial message). */
-export function emptyImMessage(): ImMessage {
-  return { msgID: '', elemType: ImElemType.text, text: '', sender: '', conversationID: '', timestamp: 0 };
-}

@@ -1,9 +1,4 @@
-import {
-  preferenceStoreOver,
-  type PreferenceBacking,
-  type PreferenceStore,
-  type PreferenceValue,
-} from './index';
+import type { PreferenceBacking } from './index';
 
 /**
  * In-memory backing. Its `data` outlives the stores made over it, so a test
@@ -27,9 +22,4 @@ export class MemoryPreferenceBacking implements PreferenceBacking {
     if (this.failWrites) throw new Error('write failed');
     this.data.delete(key);
   }
-}
-
-/** A ready in-memory store for unit tests. */
-export function createMemoryPreferenceStore(initial: Record<string, PreferenceValue> = {}): PreferenceStore {
-  return preferenceStoreOver(new MemoryPreferenceBacking(), initial);
 }

@@ -1,3 +1,0 @@
-export * from './json_value';
-export * from './json_reader';
-export * from './json_record';

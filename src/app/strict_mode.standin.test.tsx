@@ -32,7 +32,8 @@ async function open(name: string, args?: unknown) {
   act(() => {
     void navigation.toNamed(name, { arguments: args });
   });
-  await waitFor(() => expect(navigation.stack.value).toHaveLength(depth + 1));
+  // The first open of a route transforms and loads its whole module graph.
+  await waitFor(() => expect(navigation.stack.value).toHaveLength(depth + 1), { timeout: 10_000 });
   return navigation.current!;
 }
 
@@ -60,10 +61,10 @@ describe('the app under StrictMode against the stand-in', () => {
 
   it('two stacked detail pages of different houses each send their one request and show their own house', async () => {
     const lower = await open('/oldHouseDetialPage', { fangYuanId: '200121', houseType: '1' });
-    await waitFor(() => expect(within(layerOf(lower.key)).getByTestId('detail-title')).toHaveTextContent('友谊新苑'));
+    await waitFor(() => expect(within(layerOf(lower.key)).getByTestId('detail-title')).toHaveTextContent('友谊新苑'), { timeout: 5000 });
     const upper = await open('/oldHouseDetialPage', { fangYuanId: '200164', houseType: '1' });
     expect(upper.key).not.toBe(lower.key);
-    await waitFor(() => expect(within(layerOf(upper.key)).getByTestId('detail-title')).toHaveTextContent('杨柳青和苑'));
+    await waitFor(() => expect(within(layerOf(upper.key)).getByTestId('detail-title')).toHaveTextContent('杨柳青和苑'), { timeout: 5000 });
     expect(within(layerOf(lower.key)).getByTestId('detail-title')).toHaveTextContent('友谊新苑');
 
     const details = (await standInLog()).filter((e) => e.path === '/tbFangYuanInfo/GetFangYuanDetail');
@@ -76,14 +77,16 @@ describe('the app under StrictMode against the stand-in', () => {
 
   it('the second-hand list sends its first page once', async () => {
     await open('/oldHousesPage');
-    await waitFor(() => expect(screen.getByTestId('refresh-widget')).toHaveAttribute('data-load-state', '1'));
+    await waitFor(() => expect(screen.getByTestId('refresh-widget')).toHaveAttribute('data-load-state', '1'), { timeout: 5000 });
     expect((await countsByPath())['vaz /tbFangYuanInfo/GetFangYuanList']).toBe(1);
   });
 
   it('the main page sends each of its first requests once', async () => {
     await open('/mainPage');
-    await waitFor(() => expect(screen.getByTestId('home-swiper')).toHaveAttribute('data-count', '4'));
-    await waitFor(() => expect(screen.getAllByTestId('home-new-house-item').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByTestId('home-swiper')).toHaveAttribute('data-count', '4'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('home-new-house-item').length).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
     const counts = await countsByPath();
     expect(Object.keys(counts)).toEqual(expect.arrayContaining(['vaz /ad/getAd', 'vaz /index/getIndexList']));
     expect(Object.entries(counts).filter(([, n]) => n !== 1)).toEqual([]);

@@ -87,6 +87,9 @@ describe('the app under StrictMode against the stand-in', () => {
     await waitFor(() => expect(screen.getAllByTestId('home-new-house-item').length).toBeGreaterThan(0), {
       timeout: 5000,
     });
+    // The news tab is built with the page: its categories and its first page have answered too.
+    await waitFor(() => expect(screen.getByTestId('news-tabbar')).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('news-list-item').length).toBeGreaterThan(0), { timeout: 5000 });
     const counts = await countsByPath();
     expect(Object.keys(counts)).toEqual(expect.arrayContaining(['vaz /ad/getAd', 'vaz /index/getIndexList']));
     expect(Object.entries(counts).filter(([, n]) => n !== 1)).toEqual([]);

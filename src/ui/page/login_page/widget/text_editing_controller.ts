@@ -1,28 +1,4 @@
-import { Rx } from '../../../../framework/rx';
-
-/**
- * An outside holder of an input row's text: lets the owner pre-fill the row
- * (or fill a read-only one) and read it back. Rows without one keep their own text.
- */
-export class TextEditingController {
-  readonly textRx: Rx<string>;
-
-  constructor(text = '') {
-    this.textRx = new Rx<string>(text);
-  }
-
-  get text(): string {
-    return this.textRx.value;
-  }
-
-  set text(value: string) {
-    this.textRx.value = value;
-  }
-
-  clear(): void {
-    this.textRx.value = '';
-  }
-}
+export { TextEditingController } from '../../../../widget/text_editing_controller';
 
 /** Rewrites the text a change would give; `previous` is the text before the change. */
 export type TextInputFormatter = (next: string, previous: string) => string;

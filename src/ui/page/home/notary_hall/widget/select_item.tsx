@@ -1,0 +1,95 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { useRx } from '../../../../../framework/rx';
+import { assetUrl } from '../../../../../res/assets';
+import { Styles } from '../../../../../res/styles';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { showCommonMessage } from '../../../../dialog/common_message';
+import { optionLabel, type OptionRecord } from '../../../../../widget/option_label';
+import { PickerRowState } from '../../../../../widget/picker_row_state';
+
+export interface SelectItemProps {
+  /** Explanation of the question; the question-mark picture shows when it is not empty. */
+  note?: string;
+  options: readonly OptionRecord[];
+  onSelect: (option: OptionRecord) => void;
+  title: string;
+  /** Colour of the shown answer. */
+  answerColor: string;
+}
+
+const labelOf = (o: OptionRecord) => optionLabel(o, 'title', 'content');
+
+function Answer({ state, color }: { state: PickerRowState; color: string }) {
+  const text = useRx(state.shown);
+  return (
+    <span
+      style={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: ScreenAdaper.padSp(15),
+        color,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A question of the questionnaires with its answer box; the answer is picked on a wheel. */
+export function SelectItem({ note, options, onSelect, title, answerColor }: SelectItemProps) {
+  const [state] = useState(() => new PickerRowState('请选择'));
+  const icon = ScreenAdaper.padWidth(20);
+  return (
+    <div data-testid="select-item" style={{ padding: '10px 0' }}>
+      <div style={Styles.style_black_16}>
+        {title}
+        {note ? (
+          <span
+            role="button"
+            tabIndex={0}
+            aria-label="说明"
+            onClick={() => void showCommonMessage({ title: '提示', message: note, btnText: '好的' })}
+            style={{
+              display: 'inline-block',
+              verticalAlign: 'middle',
+              width: icon,
+              height: icon,
+              padding: 12,
+              margin: -12,
+              cursor: 'pointer',
+              // The orange tint of the picture.
+              background: '#FF9800',
+              backgroundClip: 'content-box',
+              WebkitMask: `url(${assetUrl('assets/svg/mark_question.svg')}) center / ${icon}px ${icon}px no-repeat content-box`,
+              mask: `url(${assetUrl('assets/svg/mark_question.svg')}) center / ${icon}px ${icon}px no-repeat content-box`,
+            }}
+          />
+        ) : null}
+      </div>
+      <div style={{ height: 3 }} />
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={`${title} 选择`}
+        onClick={() => void state.open(options, labelOf, onSelect)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: ScreenAdaper.padHeight(40),
+          padding: `0 ${ScreenAdaper.padWidth(15)}px`,
+          background: '#F5F5F5',
+          borderRadius: 5,
+          cursor: 'pointer',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Answer state={state} color={answerColor} />
+        <RightOutline color="#000000" aria-hidden />
+      </div>
+    </div>
+  );
+}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { TextStyle } from '../res/styles';
 
 /** Selected title and indicator colour. */
 export const TAB_BAR_ACTIVE = '#EA0009';
@@ -8,13 +9,26 @@ export interface CommonTabbarViewProps {
   /** Every tap, also on the selected tab, with the tab's index. */
   onTap: (index: number) => void;
   initialIndex?: number;
+  /** Bar background (default white). */
+  backgroundColor?: string;
+  /** Selected title and indicator (default the app's red). */
+  activeColor?: string;
+  /** Style of every title (size, weight, colour of the unselected ones). */
+  titleStyle?: TextStyle;
 }
 
 /**
  * A tab bar over a fixed list of titles. Up to four tabs share the width
  * equally; from five on, the bar scrolls.
  */
-export function CommonTabbarView({ titles, onTap, initialIndex = 0 }: CommonTabbarViewProps) {
+export function CommonTabbarView({
+  titles,
+  onTap,
+  initialIndex = 0,
+  backgroundColor = '#FFFFFF',
+  activeColor = TAB_BAR_ACTIVE,
+  titleStyle,
+}: CommonTabbarViewProps) {
   const [index, setIndex] = useState(initialIndex);
   const scrolls = titles.length >= 5;
   return (
@@ -24,7 +38,7 @@ export function CommonTabbarView({ titles, onTap, initialIndex = 0 }: CommonTabb
       style={{
         display: 'flex',
         height: 44,
-        background: '#FFFFFF',
+        background: backgroundColor,
         overflowX: scrolls ? 'auto' : 'hidden',
         borderBottom: '1px solid #F0F0F0',
       }}
@@ -60,7 +74,9 @@ export function CommonTabbarView({ titles, onTap, initialIndex = 0 }: CommonTabb
                 height: '100%',
                 fontSize: 15,
                 fontWeight: selected ? 600 : 400,
-                color: selected ? TAB_BAR_ACTIVE : '#222222',
+                color: '#222222',
+                ...titleStyle,
+                ...(selected ? { color: activeColor } : {}),
                 whiteSpace: 'nowrap',
               }}
             >
@@ -68,7 +84,7 @@ export function CommonTabbarView({ titles, onTap, initialIndex = 0 }: CommonTabb
               {selected && (
                 <span
                   aria-hidden
-                  style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, borderRadius: 1, background: TAB_BAR_ACTIVE }}
+                  style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, borderRadius: 1, background: activeColor }}
                 />
               )}
             </span>

@@ -1,0 +1,26 @@
+import { Styles } from '../../../../../res/styles';
+import { CommonTabbarView } from '../../../../../widget/common_tabbar_view';
+
+/** Material red 500: the indicator and the selected title. */
+export const SWITCH_BAR_RED = '#F44336';
+
+export interface SwitchBarProps {
+  /** Every tap, also on the selected tab, with the tab's index. */
+  onTap: (index: number) => void;
+  titles: readonly string[];
+  backgroundColor: string;
+}
+
+/** A tab bar over a fixed list of titles sharing the width equally, without badges. */
+export function SwitchBar({ onTap, titles, backgroundColor }: SwitchBarProps) {
+  const title = Styles.style_black_14_bold;
+  return (
+    <CommonTabbarView
+      titles={titles}
+      onTap={onTap}
+      backgroundColor={backgroundColor}
+      activeColor={SWITCH_BAR_RED}
+      titleStyle={title}
+    />
+  );
+}

@@ -46,6 +46,8 @@ export interface StackEntry {
   popInterceptors: Set<() => boolean | Promise<boolean>>;
   /** Time the entry was pushed; the view animates entries pushed after start. */
   animate: boolean;
+  /** False for pages pushed without a transition: they appear and leave at once. */
+  transition?: boolean;
 }
 
 export interface LeavingEntry {
@@ -138,9 +140,17 @@ export class Navigation {
   }
 
   /** Pushes a page without a route (viewers, maps and other simple screens), at once. */
-  to<R = unknown>(page: ComponentType, opts: { arguments?: unknown; name?: string } = {}): Promise<R | undefined> {
+  to<R = unknown>(
+    page: ComponentType,
+    opts: { arguments?: unknown; name?: string; transition?: boolean } = {},
+  ): Promise<R | undefined> {
     const name = opts.name ?? `/${page.displayName ?? page.name ?? 'page'}`;
-    return this.pushEntry<R>(this.entryFor(name, page, opts.arguments));
+    const entry = this.entryFor(name, page, opts.arguments);
+    if (opts.transition === false) {
+      entry.animate = false;
+      entry.transition = false;
+    }
+    return this.pushEntry<R>(entry);
   }
 
   /** Replaces the top route by a named route (the same duplicate rule as `toNamed`). */
@@ -168,7 +178,7 @@ export class Navigation {
     if (s.length <= 1) return false;
     const top = s[s.length - 1];
     this.stack.value = s.slice(0, -1);
-    this.retire([top], true);
+    this.retire([top], top.transition !== false);
     top.resolve(result);
     this.notify();
     return true;

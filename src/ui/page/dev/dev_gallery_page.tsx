@@ -40,6 +40,7 @@ import { NewHouseListItem } from '../home/new_house/widget/new_house_list_item';
 import { RentListModel } from '../home/rent/model/rent_list_model';
 import { RentListItem } from '../home/rent/widget/rent_list_item';
 import { ListedCellInfoItem } from '../home/replacement_listing/widget/listed_cell_info_item';
+import { FormPartsGallery } from './form_parts_gallery';
 
 const picture = (path: string) => new URL(assetUrl(path), window.location.href).href;
 
@@ -351,6 +352,7 @@ export function DevGalleryPage() {
           </div>
           <SubmitBtnItem text="提交预约" onTap={() => showToast('提交')} />
         </Section>
+        <FormPartsGallery Section={Section} />
       </div>
     </OverScrollBehavior>
   );

@@ -6,6 +6,7 @@ import {
 } from '../../../../../util/formatter/text_input_formatter';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { FormattedInput } from '../../../../../widget/formatted_input';
+import { FormRow } from '../../../../../widget/form_row';
 import type { KeyboardKind } from '../../../../../widget/keyboard_kind';
 
 export interface LoanTextfieldItemProps {
@@ -41,20 +42,7 @@ export function LoanTextfieldItem({
   // Taken once: a later `message` is shown only by a newly created row.
   const [initialText] = useState(message);
   return (
-    <div
-      data-testid="loan-textfield-item"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: ScreenAdaper.padHeight(50),
-        borderBottom: '1px solid #E5E5E7',
-        boxSizing: 'border-box',
-      }}
-    >
-      <span style={{ ...Styles.style_red_18_bold, width: ScreenAdaper.padWidth(13), flexShrink: 0, textAlign: 'center' }}>
-        {isRequired ? '*' : ''}
-      </span>
-      <span style={{ ...Styles.style_black_15_bold, width: ScreenAdaper.padWidth(80), flexShrink: 0 }}>{title}</span>
+    <FormRow title={title} isRequired={isRequired} height={ScreenAdaper.padHeight(50)} titleWidth={80} testId="loan-textfield-item">
       <FormattedInput
         initialText={initialText}
         formatters={inputFormatters ?? defaultFormatters}
@@ -77,6 +65,6 @@ export function LoanTextfieldItem({
       />
       <span style={{ ...Styles.style_black_14, flexShrink: 0 }}>{units}</span>
       <span style={{ width: ScreenAdaper.padWidth(5), flexShrink: 0 }} />
-    </div>
+    </FormRow>
   );
 }

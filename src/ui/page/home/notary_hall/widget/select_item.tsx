@@ -1,12 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { useRx } from '../../../../../framework/rx';
 import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { showCommonMessage } from '../../../../dialog/common_message';
 import { optionLabel, type OptionRecord } from '../../../../../widget/option_label';
-import { PickerRowState } from '../../../../../widget/picker_row_state';
+import { PickerRowState, PickerRowText } from '../../../../../widget/picker_row_state';
 
 export interface SelectItemProps {
   /** Explanation of the question; the question-mark picture shows when it is not empty. */
@@ -19,25 +18,6 @@ export interface SelectItemProps {
 }
 
 const labelOf = (o: OptionRecord) => optionLabel(o, 'title', 'content');
-
-function Answer({ state, color }: { state: PickerRowState; color: string }) {
-  const text = useRx(state.shown);
-  return (
-    <span
-      style={{
-        flex: 1,
-        minWidth: 0,
-        fontSize: ScreenAdaper.padSp(15),
-        color,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {text}
-    </span>
-  );
-}
 
 /** A question of the questionnaires with its answer box; the answer is picked on a wheel. */
 export function SelectItem({ note, options, onSelect, title, answerColor }: SelectItemProps) {
@@ -87,7 +67,7 @@ export function SelectItem({ note, options, onSelect, title, answerColor }: Sele
           boxSizing: 'border-box',
         }}
       >
-        <Answer state={state} color={answerColor} />
+        <PickerRowText state={state} color={answerColor} />
         <RightOutline color="#000000" aria-hidden />
       </div>
     </div>

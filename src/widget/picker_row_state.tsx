@@ -1,4 +1,4 @@
-import { Rx } from '../framework/rx';
+import { Rx, useRx } from '../framework/rx';
 import { Styles } from '../res/styles';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
 import type { OptionRecord } from './option_label';
@@ -39,4 +39,24 @@ export class PickerRowState {
     this.shown.value = labelOf(option);
     onSelect(option);
   }
+}
+
+/** The text a picker row shows: one line, cut with an ellipsis. */
+export function PickerRowText({ state, color }: { state: PickerRowState; color: string }) {
+  const text = useRx(state.shown);
+  return (
+    <span
+      style={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: ScreenAdaper.padSp(15),
+        color,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {text}
+    </span>
+  );
 }

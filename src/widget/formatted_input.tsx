@@ -132,6 +132,13 @@ export function FormattedInput({
         handleEdit(e.currentTarget);
       }}
       onChange={(e) => handleEdit(e.currentTarget)}
+      onSelect={(e) => {
+        // A moved caret is where a refused edit puts it back.
+        const el = e.currentTarget;
+        if (composingFrom.current !== null || el.value !== last.current.text) return;
+        const start = el.selectionStart ?? el.value.length;
+        last.current = { ...last.current, selection: { start, end: el.selectionEnd ?? start } };
+      }}
       onKeyDown={(e) => {
         if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
         e.preventDefault();

@@ -95,3 +95,21 @@ describe('CommonTextfieldItem', () => {
     expect(field).toHaveValue('');
   });
 });
+
+describe('a refused edit', () => {
+  it('puts the caret back where the user left it', async () => {
+    render(<CommonTextfieldItem outline hintText="价格" inputFormatters={[FilteringTextInputFormatter.decimal, new CustomPriceFrmatter(2)]} />);
+    const field = screen.getByPlaceholderText('价格') as HTMLInputElement;
+    await userEvent.type(field, '123.45');
+    field.setSelectionRange(1, 1);
+    await userEvent.type(field, '9', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect(field.value).toBe('1923.45');
+    field.setSelectionRange(7, 7);
+    await userEvent.type(field, '6', { initialSelectionStart: 7, initialSelectionEnd: 7 });
+    expect(field.value).toBe('1923.45');
+    field.setSelectionRange(5, 5);
+    await userEvent.type(field, '.', { initialSelectionStart: 5, initialSelectionEnd: 5 });
+    expect(field.value).toBe('1923.45');
+    expect(field.selectionStart).toBe(5);
+  });
+});

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Toast } from 'antd-mobile';
 import { navigation, TRANSITION_MS } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
 import { AppUtil } from '../../util/app_util';
@@ -33,5 +34,23 @@ describe('FullScreenImage', () => {
     // Left at once, without sliding out.
     expect(navigation.leaving.value.every((l) => !l.slideOut)).toBe(true);
     await act(() => new Promise((r) => setTimeout(r, TRANSITION_MS + 20)));
+  });
+});
+
+describe('FullScreenImage saving', () => {
+  beforeEach(() => {
+    navigation.reset();
+    void navigation.to(Home, { name: '/home' });
+  });
+  afterEach(() => act(() => navigation.reset()));
+
+  it('saves only network pictures', async () => {
+    const save = vi.spyOn(AppUtil, 'saveImage').mockResolvedValue(true);
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+    render(<NavigatorView />);
+    act(() => void showFullScreenImage('file:///sdcard/DCIM/a.jpg'));
+    await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
+    expect(save).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([p]) => (typeof p === 'string' ? p : p.content))).toEqual(['保存失败']);
   });
 });

@@ -1,5 +1,6 @@
 import { useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
 import { navigation } from '../../framework/navigator';
+import { showToast } from '../../framework/toast';
 import { useRouteEntry } from '../../framework/route_context';
 import { assetUrl } from '../../res/assets';
 import { AppUtil } from '../../util/app_util';
@@ -13,6 +14,15 @@ export interface FullScreenImageArguments {
   url: string;
   /** Shared-element tag; callers pass the address. */
   heroTag?: string;
+}
+
+function isNetworkAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 const points = (e: ReactTouchEvent) => Array.from(e.touches, (t) => ({ x: t.clientX, y: t.clientY }));
@@ -139,7 +149,11 @@ export function FullScreenImage({ url, heroTag = url }: FullScreenImageArguments
             type="button"
             className="cw-photo-view-action"
             aria-label="保存图片"
-            onClick={() => void AppUtil.saveImage(url)}
+            onClick={() => {
+              // Only network pictures are saved.
+              if (isNetworkAddress(url)) void AppUtil.saveImage(url);
+              else showToast('保存失败');
+            }}
           >
             <img src={assetUrl('assets/images/chat_download.png')} alt="" style={{ width: bar, display: 'block' }} />
           </button>

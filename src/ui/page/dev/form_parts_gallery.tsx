@@ -43,6 +43,11 @@ const purchaseCounts: OptionRecord[] = [
   { name: '三套及以上', value: '3' },
 ];
 
+// The booking card's own values, which it sets in the rows' callbacks.
+const visitTime = new Rx('请选择上门时间');
+const area = new Rx('请选择区域');
+const service = new Rx('请选择服务项目');
+
 const priceFormatters = [FilteringTextInputFormatter.decimal, new CustomPriceFrmatter(2)];
 const nicknameFormatters = [new CustomizedLengthTextInputFormatter(18)];
 
@@ -125,9 +130,6 @@ function CaptureDemo() {
 
 /** The pickers, input rows, small form parts, photo viewer and capture of the development gallery. */
 export function FormPartsGallery({ Section }: { Section: SectionView }) {
-  const [visitTime] = useState(() => new Rx('请选择上门时间'));
-  const [area] = useState(() => new Rx('请选择区域'));
-  const [service] = useState(() => new Rx('请选择服务项目'));
   const [price, setPrice] = useState('');
   const [nickname, setNickname] = useState('');
   const [agreed, setAgreed] = useState('');

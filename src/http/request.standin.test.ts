@@ -228,6 +228,7 @@ describe('debug masking', () => {
     [{ verificationCode: '123456' }, { verificationCode: '******' }],
     [{ phoneNumber: '13820011234' }, { phoneNumber: '138****34' }],
     [{ idCard: '120101199001011234' }, { idCard: '120****34' }],
+    [{ identity: '12010419880310302X' }, { identity: '120****2X' }],
     [{ name: '万科城' }, { name: '万科城' }],
   ])('masks %j', (input, expected) => {
     expect(maskParams(input)).toEqual(expected);

@@ -15,7 +15,7 @@ import { isJsonObject } from '../model/json/json_value';
 export type Fail = (code: number, message: string) => void;
 export type Success = (value: unknown) => void;
 
-const SENSITIVE_KEY = /pass(word)?|pwd|code|token|sig|idcard|cardnum|phone|mobile|tel/i;
+const SENSITIVE_KEY = /pass(word)?|pwd|code|token|sig|idcard|identity|cardnum|phone|mobile|tel/i;
 
 /** Masks sensitive values for the debug block: secrets vanish, numbers keep only their ends. */
 export function maskParams(params: Params): Params {
@@ -26,7 +26,7 @@ export function maskParams(params: Params): Params {
       continue;
     }
     const text = String(v);
-    out[k] = /phone|mobile|tel|idcard|cardnum/i.test(k) && text.length > 6 ? `${text.slice(0, 3)}****${text.slice(-2)}` : '******';
+    out[k] = /phone|mobile|tel|idcard|identity|cardnum/i.test(k) && text.length > 6 ? `${text.slice(0, 3)}****${text.slice(-2)}` : '******';
   }
   return out;
 }

@@ -15,7 +15,7 @@ const product = () => settings.productCode;
 const orNull = (v: string) => (v === '' ? null : v);
 
 
-type Shape = 'object' | 'list' | 'any';
+type Shape = 'object' | 'list' | 'text' | 'any';
 
 /**
  * The success forwarder: checks the shape of the value, optionally takes a
@@ -27,7 +27,9 @@ function forward(fail: Fail, success: Success, shape: Shape = 'object', pick?: (
     fail(NetError.unknown.code, NetError.unknown.message);
   };
   return (value: unknown) => {
-    const ok = shape === 'any' || (shape === 'list' ? Array.isArray(value) : isJsonObject(value));
+    const ok =
+      shape === 'any' ||
+      (shape === 'list' ? Array.isArray(value) : shape === 'text' ? typeof value === 'string' : isJsonObject(value));
     if (!ok) return reject();
     const member = pick ? pick(value as Record<string, unknown>) : value;
     if (member === undefined) return reject();
@@ -39,6 +41,28 @@ const noop: Fail = () => {};
 
 /** The filter texts of the second-hand list request, as the filter holder keeps them. */
 export type OldHouseListFilter = OldHouseFilterParams;
+
+/** The thirteen answers of the house valuation form, named after their keys. */
+export interface HouseEvaluationForm {
+  address: string;
+  area: string;
+  customerName: string;
+  decorationType: string;
+  district: string;
+  floor: string;
+  houseId: string;
+  houseLayout: string;
+  houseOrientation: string;
+  ownerShip: string;
+  phoneNumber: string;
+  propertyManagementCompanyType: string;
+  structure: string;
+}
+
+/** "2026-1" .. "2026-12": the local year and the month without a leading zero. */
+export function yearMonth(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${now.getMonth() + 1}`;
+}
 
 export interface NewHouseSearch {
   dialog: boolean;
@@ -392,5 +416,338 @@ export class RequestRepository {
   /** The state of one fee order; the whole body, whose "data" is the order. */
   getOrderPayStatusRequest(orderId: string, fail: Fail, success: Success): void {
     Request.get(`${RequestApi.orderPayStatus_url}?id=${q(orderId)}`, {}, fail, forward(fail, success), false, true);
+  }
+
+  // ================================================================ progress, loans, knowledge base and directories
+
+  // ---------------------------------------------------------------- progress of a deal
+
+  /** The deals followed for an ID-card number: "data" rows with "hid" and "persontype". */
+  getMetaFollowList(identity: string, fail: Fail, success: Success): void {
+    Request.post(RequestApi.getMetaFollowList_url, { identity }, fail, forward(fail, success), false, true);
+  }
+
+  /** The deal's process type as the text under "data". */
+  GetFindProcessTypeByHid(hid: string, fail: Fail, success: Success): void {
+    Request.get(
+      `${RequestApi.findProcessTypeByHid_url}?Hid=${q(hid)}`,
+      {},
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  getFiveInOneRequest(hId: string, processType: string, fail: Fail, success: Success): void {
+    Request.post(RequestApi.five_in_one_url, { hId, processType }, fail, forward(fail, success), false, true);
+  }
+
+  getHouseInfo(hid: string, fail: Fail, success: Success): void {
+    Request.get(
+      `${RequestApi.getHouseInfo_url}?Hid=${q(hid)}`,
+      {},
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  getCustomMetaDetails(hid: string, fail: Fail, success: Success): void {
+    Request.post(RequestApi.getCustomMetaDetails_url, { hid }, fail, forward(fail, success), false, true);
+  }
+
+  /** The attache handling a deal, by the deal's employee id ("eid"). */
+  getAttacheAndTel(eid: string, fail: Fail, success: Success): void {
+    Request.get(
+      `${RequestApi.getAttacheAndTel_url}?eid=${q(eid)}`,
+      {},
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------- loan product and loan record
+
+  /** The 惠居融 steps of a card number; an empty input asks for the user's own stored number. */
+  getProcessQueryRequest(idCard: string, fail: Fail, success: Success): void {
+    const card = idCard === '' ? user().idCardNumber : idCard;
+    Request.get(
+      `${RequestApi.findHJRProcess_url}?idCard=${q(card)}`,
+      {},
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  recordListRequest(protocolNo: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.record_list_url,
+      { current: 1, pageSize: 5, dbUserPhone: user().phoneNumber, dkUserName: '', protocolNo },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  /** Partner enterprises; rows read as `EnterpriseModel`. */
+  enterpriseRequest(searchKey: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.enterprise_url,
+      { product: 'cwaj_mini', companyType: searchKey === '' ? '全部' : '', searchKey },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------- knowledge base
+
+  /** Knowledge categories of a type ("6" or "14") under "data"."records". */
+  questionHeadListRequest(type: string, fail: Fail, success: Success): void {
+    Request.get(RequestApi.questionHeadList_url + q(type), {}, fail, forward(fail, success), false, true);
+  }
+
+  /** Articles: by title when a title is given (the id is then ignored), else of the category `id`. */
+  getKnowledgeListRequest(query: { id?: string; title?: string }, fail: Fail, success: Success): void {
+    const { id = '', title = '' } = query;
+    const url =
+      title !== ''
+        ? `${RequestApi.getKnowledgeList_url}?page=0&size=50&title=${q(title)}`
+        : `${RequestApi.getKnowledgeList_url}?page=0&size=20&knowledgeTypeId=${q(id)}`;
+    Request.get(url, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** Recommended articles of a category, one page of 20. */
+  getKnowledgeCaredListRequest(knowledgeTypeId: string, page: number, fail: Fail, success: Success): void {
+    const url =
+      `${RequestApi.getKnowledgeCaredList_url}?page=${Math.trunc(page).toString()}` +
+      `&size=20&knowledgeAttr=1&knowledgeTypeId=${q(knowledgeTypeId)}`;
+    Request.get(url, {}, fail, forward(fail, success), false, true);
+  }
+
+  getKnowledgeDetailRequest(knowledgeId: string, fail: Fail, success: Success): void {
+    Request.get(
+      `${RequestApi.knowledgeDetail_url}?knowledgeId=${q(knowledgeId)}`,
+      {},
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------- questionnaires
+
+  /** A questionnaire ("privateProperty", "house_purchase", "taxes"): questions with "optionList". */
+  getQUestionRequest(type: string, fail: Fail, success: Success): void {
+    Request.get(RequestApi.question_list_url + q(type), {}, fail, forward(fail, success), true, true);
+  }
+
+  /** Submits the chosen options, in the caller's order, and answers the result object. */
+  optionSubmit(
+    optionIds: readonly (string | number)[],
+    type: string,
+    fail: Fail,
+    success: Success,
+    totalPrice = '',
+  ): void {
+    Request.post(
+      RequestApi.optionSubmit_url,
+      { customerId: user().customerId, totalPrice, type, optionIds: [...optionIds] },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------- directories and reports
+
+  /** The convenience hotlines (the colon of "app:life" belongs to the path). */
+  getAppLife_url(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getAppLife_url, {}, fail, forward(fail, success), true, true);
+  }
+
+  /** The residence hotlines. */
+  getAppResidence_url(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getAppResidence_url, {}, fail, forward(fail, success), true, true);
+  }
+
+  /** Report types, each with "key". */
+  complaintTypeRequest(fail: Fail, success: Success): void {
+    Request.get(RequestApi.complaint_type_url, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** Reports a listing. */
+  complaintRequest(
+    content: string,
+    houseId: string,
+    houseName: string,
+    houseNature: string,
+    type: string,
+    fail: Fail,
+    success: Success,
+  ): void {
+    Request.post(
+      RequestApi.complaint_url,
+      { customerId: user().customerId, houseId, content, houseNature, houseType: '2', houseName, type },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  /** The credit-report outlets, grouped by region (not commercial housing). */
+  getCommercialHousingList(fail: Fail, success: Success): void {
+    Request.get(RequestApi.creditReportingBranchesList_url, {}, fail, forward(fail, success), true, true);
+  }
+
+  /** This month's advisers under "data"."records", read as `ConsultantModel`. */
+  consultantList(fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.consultant_url + yearMonth(),
+      { product: 'cwaj_mini' },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  // ================================================================ calculators, valuations, posters and stations
+
+  /** The loan prime rates under "data". */
+  GetCurrentLPRRequest(fail: Fail, success: Success): void {
+    Request.get(RequestApi.GetCurrentLPR_url, {}, fail, forward(fail, success), true, true);
+  }
+
+  /**
+   * Runs one plan of the monthly-interest calculator with the caller's map, sent as it is;
+   * `url` is one of `aaPlus_url`, `vType_url`, `acPlus_url` and `aaCompose_url`.
+   */
+  loansSubmit(url: string, params: Record<string, unknown>, fail: Fail, success: Success): void {
+    Request.post(url, params, fail, forward(fail, success), true, true);
+  }
+
+  /** The upfront-cost questionnaire ("public_credit"). */
+  getUpFrontCostQuestion(fail: Fail, success: Success): void {
+    Request.get(`${RequestApi.question_list_url}public_credit`, {}, fail, forward(fail, success), true, true);
+  }
+
+  /** The follow-up questions of one option; an empty list when it has none. */
+  getUpFrontCostQuestionById(optionId: string, fail: Fail, success: Success): void {
+    Request.get(RequestApi.getOptionQuestion_url + q(optionId), {}, fail, forward(fail, success), true, true);
+  }
+
+  /** The dictionaries of the house forms ("districtList" .. "structureList"). */
+  getBasicDataRequest(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getBasicData_url, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** Requests a house valuation. "image" is always sent as the text "[object Object]". */
+  SubmitHouseEvalutaionInfoRequest(form: HouseEvaluationForm, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.SubmitHouseEvalutaionInfo_url,
+      {
+        address: form.address,
+        area: form.area,
+        customerId: user().customerId,
+        customerName: form.customerName,
+        decorationType: form.decorationType,
+        district: form.district,
+        floor: form.floor,
+        houseId: form.houseId,
+        houseLayout: form.houseLayout,
+        houseOrientation: form.houseOrientation,
+        image: '[object Object]',
+        openId: user().customerOpenId,
+        ownerShip: form.ownerShip,
+        phoneNumber: form.phoneNumber,
+        propertyManagementCompanyType: form.propertyManagementCompanyType,
+        structure: form.structure,
+      },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  /** The customer's valuations, all in one page of 300. */
+  GetHouseEvalutationListRequest(fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.GetHouseEvalutationList_url,
+      { customerId: user().customerId, current: 1, pageSize: 300 },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  modifyHouseEvalutationPriceIsRent(id: string, isRent: boolean, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.ModifyHouseEvalutationPriceIsRent_url,
+      { id, isRent },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  modifyHouseEvalutationPriceIsSell(id: string, isSell: boolean, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.ModifyHouseEvalutationPriceIsSell_url,
+      { id, isSell },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  /** The poster's agent: the user's own staff number (empty for a customer). */
+  GetEmployeeBySerialRequest(fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.GetEmployeeBySerial_url,
+      { serial: user().jobNumber },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  /** The round QR code of a second-hand poster; "data" is the picture's address. */
+  circleQrCodeRequest(value: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.circleQrCode_url,
+      { serial: user().jobNumber, type: '1', value },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  /** The share code of a new-build project; the answer is a bare text, the picture's address. */
+  getNewHouseShareQRCodeRequest(projectId: string, agentNumber: string, fail: Fail, success: Success): void {
+    const url = `${RequestApi.getNewHouseShareQRCode_url}?jjrid=${q(agentNumber)}&fyid=${q(projectId)}`;
+    Request.get(url, {}, fail, forward(fail, success, 'text'), false, true);
+  }
+
+  /** The housing-management stations, grouped by "origin"; rows read as `HousingManagementModel`. */
+  getRoomStandList(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getRoomStandList_url, {}, fail, forward(fail, success), false, true);
   }
 }

@@ -28,15 +28,19 @@ import htmlPages from './routes/html_pages.mjs';
 import donetServices from './routes/donet_services.mjs';
 import staticsImages from './routes/statics_images.mjs';
 import devList from './routes/dev_list.mjs';
+// progress, loans, knowledge base, calculators, valuations, posters and stations
+import vazProgress from './routes/vaz_progress.mjs';
+import vazTools from './routes/vaz_tools.mjs';
+import roreKnowledge from './routes/rore_knowledge.mjs';
 
 export { PORTS, HOST, ROLES };
 
-const VAZ = [vazShell, vazLogin, vazHome, vazOldHouses, vazNewHouses, vazRentals, vazReplacement, vazShops, devList];
+const VAZ = [vazShell, vazLogin, vazHome, vazOldHouses, vazNewHouses, vazRentals, vazReplacement, vazShops, vazProgress, vazTools, devList];
 
 /** Route modules of each role; the test host answers like the business API. */
 export const ROUTES = {
   vaz: VAZ,
-  rore: [roreNews],
+  rore: [roreNews, roreKnowledge],
   gongzheng: [gongzhengNotary],
   qys: [qysContracts],
   ext: [extIm],

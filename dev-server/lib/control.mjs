@@ -169,6 +169,10 @@ export function registerControl(app, ctx) {
       events: s.events,
       appVersion: s.appVersion,
       customers: [...s.customers.values()].map(({ password: _p, ...c }) => c),
+      // listing reports, questionnaire answers and house valuations
+      complaints: s.complaints,
+      optionSubmits: s.optionSubmits,
+      valuations: Object.fromEntries(s.valuations),
     });
   });
 

@@ -3,6 +3,7 @@
 // puts it back to the sample state.
 
 import { randomBytes } from 'node:crypto';
+import { SEED_VALUATIONS } from '../data/tools.mjs';
 
 export const DEFAULT_APP_VERSION = {
   versionCode: '1.0.0',
@@ -27,6 +28,11 @@ export function createState(catalogue) {
     events: [],
     appVersion: { ...DEFAULT_APP_VERSION },
     nextCustomer: 200001,
+    // listing reports, questionnaire answers and house valuations
+    complaints: [],
+    optionSubmits: [],
+    valuations: new Map(),
+    nextValuation: 2001,
   };
 
   state.reset = () => {
@@ -48,6 +54,11 @@ export function createState(catalogue) {
     state.events.length = 0;
     state.appVersion = { ...DEFAULT_APP_VERSION };
     state.nextCustomer = 200001;
+    // listing reports, questionnaire answers and house valuations
+    state.complaints.length = 0;
+    state.optionSubmits.length = 0;
+    state.valuations = new Map(Object.entries(SEED_VALUATIONS).map(([id, list]) => [id, list.map((v) => ({ ...v }))]));
+    state.nextValuation = 2001;
   };
 
   state.customerByPhone = (phone) => [...state.customers.values()].find((c) => c.phoneNumber === String(phone));

@@ -10,6 +10,7 @@ import {
   freshRepositoryTest,
   lastLogId,
   loginAs,
+  ok200,
   settle,
   type RepoCase,
 } from '../test/repository_check';
@@ -22,10 +23,6 @@ beforeEach(async () => {
   await freshRepositoryTest();
 });
 
-const ok200 = (more: (b: unknown) => void = () => {}) => (b: unknown) => {
-  expect(dig(b, 'code')).toBe(200);
-  more(b);
-};
 
 const FORM: HouseEvaluationForm = {
   address: '南开区鞍山西道时代奥城8-2-1101(2016年有入学记录)(房本编号:津2019南开不动产权第0107733号)',

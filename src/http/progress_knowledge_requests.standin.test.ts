@@ -11,6 +11,7 @@ import {
   freshRepositoryTest,
   lastLogId,
   loginAs,
+  ok200,
   settle,
   type RepoCase,
 } from '../test/repository_check';
@@ -28,10 +29,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const ok200 = (more: (b: unknown) => void = () => {}) => (b: unknown) => {
-  expect(dig(b, 'code')).toBe(200);
-  more(b);
-};
 const ok200With = (shape: Record<string, unknown>) => ok200((b) => expect(b).toMatchObject(shape));
 
 // Logged in as 李静 (C100002, phone 13920025678, stored ID number 12010********0302X).

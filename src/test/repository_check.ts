@@ -27,6 +27,14 @@ export function dig(value: unknown, ...path: (string | number)[]): unknown {
   return v;
 }
 
+/** An answer check: code 200, then the further checks given. */
+export const ok200 =
+  (more: (b: unknown) => void = () => {}) =>
+  (b: unknown): void => {
+    expect(dig(b, 'code')).toBe(200);
+    more(b);
+  };
+
 /** The list at a path (empty when there is none). */
 export function digList(value: unknown, ...path: (string | number)[]): unknown[] {
   const v = dig(value, ...path);

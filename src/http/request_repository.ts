@@ -420,54 +420,49 @@ export class RequestRepository {
 
   // ================================================================ progress, loans, knowledge base and directories
 
+  /** A raw GET that sends no parameters of its own: the whole body, a JSON object unless told. */
+  private rawGet(url: string, dialog: boolean, fail: Fail, success: Success, shape: Shape = 'object'): void {
+    Request.get(url, {}, fail, forward(fail, success, shape), dialog, true);
+  }
+
+  /** A raw POST of a JSON body: the whole answer, which must be a JSON object. */
+  private rawPost(
+    url: string,
+    params: Record<string, unknown>,
+    dialog: boolean,
+    fail: Fail,
+    success: Success,
+  ): void {
+    Request.post(url, params, fail, forward(fail, success), dialog, true);
+  }
+
   // ---------------------------------------------------------------- progress of a deal
 
   /** The deals followed for an ID-card number: "data" rows with "hid" and "persontype". */
   getMetaFollowList(identity: string, fail: Fail, success: Success): void {
-    Request.post(RequestApi.getMetaFollowList_url, { identity }, fail, forward(fail, success), false, true);
+    this.rawPost(RequestApi.getMetaFollowList_url, { identity }, false, fail, success);
   }
 
   /** The deal's process type as the text under "data". */
   GetFindProcessTypeByHid(hid: string, fail: Fail, success: Success): void {
-    Request.get(
-      `${RequestApi.findProcessTypeByHid_url}?Hid=${q(hid)}`,
-      {},
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    this.rawGet(`${RequestApi.findProcessTypeByHid_url}?Hid=${q(hid)}`, false, fail, success);
   }
 
   getFiveInOneRequest(hId: string, processType: string, fail: Fail, success: Success): void {
-    Request.post(RequestApi.five_in_one_url, { hId, processType }, fail, forward(fail, success), false, true);
+    this.rawPost(RequestApi.five_in_one_url, { hId, processType }, false, fail, success);
   }
 
   getHouseInfo(hid: string, fail: Fail, success: Success): void {
-    Request.get(
-      `${RequestApi.getHouseInfo_url}?Hid=${q(hid)}`,
-      {},
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    this.rawGet(`${RequestApi.getHouseInfo_url}?Hid=${q(hid)}`, false, fail, success);
   }
 
   getCustomMetaDetails(hid: string, fail: Fail, success: Success): void {
-    Request.post(RequestApi.getCustomMetaDetails_url, { hid }, fail, forward(fail, success), false, true);
+    this.rawPost(RequestApi.getCustomMetaDetails_url, { hid }, false, fail, success);
   }
 
   /** The attache handling a deal, by the deal's employee id ("eid"). */
   getAttacheAndTel(eid: string, fail: Fail, success: Success): void {
-    Request.get(
-      `${RequestApi.getAttacheAndTel_url}?eid=${q(eid)}`,
-      {},
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    this.rawGet(`${RequestApi.getAttacheAndTel_url}?eid=${q(eid)}`, false, fail, success);
   }
 
   // ---------------------------------------------------------------- loan product and loan record
@@ -475,36 +470,27 @@ export class RequestRepository {
   /** The 惠居融 steps of a card number; an empty input asks for the user's own stored number. */
   getProcessQueryRequest(idCard: string, fail: Fail, success: Success): void {
     const card = idCard === '' ? user().idCardNumber : idCard;
-    Request.get(
-      `${RequestApi.findHJRProcess_url}?idCard=${q(card)}`,
-      {},
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    this.rawGet(`${RequestApi.findHJRProcess_url}?idCard=${q(card)}`, false, fail, success);
   }
 
   recordListRequest(protocolNo: string, fail: Fail, success: Success): void {
-    Request.post(
+    this.rawPost(
       RequestApi.record_list_url,
       { current: 1, pageSize: 5, dbUserPhone: user().phoneNumber, dkUserName: '', protocolNo },
+      true,
       fail,
-      forward(fail, success),
-      true,
-      true,
+      success,
     );
   }
 
   /** Partner enterprises; rows read as `EnterpriseModel`. */
   enterpriseRequest(searchKey: string, fail: Fail, success: Success): void {
-    Request.post(
+    this.rawPost(
       RequestApi.enterprise_url,
       { product: 'cwaj_mini', companyType: searchKey === '' ? '全部' : '', searchKey },
-      fail,
-      forward(fail, success),
       false,
-      true,
+      fail,
+      success,
     );
   }
 
@@ -512,7 +498,7 @@ export class RequestRepository {
 
   /** Knowledge categories of a type ("6" or "14") under "data"."records". */
   questionHeadListRequest(type: string, fail: Fail, success: Success): void {
-    Request.get(RequestApi.questionHeadList_url + q(type), {}, fail, forward(fail, success), false, true);
+    this.rawGet(RequestApi.questionHeadList_url + q(type), false, fail, success);
   }
 
   /** Articles: by title when a title is given (the id is then ignored), else of the category `id`. */
@@ -522,7 +508,7 @@ export class RequestRepository {
       title !== ''
         ? `${RequestApi.getKnowledgeList_url}?page=0&size=50&title=${q(title)}`
         : `${RequestApi.getKnowledgeList_url}?page=0&size=20&knowledgeTypeId=${q(id)}`;
-    Request.get(url, {}, fail, forward(fail, success), false, true);
+    this.rawGet(url, false, fail, success);
   }
 
   /** Recommended articles of a category, one page of 20. */
@@ -530,25 +516,18 @@ export class RequestRepository {
     const url =
       `${RequestApi.getKnowledgeCaredList_url}?page=${Math.trunc(page).toString()}` +
       `&size=20&knowledgeAttr=1&knowledgeTypeId=${q(knowledgeTypeId)}`;
-    Request.get(url, {}, fail, forward(fail, success), false, true);
+    this.rawGet(url, false, fail, success);
   }
 
   getKnowledgeDetailRequest(knowledgeId: string, fail: Fail, success: Success): void {
-    Request.get(
-      `${RequestApi.knowledgeDetail_url}?knowledgeId=${q(knowledgeId)}`,
-      {},
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    this.rawGet(`${RequestApi.knowledgeDetail_url}?knowledgeId=${q(knowledgeId)}`, false, fail, success);
   }
 
   // ---------------------------------------------------------------- questionnaires
 
   /** A questionnaire ("privateProperty", "house_purchase", "taxes"): questions with "optionList". */
   getQUestionRequest(type: string, fail: Fail, success: Success): void {
-    Request.get(RequestApi.question_list_url + q(type), {}, fail, forward(fail, success), true, true);
+    this.rawGet(RequestApi.question_list_url + q(type), true, fail, success);
   }
 
   /** Submits the chosen options, in the caller's order, and answers the result object. */
@@ -559,13 +538,12 @@ export class RequestRepository {
     success: Success,
     totalPrice = '',
   ): void {
-    Request.post(
+    this.rawPost(
       RequestApi.optionSubmit_url,
       { customerId: user().customerId, totalPrice, type, optionIds: [...optionIds] },
+      true,
       fail,
-      forward(fail, success),
-      true,
-      true,
+      success,
     );
   }
 
@@ -573,17 +551,17 @@ export class RequestRepository {
 
   /** The convenience hotlines (the colon of "app:life" belongs to the path). */
   getAppLife_url(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getAppLife_url, {}, fail, forward(fail, success), true, true);
+    this.rawGet(RequestApi.getAppLife_url, true, fail, success);
   }
 
   /** The residence hotlines. */
   getAppResidence_url(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getAppResidence_url, {}, fail, forward(fail, success), true, true);
+    this.rawGet(RequestApi.getAppResidence_url, true, fail, success);
   }
 
   /** Report types, each with "key". */
   complaintTypeRequest(fail: Fail, success: Success): void {
-    Request.get(RequestApi.complaint_type_url, {}, fail, forward(fail, success), false, true);
+    this.rawGet(RequestApi.complaint_type_url, false, fail, success);
   }
 
   /** Reports a listing. */
@@ -596,38 +574,30 @@ export class RequestRepository {
     fail: Fail,
     success: Success,
   ): void {
-    Request.post(
+    this.rawPost(
       RequestApi.complaint_url,
       { customerId: user().customerId, houseId, content, houseNature, houseType: '2', houseName, type },
+      true,
       fail,
-      forward(fail, success),
-      true,
-      true,
+      success,
     );
   }
 
   /** The credit-report outlets, grouped by region (not commercial housing). */
   getCommercialHousingList(fail: Fail, success: Success): void {
-    Request.get(RequestApi.creditReportingBranchesList_url, {}, fail, forward(fail, success), true, true);
+    this.rawGet(RequestApi.creditReportingBranchesList_url, true, fail, success);
   }
 
   /** This month's advisers under "data"."records", read as `ConsultantModel`. */
   consultantList(fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.consultant_url + yearMonth(),
-      { product: 'cwaj_mini' },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    this.rawPost(RequestApi.consultant_url + yearMonth(), { product: 'cwaj_mini' }, false, fail, success);
   }
 
   // ================================================================ calculators, valuations, posters and stations
 
   /** The loan prime rates under "data". */
   GetCurrentLPRRequest(fail: Fail, success: Success): void {
-    Request.get(RequestApi.GetCurrentLPR_url, {}, fail, forward(fail, success), true, true);
+    this.rawGet(RequestApi.GetCurrentLPR_url, true, fail, success);
   }
 
   /**
@@ -635,27 +605,27 @@ export class RequestRepository {
    * `url` is one of `aaPlus_url`, `vType_url`, `acPlus_url` and `aaCompose_url`.
    */
   loansSubmit(url: string, params: Record<string, unknown>, fail: Fail, success: Success): void {
-    Request.post(url, params, fail, forward(fail, success), true, true);
+    this.rawPost(url, params, true, fail, success);
   }
 
   /** The upfront-cost questionnaire ("public_credit"). */
   getUpFrontCostQuestion(fail: Fail, success: Success): void {
-    Request.get(`${RequestApi.question_list_url}public_credit`, {}, fail, forward(fail, success), true, true);
+    this.rawGet(`${RequestApi.question_list_url}public_credit`, true, fail, success);
   }
 
   /** The follow-up questions of one option; an empty list when it has none. */
   getUpFrontCostQuestionById(optionId: string, fail: Fail, success: Success): void {
-    Request.get(RequestApi.getOptionQuestion_url + q(optionId), {}, fail, forward(fail, success), true, true);
+    this.rawGet(RequestApi.getOptionQuestion_url + q(optionId), true, fail, success);
   }
 
   /** The dictionaries of the house forms ("districtList" .. "structureList"). */
   getBasicDataRequest(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getBasicData_url, {}, fail, forward(fail, success), false, true);
+    this.rawGet(RequestApi.getBasicData_url, false, fail, success);
   }
 
   /** Requests a house valuation. "image" is always sent as the text "[object Object]". */
   SubmitHouseEvalutaionInfoRequest(form: HouseEvaluationForm, fail: Fail, success: Success): void {
-    Request.post(
+    this.rawPost(
       RequestApi.SubmitHouseEvalutaionInfo_url,
       {
         address: form.address,
@@ -675,79 +645,55 @@ export class RequestRepository {
         propertyManagementCompanyType: form.propertyManagementCompanyType,
         structure: form.structure,
       },
+      true,
       fail,
-      forward(fail, success),
-      true,
-      true,
+      success,
     );
   }
 
   /** The customer's valuations, all in one page of 300. */
   GetHouseEvalutationListRequest(fail: Fail, success: Success): void {
-    Request.post(
+    this.rawPost(
       RequestApi.GetHouseEvalutationList_url,
       { customerId: user().customerId, current: 1, pageSize: 300 },
-      fail,
-      forward(fail, success),
       false,
-      true,
+      fail,
+      success,
     );
   }
 
   modifyHouseEvalutationPriceIsRent(id: string, isRent: boolean, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.ModifyHouseEvalutationPriceIsRent_url,
-      { id, isRent },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    this.rawPost(RequestApi.ModifyHouseEvalutationPriceIsRent_url, { id, isRent }, false, fail, success);
   }
 
   modifyHouseEvalutationPriceIsSell(id: string, isSell: boolean, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.ModifyHouseEvalutationPriceIsSell_url,
-      { id, isSell },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    this.rawPost(RequestApi.ModifyHouseEvalutationPriceIsSell_url, { id, isSell }, false, fail, success);
   }
 
   /** The poster's agent: the user's own staff number (empty for a customer). */
   GetEmployeeBySerialRequest(fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.GetEmployeeBySerial_url,
-      { serial: user().jobNumber },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    this.rawPost(RequestApi.GetEmployeeBySerial_url, { serial: user().jobNumber }, false, fail, success);
   }
 
   /** The round QR code of a second-hand poster; "data" is the picture's address. */
   circleQrCodeRequest(value: string, fail: Fail, success: Success): void {
-    Request.post(
+    this.rawPost(
       RequestApi.circleQrCode_url,
       { serial: user().jobNumber, type: '1', value },
-      fail,
-      forward(fail, success),
       false,
-      true,
+      fail,
+      success,
     );
   }
 
   /** The share code of a new-build project; the answer is a bare text, the picture's address. */
   getNewHouseShareQRCodeRequest(projectId: string, agentNumber: string, fail: Fail, success: Success): void {
     const url = `${RequestApi.getNewHouseShareQRCode_url}?jjrid=${q(agentNumber)}&fyid=${q(projectId)}`;
-    Request.get(url, {}, fail, forward(fail, success, 'text'), false, true);
+    this.rawGet(url, false, fail, success, 'text');
   }
 
   /** The housing-management stations, grouped by "origin"; rows read as `HousingManagementModel`. */
   getRoomStandList(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getRoomStandList_url, {}, fail, forward(fail, success), false, true);
+    this.rawGet(RequestApi.getRoomStandList_url, false, fail, success);
   }
 }

@@ -20,7 +20,7 @@ export default tseslint.config(
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    files: ['e2e/**/*.ts', 'scripts/**/*.{mjs,ts}', 'dev-server/**/*.mjs', '*.config.ts'],
+    files: ['e2e/**/*.ts', 'scripts/**/*.{mjs,ts}', 'dev-server/**/*.mjs', 'config/**/*.mjs', '*.config.ts'],
     languageOptions: { ecmaVersion: 2022, globals: globals.node },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

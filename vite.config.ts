@@ -1,13 +1,18 @@
 import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { httpsGuard } from './scripts/https_guard.mjs';
+import { provideDevPaySaltTable } from './config/pay_salt_positions.mjs';
 
 // The app is served on 5173 in development and 4173 for the browser tests;
 // the stand-in servers listen on their own ports (see dev-server/ports.mjs).
-export default defineConfig({
-  plugins: [react(), httpsGuard() as PluginOption],
-  base: './',
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2020', assetsDir: 'static', chunkSizeWarningLimit: 1200 },
+export default defineConfig(({ mode }) => {
+  // Development, e2e and test builds salt-decode with the development table.
+  provideDevPaySaltTable(mode);
+  return {
+    plugins: [react(), httpsGuard() as PluginOption],
+    base: './',
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: { target: 'es2020', assetsDir: 'static', chunkSizeWarningLimit: 1200 },
+  };
 });

@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { provideDevPaySaltTable } from './config/pay_salt_positions.mjs';
+
+provideDevPaySaltTable('test');
 
 const shared = {
   environment: 'jsdom' as const,

@@ -17,6 +17,13 @@ function read(name: string, fallback: string): string {
   return v === undefined || v === '' ? fallback : v;
 }
 
+/** A list of non-negative integers joined with ","; any malformed entry empties the list. */
+export function readPositions(text: string): readonly number[] {
+  const parts = text.split(',').map((p) => p.trim());
+  if (parts.some((p) => !/^\d{1,7}$/.test(p))) return [];
+  return Object.freeze(parts.map(Number));
+}
+
 const local = (port: number) => `http://127.0.0.1:${port}/`;
 
 export interface ServerRoles {
@@ -62,6 +69,12 @@ export interface Settings {
   productCode: string;
   /** Hosts whose update packages may be installed. */
   updateHosts: string[];
+  /**
+   * Salt positions of the pay message (zero-based indexes into the decoded
+   * text), shared with the pay server. From VITE_PAY_SALT_POSITIONS; empty when
+   * the variable is missing or malformed, and then no pay message decodes.
+   */
+  paySaltPositions: readonly number[];
   /** Development-only control surface for browser tests. */
   devControl: boolean;
   isProduction: boolean;
@@ -104,6 +117,7 @@ export const settings: Settings = {
   companyWebsite: read('VITE_COMPANY_WEBSITE', servers.html_server),
   productCode: read('VITE_PRODUCT_CODE', 'cwaj_app'),
   updateHosts: read('VITE_UPDATE_HOSTS', '127.0.0.1').split(',').map((s) => s.trim()).filter(Boolean),
+  paySaltPositions: readPositions(read('VITE_PAY_SALT_POSITIONS', '')),
   devControl: DEV_CONTROL,
   isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
 };

@@ -4,6 +4,7 @@ import type { OldHouseFilterParams } from '../res/global_old_house_search_params
 import { GlobalRentHouseSearchParams } from '../res/global_rent_house_search_params';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { settings } from '../settings';
+import type { Params } from './http_request';
 import { NetError } from './net_error';
 import { q, Request, type Fail, type Success } from './request';
 import { RequestApi } from './request_api';
@@ -21,7 +22,12 @@ type Shape = 'object' | 'list' | 'text' | 'any';
  * The success forwarder: checks the shape of the value, optionally takes a
  * member out of it, and hands it on. A value of another shape fails the request.
  */
-function forward(fail: Fail, success: Success, shape: Shape = 'object', pick?: (v: Record<string, unknown>) => unknown) {
+function forward(
+  fail: Fail,
+  success: Success,
+  shape: Shape = 'object',
+  pick?: (v: Record<string, unknown>) => unknown,
+) {
   const reject = () => {
     showToast(NetError.unknown.message);
     fail(NetError.unknown.code, NetError.unknown.message);
@@ -78,6 +84,29 @@ export interface NewHouseSearch {
   minmumPrice?: string;
 }
 
+/** The fourteen texts of a booking, as the booking screen supplies them. */
+export interface SubscribeRecordForm {
+  cardNum: string;
+  houseAddress: string;
+  /** The business row's `metaType`. */
+  metaType: string;
+  optionType: string;
+  realName: string;
+  /** The chosen date, as the date list gave it. */
+  searchDate: string;
+  /** First and last hour of the slot, decimal. */
+  subBegHour: string;
+  subEndHour: string;
+  /** Day, month and year of the chosen date, decimal without leading zeros. */
+  subDay: string;
+  subMonth: string;
+  subYear: string;
+  /** The business row's `eid` and `hid`. */
+  subEid: string;
+  subHid: string;
+  tel: string;
+}
+
 /**
  * One operation per server endpoint. Each takes its inputs, then a failure
  * callback (code, message) and a success callback (one JSON value).
@@ -90,10 +119,24 @@ export class RequestRepository {
   }
 
   getAppLatestVersion(versionCode: string, success: Success): void {
-    Request.post(RequestApi.getAppLatestVersion, { versionCode, appType: 0 }, noop, forward(noop, success), false, true);
+    Request.post(
+      RequestApi.getAppLatestVersion,
+      { versionCode, appType: 0 },
+      noop,
+      forward(noop, success),
+      false,
+      true,
+    );
   }
 
-  saveShareInfoRequest(houseId: string, houseType: string, path: string, query: string, fail: Fail, success: Success): void {
+  saveShareInfoRequest(
+    houseId: string,
+    houseType: string,
+    path: string,
+    query: string,
+    fail: Fail,
+    success: Success,
+  ): void {
     Request.post(
       RequestApi.saveShareInfo_url,
       { houseId, houseType, jobNumber: user().jobNumber, customerId: user().customerId, path, query },
@@ -116,17 +159,32 @@ export class RequestRepository {
   }
 
   getAdRequest(fail: Fail, success: Success): void {
-    Request.post(RequestApi.get_ad_url, { adCategory: '小程序', dPosition: '首页轮播图' }, fail, forward(fail, success, 'list'));
+    Request.post(
+      RequestApi.get_ad_url,
+      { adCategory: '小程序', dPosition: '首页轮播图' },
+      fail,
+      forward(fail, success, 'list'),
+    );
   }
 
   // ---------------------------------------------------------------- login
 
   sendCodeRequest(phoneNumber: string, fail: Fail, success: Success): void {
-    Request.post(RequestApi.sendVerificationCodeByLogin_url, { phoneNumber }, fail, forward(fail, success, 'any'));
+    Request.post(
+      RequestApi.sendVerificationCodeByLogin_url,
+      { phoneNumber },
+      fail,
+      forward(fail, success, 'any'),
+    );
   }
 
   SendVerificationVoiceCodeRequest(phoneNumber: string, type: number, fail: Fail, success: Success): void {
-    Request.post(RequestApi.SendVerificationVoiceCode_url, { phoneNumber, type }, fail, forward(fail, success, 'any'));
+    Request.post(
+      RequestApi.SendVerificationVoiceCode_url,
+      { phoneNumber, type },
+      fail,
+      forward(fail, success, 'any'),
+    );
   }
 
   passwordLoginRequest(phoneNumber: string, password: string, fail: Fail, success: Success): void {
@@ -214,7 +272,13 @@ export class RequestRepository {
   // ---------------------------------------------------------------- listings
 
   /** One page of the second-hand list; rows under "Data". */
-  oldHouseListRequest(page: number, dialog: boolean, f: OldHouseListFilter, fail: Fail, success: Success): void {
+  oldHouseListRequest(
+    page: number,
+    dialog: boolean,
+    f: OldHouseListFilter,
+    fail: Fail,
+    success: Success,
+  ): void {
     const first = page <= 1;
     Request.post(
       RequestApi.getFangYuanList_url,
@@ -320,7 +384,14 @@ export class RequestRepository {
   }
 
   dealListRequest(page: number, fail: Fail, success: Success): void {
-    Request.get(`${RequestApi.deal_list_url}?page=${q(page)}&listRows=100`, {}, fail, forward(fail, success), true, true);
+    Request.get(
+      `${RequestApi.deal_list_url}?page=${q(page)}&listRows=100`,
+      {},
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
   }
 
   // ---------------------------------------------------------------- details
@@ -373,13 +444,27 @@ export class RequestRepository {
   }
 
   deListedDetailRequest(HID: string, fail: Fail, success: Success): void {
-    Request.get(`${RequestApi.zhaipai_detail_url}?HID=${q(HID)}`, {}, fail, forward(fail, success), true, true);
+    Request.get(
+      `${RequestApi.zhaipai_detail_url}?HID=${q(HID)}`,
+      {},
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
   }
 
   // ---------------------------------------------------------------- follow buttons
 
   private focus(url: string, houseId: string, fail: Fail, success: Success): void {
-    Request.post(url, { customerId: user().customerId, houseId, product: product() }, fail, forward(fail, success), false, true);
+    Request.post(
+      url,
+      { customerId: user().customerId, houseId, product: product() },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
   }
 
   addFocusSecondHandHouse(houseId: string, fail: Fail, success: Success): void {
@@ -415,7 +500,313 @@ export class RequestRepository {
 
   /** The state of one fee order; the whole body, whose "data" is the order. */
   getOrderPayStatusRequest(orderId: string, fail: Fail, success: Success): void {
-    Request.get(`${RequestApi.orderPayStatus_url}?id=${q(orderId)}`, {}, fail, forward(fail, success), false, true);
+    Request.get(
+      `${RequestApi.orderPayStatus_url}?id=${q(orderId)}`,
+      {},
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  // ================================================================ business appointments, notary hall,
+  // steward, coupons, contracts, fee orders and identity binding
+
+  /** A GET whose values are already in `url`; the whole body goes to `success`. */
+  private getBody(url: string, fail: Fail, success: Success, dialog = false): void {
+    Request.get(url, {}, fail, forward(fail, success), dialog, true);
+  }
+
+  /** A POST of `body`; the whole decoded answer goes to `success`. */
+  private postBody(url: string, body: Params, fail: Fail, success: Success, dialog: boolean): void {
+    Request.post(url, body, fail, forward(fail, success), dialog, true);
+  }
+
+  // ---------------------------------------------------------------- business appointments
+
+  /** Real-name certification of a card for appointments, for the logged-in customer. */
+  saveOrUpdate(cardNum: string, cardRealName: string, fail: Fail, success: Success): void {
+    this.postBody(
+      RequestApi.saveOrUpdate_url,
+      { cardNum, customerId: user().customerId, cardRealName },
+      fail,
+      success,
+      true,
+    );
+  }
+
+  /** The businesses a certified card can book. */
+  getBusinessList(
+    cardNum: string,
+    realName: string,
+    optionType: string,
+    tel: string,
+    fail: Fail,
+    success: Success,
+  ): void {
+    this.postBody(
+      RequestApi.getBusinessList_url,
+      { cardNum, realName, optionType, tel },
+      fail,
+      success,
+      false,
+    );
+  }
+
+  /** The bookable dates of a business: the envelope's "data" with "min", "max" and "dateList". */
+  getBusinessDateBetWeen(subHid: string, optionType: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.getBusinessDateBetWeen_url,
+      { subHid, optionType },
+      fail,
+      forward(fail, success),
+      true,
+      false,
+    );
+  }
+
+  /** The hour slots of one date of a business. */
+  getBusinessHourBetWeenRequest(
+    subHid: string,
+    optionType: string,
+    searchDate: string,
+    fail: Fail,
+    success: Success,
+  ): void {
+    this.postBody(
+      RequestApi.getBusinessHourBetWeen_url,
+      { subHid, optionType, searchDate },
+      fail,
+      success,
+      true,
+    );
+  }
+
+  /** Books a slot; always marked as coming from the app. */
+  subscribeRecordAdd(form: SubscribeRecordForm, fail: Fail, success: Success): void {
+    this.postBody(
+      RequestApi.subscribeRecordAdd_url,
+      {
+        cardNum: form.cardNum,
+        houseAddress: form.houseAddress,
+        metaType: form.metaType,
+        optionType: form.optionType,
+        realName: form.realName,
+        searchDate: form.searchDate,
+        subBegHour: form.subBegHour,
+        subDay: form.subDay,
+        subEid: form.subEid,
+        subEndHour: form.subEndHour,
+        subHid: form.subHid,
+        subMonth: form.subMonth,
+        subYear: form.subYear,
+        tel: form.tel,
+        source: 'app',
+      },
+      fail,
+      success,
+      true,
+    );
+  }
+
+  /** The appointments of a phone number. */
+  subscribeRecordList(tel: string, fail: Fail, success: Success): void {
+    this.postBody(RequestApi.subscribeRecordList_url, { tel }, fail, success, false);
+  }
+
+  /** Cancels one appointment. */
+  subscribeRecordCancel(id: string, fail: Fail, success: Success): void {
+    this.postBody(RequestApi.subscribeRecordCancel_url, { id }, fail, success, true);
+  }
+
+  // ---------------------------------------------------------------- notary office
+
+  /** The customer's user id at the notary office, found by the customer's open id. */
+  getUserByOpenId(fail: Fail, success: Success): void {
+    this.getBody(RequestApi.getUserByOpenId_url + q(user().customerOpenId), fail, success);
+  }
+
+  getMaterial(fail: Fail, success: Success): void {
+    this.getBody(RequestApi.getMaterial_url, fail, success);
+  }
+
+  /** The consultation questions of one notary matter. */
+  getQuestion(id: string, fail: Fail, success: Success): void {
+    this.getBody(RequestApi.getQuestion_url + q(id), fail, success, true);
+  }
+
+  getQuestionById(id: string, fail: Fail, success: Success): void {
+    this.getBody(RequestApi.getQuestionById_url + q(id), fail, success, true);
+  }
+
+  /** The audit records of a notary user. */
+  handleHistoryRequest(userId: string, fail: Fail, success: Success): void {
+    this.getBody(RequestApi.handleHistory_url + q(userId), fail, success);
+  }
+
+  handleHistoryDetailRequest(handleHistoryId: string, fail: Fail, success: Success): void {
+    this.getBody(RequestApi.handleHistoryInfo_url + q(handleHistoryId), fail, success);
+  }
+
+  /** The reservation slots with their places left. */
+  reserveListRequet(fail: Fail, success: Success): void {
+    this.getBody(RequestApi.reserveList_url, fail, success);
+  }
+
+  /** The handling addresses open to an audited notary user. */
+  getAuditSuccessRequest(userId: string, fail: Fail, success: Success): void {
+    this.getBody(RequestApi.getAuditSuccess_url + q(userId), fail, success);
+  }
+
+  /** The handling records of a notary user. */
+  getTakeNotes(userId: string, fail: Fail, success: Success): void {
+    this.getBody(RequestApi.handle_list_url + q(userId), fail, success);
+  }
+
+  // ---------------------------------------------------------------- policy documents
+
+  optionSelectRequest(fail: Fail, success: Success): void {
+    this.getBody(RequestApi.optionSelect_url, fail, success);
+  }
+
+  getCertiReportList(certiReportTypeId: string, fail: Fail, success: Success): void {
+    this.getBody(RequestApi.getCertiReportList_url + q(certiReportTypeId), fail, success, true);
+  }
+
+  searchCertiReportList(title: string, fail: Fail, success: Success): void {
+    this.getBody(RequestApi.searchCertiReportList_url + q(title), fail, success);
+  }
+
+  // ---------------------------------------------------------------- steward and coupons
+
+  /** The housekeeping service items. */
+  findServiceList(fail: Fail, success: Success): void {
+    this.postBody(RequestApi.findServiceList_url, {}, fail, success, false);
+  }
+
+  /** Books a housekeeping visit. */
+  addDomesticService(
+    apartName: string,
+    name: string,
+    origin: string,
+    phone: string,
+    serviceItem: string,
+    subscribeTime: string,
+    fail: Fail,
+    success: Success,
+  ): void {
+    this.postBody(
+      RequestApi.addDomesticService_url,
+      { apartName, name, origin, phone, serviceItem, subscribeTime },
+      fail,
+      success,
+      false,
+    );
+  }
+
+  /** One page (10 rows) of the customer's coupons of one status. */
+  findExchangeByCustomerId(current: number, status: string, fail: Fail, success: Success): void {
+    this.postBody(
+      RequestApi.findExchangeByCustomerId_url,
+      { current, customerId: user().customerId, pageSize: 10, phone: '', status },
+      fail,
+      success,
+      false,
+    );
+  }
+
+  /** Redeems a coupon code, sent exactly as typed. */
+  checkExchangeCoupon(verificationCode: string, phone: string, fail: Fail, success: Success): void {
+    this.getBody(
+      `${RequestApi.checkExchangeCoupon_url}?phone=${q(phone)}&verificationCode=${q(verificationCode)}`,
+      fail,
+      success,
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------- e-contract service
+
+  /** The real-name authentication page of the e-contract service ("msg" says why not). */
+  getUserAuthUrlRequest(idCard: string, mobile: string, name: string, fail: Fail, success: Success): void {
+    const query = `?idCard=${q(idCard)}&mobile=${q(mobile)}&name=${q(name)}&customerId=${q(user().customerId)}`;
+    this.getBody(RequestApi.getUserAuthUrl + query, fail, success);
+  }
+
+  /** The customer's identity at the e-contract service. */
+  getUserInfoRequest(fail: Fail, success: Success): void {
+    this.getBody(`${RequestApi.getUserInfo_url}?customerId=${q(user().customerId)}`, fail, success);
+  }
+
+  getContractListRequest(userIdCard: string, fail: Fail, success: Success): void {
+    this.getBody(
+      `${RequestApi.getContractList_url}?pageSize=100&current=1&userIdCard=${q(userIdCard)}`,
+      fail,
+      success,
+    );
+  }
+
+  /** The signing page of one contract record. */
+  getContractSignUrlRequest(id: string, fail: Fail, success: Success): void {
+    this.getBody(
+      `${RequestApi.getContractSignUrl}?id=${q(id)}&customerId=${q(user().customerId)}`,
+      fail,
+      success,
+    );
+  }
+
+  /** The page showing a signed contract. */
+  getContractPrinterPathRequest(contractId: string, fail: Fail, success: Success): void {
+    this.getBody(`${RequestApi.getViewUrl}?contractId=${q(contractId)}`, fail, success);
+  }
+
+  // ---------------------------------------------------------------- fee orders
+
+  /** The unpaid fee orders of a phone number. */
+  getOrderListRequest(customerTel: string, fail: Fail, success: Success): void {
+    this.getBody(`${RequestApi.order_get_list_url}?customerTel=${q(customerTel)}&states=0`, fail, success);
+  }
+
+  /** The encoded pay parameters; decoded with `Base64Util`. */
+  getPayMessageRequest(fail: Fail, success: Success): void {
+    this.getBody(RequestApi.pay_message_url, fail, success);
+  }
+
+  // ---------------------------------------------------------------- identity binding
+
+  /** Sends the binding's SMS code; the envelope's "data" goes to `success`. */
+  progressSendCodeRequest(phoneNumber: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.SendVerificationCode_url,
+      { phoneNumber },
+      fail,
+      forward(fail, success),
+      true,
+      false,
+    );
+  }
+
+  /** Binds an identity card to the logged-in customer with the SMS code. */
+  BindCusomerIDCard_VerificationCode(
+    idCardNumber: string,
+    phoneNumber: string,
+    verificationCode: string,
+    fail: Fail,
+    success: Success,
+  ): void {
+    this.postBody(
+      RequestApi.BindCusomerIDCard_VerificationCode_url,
+      { customerId: user().customerId, idCardNumber, phoneNumber, verificationCode },
+      fail,
+      success,
+      true,
+    );
+  }
+
+  /** The telephones registered for an identity card. */
+  getCustomMetaTelephoneList(idcard: string, fail: Fail, success: Success): void {
+    this.postBody(RequestApi.getCustomMetaTelephoneList_url, { idcard }, fail, success, false);
   }
 
   // ================================================================ progress, loans, knowledge base and directories

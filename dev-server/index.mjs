@@ -32,19 +32,42 @@ import devList from './routes/dev_list.mjs';
 import vazProgress from './routes/vaz_progress.mjs';
 import vazTools from './routes/vaz_tools.mjs';
 import roreKnowledge from './routes/rore_knowledge.mjs';
+// appointments, notary, steward and coupons, fee orders, contracts
+import vazAppointments from './routes/vaz_appointments.mjs';
+import vazSteward from './routes/vaz_steward.mjs';
+import vazOrders from './routes/vaz_orders.mjs';
+import rorePolicy from './routes/rore_policy.mjs';
+import htmlContracts from './routes/html_contracts.mjs';
 
 export { PORTS, HOST, ROLES };
 
-const VAZ = [vazShell, vazLogin, vazHome, vazOldHouses, vazNewHouses, vazRentals, vazReplacement, vazShops, vazProgress, vazTools, devList];
+const VAZ = [
+  vazShell,
+  vazLogin,
+  vazHome,
+  vazOldHouses,
+  vazNewHouses,
+  vazRentals,
+  vazReplacement,
+  vazShops,
+  devList,
+  // progress, loans, knowledge base, calculators, valuations, posters and stations
+  vazProgress,
+  vazTools,
+  // appointments, steward and coupons, fee orders and card binding
+  vazAppointments,
+  vazSteward,
+  vazOrders,
+];
 
 /** Route modules of each role; the test host answers like the business API. */
 export const ROUTES = {
   vaz: VAZ,
-  rore: [roreNews, roreKnowledge],
+  rore: [roreNews, roreKnowledge, rorePolicy],
   gongzheng: [gongzhengNotary],
   qys: [qysContracts],
   ext: [extIm],
-  html: [htmlPages],
+  html: [htmlPages, htmlContracts],
   doNet: [donetServices],
   statics: [staticsImages],
   vazTest: VAZ,

@@ -1,4 +1,4 @@
-// Token rules of the business API.
+// Token rules of the business API and of the e-contract service.
 //
 // - The app sends the bare token in "Authorization" (no scheme word).
 // - A request that carries a token answers code 401 when the token is
@@ -8,7 +8,7 @@
 // - The test host (vazTest) gets no token from the app; there the customer
 //   comes from the body's "customerId" instead.
 
-import { fail } from './envelope.mjs';
+import { envelopeFor } from './envelope.mjs';
 
 export const TOKEN_REFUSED = '用户token有误！';
 
@@ -47,10 +47,10 @@ export function authHook(role, ctx) {
       return;
     }
     if (t.status !== 'none') {
-      return reply.send(fail(401, t.status === 'expired' ? '登录状态已过期，请重新登录' : '用户未登录或token无效'));
+      return reply.send(envelopeFor(role, 401, t.status === 'expired' ? '登录状态已过期，请重新登录' : '用户未登录或token无效'));
     }
     if (role === 'vazTest') req.user = bodyCustomer(state, req);
-    if (mode === 'required' && !req.user) return reply.send(fail(401, '请先登录'));
+    if (mode === 'required' && !req.user) return reply.send(envelopeFor(role, 401, '请先登录'));
   };
 }
 

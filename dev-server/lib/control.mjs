@@ -5,6 +5,8 @@
 import { CONTROL_PREFIX } from '../ports.mjs';
 import { markTokens } from './auth.mjs';
 import { DEFAULT_APP_VERSION } from './state.mjs';
+import { transactionReadout } from './transaction_state.mjs';
+import { ORDER_STATES } from '../data/fee_orders.mjs';
 
 export const ROLES = ['vaz', 'rore', 'gongzheng', 'qys', 'ext', 'html', 'doNet', 'statics', 'vazTest'];
 
@@ -173,7 +175,21 @@ export function registerControl(app, ctx) {
       complaints: s.complaints,
       optionSubmits: s.optionSubmits,
       valuations: Object.fromEntries(s.valuations),
+      ...transactionReadout(s),
     });
+  });
+
+  // --- fee orders: drive the pending-order check
+  /** {id, state: "unpaid" | "paid" | "refunded" | "voided" | 0..3} */
+  app.post(`${P}/fee-order-state`, async (req, reply) => {
+    const b = body(req);
+    const order = ctx.state.feeOrderById(b.id);
+    if (!order) return bad(reply, `unknown fee order "${b.id}"`);
+    const state = typeof b.state === 'string' ? ORDER_STATES[b.state] : b.state;
+    if (!Object.values(ORDER_STATES).includes(state)) return bad(reply, '"state" must be unpaid, paid, refunded, voided or 0..3');
+    order.state = state;
+    order.payTime = state === ORDER_STATES.paid ? new Date().toISOString().slice(0, 19).replace('T', ' ') : order.payTime;
+    return done({ id: order.id, state });
   });
 
   app.post(`${P}/app-version`, async (req) => {

@@ -1,6 +1,6 @@
 // One Fastify instance per server role: CORS with preflight, body parsers
 // that keep the raw text for the request log, forced answers, the token check
-// of the business API and a fallback that answers unknown paths.
+// of the business API and the e-contract service, and a fallback that answers unknown paths.
 
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
@@ -142,7 +142,8 @@ export async function buildRoleApp(role, ctx, routeModules) {
     if (f.code !== undefined) return reply.send(envelopeFor(role, f.code, f.message ?? defaultText(f.code)));
   });
 
-  if (role === 'vaz' || role === 'vazTest') {
+  // The e-contract service receives the token too and checks it the same way.
+  if (role === 'vaz' || role === 'vazTest' || role === 'qys') {
     const check = authHook(role, ctx);
     app.addHook('preHandler', async (req, reply) => {
       if (isControl(req.url)) return;

@@ -4,6 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 import { SEED_VALUATIONS } from '../data/tools.mjs';
+import { addTransactionState } from './transaction_state.mjs';
 
 export const DEFAULT_APP_VERSION = {
   versionCode: '1.0.0',
@@ -35,7 +36,11 @@ export function createState(catalogue) {
     nextValuation: 2001,
   };
 
+  // Appointments, notary, steward, coupons, contracts, fee orders, bindings.
+  const resetTransactions = addTransactionState(state);
+
   state.reset = () => {
+    resetTransactions();
     state.customers.clear();
     for (const c of catalogue.customers) {
       state.customers.set(c.customerId, {

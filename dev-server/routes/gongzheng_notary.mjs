@@ -5,6 +5,20 @@
 const PREFIXES = ['', '/houses-consult-api/api'];
 
 import { notaryFail, notaryOk } from '../lib/envelope.mjs';
+import {
+  AUDIT_RECORDS,
+  HANDLING_ADDRESSES,
+  HANDLING_RECORDS,
+  MATTER_QUESTIONS,
+  NOTARY_MATTERS,
+  NOTARY_QUESTIONS,
+  NOTARY_USERS,
+} from '../data/notary.mjs';
+
+const id = (v) => (typeof v === 'string' ? v.trim() : '');
+const auditsOf = (userId) => AUDIT_RECORDS.filter((a) => a.userId === userId);
+// The office receives no token: it answers by the user id it is given.
+const row = ({ material: _m, ...audit }) => audit;
 
 /** Endpoints of the notary office, registered under each prefix. */
 async function endpoints(app, ctx) {
@@ -26,8 +40,56 @@ async function endpoints(app, ctx) {
       });
     }
     if (!b.date || !b.address) return notaryFail(500, '请选择办理时间和地点');
+    // "date" is the chosen day, a blank and the start of the chosen slot.
+    const start = String(b.date).trim().split(/\s+/)[1] ?? '';
+    const slot = ctx.state.reserveSlots.find((s) => s.startTime === start);
+    if (!slot) return notaryFail(1, '请选择预约时段');
+    if (slot.number <= 0) return notaryFail(1, '该时段已约满，请选择其他时段');
+    slot.number -= 1;
     ctx.state.notaryAppointments = [...(ctx.state.notaryAppointments ?? []), { userId: b.userId, date: b.date, address: b.address }];
     return notaryOk({ id: String(ctx.state.notaryAppointments.length) });
+  });
+
+  app.get('/user/getUserByOpenId', async (req) => {
+    const user = NOTARY_USERS.find((u) => u.openId === id(req.query.openId));
+    return notaryOk(user ? { id: user.id, name: user.name } : {});
+  });
+
+  app.get('/question/getMaterial', async () => notaryOk(NOTARY_MATTERS));
+
+  app.get('/question/getQuestion', async (req) => {
+    const first = MATTER_QUESTIONS[id(req.query.id)];
+    if (!first) return notaryFail(1, '公证事项不存在');
+    return notaryOk({ question: first.map((q) => NOTARY_QUESTIONS[q]) });
+  });
+
+  app.get('/question/getQuestionById', async (req) => {
+    const q = NOTARY_QUESTIONS[id(req.query.id)];
+    return q ? notaryOk(q) : notaryFail(1, '问题不存在');
+  });
+
+  app.get('/audit/handleHistory', async (req) => notaryOk(auditsOf(id(req.query.userId)).map(row)));
+
+  app.get('/audit/handleHistoryInfo', async (req) => {
+    const audit = AUDIT_RECORDS.find((a) => a.id === id(req.query.handleHistoryId));
+    if (!audit) return notaryFail(1, '审核记录不存在');
+    return notaryOk({ info: row(audit), material: audit.material });
+  });
+
+  app.get('/reserve/reserveList', async () => notaryOk(ctx.state.reserveSlots.map((s) => ({ ...s }))));
+
+  app.get('/reserve/getAuditSuccess', async (req) => {
+    const approved = auditsOf(id(req.query.userId)).some((a) => a.status === 1);
+    if (!approved) return notaryFail(1, '暂无审核通过的公证事项');
+    return notaryOk({ addressList: HANDLING_ADDRESSES });
+  });
+
+  app.get('/handle/list', async (req) => {
+    const userId = id(req.query.userId);
+    const booked = (ctx.state.notaryAppointments ?? [])
+      .filter((a) => a.userId === userId)
+      .map((a, i) => ({ id: `B${i + 1}`, userId, title: '公证预约', address: a.address, date: a.date, status: '待办理' }));
+    return notaryOk([...booked, ...HANDLING_RECORDS.filter((h) => h.userId === userId)]);
   });
 }
 

@@ -2,9 +2,9 @@
 // as links: agreements, the loan calculator, share pages of houses, news
 // articles, VR placeholders, and a test page for the in-app channels.
 
-const esc = (s) => String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+export const esc = (s) => String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
-function page(title, body, { script = '', header = false } = {}) {
+export function page(title, body, { script = '', header = false } = {}) {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>

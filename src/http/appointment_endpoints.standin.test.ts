@@ -1,0 +1,207 @@
+import { GlobalUserInfo } from '../res/global_user_info';
+import { control } from '../test/stand_in_client';
+import {
+  freshRepositoryTest,
+  loginAs,
+  received,
+  settle,
+  succeed,
+  watchDialogs,
+  watchToasts,
+  type Fail,
+  type JsonType,
+  type Ok,
+} from '../test/repository_calls';
+import { RequestRepository, type SubscribeRecordForm } from './request_repository';
+
+const repo = new RequestRepository();
+const ZHANG_CARD = '120101199205120019';
+const LI_CARD = '12010419880310302X';
+
+beforeEach(async () => {
+  await freshRepositoryTest();
+});
+
+const strings = (...keys: string[]): [string, JsonType][] => keys.map((k) => [k, 'string']);
+
+/** The booking form of 李静's business on the first bookable date. */
+async function liBooking(hour = 9): Promise<SubscribeRecordForm> {
+  const dates = await succeed((f, s) => repo.getBusinessDateBetWeen('H880201', '1', f, s));
+  const [year, month, day] = String(dates.min).split('-').map(Number);
+  return {
+    cardNum: LI_CARD,
+    houseAddress: '西青区中北镇万科四季花城12号楼1门1102',
+    metaType: '新房买卖',
+    optionType: '1',
+    realName: '李静',
+    searchDate: String(dates.min),
+    subBegHour: String(hour),
+    subDay: String(day),
+    subEid: 'E2026120201',
+    subEndHour: String(hour + 1),
+    subHid: 'H880201',
+    subMonth: String(month),
+    subYear: String(year),
+    tel: '13920025678',
+  };
+}
+
+describe('appointment endpoints on the business API', () => {
+  it.each<{
+    name: string;
+    run: (f: Fail, s: Ok) => void;
+    path: string;
+    body: [string, JsonType][];
+    dialog: boolean;
+    check: (answer: Record<string, any>) => void;
+  }>([
+    {
+      name: 'saveOrUpdate',
+      run: (f, s) => repo.saveOrUpdate(ZHANG_CARD, '张伟', f, s),
+      path: 'appointmentTurn/saveOrUpdate',
+      body: strings('cardNum', 'customerId', 'cardRealName'),
+      dialog: true,
+      check: (a) => expect(a).toMatchObject({ code: 200, message: '认证成功' }),
+    },
+    {
+      name: 'getBusinessList',
+      run: (f, s) => repo.getBusinessList(LI_CARD, '李静', '', '13920025678', f, s),
+      path: 'subscribeRecord/getBusinessList',
+      body: strings('cardNum', 'realName', 'optionType', 'tel'),
+      dialog: false,
+      check: (a) => expect(a.data[0]).toMatchObject({ eid: 'E2026120201', hid: 'H880201', metaType: '新房买卖' }),
+    },
+    {
+      name: 'getBusinessDateBetWeen (unwrapped)',
+      run: (f, s) => repo.getBusinessDateBetWeen('H880201', '1', f, s),
+      path: 'subscribeRecord/getBusinessDateBetWeen',
+      body: strings('subHid', 'optionType'),
+      dialog: true,
+      check: (data) => {
+        expect(Object.keys(data)).toEqual(['min', 'max', 'dateList']);
+        expect(data.dateList[0]).toEqual({ Queuedate: data.min });
+      },
+    },
+    {
+      name: 'getBusinessHourBetWeenRequest',
+      run: (f, s) => repo.getBusinessHourBetWeenRequest('H880201', '1', '2000-01-01', f, s),
+      path: 'subscribeRecord/getBusinessHourBetWeen',
+      body: strings('subHid', 'optionType', 'searchDate'),
+      dialog: true,
+      check: (a) => expect(a).toMatchObject({ code: 500, message: '该日期不可预约' }),
+    },
+    {
+      name: 'subscribeRecordList',
+      run: (f, s) => repo.subscribeRecordList('13920025678', f, s),
+      path: 'subscribeRecord/subscribeRecordList',
+      body: strings('tel'),
+      dialog: false,
+      check: (a) => expect(a).toMatchObject({ code: 200, data: [] }),
+    },
+    {
+      name: 'subscribeRecordCancel',
+      run: (f, s) => repo.subscribeRecordCancel('1', f, s),
+      path: 'subscribeRecord/subscribeRecordCancel',
+      body: strings('id'),
+      dialog: true,
+      check: (a) => expect(a).toMatchObject({ code: 500, message: '预约记录不存在' }),
+    },
+  ])('$name: POST, body keys in order, dialog and answer', async ({ run, path, body, dialog, check }) => {
+    const dialogs = watchDialogs();
+    const user = await loginAs('13920025678');
+    check((await succeed(run)) as Record<string, any>);
+    const got = await received(path);
+    expect(got).toMatchObject({ role: 'vaz', method: 'POST', query: '', authorization: user.token });
+    expect(got.body).toEqual(body);
+    expect(dialogs.shown()).toBe(dialog ? 1 : 0);
+    if (path === 'appointmentTurn/saveOrUpdate') expect(got.json.customerId).toBe('C100002');
+  });
+
+  it('a booking sends fifteen texts ending with "source" "app", takes a place, and is cancelled by its text id', async () => {
+    await loginAs('13920025678');
+    const form = await liBooking(16);
+    const withSource = { ...form, source: 'mini' } as SubscribeRecordForm;
+    const created = await succeed((f, s) => repo.subscribeRecordAdd(withSource, f, s));
+    expect(created).toMatchObject({ code: 200, message: '预约成功' });
+    const got = await received('subscribeRecord/subscribeRecordAdd');
+    expect(got.body).toEqual(
+      strings(
+        'cardNum',
+        'houseAddress',
+        'metaType',
+        'optionType',
+        'realName',
+        'searchDate',
+        'subBegHour',
+        'subDay',
+        'subEid',
+        'subEndHour',
+        'subHid',
+        'subMonth',
+        'subYear',
+        'tel',
+        'source',
+      ),
+    );
+    expect(got.json).toMatchObject({ source: 'app', subBegHour: '16', subEndHour: '17', subDay: form.subDay });
+
+    // The 16 o'clock slot had one place: it is now full.
+    const hours = await succeed((f, s) => repo.getBusinessHourBetWeenRequest('H880201', '1', form.searchDate, f, s));
+    expect((hours.data as { subBegHour: number; number: number }[]).find((h) => h.subBegHour === 16)?.number).toBe(0);
+    const again = await succeed((f, s) => repo.subscribeRecordAdd(form, f, s));
+    expect(again).toMatchObject({ code: 500, message: '该时段已约满，请选择其他时段' });
+
+    const id = (created.data as { id: number }).id;
+    await succeed((f, s) => repo.subscribeRecordCancel(String(id), f, s));
+    expect((await received('subscribeRecord/subscribeRecordCancel')).json).toEqual({ id: String(id) });
+    const records = await succeed((f, s) => repo.subscribeRecordList('13920025678', f, s));
+    expect(records.data).toEqual([expect.objectContaining({ id, state: 1, stateName: '已取消' })]);
+    const state = await control('state');
+    expect(state.bookings).toHaveLength(1);
+  });
+
+  it('certification is for the logged-in customer; logged out the customer id goes out empty', async () => {
+    const logged = await settle((f, s) => repo.saveOrUpdate(ZHANG_CARD, '张伟', f, s));
+    expect((await received('appointmentTurn/saveOrUpdate')).json.customerId).toBe('');
+    expect(logged).toEqual({ ok: expect.objectContaining({ code: 401, message: '请先登录' }) });
+
+    await loginAs('13820011234');
+    expect(await succeed((f, s) => repo.getBusinessList(ZHANG_CARD, '张伟', '', '13820011234', f, s))).toMatchObject({
+      code: 500,
+      message: '请先完成实名认证',
+    });
+    await succeed((f, s) => repo.saveOrUpdate(ZHANG_CARD, '张伟', f, s));
+    const list = await succeed((f, s) => repo.getBusinessList(ZHANG_CARD, '张伟', '2', '13820011234', f, s));
+    expect((list.data as unknown[]).length).toBe(1);
+    // Another customer's card and another customer's phone are refused with 403.
+    expect(await succeed((f, s) => repo.saveOrUpdate(LI_CARD, '李静', f, s))).toMatchObject({ code: 403 });
+    expect(await succeed((f, s) => repo.subscribeRecordList('13920025678', f, s))).toMatchObject({
+      code: 403,
+      message: '无权访问其他用户的信息',
+    });
+    expect(GlobalUserInfo.isLogin()).toBe(true);
+    expect((await control('state')).certifications.map((c: { customerId: string }) => c.customerId)).toEqual([
+      'C100002',
+      'C100001',
+    ]);
+  });
+
+  it('the date range: "success" false toasts and calls neither callback, the same answer reaches the hour request', async () => {
+    const toasts = watchToasts();
+    await loginAs('13820011234');
+    await succeed((f, s) => repo.saveOrUpdate(ZHANG_CARD, '张伟', f, s));
+    expect(await settle((f, s) => repo.getBusinessDateBetWeen('H880102', '3', f, s))).toEqual({ none: true });
+    expect(toasts.texts()).toEqual(['该业务暂无可预约日期，请稍后再试']);
+    const hours = await succeed((f, s) => repo.getBusinessHourBetWeenRequest('H880102', '3', '2026-12-28', f, s));
+    expect(hours).toMatchObject({ code: 500, success: false });
+  });
+
+  it.each([
+    ['a list', [1, 2]],
+    ['an envelope whose data is a text', { code: 200, success: true, message: '', data: 'x' }],
+  ])('the date range answered with %s fails with the forwarder’s 9999', async (_n, body) => {
+    watchToasts();
+    await control('force', { path: 'subscribeRecord/getBusinessDateBetWeen', body });
+    expect(await settle((f, s) => repo.getBusinessDateBetWeen('H880201', '1', f, s))).toEqual({ fail: [9999, '未知异常'] });
+  });
+});

@@ -230,11 +230,28 @@ describe('debug masking', () => {
     [{ idCard: '120101199001011234' }, { idCard: '120****34' }],
     [{ identity: '12010419880310302X' }, { identity: '120****2X' }],
     [{ name: '万科城' }, { name: '万科城' }],
+    [
+      { cardNum: '120101199205120019', idcard: '12010419880310302X', idCardNumber: '120112199007221547' },
+      { cardNum: '120****19', idcard: '120****2X', idCardNumber: '120****47' },
+    ],
+    [
+      { userIdCard: '120101199205120019', mobile: '13820011234', tel: '13820011234', customerTel: '13920025678' },
+      { userIdCard: '120****19', mobile: '138****34', tel: '138****34', customerTel: '139****78' },
+    ],
   ])('masks %j', (input, expected) => {
     expect(maskParams(input)).toEqual(expected);
   });
 
   it('masks sensitive query values', () => {
     expect(maskUrl('http://h/a?phone=13820011234&page=2')).toBe('http://h/a?phone=138****34&page=2');
+    expect(maskUrl('http://h/c?phone=13820011234&verificationCode=CwAj%2B2026%26Home')).toBe(
+      'http://h/c?phone=138****34&verificationCode=******',
+    );
+    expect(maskUrl('http://h/l?pageSize=100&current=1&userIdCard=12010419880310302X')).toBe(
+      'http://h/l?pageSize=100&current=1&userIdCard=120****2X',
+    );
+    expect(maskUrl('http://h/u?idCard=120101199205120019&mobile=13820011234&name=%E5%BC%A0%E4%BC%9F')).toBe(
+      'http://h/u?idCard=120****19&mobile=138****34&name=%E5%BC%A0%E4%BC%9F',
+    );
   });
 });

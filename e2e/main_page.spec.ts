@@ -24,6 +24,15 @@ async function logOf(path: string, since: number): Promise<LogEntry[]> {
   return ((await res.json()) as { entries: LogEntry[] }).entries;
 }
 
+async function feeOrderState(id: number, state: 'paid' | 'unpaid'): Promise<void> {
+  const res = await fetch(`${CONTROL}/fee-order-state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id, state }),
+  });
+  expect(res.ok).toBe(true);
+}
+
 async function lastLogId(): Promise<number> {
   const res = await fetch(`${CONTROL}/log?limit=1`);
   return ((await res.json()) as { lastId: number }).lastId;
@@ -156,14 +165,37 @@ test('a return to the foreground while logged in checks the version and the pend
     .toBe(1);
 
   const beforeResume = await lastLogId();
-  await app(page, (a) => a.setPendingOrder('9001', 'FY-E2E-1', 'PH-E2E-1'));
+  await app(page, (a) => a.setPendingOrder('3201', 'FY202612180021', 'PH202612180021'));
   await dev(page, (c) => c.lifecycle.resume());
   await expect
     .poll(async () => mine(await logOf('open/app/getAppLatestVersion', beforeResume)).length)
     .toBe(1);
   await expect
     .poll(async () => mine(await logOf('order/get/order', beforeResume)).map((e) => e.query.id))
-    .toEqual(['9001']);
+    .toEqual(['3201']);
+  // Unpaid: the event carries state 0 and the order stays pending.
+  await expect.poll(() => app(page, (a) => a.payInfoEvents())).toEqual([{ id: 3201, state: 0 }]);
+
+  try {
+    await feeOrderState(3201, 'paid');
+    await dev(page, (c) => c.lifecycle.resume());
+    await expect
+      .poll(() => app(page, (a) => a.payInfoEvents()))
+      .toEqual([
+        { id: 3201, state: 0 },
+        { id: 3201, state: 1 },
+      ]);
+  } finally {
+    await feeOrderState(3201, 'unpaid');
+  }
+
+  // An order the business API doesn't know: its refusal is shown.
+  const beforeUnknown = await lastLogId();
+  await app(page, (a) => a.setPendingOrder('9001', 'FY-E2E-1', 'PH-E2E-1'));
+  await dev(page, (c) => c.lifecycle.resume());
+  await expect(page.getByText('订单不存在或已删除')).toBeVisible();
+  expect(mine(await logOf('order/get/order', beforeUnknown)).map((e) => e.query.id)).toEqual(['9001']);
+  expect(await app(page, (a) => a.payInfoEvents())).toHaveLength(2);
 });
 
 test('a return to the foreground while logged out checks nothing', async ({ page }) => {

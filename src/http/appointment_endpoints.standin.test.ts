@@ -8,6 +8,7 @@ import {
   succeed,
   watchDialogs,
   watchToasts,
+  dig,
   type Fail,
   type JsonType,
   type Ok,
@@ -53,7 +54,7 @@ describe('appointment endpoints on the business API', () => {
     path: string;
     body: [string, JsonType][];
     dialog: boolean;
-    check: (answer: Record<string, any>) => void;
+    check: (answer: Record<string, unknown>) => void;
   }>([
     {
       name: 'saveOrUpdate',
@@ -69,7 +70,8 @@ describe('appointment endpoints on the business API', () => {
       path: 'subscribeRecord/getBusinessList',
       body: strings('cardNum', 'realName', 'optionType', 'tel'),
       dialog: false,
-      check: (a) => expect(a.data[0]).toMatchObject({ eid: 'E2026120201', hid: 'H880201', metaType: '新房买卖' }),
+      check: (a) =>
+        expect(dig(a, 'data', 0)).toMatchObject({ eid: 'E2026120201', hid: 'H880201', metaType: '新房买卖' }),
     },
     {
       name: 'getBusinessDateBetWeen (unwrapped)',
@@ -79,7 +81,7 @@ describe('appointment endpoints on the business API', () => {
       dialog: true,
       check: (data) => {
         expect(Object.keys(data)).toEqual(['min', 'max', 'dateList']);
-        expect(data.dateList[0]).toEqual({ Queuedate: data.min });
+        expect(dig(data, 'dateList', 0)).toEqual({ Queuedate: dig(data, 'min') });
       },
     },
     {
@@ -109,7 +111,7 @@ describe('appointment endpoints on the business API', () => {
   ])('$name: POST, body keys in order, dialog and answer', async ({ run, path, body, dialog, check }) => {
     const dialogs = watchDialogs();
     const user = await loginAs('13920025678');
-    check((await succeed(run)) as Record<string, any>);
+    check(await succeed(run));
     const got = await received(path);
     expect(got).toMatchObject({ role: 'vaz', method: 'POST', query: '', authorization: user.token });
     expect(got.body).toEqual(body);
@@ -143,11 +145,20 @@ describe('appointment endpoints on the business API', () => {
         'source',
       ),
     );
-    expect(got.json).toMatchObject({ source: 'app', subBegHour: '16', subEndHour: '17', subDay: form.subDay });
+    expect(got.json).toMatchObject({
+      source: 'app',
+      subBegHour: '16',
+      subEndHour: '17',
+      subDay: form.subDay,
+    });
 
     // The 16 o'clock slot had one place: it is now full.
-    const hours = await succeed((f, s) => repo.getBusinessHourBetWeenRequest('H880201', '1', form.searchDate, f, s));
-    expect((hours.data as { subBegHour: number; number: number }[]).find((h) => h.subBegHour === 16)?.number).toBe(0);
+    const hours = await succeed((f, s) =>
+      repo.getBusinessHourBetWeenRequest('H880201', '1', form.searchDate, f, s),
+    );
+    expect(
+      (hours.data as { subBegHour: number; number: number }[]).find((h) => h.subBegHour === 16)?.number,
+    ).toBe(0);
     const again = await succeed((f, s) => repo.subscribeRecordAdd(form, f, s));
     expect(again).toMatchObject({ code: 500, message: '该时段已约满，请选择其他时段' });
 
@@ -166,7 +177,9 @@ describe('appointment endpoints on the business API', () => {
     expect(logged).toEqual({ ok: expect.objectContaining({ code: 401, message: '请先登录' }) });
 
     await loginAs('13820011234');
-    expect(await succeed((f, s) => repo.getBusinessList(ZHANG_CARD, '张伟', '', '13820011234', f, s))).toMatchObject({
+    expect(
+      await succeed((f, s) => repo.getBusinessList(ZHANG_CARD, '张伟', '', '13820011234', f, s)),
+    ).toMatchObject({
       code: 500,
       message: '请先完成实名认证',
     });
@@ -192,7 +205,9 @@ describe('appointment endpoints on the business API', () => {
     await succeed((f, s) => repo.saveOrUpdate(ZHANG_CARD, '张伟', f, s));
     expect(await settle((f, s) => repo.getBusinessDateBetWeen('H880102', '3', f, s))).toEqual({ none: true });
     expect(toasts.texts()).toEqual(['该业务暂无可预约日期，请稍后再试']);
-    const hours = await succeed((f, s) => repo.getBusinessHourBetWeenRequest('H880102', '3', '2026-12-28', f, s));
+    const hours = await succeed((f, s) =>
+      repo.getBusinessHourBetWeenRequest('H880102', '3', '2026-12-28', f, s),
+    );
     expect(hours).toMatchObject({ code: 500, success: false });
   });
 
@@ -202,6 +217,8 @@ describe('appointment endpoints on the business API', () => {
   ])('the date range answered with %s fails with the forwarder’s 9999', async (_n, body) => {
     watchToasts();
     await control('force', { path: 'subscribeRecord/getBusinessDateBetWeen', body });
-    expect(await settle((f, s) => repo.getBusinessDateBetWeen('H880201', '1', f, s))).toEqual({ fail: [9999, '未知异常'] });
+    expect(await settle((f, s) => repo.getBusinessDateBetWeen('H880201', '1', f, s))).toEqual({
+      fail: [9999, '未知异常'],
+    });
   });
 });

@@ -7,6 +7,8 @@ import {
   succeed,
   watchDialogs,
   watchToasts,
+  dig,
+  ids,
   type Fail,
   type JsonType,
   type Ok,
@@ -31,7 +33,7 @@ interface Row {
   query: string;
   body?: [string, JsonType][];
   dialog: boolean;
-  check: (answer: Record<string, any>) => void;
+  check: (answer: Record<string, unknown>) => void;
 }
 
 const notaryRows: Row[] = [
@@ -53,7 +55,7 @@ const notaryRows: Row[] = [
     path: 'question/getMaterial',
     query: '',
     dialog: false,
-    check: (a) => expect(a.data[0]).toMatchObject({ id: 'M01', name: '房屋买卖合同公证' }),
+    check: (a) => expect(dig(a, 'data', 0)).toMatchObject({ id: 'M01', name: '房屋买卖合同公证' }),
   },
   {
     name: 'getQuestion',
@@ -64,8 +66,13 @@ const notaryRows: Row[] = [
     query: 'id=M01',
     dialog: true,
     check: (a) => {
-      expect(a.msg).toBe('success');
-      expect(a.data.question[0].optionsList[0]).toEqual({ id: 'O1011', questionId: 'Q101', content: '买方', questionIds: 'Q102' });
+      expect(dig(a, 'msg')).toBe('success');
+      expect(dig(a, 'data', 'question', 0, 'optionsList', 0)).toEqual({
+        id: 'O1011',
+        questionId: 'Q101',
+        content: '买方',
+        questionIds: 'Q102',
+      });
     },
   },
   {
@@ -76,7 +83,7 @@ const notaryRows: Row[] = [
     path: 'question/getQuestionById',
     query: 'id=Q103',
     dialog: true,
-    check: (a) => expect(a.data).toMatchObject({ title: '房屋是否为夫妻共同财产？' }),
+    check: (a) => expect(dig(a, 'data')).toMatchObject({ title: '房屋是否为夫妻共同财产？' }),
   },
   {
     name: 'handleHistoryRequest',
@@ -86,7 +93,7 @@ const notaryRows: Row[] = [
     path: 'audit/handleHistory',
     query: 'userId=N1001',
     dialog: false,
-    check: (a) => expect(a.data.map((r: { id: string }) => r.id)).toEqual(['A5001', 'A5002']),
+    check: (a) => expect(ids(dig(a, 'data'))).toEqual(['A5001', 'A5002']),
   },
   {
     name: 'handleHistoryDetailRequest',
@@ -97,8 +104,8 @@ const notaryRows: Row[] = [
     query: 'handleHistoryId=A5001',
     dialog: false,
     check: (a) => {
-      expect(a.data.info).toMatchObject({ id: 'A5001', statusName: '审核通过' });
-      expect(a.data.material).toHaveLength(2);
+      expect(dig(a, 'data', 'info')).toMatchObject({ id: 'A5001', statusName: '审核通过' });
+      expect(dig(a, 'data', 'material')).toHaveLength(2);
     },
   },
   {
@@ -109,7 +116,8 @@ const notaryRows: Row[] = [
     path: 'reserve/reserveList',
     query: '',
     dialog: false,
-    check: (a) => expect(a.data[0]).toMatchObject({ startTime: '09:00', endTime: '10:00', number: 5 }),
+    check: (a) =>
+      expect(dig(a, 'data', 0)).toMatchObject({ startTime: '09:00', endTime: '10:00', number: 5 }),
   },
   {
     name: 'getAuditSuccessRequest',
@@ -119,7 +127,11 @@ const notaryRows: Row[] = [
     path: 'reserve/getAuditSuccess',
     query: 'userId=N1001',
     dialog: false,
-    check: (a) => expect(a).toMatchObject({ code: 0, data: { addressList: expect.arrayContaining([expect.objectContaining({ name: '南开区公证大厅' })]) } }),
+    check: (a) =>
+      expect(a).toMatchObject({
+        code: 0,
+        data: { addressList: expect.arrayContaining([expect.objectContaining({ name: '南开区公证大厅' })]) },
+      }),
   },
   {
     name: 'getTakeNotes',
@@ -129,7 +141,7 @@ const notaryRows: Row[] = [
     path: 'handle/list',
     query: 'userId=N1001',
     dialog: false,
-    check: (a) => expect(a.data[0]).toMatchObject({ id: 'H7001', status: '已办结' }),
+    check: (a) => expect(dig(a, 'data', 0)).toMatchObject({ id: 'H7001', status: '已办结' }),
   },
 ];
 
@@ -152,7 +164,7 @@ const policyRows: Row[] = [
     path: 'mini/certiReport/getCertiReportList',
     query: 'page=0&size=100&certiReportTypeId=2',
     dialog: true,
-    check: (a) => expect(a.data.records.map((r: { id: number }) => r.id)).toEqual([201, 202]),
+    check: (a) => expect(ids(dig(a, 'data', 'records'))).toEqual([201, 202]),
   },
   {
     name: 'searchCertiReportList with a Chinese title',
@@ -176,11 +188,21 @@ const stewardRows: Row[] = [
     query: '',
     body: [],
     dialog: false,
-    check: (a) => expect(a.data[0]).toEqual({ dict_label: '日常保洁', dict_value: '1' }),
+    check: (a) => expect(dig(a, 'data', 0)).toEqual({ dict_label: '日常保洁', dict_value: '1' }),
   },
   {
     name: 'addDomesticService',
-    run: (f, s) => repo.addDomesticService('梅江花园3号楼2门601', '张先生', '河西区', '13820011234', '日常保洁', '2027-01-02 09:00', f, s),
+    run: (f, s) =>
+      repo.addDomesticService(
+        '梅江花园3号楼2门601',
+        '张先生',
+        '河西区',
+        '13820011234',
+        '日常保洁',
+        '2027-01-02 09:00',
+        f,
+        s,
+      ),
     role: 'doNet',
     method: 'POST',
     path: 'CustomerInfoApi/AddDomesticService',
@@ -204,7 +226,7 @@ const stewardRows: Row[] = [
       ['status', 'string'],
     ],
     dialog: false,
-    check: (a) => expect(a.data.records.map((c: { id: number }) => c.id)).toEqual([1, 2]),
+    check: (a) => expect(ids(dig(a, 'data', 'records'))).toEqual([1, 2]),
   },
   {
     name: 'checkExchangeCoupon with "+" and "&" in the code',
@@ -224,7 +246,7 @@ describe('notary office, policy documents, steward and coupons', () => {
     async ({ run, role, method, path, query, body, dialog, check }) => {
       const dialogs = watchDialogs();
       const user = await loginAs('13820011234');
-      check((await succeed(run)) as Record<string, any>);
+      check(await succeed(run));
       const got = await received(path);
       expect(got).toMatchObject({ role, method, query });
       expect(got.body).toEqual(body ?? []);
@@ -241,13 +263,27 @@ describe('notary office, policy documents, steward and coupons', () => {
   });
 
   it('a user without an approved audit gets no handling address; a confirmation takes a place of its slot', async () => {
-    expect(await succeed((f, s) => repo.getAuditSuccessRequest('N1002', f, s))).toMatchObject({ code: 1, msg: '暂无审核通过的公证事项' });
+    expect(await succeed((f, s) => repo.getAuditSuccessRequest('N1002', f, s))).toMatchObject({
+      code: 1,
+      msg: '暂无审核通过的公证事项',
+    });
     const outcome = (date: string) =>
-      new Promise<unknown>((resolve) => void DirectRequests.confirmTheAppointmentRequest('南开区公证大厅', date, 'N1001', (c, m) => resolve([c, m]), resolve));
+      new Promise<unknown>(
+        (resolve) =>
+          void DirectRequests.confirmTheAppointmentRequest(
+            '南开区公证大厅',
+            date,
+            'N1001',
+            (c, m) => resolve([c, m]),
+            resolve,
+          ),
+      );
     expect(await outcome('2026-12-28 10:00')).toMatchObject({ code: 0 });
     expect(await outcome('2026-12-28 10:00')).toEqual([1, '该时段已约满，请选择其他时段']);
     const slots = await succeed((f, s) => repo.reserveListRequet(f, s));
-    expect((slots.data as { startTime: string; number: number }[]).find((x) => x.startTime === '10:00')?.number).toBe(0);
+    expect(
+      (slots.data as { startTime: string; number: number }[]).find((x) => x.startTime === '10:00')?.number,
+    ).toBe(0);
     const notes = await succeed((f, s) => repo.getTakeNotes('N1001', f, s));
     expect((notes.data as { date: string }[])[0].date).toBe('2026-12-28 10:00');
   });
@@ -255,25 +291,53 @@ describe('notary office, policy documents, steward and coupons', () => {
   it('a coupon code redeems once, exactly as typed; the coupon list pages by status for the token’s customer', async () => {
     await loginAs('13820011234');
     await succeed((f, s) => repo.checkExchangeCoupon(CODE, '13820011234', f, s));
-    expect(await succeed((f, s) => repo.checkExchangeCoupon(CODE, '13820011234', f, s))).toMatchObject({ code: 500, message: '该兑换码已被使用' });
-    expect(await succeed((f, s) => repo.checkExchangeCoupon(CODE.toLowerCase(), '13820011234', f, s))).toMatchObject({
+    expect(await succeed((f, s) => repo.checkExchangeCoupon(CODE, '13820011234', f, s))).toMatchObject({
+      code: 500,
+      message: '该兑换码已被使用',
+    });
+    expect(
+      await succeed((f, s) => repo.checkExchangeCoupon(CODE.toLowerCase(), '13820011234', f, s)),
+    ).toMatchObject({
       code: 500,
       message: '兑换码无效，请核对后重新输入',
     });
-    expect((await received('serialExchange/checkExchangeCoupon')).query).toBe('phone=13820011234&verificationCode=cwaj%2B2026%26home');
-    expect(await succeed((f, s) => repo.checkExchangeCoupon('ABC', '13920025678', f, s))).toMatchObject({ code: 403 });
+    expect((await received('serialExchange/checkExchangeCoupon')).query).toBe(
+      'phone=13820011234&verificationCode=cwaj%2B2026%26home',
+    );
+    expect(await succeed((f, s) => repo.checkExchangeCoupon('ABC', '13920025678', f, s))).toMatchObject({
+      code: 403,
+    });
     const unused = await succeed((f, s) => repo.findExchangeByCustomerId(1, '0', f, s));
     expect((unused.data as { total: number }).total).toBe(3);
-    expect((await control('state')).redemptions).toEqual([expect.objectContaining({ code: CODE, customerId: 'C100001' })]);
+    expect((await control('state')).redemptions).toEqual([
+      expect.objectContaining({ code: CODE, customerId: 'C100001' }),
+    ]);
   });
 
   it('housekeeping needs all six texts; the request is kept', async () => {
-    expect(await succeed((f, s) => repo.addDomesticService('', '张先生', '河西区', '13820011234', '日常保洁', '明天', f, s))).toMatchObject({
+    expect(
+      await succeed((f, s) =>
+        repo.addDomesticService('', '张先生', '河西区', '13820011234', '日常保洁', '明天', f, s),
+      ),
+    ).toMatchObject({
       code: 500,
       message: '请填写详细地址',
     });
-    await succeed((f, s) => repo.addDomesticService('梅江花园', '张先生', '河西区', '13820011234', '日常保洁', '2027-01-02 09:00', f, s));
-    expect((await control('state')).domesticServices).toEqual([expect.objectContaining({ apartName: '梅江花园', serviceItem: '日常保洁' })]);
+    await succeed((f, s) =>
+      repo.addDomesticService(
+        '梅江花园',
+        '张先生',
+        '河西区',
+        '13820011234',
+        '日常保洁',
+        '2027-01-02 09:00',
+        f,
+        s,
+      ),
+    );
+    expect((await control('state')).domesticServices).toEqual([
+      expect.objectContaining({ apartName: '梅江花园', serviceItem: '日常保洁' }),
+    ]);
   });
 
   it('an answer that is not an object fails with the forwarder’s 9999', async () => {

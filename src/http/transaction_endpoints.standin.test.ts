@@ -10,6 +10,8 @@ import {
   succeed,
   watchDialogs,
   watchToasts,
+  dig,
+  ids,
   type Fail,
   type JsonType,
   type Ok,
@@ -33,7 +35,7 @@ interface Row {
   query: string;
   body?: [string, JsonType][];
   dialog: boolean;
-  check: (answer: Record<string, any>) => void;
+  check: (answer: Record<string, unknown>) => void;
 }
 
 const rows: Row[] = [
@@ -65,7 +67,7 @@ const rows: Row[] = [
     path: 'qys/cwUserContract/getList',
     query: `pageSize=100&current=1&userIdCard=${LI_CARD}`,
     dialog: false,
-    check: (a) => expect(a.data.records.map((c: { id: string }) => c.id)).toEqual(['K9001', 'K9002']),
+    check: (a) => expect(ids(dig(a, 'data', 'records'))).toEqual(['K9001', 'K9002']),
   },
   {
     name: 'getContractSignUrlRequest',
@@ -75,7 +77,7 @@ const rows: Row[] = [
     path: 'qys/cwUserContract/getContractSignUrl',
     query: 'id=K9001&customerId=C100002',
     dialog: false,
-    check: (a) => expect(a.data).toMatch(/\/qys\/sign\/K9001\.html$/),
+    check: (a) => expect(dig(a, 'data')).toMatch(/\/qys\/sign\/K9001\.html$/),
   },
   {
     name: 'getContractPrinterPathRequest',
@@ -85,7 +87,7 @@ const rows: Row[] = [
     path: 'qys/cwUserContract/getViewUrl',
     query: 'contractId=2890150000000002',
     dialog: false,
-    check: (a) => expect(a.data).toMatch(/\/qys\/view\/2890150000000002\.html$/),
+    check: (a) => expect(dig(a, 'data')).toMatch(/\/qys\/view\/2890150000000002\.html$/),
   },
   {
     name: 'getOrderListRequest',
@@ -95,7 +97,7 @@ const rows: Row[] = [
     path: 'order/get/list',
     query: 'customerTel=13920025678&states=0',
     dialog: false,
-    check: (a) => expect(a.data.map((o: { id: number }) => o.id)).toEqual([3201]),
+    check: (a) => expect(ids(dig(a, 'data'))).toEqual([3201]),
   },
   {
     name: 'getOrderPayStatusRequest',
@@ -115,7 +117,7 @@ const rows: Row[] = [
     path: 'pay/get/pay/message',
     query: '',
     dialog: false,
-    check: (a) => expect(typeof a.data).toBe('string'),
+    check: (a) => expect(typeof dig(a, 'data')).toBe('string'),
   },
   {
     name: 'progressSendCodeRequest (unwrapped)',
@@ -148,7 +150,7 @@ const rows: Row[] = [
     query: '',
     body: [['idcard', 'string']],
     dialog: false,
-    check: (a) => expect(a.data[0]).toEqual({ telephone: '13920025678', name: '李静' }),
+    check: (a) => expect(dig(a, 'data', 0)).toEqual({ telephone: '13920025678', name: '李静' }),
   },
 ];
 
@@ -156,24 +158,39 @@ describe('contracts, fee orders and identity binding', () => {
   it.each(rows)('$name: $method to its role, the URL as it arrived, body, dialog and answer', async (row) => {
     const dialogs = watchDialogs();
     const user = await loginAs('13920025678');
-    row.check((await succeed(row.run)) as Record<string, any>);
+    row.check(await succeed(row.run));
     const got = await received(row.path);
-    expect(got).toMatchObject({ role: row.role, method: row.method, query: row.query, authorization: user.token });
+    expect(got).toMatchObject({
+      role: row.role,
+      method: row.method,
+      query: row.query,
+      authorization: user.token,
+    });
     expect(got.body).toEqual(row.body ?? []);
     expect(dialogs.shown()).toBe(row.dialog ? 1 : 0);
   });
 
   it('logged out, every customer id goes out empty', async () => {
     const runs: [string, (f: Fail, s: Ok) => void, string][] = [
-      ['qys/cwUserContract/getUserAuthUrl', (f, s) => repo.getUserAuthUrlRequest(ZHANG_CARD, '13820011234', '张伟', f, s), 'customerId='],
+      [
+        'qys/cwUserContract/getUserAuthUrl',
+        (f, s) => repo.getUserAuthUrlRequest(ZHANG_CARD, '13820011234', '张伟', f, s),
+        'customerId=',
+      ],
       ['qys/cwUserContract/getUserInfo', (f, s) => repo.getUserInfoRequest(f, s), 'customerId='],
-      ['qys/cwUserContract/getContractSignUrl', (f, s) => repo.getContractSignUrlRequest('K9001', f, s), 'customerId='],
+      [
+        'qys/cwUserContract/getContractSignUrl',
+        (f, s) => repo.getContractSignUrlRequest('K9001', f, s),
+        'customerId=',
+      ],
     ];
     for (const [path, run, tail] of runs) {
       expect(await succeed(run)).toMatchObject({ code: 401, msg: '请先登录' });
       expect((await received(path)).query).toMatch(new RegExp(`(^|&)${tail}$`));
     }
-    await succeed((f, s) => repo.BindCusomerIDCard_VerificationCode(ZHANG_CARD, '13820011234', '123456', f, s));
+    await succeed((f, s) =>
+      repo.BindCusomerIDCard_VerificationCode(ZHANG_CARD, '13820011234', '123456', f, s),
+    );
     expect((await received('CwCustomer/BindCusomerIDCard_VerificationCode')).json.customerId).toBe('');
   });
 
@@ -182,10 +199,17 @@ describe('contracts, fee orders and identity binding', () => {
     const auth = await succeed((f, s) => repo.getUserAuthUrlRequest(ZHANG_CARD, '13820011234', '张伟', f, s));
     expect(auth).toMatchObject({ code: 200, data: expect.stringContaining('/qys/auth.html') });
     expect(await succeed((f, s) => repo.getContractListRequest(LI_CARD, f, s))).toMatchObject({ code: 403 });
-    expect(await succeed((f, s) => repo.getContractSignUrlRequest('K9001', f, s))).toMatchObject({ code: 403 });
-    expect(await succeed((f, s) => repo.getOrderListRequest('13920025678', f, s))).toMatchObject({ code: 403 });
+    expect(await succeed((f, s) => repo.getContractSignUrlRequest('K9001', f, s))).toMatchObject({
+      code: 403,
+    });
+    expect(await succeed((f, s) => repo.getOrderListRequest('13920025678', f, s))).toMatchObject({
+      code: 403,
+    });
     expect(await succeed((f, s) => repo.getOrderPayStatusRequest('3201', f, s))).toMatchObject({ code: 403 });
-    expect(await succeed((f, s) => repo.getOrderPayStatusRequest('404', f, s))).toMatchObject({ code: 500, message: '订单不存在或已删除' });
+    expect(await succeed((f, s) => repo.getOrderPayStatusRequest('404', f, s))).toMatchObject({
+      code: 500,
+      message: '订单不存在或已删除',
+    });
   });
 
   it('the orders read into PayListModel unchanged: prices as integers, fractions and texts', async () => {
@@ -197,10 +221,16 @@ describe('contracts, fee orders and identity binding', () => {
       [3102, '1580.5', '1680000.5', 1],
     ]);
     await loginAs('13920025678');
-    const [li] = readList((await succeed((f, s) => repo.getOrderListRequest('13920025678', f, s))).data, PayListModel.fromJson);
+    const [li] = readList(
+      (await succeed((f, s) => repo.getOrderListRequest('13920025678', f, s))).data,
+      PayListModel.fromJson,
+    );
     expect([li.payPrice, li.cjPrice, li.details]).toEqual(['2000.00', '2100000.00', []]);
     await loginAs('15822236789');
-    const [wang] = readList((await succeed((f, s) => repo.getOrderListRequest('15822236789', f, s))).data, PayListModel.fromJson);
+    const [wang] = readList(
+      (await succeed((f, s) => repo.getOrderListRequest('15822236789', f, s))).data,
+      PayListModel.fromJson,
+    );
     expect([wang.payPrice, wang.cjPrice, wang.details]).toEqual(['800', '', null]);
   });
 
@@ -212,24 +242,36 @@ describe('contracts, fee orders and identity binding', () => {
     const list = await succeed((f, s) => repo.getOrderListRequest('13820011234', f, s));
     expect((list.data as { id: number }[]).map((o) => o.id)).toEqual([3102]);
     await control('fee-order-state', { id: 3102, state: 'voided' });
-    expect(PayListModel.fromJson((await succeed((f, s) => repo.getOrderPayStatusRequest('3102', f, s))).data).state).toBe(3);
+    expect(
+      PayListModel.fromJson((await succeed((f, s) => repo.getOrderPayStatusRequest('3102', f, s))).data)
+        .state,
+    ).toBe(3);
   });
 
   it('the pay message decodes with Base64Util into the pay parameters', async () => {
     await loginAs('13820011234');
     const answer = await succeed((f, s) => repo.getPayMessageRequest(f, s));
-    const params = JSON.parse(Base64Util.delSalt(Base64Util.base64Decode(answer.data as string))) as Record<string, unknown>;
+    const params = JSON.parse(Base64Util.delSalt(Base64Util.base64Decode(answer.data as string))) as Record<
+      string,
+      unknown
+    >;
     expect(params).toMatchObject({ subject: '澄湾安居代理服务费', signType: 'RSA2' });
   });
 
   it('binding: the code 123456 binds, another code answers its message; the binding is recorded', async () => {
     await loginAs('13920025678');
-    expect(await succeed((f, s) => repo.BindCusomerIDCard_VerificationCode(LI_CARD, '13920020000', '654321', f, s))).toMatchObject({
+    expect(
+      await succeed((f, s) =>
+        repo.BindCusomerIDCard_VerificationCode(LI_CARD, '13920020000', '654321', f, s),
+      ),
+    ).toMatchObject({
       code: 500,
       message: '验证码错误或已失效',
     });
     await succeed((f, s) => repo.BindCusomerIDCard_VerificationCode(LI_CARD, '13920020000', '123456', f, s));
-    expect((await control('state')).bindings).toEqual([expect.objectContaining({ customerId: 'C100002', idCardNumber: LI_CARD })]);
+    expect((await control('state')).bindings).toEqual([
+      expect.objectContaining({ customerId: 'C100002', idCardNumber: LI_CARD }),
+    ]);
   });
 
   it('the code request: "success" false toasts and calls neither callback; a non-object data fails with 9999', async () => {
@@ -237,7 +279,12 @@ describe('contracts, fee orders and identity binding', () => {
     await loginAs('13920025678');
     expect(await settle((f, s) => repo.progressSendCodeRequest('123', f, s))).toEqual({ none: true });
     expect(toasts.texts()).toEqual(['请输入正确的手机号']);
-    await control('force', { path: 'SMSApi/SendVerificationCode', body: { code: 200, success: true, message: '', data: null } });
-    expect(await settle((f, s) => repo.progressSendCodeRequest('13920020000', f, s))).toEqual({ fail: [9999, '未知异常'] });
+    await control('force', {
+      path: 'SMSApi/SendVerificationCode',
+      body: { code: 200, success: true, message: '', data: null },
+    });
+    expect(await settle((f, s) => repo.progressSendCodeRequest('13920020000', f, s))).toEqual({
+      fail: [9999, '未知异常'],
+    });
   });
 });

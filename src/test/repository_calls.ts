@@ -8,7 +8,7 @@ import { GetExtension } from '../base/get/get_extension';
 import { container } from '../framework/container';
 import { dialogs } from '../framework/dialog';
 import { HttpRequest } from '../http/http_request';
-import { useLocalPlatform } from '../platform';
+import { useLocalPlatform as installLocalPlatform } from '../platform';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { UserEntity } from '../res/user_entity';
 import { SpUtil } from '../util/save/sp_util';
@@ -90,7 +90,10 @@ export function watchDialogs(): { shown: () => number } {
 export function watchToasts(): { texts: () => string[] } {
   const spy = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }) as never);
   return {
-    texts: () => spy.mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String((arg as { content?: unknown }).content))),
+    texts: () =>
+      spy.mock.calls.map(([arg]) =>
+        typeof arg === 'string' ? arg : String((arg as { content?: unknown }).content),
+      ),
   };
 }
 
@@ -100,7 +103,7 @@ export async function freshRepositoryTest(): Promise<void> {
   container.reset();
   dialogs.closeAll();
   HttpRequest.resetForTest();
-  useLocalPlatform();
+  installLocalPlatform();
   await installMemoryStore();
   GlobalUserInfo.userinfo = new UserEntity();
   await control('reset', {});
@@ -113,3 +116,17 @@ export async function loginAs(phoneNumber: string): Promise<UserEntity> {
   GlobalUserInfo.userinfo = user;
   return user;
 }
+
+/** The value at a path of keys and list indexes, or undefined. */
+export function dig(value: unknown, ...path: (string | number)[]): unknown {
+  let v = value;
+  for (const step of path) {
+    if (v === null || typeof v !== 'object') return undefined;
+    v = (v as Record<string | number, unknown>)[step];
+  }
+  return v;
+}
+
+/** The "id" of each row of a list. */
+export const ids = (list: unknown): unknown[] =>
+  Array.isArray(list) ? list.map((row) => dig(row, 'id')) : [];

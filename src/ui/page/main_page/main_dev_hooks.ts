@@ -2,12 +2,25 @@
  * Development-only hooks of the main page for the browser tests, added to
  * `window.__cwajApp` (never in production builds).
  */
+import { eventBus, payInfoEvent } from '../../../event/event_bus';
 import { GLobalOrderPayState } from '../../../res/global_order_pay_state';
+import type { PayListModel } from '../intermediary_contracts/model/pay_list_model';
 import { GlobalUserInfo } from '../../../res/global_user_info';
 import type { MainPageDevHooks } from '../../../app/dev_hooks_types';
 import type { MainPageState } from './main_page_state';
 
 let state: MainPageState | undefined;
+/** The pending-order answers fired on the bus so far, as {id, state}. */
+let payInfo: { id: number; state: number }[] | undefined;
+
+function watchPayInfo(): void {
+  if (payInfo) return;
+  payInfo = [];
+  eventBus.on(payInfoEvent, (e) => {
+    const order = (e as payInfoEvent<PayListModel>).model;
+    payInfo?.push({ id: order.id, state: order.state });
+  });
+}
 
 function hooks(): MainPageDevHooks {
   return {
@@ -28,6 +41,8 @@ function hooks(): MainPageDevHooks {
       fkFycode: GLobalOrderPayState.fkFycode,
       ph: GLobalOrderPayState.ph,
     }),
+    /** The `payInfoEvent`s fired since the hooks were installed. */
+    payInfoEvents: () => [...(payInfo ?? [])],
     /** The main page's visible tab, -1 while no main page is built. */
     mainTabIndex: () => (state?.isMounted ? state.currentIndex.value : -1),
     mainUnreadCount: () => (state?.isMounted ? state.unreadCount.value : -1),
@@ -42,6 +57,7 @@ export function installMainDevHooks(mainState?: MainPageState, attempts = 100): 
   if (mainState) state = mainState;
   const app = window.__cwajApp;
   if (app) {
+    watchPayInfo();
     Object.assign(app, hooks());
     return;
   }

@@ -194,6 +194,7 @@ test('a return to the foreground while logged in checks the version and the pend
   await app(page, (a) => a.setPendingOrder('9001', 'FY-E2E-1', 'PH-E2E-1'));
   await dev(page, (c) => c.lifecycle.resume());
   await expect(page.getByText('订单不存在或已删除')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('main-page-unknown-order.png') });
   expect(mine(await logOf('order/get/order', beforeUnknown)).map((e) => e.query.id)).toEqual(['9001']);
   expect(await app(page, (a) => a.payInfoEvents())).toHaveLength(2);
 });

@@ -19,31 +19,21 @@ export default function register(app, ctx) {
     ),
   );
 
-  app.get('/qys/sign/:file', async (req, reply) => {
+  /** A contract's page: found by `key` from the file name, `title` over its facts and `rows`. */
+  const contractPage = (key, title, rows) => async (req, reply) => {
     const id = String(req.params.file).replace(/\.html$/, '');
-    const c = contract((x) => x.id === id);
+    const c = contract((x) => x[key] === id);
     if (!c) return reply.code(404).type('text/html; charset=utf-8').send(page('合同不存在', '<p>合同不存在</p>'));
-    return html(
-      reply,
-      page(
-        '签署合同',
-        `<section><h2>${esc(c.title)}</h2><p>房屋地址：${esc(c.houseAddress)}</p><p>合同编号：${esc(c.contractId)}</p><p class="muted">请仔细阅读合同条款后签署。</p><button>确认签署</button></section>`,
-        { header: true },
-      ),
-    );
-  });
+    const facts = `<h2>${esc(c.title)}</h2><p>房屋地址：${esc(c.houseAddress)}</p><p>合同编号：${esc(c.contractId)}</p>`;
+    return html(reply, page(title, `<section>${facts}${rows(c)}</section>`, { header: true }));
+  };
 
-  app.get('/qys/view/:file', async (req, reply) => {
-    const id = String(req.params.file).replace(/\.html$/, '');
-    const c = contract((x) => x.contractId === id);
-    if (!c) return reply.code(404).type('text/html; charset=utf-8').send(page('合同不存在', '<p>合同不存在</p>'));
-    return html(
-      reply,
-      page(
-        '查看合同',
-        `<section><h2>${esc(c.title)}</h2><p>房屋地址：${esc(c.houseAddress)}</p><p>合同编号：${esc(c.contractId)}</p><p>签署时间：${esc(c.createTime)}</p><p class="muted">本合同已由各方签署完成。</p></section>`,
-        { header: true },
-      ),
-    );
-  });
+  app.get(
+    '/qys/sign/:file',
+    contractPage('id', '签署合同', () => '<p class="muted">请仔细阅读合同条款后签署。</p><button>确认签署</button>'),
+  );
+  app.get(
+    '/qys/view/:file',
+    contractPage('contractId', '查看合同', (c) => `<p>签署时间：${esc(c.createTime)}</p><p class="muted">本合同已由各方签署完成。</p>`),
+  );
 }

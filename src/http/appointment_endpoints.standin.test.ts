@@ -6,12 +6,11 @@ import {
   received,
   settle,
   succeed,
-  watchDialogs,
   watchToasts,
   dig,
-  type Fail,
   type JsonType,
-  type Ok,
+  expectEndpoint,
+  type EndpointRow,
 } from '../test/repository_calls';
 import { RequestRepository, type SubscribeRecordForm } from './request_repository';
 
@@ -48,17 +47,13 @@ async function liBooking(hour = 9): Promise<SubscribeRecordForm> {
 }
 
 describe('appointment endpoints on the business API', () => {
-  it.each<{
-    name: string;
-    run: (f: Fail, s: Ok) => void;
-    path: string;
-    body: [string, JsonType][];
-    dialog: boolean;
-    check: (answer: Record<string, unknown>) => void;
-  }>([
+  it.each<EndpointRow>([
     {
       name: 'saveOrUpdate',
       run: (f, s) => repo.saveOrUpdate(ZHANG_CARD, '张伟', f, s),
+      role: 'vaz',
+      method: 'POST',
+      query: '',
       path: 'appointmentTurn/saveOrUpdate',
       body: strings('cardNum', 'customerId', 'cardRealName'),
       dialog: true,
@@ -67,6 +62,9 @@ describe('appointment endpoints on the business API', () => {
     {
       name: 'getBusinessList',
       run: (f, s) => repo.getBusinessList(LI_CARD, '李静', '', '13920025678', f, s),
+      role: 'vaz',
+      method: 'POST',
+      query: '',
       path: 'subscribeRecord/getBusinessList',
       body: strings('cardNum', 'realName', 'optionType', 'tel'),
       dialog: false,
@@ -76,6 +74,9 @@ describe('appointment endpoints on the business API', () => {
     {
       name: 'getBusinessDateBetWeen (unwrapped)',
       run: (f, s) => repo.getBusinessDateBetWeen('H880201', '1', f, s),
+      role: 'vaz',
+      method: 'POST',
+      query: '',
       path: 'subscribeRecord/getBusinessDateBetWeen',
       body: strings('subHid', 'optionType'),
       dialog: true,
@@ -87,6 +88,9 @@ describe('appointment endpoints on the business API', () => {
     {
       name: 'getBusinessHourBetWeenRequest',
       run: (f, s) => repo.getBusinessHourBetWeenRequest('H880201', '1', '2000-01-01', f, s),
+      role: 'vaz',
+      method: 'POST',
+      query: '',
       path: 'subscribeRecord/getBusinessHourBetWeen',
       body: strings('subHid', 'optionType', 'searchDate'),
       dialog: true,
@@ -95,6 +99,9 @@ describe('appointment endpoints on the business API', () => {
     {
       name: 'subscribeRecordList',
       run: (f, s) => repo.subscribeRecordList('13920025678', f, s),
+      role: 'vaz',
+      method: 'POST',
+      query: '',
       path: 'subscribeRecord/subscribeRecordList',
       body: strings('tel'),
       dialog: false,
@@ -103,20 +110,18 @@ describe('appointment endpoints on the business API', () => {
     {
       name: 'subscribeRecordCancel',
       run: (f, s) => repo.subscribeRecordCancel('1', f, s),
+      role: 'vaz',
+      method: 'POST',
+      query: '',
       path: 'subscribeRecord/subscribeRecordCancel',
       body: strings('id'),
       dialog: true,
       check: (a) => expect(a).toMatchObject({ code: 500, message: '预约记录不存在' }),
     },
-  ])('$name: POST, body keys in order, dialog and answer', async ({ run, path, body, dialog, check }) => {
-    const dialogs = watchDialogs();
-    const user = await loginAs('13920025678');
-    check(await succeed(run));
-    const got = await received(path);
-    expect(got).toMatchObject({ role: 'vaz', method: 'POST', query: '', authorization: user.token });
-    expect(got.body).toEqual(body);
-    expect(dialogs.shown()).toBe(dialog ? 1 : 0);
-    if (path === 'appointmentTurn/saveOrUpdate') expect(got.json.customerId).toBe('C100002');
+  ])('$name: POST, body keys in order, dialog and answer', async (row) => {
+    const { got, user } = await expectEndpoint(row, '13920025678');
+    expect(got.authorization).toBe(user.token);
+    if (row.path === 'appointmentTurn/saveOrUpdate') expect(got.json.customerId).toBe('C100002');
   });
 
   it('a booking sends fifteen texts ending with "source" "app", takes a place, and is cancelled by its text id', async () => {

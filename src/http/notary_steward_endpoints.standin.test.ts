@@ -5,13 +5,11 @@ import {
   received,
   settle,
   succeed,
-  watchDialogs,
   watchToasts,
   dig,
   ids,
-  type Fail,
-  type JsonType,
-  type Ok,
+  expectEndpoint,
+  type EndpointRow,
 } from '../test/repository_calls';
 import { DirectRequests } from './direct_requests';
 import { RequestRepository } from './request_repository';
@@ -24,19 +22,7 @@ beforeEach(async () => {
   await freshRepositoryTest();
 });
 
-interface Row {
-  name: string;
-  run: (f: Fail, s: Ok) => void;
-  role: string;
-  method: 'GET' | 'POST';
-  path: string;
-  query: string;
-  body?: [string, JsonType][];
-  dialog: boolean;
-  check: (answer: Record<string, unknown>) => void;
-}
-
-const notaryRows: Row[] = [
+const notaryRows: EndpointRow[] = [
   {
     name: 'getUserByOpenId',
     run: (f, s) => repo.getUserByOpenId(f, s),
@@ -145,7 +131,7 @@ const notaryRows: Row[] = [
   },
 ];
 
-const policyRows: Row[] = [
+const policyRows: EndpointRow[] = [
   {
     name: 'optionSelectRequest',
     run: (f, s) => repo.optionSelectRequest(f, s),
@@ -178,7 +164,7 @@ const policyRows: Row[] = [
   },
 ];
 
-const stewardRows: Row[] = [
+const stewardRows: EndpointRow[] = [
   {
     name: 'findServiceList',
     run: (f, s) => repo.findServiceList(f, s),
@@ -243,16 +229,12 @@ const stewardRows: Row[] = [
 describe('notary office, policy documents, steward and coupons', () => {
   it.each([...notaryRows, ...policyRows, ...stewardRows])(
     '$name: $method to its role, the URL as it arrived, body, dialog and answer',
-    async ({ run, role, method, path, query, body, dialog, check }) => {
-      const dialogs = watchDialogs();
-      const user = await loginAs('13820011234');
-      check(await succeed(run));
-      const got = await received(path);
-      expect(got).toMatchObject({ role, method, query });
-      expect(got.body).toEqual(body ?? []);
-      expect(dialogs.shown()).toBe(dialog ? 1 : 0);
+    async (row) => {
+      const { got, user } = await expectEndpoint(row, '13820011234');
       // The notary office and the mini-program API receive no token.
-      expect(got.authorization).toBe(role === 'gongzheng' || role === 'rore' ? undefined : user.token);
+      expect(got.authorization).toBe(
+        row.role === 'gongzheng' || row.role === 'rore' ? undefined : user.token,
+      );
     },
   );
 

@@ -1,7 +1,4 @@
-import { Toast } from 'antd-mobile';
 import { AppValues } from '../app/app_values';
-import { container } from '../framework/container';
-import { dialogs } from '../framework/dialog';
 import { readList } from '../model/json/json_reader';
 import { DealListModel } from '../model/deal_list_model';
 import { HomeAdModel } from '../model/home_ad_model';
@@ -12,19 +9,15 @@ import { NewHouseListModel } from '../model/new_house_list_model';
 import { NewsListModel } from '../model/news_list_model';
 import { oldHouseDetailModel } from '../model/old_house_detail_model';
 import { OldHouseListModel } from '../model/old_house_list_model';
-import { useLocalPlatform } from '../platform';
 import { GlobalOldHouseSearchParams } from '../res/global_old_house_search_params';
 import { GlobalRentHouseSearchParams } from '../res/global_rent_house_search_params';
-import { GlobalUserInfo } from '../res/global_user_info';
 import { UserEntity } from '../res/user_entity';
 import { settings } from '../settings';
-import { installMemoryStore } from '../test/fakes';
-import { control, loginRecord, requestLog, type LogEntry, type LooseJson } from '../test/stand_in_client';
+import { control, requestLog, type LogEntry, type LooseJson } from '../test/stand_in_client';
 import { RentListModel } from '../ui/page/home/rent/model/rent_list_model';
 import { ListedListModel } from '../ui/page/home/replacement_listing/model/listed_list_model';
-import { SpUtil } from '../util/save/sp_util';
-import { HttpRequest } from './http_request';
 import { RequestRepository, type OldHouseListFilter } from './request_repository';
+import { freshRepositoryTest, loginAs, watchToasts } from '../test/repository_calls';
 
 const repo = new RequestRepository();
 type Fail = (c: number, m: string) => void;
@@ -62,22 +55,11 @@ function emptyFilter(): OldHouseListFilter {
 }
 
 beforeEach(async () => {
-  container.reset();
-  dialogs.closeAll();
-  HttpRequest.resetForTest();
-  useLocalPlatform();
-  await installMemoryStore();
-  GlobalUserInfo.userinfo = new UserEntity();
-  await control('reset', {});
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }) as never);
+  await freshRepositoryTest();
+  watchToasts();
 });
 
-async function loginZhang() {
-  const user = UserEntity.fromJson(await loginRecord('13820011234'));
-  SpUtil.putUserInfo(user);
-  GlobalUserInfo.userinfo = user;
-  return user;
-}
+const loginZhang = () => loginAs('13820011234');
 
 describe('endpoints of the shell, home, login, search and news', () => {
   it('home recommendations and advertisements read into their records; logged out sends empty ids', async () => {

@@ -8,13 +8,13 @@ import {
   received,
   settle,
   succeed,
-  watchDialogs,
   watchToasts,
   dig,
   ids,
   type Fail,
-  type JsonType,
   type Ok,
+  expectEndpoint,
+  type EndpointRow,
 } from '../test/repository_calls';
 import { RequestRepository } from './request_repository';
 
@@ -26,19 +26,7 @@ beforeEach(async () => {
   await freshRepositoryTest();
 });
 
-interface Row {
-  name: string;
-  run: (f: Fail, s: Ok) => void;
-  role: string;
-  method: 'GET' | 'POST';
-  path: string;
-  query: string;
-  body?: [string, JsonType][];
-  dialog: boolean;
-  check: (answer: Record<string, unknown>) => void;
-}
-
-const rows: Row[] = [
+const rows: EndpointRow[] = [
   {
     name: 'getUserAuthUrlRequest with a Chinese name',
     run: (f, s) => repo.getUserAuthUrlRequest(LI_CARD, '13920025678', '李静', f, s),
@@ -156,18 +144,8 @@ const rows: Row[] = [
 
 describe('contracts, fee orders and identity binding', () => {
   it.each(rows)('$name: $method to its role, the URL as it arrived, body, dialog and answer', async (row) => {
-    const dialogs = watchDialogs();
-    const user = await loginAs('13920025678');
-    row.check(await succeed(row.run));
-    const got = await received(row.path);
-    expect(got).toMatchObject({
-      role: row.role,
-      method: row.method,
-      query: row.query,
-      authorization: user.token,
-    });
-    expect(got.body).toEqual(row.body ?? []);
-    expect(dialogs.shown()).toBe(row.dialog ? 1 : 0);
+    const { got, user } = await expectEndpoint(row, '13920025678');
+    expect(got.authorization).toBe(user.token);
   });
 
   it('logged out, every customer id goes out empty', async () => {

@@ -97,6 +97,40 @@ export function watchToasts(): { texts: () => string[] } {
   };
 }
 
+/** One operation as a table row: what it must send and what its success callback must get. */
+export interface EndpointRow {
+  name: string;
+  run: (fail: Fail, ok: Ok) => void;
+  role: string;
+  method: 'GET' | 'POST';
+  path: string;
+  /** The query as it arrived (after "?"). */
+  query: string;
+  /** The body's keys in order with their JSON types (none for a GET). */
+  body?: [string, JsonType][];
+  /** Whether the loading dialog shows. */
+  dialog: boolean;
+  check: (answer: Record<string, unknown>) => void;
+}
+
+/**
+ * Logs `phoneNumber` in, runs the row's operation and checks the answer, the
+ * request as the stand-in received it and the loading dialog.
+ */
+export async function expectEndpoint(
+  row: EndpointRow,
+  phoneNumber: string,
+): Promise<{ got: Received; user: UserEntity }> {
+  const dialogs = watchDialogs();
+  const user = await loginAs(phoneNumber);
+  row.check(await succeed(row.run));
+  const got = await received(row.path);
+  expect(got).toMatchObject({ role: row.role, method: row.method, query: row.query });
+  expect(got.body).toEqual(row.body ?? []);
+  expect(dialogs.shown()).toBe(row.dialog ? 1 : 0);
+  return { got, user };
+}
+
 /** A fresh app and stand-in before each test: nobody logged in, the pipeline's debug block kept off the console. */
 export async function freshRepositoryTest(): Promise<void> {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

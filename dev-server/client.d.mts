@@ -89,6 +89,8 @@ export interface ControlClient {
   state(): Promise<Record<string, unknown>>;
   appVersion(version?: Record<string, unknown>): Promise<Record<string, unknown>>;
   reset(what?: ('state' | 'forces' | 'log')[]): Promise<unknown>;
+  /** Sets a fee order's state: "unpaid", "paid", "refunded", "voided" or 0..3. */
+  feeOrderState(id: number | string, state: 'unpaid' | 'paid' | 'refunded' | 'voided' | 0 | 1 | 2 | 3): Promise<unknown>;
 }
 
 export declare function controlClient(vazBaseUrl?: string): ControlClient;

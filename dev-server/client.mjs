@@ -38,5 +38,6 @@ export function controlClient(vazBaseUrl = `http://${HOST}:${PORTS.vaz}/`) {
     state: () => call('GET', 'state'),
     appVersion: (version = {}) => call('POST', 'app-version', version).then((r) => r.appVersion),
     reset: (what) => call('POST', 'reset', what ? { what } : {}),
+    feeOrderState: (id, state) => call('POST', 'fee-order-state', { id, state }),
   };
 }

@@ -261,3 +261,28 @@ describe('control API', () => {
     expect(await check('1.2.10')).toBe(0);
   });
 });
+
+describe('e-contract tokens and fee-order states', () => {
+  const userInfo = (token: string) => get('qys', 'qys/cwUserContract/getUserInfo?customerId=C100001', token ? { Authorization: token } : {});
+
+  it('checks the e-contract service’s token as the business API does, answering in its "msg" shape', async () => {
+    expect((await userInfo('')).json).toEqual({ code: 401, msg: '请先登录', success: false, data: null });
+    const token = await loginToken();
+    expect((await userInfo(token)).json).toMatchObject({ code: 500, msg: '用户未实名认证' });
+    await control.expireToken({ token });
+    expect((await userInfo(token)).json).toMatchObject({ code: 401, msg: '登录状态已过期，请重新登录', success: false });
+    expect((await userInfo('not-a-token')).json).toMatchObject({ code: 401, success: false });
+  });
+
+  it('sets a fee order’s state by name or number, refuses unknown orders and states, and reset restores it', async () => {
+    await control.feeOrderState(3101, 'refunded');
+    const orders = () => control.state().then((s) => s.feeOrders as { id: number; state: number }[]);
+    expect((await orders()).find((o) => o.id === 3101)?.state).toBe(2);
+    await control.feeOrderState('3101', 3);
+    expect((await orders()).find((o) => o.id === 3101)?.state).toBe(3);
+    await expect(control.feeOrderState(1, 'paid')).rejects.toThrow(/unknown fee order/);
+    await expect(control.feeOrderState(3101, 'lost' as never)).rejects.toThrow(/"state"/);
+    await control.reset();
+    expect((await orders()).find((o) => o.id === 3101)?.state).toBe(0);
+  });
+});

@@ -68,6 +68,8 @@ export interface MainPageDevHooks {
   latestChatMessage(): { elemType: number; text?: string; sender?: string; nickName?: string };
   setPendingOrder(orderId: string, fkFycode?: string, ph?: string): void;
   pendingOrder(): { orderId: string; fkFycode: string; ph: string };
+  /** The pending-order answers (`payInfoEvent`) fired since the hooks were installed. */
+  payInfoEvents(): { id: number; state: number }[];
   /** The visible tab, -1 while no main page is built. */
   mainTabIndex(): number;
   mainUnreadCount(): number;

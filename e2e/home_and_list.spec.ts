@@ -250,7 +250,8 @@ test('pulling up at the end loads page 2, then the list is back at its top; pull
   await expect.poll(() => rowCount(page)).toBe(20);
   await page.unroute(/GetFangYuanList/);
   expect(pages().map((b) => [b.PageIndex, b.PageSize])).toEqual([[1, 10]]);
-  await expectReceived(LIST_PATH, since, sent[sent.length - 1].body);
+  // The page's last list request (analytics posts may follow it).
+  await expectReceived(LIST_PATH, since, sent.filter((r) => r.path === LIST_PATH).at(-1)!.body);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
 
   await drag(page, { x: 195, y: 320 }, { x: 195, y: 600 });

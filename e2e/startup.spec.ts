@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { app, dev, openApp, seedUser } from './support';
+import { app, dev, openApp, seedUser, waitForRoute } from './support';
 
 const wang = {
   phoneNumber: '13920001234',
@@ -24,6 +24,8 @@ test('the start-up restores the stored user, with its secrets out of the plain r
 
 test('with nobody stored, nobody is logged in and the login gate asks first', async ({ page }) => {
   await openApp(page);
+  // Past the start-up's own dialogs and page changes, so the gate is the only dialog.
+  await waitForRoute(page, '/mainPage');
   expect(await app(page, (a) => a.isLogin())).toBe(false);
   expect(await app(page, (a) => a.checkLogin())).toBe(false);
   const dialog = page.getByRole('dialog');

@@ -23,6 +23,7 @@ export function createCatalogue(bases) {
     image: (kind, id, shot, small = false) =>
       `${bases.statics}images/${kind}/${encodeURIComponent(String(id))}/${shot}${small ? '-s' : ''}.svg`,
     page: (path) => `${bases.html}${path}`,
+    video: (file) => `${bases.statics}videos/${file}`,
     avatar: (customerId) => `${bases.statics}images/avatar/${customerId}/face.svg`,
   };
   const oldById = new Map(OLD_HOUSE_FACTS.map((f) => [f.id, f]));

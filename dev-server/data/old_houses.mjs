@@ -215,20 +215,44 @@ function estateDetail(e, urls) {
   };
 }
 
+/** Listings whose detail carries the sample video. */
+export const hasVideo = (f) => f.n % 5 === 2;
+
+/**
+ * The pictures of a listing's detail as [shot, title]: most have five titled
+ * pictures; every third one repeats its titles with floor plans among the
+ * ordinary pictures; one has a single picture and one none.
+ */
+export function detailPictures(f) {
+  if (f.n === 8) return [['cover', '外景图']];
+  if (f.n === 11) return [];
+  if (f.n % 3 === 0) {
+    return [
+      ['cover', '外景图'],
+      ['plan', '户型图'],
+      ['living', '客厅'],
+      ['planb', '户型图'],
+      ['street', '外景图'],
+    ];
+  }
+  return [
+    ['cover', '外景图'],
+    ['living', '客厅'],
+    ['bedroom', '卧室'],
+    ['kitchen', '厨房'],
+    ['plan', '户型图'],
+  ];
+}
+
 /** The detail record of a listing (64 fields, "cwHouseVideos" for the video). */
 export function oldHouseDetail(f, urls, { isFocus = false } = {}) {
-  const images = [
-    picture(f, urls, 'cover', '外景图', 0),
-    picture(f, urls, 'living', '客厅', 1),
-    picture(f, urls, 'bedroom', '卧室', 2),
-    picture(f, urls, 'kitchen', '厨房', 3),
-    picture(f, urls, 'plan', '户型图', 4),
-  ];
+  const images = detailPictures(f).map(([shot, Title], i) => picture(f, urls, shot, Title, i));
+  const cover = images[0] ?? picture(f, urls, 'cover', '外景图', 0);
   const market = f.houseType === 1;
   const row = oldHouseRow(f, urls);
   const band = FLOOR_BAND_NAMES[f.band];
   return {
-    FrontCoverImage: { ...images[0] },
+    FrontCoverImage: { ...cover },
     contractYear: f.houseProp === '私产' ? '70年' : '',
     vrurl: f.hasVr ? urls.page(`vr/old-${f.id}.html`) : '',
     BiaoQianList: f.tags,
@@ -294,7 +318,7 @@ export function oldHouseDetail(f, urls, { isFocus = false } = {}) {
     StreetID: f.estate.streetid,
     Purpose: f.purpose,
     ImageList: images,
-    ApartmentSketch: { ...images[4] },
+    ApartmentSketch: { ...(images.find((p) => p.Title === '户型图') ?? cover) },
     ZRUseBaseInfo: market ? agentRecord(f.agent) : null,
     JunJia: String(f.unitPrice),
     ShenHe_WeiShow_RegTimeString: f.regDate,
@@ -302,7 +326,7 @@ export function oldHouseDetail(f, urls, { isFocus = false } = {}) {
     contractCode: '',
     ShowDisName: row.ShowDisName,
     dianti: f.elevator ? '有' : '无',
-    cwHouseVideos: [],
+    cwHouseVideos: hasVideo(f) ? [{ id: `V${f.id}`, path: urls.video('house_tour.webm'), title: '视频看房' }] : [],
     acquirer: market ? null : agentMap(f.agent),
     manager: market ? null : agentMap(f.market),
     UpBiaoQianList: row.UpBiaoQianList,

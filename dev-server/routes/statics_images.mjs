@@ -3,6 +3,7 @@
 // gives a picture.
 
 import { hash, outside, room, plan, banner, newsCover, portrait, poster, storefront, generic, codeSquare } from '../lib/pictures.mjs';
+import { readFile } from 'node:fs/promises';
 import { districtName, streetName } from '../data/districts.mjs';
 
 const ROOMS = new Set(['living', 'bedroom', 'kitchen', 'garden']);
@@ -11,7 +12,7 @@ function draw(cat, kind, id, shot, small) {
   const seed = hash(`${kind}/${id}/${shot}`);
   const size = small ? { w: 375, h: 250 } : {};
   const houseShot = (estate, shi, ting, wei, area) => {
-    if (shot === 'plan') return plan({ seed, shi, ting, wei, area, ...size });
+    if (shot.startsWith('plan')) return plan({ seed, shi, ting, wei, area, ...size });
     if (ROOMS.has(shot)) return room({ seed, kind: shot, title: estate.name, ...size });
     const sub = `${districtName(estate.zoonid)}-${streetName(estate.zoonid, estate.streetid)}  ${shi}室${ting}厅 ${area}㎡`;
     return outside({ seed, title: estate.name, sub, ...size });
@@ -90,6 +91,27 @@ export default function register(app, ctx) {
     const job = String(req.params.file).replace(/\.[a-z]+$/i, '');
     const agent = cat().agents.find((a) => a.BianHao === job);
     return svgReply(reply, portrait({ seed: hash(job), name: agent?.TrueName ?? '' }));
+  });
+
+  // The sample house video (drawn by scripts/make_sample_video.mjs), with byte ranges for seeking.
+  app.get('/videos/:file', async (req, reply) => {
+    const name = String(req.params.file);
+    if (!/^[\w-]+\.webm$/.test(name)) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    let data;
+    try {
+      data = await readFile(new URL(`../media/${name}`, import.meta.url));
+    } catch {
+      return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    }
+    reply.header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600').type('video/webm');
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
+    const size = data.length;
+    let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+    let end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+    start = Math.max(0, start);
+    if (start > end || start >= size) return reply.code(416).header('content-range', `bytes */${size}`).send();
+    return reply.code(206).header('content-range', `bytes ${start}-${end}/${size}`).send(data.subarray(start, end + 1));
   });
 
   // Update packages named by the version check; a few bytes stand for the package.

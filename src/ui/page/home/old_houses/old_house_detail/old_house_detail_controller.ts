@@ -8,6 +8,7 @@ import { isJsonObject } from '../../../../../model/json/json_value';
 import { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import { debugPrint } from '../../../../../util/debug_print';
+import { ScrollController } from '../../../../../widget/refresh/scroll_controller';
 
 export const SCROLL_THRESHOLD = 70;
 
@@ -54,6 +55,8 @@ export class OldHouseDetailController extends BaseGetController {
   /** "1" market listing, "2" asset listing. */
   houseType = '';
   detailModel: oldHouseDetailModel | undefined;
+  /** Drives the body column. */
+  readonly scrollController = new ScrollController();
   readonly isScrolled = new Rx<boolean>(false);
   showTools = false;
   showShare = false;
@@ -102,10 +105,10 @@ export class OldHouseDetailController extends BaseGetController {
   }
 
   /** The top bar turns red once the body has scrolled by 70 or more; only changes are written. */
-  onScroll(offset: number): void {
+  readonly onScroll = (offset: number): void => {
     if (offset >= SCROLL_THRESHOLD && !this.isScrolled.value) this.isScrolled.value = true;
     else if (offset < SCROLL_THRESHOLD && this.isScrolled.value) this.isScrolled.value = false;
-  }
+  };
 
   get agent(): DetailAgent {
     return detailAgent(this.detailModel);

@@ -1,4 +1,3 @@
-import type { UIEvent } from 'react';
 import { useGetCommonView } from '../../../../../base/get/get_common_view';
 import { navigation } from '../../../../../framework/navigator';
 import { useRx } from '../../../../../framework/rx';
@@ -7,15 +6,16 @@ import { platform } from '../../../../../platform';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import { CommonIsLogin } from '../../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { DetailInfoScrItem } from '../../house_detail/widget/detail_info_scr_item';
+import { DetailNameFocusOnShareView } from '../../house_detail/widget/detail_name_focus_on_share_view';
+import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
-import { OldHouseDetailController } from './old_house_detail_controller';
+import { firstImageUrl, OldHouseDetailController } from './old_house_detail_controller';
 import {
   AroundTheLocationView,
   CellInfomationView,
   CommunicateNowView,
   DetailHintView,
-  DetailTitleView,
-  DetailTopItem,
   Divider8,
   HouseDynamicsView,
   OldDetailInfoItem,
@@ -36,13 +36,13 @@ function ToolbarItem({ c }: { c: OldHouseDetailController }) {
         right: 0,
         top: 0,
         zIndex: 10,
-        paddingTop: 'env(safe-area-inset-top)',
         height: `calc(env(safe-area-inset-top) + ${ScreenAdaper.height(40)}px)`,
         background: scrolled ? '#EA0009' : 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: '0 15px',
+        // The status-bar inset stays above the row.
+        padding: 'env(safe-area-inset-top) 15px 0',
         boxSizing: 'border-box',
       }}
     >
@@ -93,16 +93,25 @@ export function OldHouseDetailPage() {
     });
   return (
     <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="old-house-detail">
-      <div
-        style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch', minHeight: 0 }}
-        data-testid="detail-body"
-        onScroll={(e: UIEvent<HTMLDivElement>) => c.onScroll(e.currentTarget.scrollTop)}
-      >
+      <DetailInfoScrItem scrollController={c.scrollController} onScroll={c.onScroll}>
         {m ? (
           <>
-            <DetailTopItem images={m.ImageList ?? []} />
+            <DetailTopItem images={m.ImageList ?? []} vrUrl={m.vrurl ?? ''} videoUrl={m.videoPath ?? ''} />
             <div style={{ height: 10 }} />
-            <DetailTitleView m={m} />
+            <DetailNameFocusOnShareView
+              houseId={m.ID ?? ''}
+              title={m.ShowDisNameUpdate ?? ''}
+              houseType={c.houseType}
+              imageUrl={firstImageUrl(m)}
+              focusState={m.IsFocus ? 1 : 0}
+              showShare={c.showShare}
+              sharePath={c.sharePath}
+              shareText={c.shareText}
+              tags={m.BiaoQianList ?? []}
+              sensorsMap={c.sensorsMap}
+              isOld
+              oldHouseModel={m}
+            />
             <OldDetailInfoItem m={m} />
             {c.showTools ? <OldHouseToolItem onCalculator={calculator} /> : null}
             <Divider8 />
@@ -117,7 +126,7 @@ export function OldHouseDetailPage() {
             <DetailHintView />
           </>
         ) : null}
-      </div>
+      </DetailInfoScrItem>
       {m ? <CommunicateNowView agent={agent} onChat={chat} onCall={call} /> : null}
       <ToolbarItem c={c} />
     </div>

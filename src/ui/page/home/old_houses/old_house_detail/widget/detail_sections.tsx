@@ -1,95 +1,29 @@
-import { Swiper } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { oldHouseDetailModel } from '../../../../../../model/old_house_detail_model';
 import { assetUrl } from '../../../../../../res/assets';
 import { ScreenAdaper } from '../../../../../../util/screen/screen_adaper';
-import { HouseCoverImage } from '../../widget/house_cover_image';
 import type { DetailAgent } from '../old_house_detail_controller';
 
 const W = (x: number) => ScreenAdaper.width(x);
 const RED = '#EA0009';
 
-/** The listing's pictures as a carousel with a position counter. */
-export function DetailTopItem({ images }: { images: readonly { WebPath: string | null; Title: string | null }[] }) {
-  const [index, setIndex] = useState(0);
-  const height = W(280);
-  if (images.length === 0) {
-    return <HouseCoverImage src="" width={W(390)} height={height} alt="暂无图片" />;
-  }
-  return (
-    <div style={{ position: 'relative', height }} data-testid="detail-top">
-      <Swiper indicator={() => null} onIndexChange={setIndex} style={{ height }}>
-        {images.map((img, i) => (
-          <Swiper.Item key={i}>
-            <HouseCoverImage src={img.WebPath ?? ''} width={W(390)} height={height} alt={img.Title ?? ''} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <span
-        style={{
-          position: 'absolute',
-          right: W(15),
-          bottom: W(15),
-          padding: '2px 10px',
-          borderRadius: 12,
-          background: 'rgba(0,0,0,0.45)',
-          color: '#fff',
-          fontSize: 12,
-        }}
-      >
-        {images[index]?.Title ? `${images[index].Title} ` : ''}
-        {index + 1}/{images.length}
-      </span>
-    </div>
-  );
-}
-
-function Chip({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        fontSize: 11,
-        color: '#5B7DA8',
-        background: '#EEF3F9',
-        borderRadius: 2,
-        padding: '2px 6px',
-        marginRight: 6,
-        marginBottom: 4,
-        display: 'inline-block',
-      }}
-    >
-      {text}
-    </span>
-  );
-}
-
-/** Title, tags and the three headline figures. */
-export function DetailTitleView({ m }: { m: oldHouseDetailModel }) {
+/** The three headline figures: total price, layout and area. */
+function HeadlineFigures({ m }: { m: oldHouseDetailModel }) {
   const figures: [string, ReactNode][] = [
     ['总价', <><b style={{ fontSize: 20 }}>{m.SalePriceString ?? ''}</b>万</>],
     ['户型', m.ShiTing ?? ''],
     ['面积', `${m.jzAREA_str ?? ''}㎡`],
   ];
   return (
-    <div style={{ padding: `0 ${W(15)}px` }}>
-      <div style={{ fontSize: 19, fontWeight: 700, color: '#171616', lineHeight: 1.4 }} data-testid="detail-title">
-        {m.ShowDisNameUpdate ?? ''}
-      </div>
-      <div style={{ marginTop: 8, minHeight: 20 }}>
-        {(m.BiaoQianList ?? []).map((t) => (
-          <Chip key={t} text={t} />
-        ))}
-      </div>
-      <div style={{ display: 'flex', marginTop: 12, paddingBottom: 14, borderBottom: '1px solid #F0F0F0' }}>
-        {figures.map(([label, value]) => (
-          <div key={label} style={{ flex: 1 }}>
-            <div style={{ color: RED, fontSize: 16, fontWeight: 600, minHeight: 26, display: 'flex', alignItems: 'baseline' }}>
-              {value}
-            </div>
-            <div style={{ color: '#999', fontSize: 12, marginTop: 2 }}>{label}</div>
+    <div style={{ display: 'flex', paddingBottom: 14, marginBottom: 14, borderBottom: '1px solid #F0F0F0' }} data-testid="detail-figures">
+      {figures.map(([label, value]) => (
+        <div key={label} style={{ flex: 1 }}>
+          <div style={{ color: RED, fontSize: 16, fontWeight: 600, minHeight: 26, display: 'flex', alignItems: 'baseline' }}>
+            {value}
           </div>
-        ))}
-      </div>
+          <div style={{ color: '#999', fontSize: 12, marginTop: 2 }}>{label}</div>
+        </div>
+      ))}
     </div>
   );
 }
@@ -125,6 +59,7 @@ export function Section({ children, testId }: { children: ReactNode; testId?: st
 export function OldDetailInfoItem({ m }: { m: oldHouseDetailModel }) {
   return (
     <Section>
+      <HeadlineFigures m={m} />
       <Grid
         rows={[
           ['单价', m.JunJiaString ? `${m.JunJiaString}元/㎡` : ''],

@@ -1,0 +1,152 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { navigation } from '../../../../../framework/navigator';
+import { useRouteEntry } from '../../../../../framework/route_context';
+import { assetUrl } from '../../../../../res/assets';
+import { BackChevron } from '../../../../../widget/back_chevron';
+import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import type { GalleryStart, PhotoGroup } from '../detail_media';
+
+export interface PhotoGalleryArguments {
+  groups: readonly PhotoGroup[];
+  start: GalleryStart;
+}
+
+/** A picture of the gallery with the group it belongs to and its place there. */
+interface Slide {
+  url: string;
+  group: number;
+  index: number;
+}
+
+/** Every group's pictures in one row, and where each group begins. */
+export function gallerySlides(groups: readonly PhotoGroup[]): { slides: Slide[]; firstOfGroup: number[] } {
+  const slides: Slide[] = [];
+  const firstOfGroup: number[] = [];
+  groups.forEach((g, group) => {
+    firstOfGroup.push(slides.length);
+    g.urls.forEach((url, index) => slides.push({ url, group, index }));
+  });
+  return { slides, firstOfGroup };
+}
+
+const PREVIEW = assetUrl('assets/images/previewimg.png');
+
+/**
+ * The full-screen gallery of a house's pictures, grouped by title: the titles
+ * as tabs over the pictures, swiping runs through all groups in turn.
+ */
+export function DetailPhotoGalleryPage() {
+  const entry = useRouteEntry();
+  const [args] = useState(() => (entry?.arguments ?? { groups: [], start: { group: 0, index: 0 } }) as PhotoGalleryArguments);
+  const [{ slides, firstOfGroup }] = useState(() => gallerySlides(args.groups));
+  const startAt = Math.min(
+    Math.max(0, (firstOfGroup[args.start.group] ?? 0) + args.start.index),
+    Math.max(0, slides.length - 1),
+  );
+  const [current, setCurrent] = useState(startAt);
+  const swiper = useRef<SwiperRef>(null);
+  const shown = slides[current];
+  const group = shown ? args.groups[shown.group] : undefined;
+
+  return (
+    <div
+      data-testid="photo-gallery"
+      data-group={shown?.group ?? -1}
+      data-index={shown?.index ?? -1}
+      style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column', color: '#FFFFFF' }}
+    >
+      <div style={{ paddingTop: 'env(safe-area-inset-top)', flexShrink: 0 }}>
+        <div style={{ height: 44, display: 'flex', alignItems: 'center' }}>
+          <span
+            role="button"
+            aria-label="返回"
+            onClick={() => navigation.back()}
+            style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          >
+            <BackChevron color="#FFFFFF" />
+          </span>
+          <div
+            role="tablist"
+            aria-label="图片分组"
+            style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', scrollbarWidth: 'none' }}
+          >
+            {args.groups.map((g, i) => {
+              const on = shown?.group === i;
+              return (
+                <span
+                  key={i}
+                  role="tab"
+                  aria-selected={on}
+                  onClick={() => {
+                    swiper.current?.swipeTo(firstOfGroup[i]);
+                    setCurrent(firstOfGroup[i]);
+                  }}
+                  style={{
+                    padding: '0 12px',
+                    height: 44,
+                    lineHeight: '44px',
+                    fontSize: 15,
+                    fontWeight: on ? 700 : 400,
+                    color: on ? '#FFFFFF' : '#9E9E9E',
+                    borderBottom: on ? '2px solid #EA0009' : '2px solid transparent',
+                    boxSizing: 'border-box',
+                    cursor: 'pointer',
+                  }}
+                >
+                  {g.title === '' ? '其他' : g.title}
+                </span>
+              );
+            })}
+          </div>
+          <span style={{ width: 12, flexShrink: 0 }} />
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+        {slides.length > 0 ? (
+          <Swiper
+            ref={swiper}
+            defaultIndex={startAt}
+            indicator={false}
+            onIndexChange={setCurrent}
+            style={{ '--height': '100%', width: '100%', height: '100%' }}
+          >
+            {slides.map((s, i) => (
+              <Swiper.Item key={i}>
+                <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <CachedNetworkImage
+                    url={s.url}
+                    placeholder={PREVIEW}
+                    errorPicture={PREVIEW}
+                    alt={`${args.groups[s.group]?.title ?? ''} ${s.index + 1}`}
+                    style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+                  />
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        ) : null}
+      </div>
+      <div
+        data-testid="photo-gallery-counter"
+        style={{
+          flexShrink: 0,
+          height: 56,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 15,
+        }}
+      >
+        {group && shown ? `${group.title} ${shown.index + 1}/${group.urls.length}` : ''}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the gallery at a group and a position within it. */
+export function openPhotoGallery(groups: readonly PhotoGroup[], start: GalleryStart): void {
+  const args: PhotoGalleryArguments = { groups, start };
+  void navigation.to(DetailPhotoGalleryPage, { arguments: args, name: '/photoGalleryPage' });
+}

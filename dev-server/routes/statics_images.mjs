@@ -108,7 +108,7 @@ export default function register(app, ctx) {
     if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
     const size = data.length;
     let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
-    let end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+    const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
     start = Math.max(0, start);
     if (start > end || start >= size) return reply.code(416).header('content-range', `bytes */${size}`).send();
     return reply.code(206).header('content-range', `bytes ${start}-${end}/${size}`).send(data.subarray(start, end + 1));

@@ -4,8 +4,12 @@ import {
   OLD_HOUSE_SORT_TITLES,
   checkDistrictChoice,
   encodeAreas,
+  encodeElevator,
+  encodeLabels,
+  encodeNumbers,
   encodeOldHousePrices,
   encodeTypedPrice,
+  ROOM_OPTIONS,
   sortTypeOf,
   sortedPositions,
 } from './options/filter_encoding';
@@ -28,6 +32,19 @@ export interface OldHouseFilterParams {
   Elevator: string;
   House_Prop: string;
   Frame: string;
+}
+
+/** Chosen 0-based positions of each group of the "更多" panel. */
+export interface OldHouseMoreFilters {
+  area: readonly number[];
+  biaoQian: readonly number[];
+  direction: readonly number[];
+  floor: readonly number[];
+  fitment: readonly number[];
+  purpose: readonly number[];
+  elevator: readonly number[];
+  houseProp: readonly number[];
+  frame: readonly number[];
 }
 
 /** Filter properties of the "FilterButtonClick" event, in event order. */
@@ -154,6 +171,42 @@ export class GlobalOldHouseSearchParams {
     const chosen = sortedPositions(CommonJsonData.areaList, positions);
     GlobalOldHouseSearchParams.area = encodeAreas(chosen);
     GlobalOldHouseSearchParams.areaList = chosen;
+  }
+
+  /** Room counts from chosen options (0-based positions in `ROOM_OPTIONS`), sent 1-based. */
+  static setRooms(positions: readonly number[]): void {
+    GlobalOldHouseSearchParams.hShi = encodeNumbers(ROOM_OPTIONS, positions);
+  }
+
+  /** The nine groups of the "更多" panel at once. */
+  static setMoreFilters(f: OldHouseMoreFilters): void {
+    const h = GlobalOldHouseSearchParams;
+    const C = CommonJsonData;
+    h.setAreas(f.area);
+    h.biaoQian = encodeLabels(C.tagList, f.biaoQian);
+    h.direction = encodeLabels(C.directionList, f.direction);
+    h.floor = encodeNumbers(C.floorList, f.floor);
+    h.fitment = encodeLabels(C.fitmentList, f.fitment);
+    h.purpose = encodeLabels(C.purposeList, f.purpose);
+    h.elevator = encodeElevator(f.elevator);
+    h.houseProp = encodeLabels(C.housePropList, f.houseProp);
+    h.frame = encodeLabels(C.frameList, f.frame);
+  }
+
+  /** No restriction from the "更多" panel (its reset): the nine texts and the area positions empty. */
+  static clearMoreFilters(): void {
+    const none: number[] = [];
+    GlobalOldHouseSearchParams.setMoreFilters({
+      area: none,
+      biaoQian: none,
+      direction: none,
+      floor: none,
+      fitment: none,
+      purpose: none,
+      elevator: none,
+      houseProp: none,
+      frame: none,
+    });
   }
 
   /** A confirmed district and street choice ("0" for 不限); throws RangeError for an unknown pair. */

@@ -8,6 +8,7 @@ import { tryFromJson } from '../../../../model/json/json_reader';
 import { OldHouseListModel } from '../../../../model/old_house_list_model';
 import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
 import { debugPrint } from '../../../../util/debug_print';
+import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
 import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
 import { ScrollController } from '../../../../widget/refresh/scroll_controller';
 import { onListRequestError } from './list_request_error';
@@ -80,6 +81,15 @@ export class OldHousesController extends BaseGetPageController {
     this.nextPage = 1;
     this.requestData(rc, { refresh: Refresh.first, dialog: true });
   }
+
+  /** A confirm, reset or sort choice of the filter bar: page 1 again, then the analytics event. */
+  readonly onFilterChange = (): void => {
+    this.reloadRequest();
+    void SensorsDataUtil.track('FilterButtonClick', {
+      modularSouce: '二手房',
+      ...GlobalOldHouseSearchParams.filterAnalyticsProperties(),
+    });
+  };
 
   private showPage(rc: RefreshController | undefined, refresh: Refresh, rows: OldHouseListModel[]): void {
     RefreshExtension.onSuccess(rc, refresh, false);

@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { navigation } from '../../../../../framework/navigator';
 import { useRouteEntry } from '../../../../../framework/route_context';
 import { assetUrl } from '../../../../../res/assets';
-import { BackChevron } from '../../../../../widget/back_chevron';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import type { GalleryStart, PhotoGroup } from '../detail_media';
+import { BlackAppBar } from './black_app_bar';
 
 export interface PhotoGalleryArguments {
   groups: readonly PhotoGroup[];
@@ -38,7 +38,9 @@ const PREVIEW = assetUrl('assets/images/previewimg.png');
  */
 export function DetailPhotoGalleryPage() {
   const entry = useRouteEntry();
-  const [args] = useState(() => (entry?.arguments ?? { groups: [], start: { group: 0, index: 0 } }) as PhotoGalleryArguments);
+  const [args] = useState(
+    () => (entry?.arguments ?? { groups: [], start: { group: 0, index: 0 } }) as PhotoGalleryArguments,
+  );
   const [{ slides, firstOfGroup }] = useState(() => gallerySlides(args.groups));
   const startAt = Math.min(
     Math.max(0, (firstOfGroup[args.start.group] ?? 0) + args.start.index),
@@ -54,54 +56,57 @@ export function DetailPhotoGalleryPage() {
       data-testid="photo-gallery"
       data-group={shown?.group ?? -1}
       data-index={shown?.index ?? -1}
-      style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column', color: '#FFFFFF' }}
+      style={{
+        height: '100%',
+        background: '#000000',
+        display: 'flex',
+        flexDirection: 'column',
+        color: '#FFFFFF',
+      }}
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', flexShrink: 0 }}>
-        <div style={{ height: 44, display: 'flex', alignItems: 'center' }}>
-          <span
-            role="button"
-            aria-label="返回"
-            onClick={() => navigation.back()}
-            style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-          >
-            <BackChevron color="#FFFFFF" />
-          </span>
-          <div
-            role="tablist"
-            aria-label="图片分组"
-            style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', scrollbarWidth: 'none' }}
-          >
-            {args.groups.map((g, i) => {
-              const on = shown?.group === i;
-              return (
-                <span
-                  key={i}
-                  role="tab"
-                  aria-selected={on}
-                  onClick={() => {
-                    swiper.current?.swipeTo(firstOfGroup[i]);
-                    setCurrent(firstOfGroup[i]);
-                  }}
-                  style={{
-                    padding: '0 12px',
-                    height: 44,
-                    lineHeight: '44px',
-                    fontSize: 15,
-                    fontWeight: on ? 700 : 400,
-                    color: on ? '#FFFFFF' : '#9E9E9E',
-                    borderBottom: on ? '2px solid #EA0009' : '2px solid transparent',
-                    boxSizing: 'border-box',
-                    cursor: 'pointer',
-                  }}
-                >
-                  {g.title === '' ? '其他' : g.title}
-                </span>
-              );
-            })}
-          </div>
-          <span style={{ width: 12, flexShrink: 0 }} />
+      <BlackAppBar>
+        <div
+          role="tablist"
+          aria-label="图片分组"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            overflowX: 'auto',
+            whiteSpace: 'nowrap',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {args.groups.map((g, i) => {
+            const on = shown?.group === i;
+            return (
+              <span
+                key={i}
+                role="tab"
+                aria-selected={on}
+                onClick={() => {
+                  swiper.current?.swipeTo(firstOfGroup[i]);
+                  setCurrent(firstOfGroup[i]);
+                }}
+                style={{
+                  padding: '0 12px',
+                  height: 44,
+                  lineHeight: '44px',
+                  fontSize: 15,
+                  fontWeight: on ? 700 : 400,
+                  color: on ? '#FFFFFF' : '#9E9E9E',
+                  borderBottom: on ? '2px solid #EA0009' : '2px solid transparent',
+                  boxSizing: 'border-box',
+                  cursor: 'pointer',
+                }}
+              >
+                {g.title === '' ? '其他' : g.title}
+              </span>
+            );
+          })}
         </div>
-      </div>
+        <span style={{ width: 12, flexShrink: 0 }} />
+      </BlackAppBar>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
         {slides.length > 0 ? (
           <Swiper
@@ -113,7 +118,15 @@ export function DetailPhotoGalleryPage() {
           >
             {slides.map((s, i) => (
               <Swiper.Item key={i}>
-                <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <div
+                  style={{
+                    width: '100%',
+                    height: '100%',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <CachedNetworkImage
                     url={s.url}
                     placeholder={PREVIEW}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../../../framework/navigator';
 import { useRouteEntry } from '../../../../../framework/route_context';
 import { debugPrint } from '../../../../../util/debug_print';
-import { BackChevron } from '../../../../../widget/back_chevron';
+import { BlackAppBar } from './black_app_bar';
 import { encodeVideoUrl } from '../detail_media';
 
 type VideoStatus = 'loading' | 'ready' | 'playing' | 'error';
@@ -46,18 +46,7 @@ export function VideoPage() {
 
   return (
     <div data-testid="video-page" style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#000000', flexShrink: 0 }}>
-        <div style={{ height: 44, display: 'flex', alignItems: 'center' }}>
-          <span
-            role="button"
-            aria-label="返回"
-            onClick={() => navigation.back()}
-            style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-          >
-            <BackChevron color="#FFFFFF" />
-          </span>
-        </div>
-      </div>
+      <BlackAppBar />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <video
           ref={video}

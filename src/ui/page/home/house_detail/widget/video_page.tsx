@@ -24,15 +24,18 @@ export function VideoPage() {
   const [ratio, setRatio] = useState<number | null>(null);
   const video = useRef<HTMLVideoElement>(null);
 
+  // The element gets its source here, so that it is released when the page goes (and set again on a remount).
   useEffect(() => {
     const el = video.current;
+    if (!el) return;
+    el.src = src;
+    el.load();
     return () => {
-      if (!el) return;
       el.pause();
       el.removeAttribute('src');
       el.load();
     };
-  }, []);
+  }, [src]);
 
   const onReady = () => {
     const el = video.current;
@@ -52,7 +55,6 @@ export function VideoPage() {
           ref={video}
           data-testid="video-player"
           data-status={status}
-          src={src}
           controls
           playsInline
           preload="auto"

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CONTROL, dev, force, openApp, requestLog, seedLoggedIn, waitForRoute } from './support';
+import { clearForces, CONTROL, dev, force, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
 // 王芳 follows and shares here; no other browser test uses her.
 const PHONE = '15822236789';
 const CUSTOMER = 'C100003';
 
 async function openDetail(page: Page, fangYuanId: string, houseType = '1') {
-  await page.evaluate((a) => (window as any).__cwajApp.open('/oldHouseDetialPage', a), { fangYuanId, houseType });
+  await page.evaluate((a) => window.__cwajApp!.open('/oldHouseDetialPage', a), { fangYuanId, houseType });
   await waitForRoute(page, '/oldHouseDetialPage');
   await expect(top(page).getByTestId('detail-top')).toBeVisible();
 }
@@ -81,7 +81,7 @@ test.describe('detail media header', () => {
     await tab(page, '图片').click();
     await expect(header(page)).toHaveAttribute('data-mode', '1');
     await expect(counter(page)).toHaveText('1/5');
-    expect(await page.evaluate(() => (window as any).__cwajApp.currentRoute())).toBe('/oldHouseDetialPage');
+    expect(await page.evaluate(() => window.__cwajApp!.currentRoute())).toBe('/oldHouseDetialPage');
     await tab(page, '图片').click();
     await waitForRoute(page, '/photoGalleryPage');
     await expect(page.getByTestId('photo-gallery')).toHaveAttribute('data-group', '0');
@@ -120,7 +120,7 @@ test.describe('detail media header', () => {
     await waitForRoute(page, '/webViewPage');
     const web = page.locator('[data-route="/webViewPage"]');
     await expect(web.getByText('VR展示').first()).toBeVisible();
-    expect(await page.evaluate(() => (window as any).__cwajApp.topArgument())).toMatchObject({
+    expect(await page.evaluate(() => window.__cwajApp!.topArgument())).toMatchObject({
       title: 'VR展示',
       url: expect.stringMatching(/\/vr\/old-200106\.html$/),
     });
@@ -135,14 +135,14 @@ test.describe('detail media header', () => {
     await expect(counter(page)).toHaveCount(0);
     await expect(header(page).locator('img')).toHaveAttribute('src', /previewimg\.png$/);
     await tab(page, '图片').click();
-    expect(await page.evaluate(() => (window as any).__cwajApp.currentRoute())).toBe('/oldHouseDetialPage');
+    expect(await page.evaluate(() => window.__cwajApp!.currentRoute())).toBe('/oldHouseDetialPage');
   });
 });
 
 test.describe('follow and share', () => {
   const focus = (page: Page) => top(page).getByTestId('detail-focus');
 
-  test('follow, then unfollow, against the stand-in; a refused follow shows its message', async ({ page }) => {
+  test('follow, then unfollow, against the stand-in', async ({ page }) => {
     await seedLoggedIn(page, PHONE);
     await openApp(page);
     await waitForRoute(page, '/mainPage');
@@ -167,13 +167,21 @@ test.describe('follow and share', () => {
     // Unfollowing records no event.
     expect((await events('HouseFollow', '200105')).length).toBe(followsBefore + 1);
 
+  });
+
+  test('a refused follow shows its message and keeps the state', SERIAL, async ({ page }) => {
+    await seedLoggedIn(page, PHONE);
+    await openApp(page);
+    await waitForRoute(page, '/mainPage');
+    await openDetail(page, '200110');
+    await expect(focus(page)).toHaveAttribute('data-focus', '0');
     await force({ path: 'CustomerinfoFocusHouseinfo/AddFocusSecondHandHouse', role: 'vaz', body: { code: 500, message: '关注人数已达上限' } });
     try {
       await focus(page).getByRole('button', { name: '关注' }).click();
       await expect(page.getByText('关注人数已达上限')).toBeVisible();
       await expect(focus(page)).toHaveAttribute('data-focus', '0');
     } finally {
-      await fetch(`${CONTROL}/clear-forces`, { method: 'POST' });
+      await clearForces();
     }
   });
 

@@ -77,7 +77,7 @@ async function openList(page: Page): Promise<string> {
   const user = await seedLoggedIn(page, PHONE);
   await openApp(page);
   await waitForRoute(page, '/mainPage');
-  await page.evaluate(() => (window as any).__cwajApp.open('/oldHousesPage'));
+  await page.evaluate(() => window.__cwajApp!.open('/oldHousesPage'));
   await waitForRoute(page, '/oldHousesPage');
   await expect(listPage(page).getByTestId('old-house-list-item').first()).toBeVisible();
   return user.token;
@@ -156,7 +156,7 @@ test.describe('second-hand filter bar', () => {
     expect(r.event).toMatchObject({ sortType: '5' });
     await expect(slot(page, 4)).toHaveText('单价从低到高');
     await expect(panel(page)).toHaveAttribute('aria-hidden', 'true');
-    expect(await page.evaluate(() => (window as any).__cwajHome.oldHouseFilter())).toMatchObject({ sortName: '单价从低到高' });
+    expect(await page.evaluate(() => window.__cwajHome!.oldHouseFilter())).toMatchObject({ sortName: '单价从低到高' });
   });
 
   test('重置 reloads without closing, the title shows at the next close; reopened panels start from what is held', async ({ page }) => {

@@ -4,7 +4,7 @@ import { assetUrl } from '../../../../../res/assets';
 import { debugPrint } from '../../../../../util/debug_print';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { isWebAddress, WebUtil } from '../../../../../util/web_util';
-import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import { HouseCoverImage } from '../../old_houses/widget/house_cover_image';
 import {
   activeTab,
   firstIndexOf,
@@ -130,13 +130,7 @@ export function DetailTopItem({ images, newHouseImages = [], vrUrl, videoUrl }: 
                 onClick={() => openAt(i)}
                 style={{ width, height, cursor: 'pointer' }}
               >
-                <CachedNetworkImage
-                  url={p.url}
-                  placeholder={PREVIEW}
-                  errorPicture={PREVIEW}
-                  alt={p.title}
-                  style={{ width, height, objectFit: 'cover', display: 'block' }}
-                />
+                <HouseCoverImage src={p.url} width={width} height={height} alt={p.title} />
               </div>
             </Swiper.Item>
           ))}

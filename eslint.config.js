@@ -5,7 +5,7 @@ import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'public', 'test-results', 'e2e-output', 'playwright-report'] },
+  { ignores: ['dist', 'android', 'ios', 'node_modules', 'public', 'test-results', 'e2e-output', 'playwright-report', 'bench/.dist'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['src/**/*.{ts,tsx}'],
@@ -20,7 +20,7 @@ export default tseslint.config(
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    files: ['e2e/**/*.ts', 'scripts/**/*.{mjs,ts}', 'dev-server/**/*.mjs', 'config/**/*.mjs', '*.config.ts'],
+    files: ['e2e/**/*.ts', 'scripts/**/*.{mjs,ts}', 'dev-server/**/*.mjs', 'config/**/*.mjs', 'bench/**/*.mjs', '*.config.ts'],
     languageOptions: { ecmaVersion: 2022, globals: globals.node },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -27,6 +27,10 @@ export default defineConfig({
         plugins: [react()],
         test: { ...shared, name: 'standin', include: ['src/**/*.standin.test.{ts,tsx}'], fileParallelism: false },
       },
+      {
+        // The speed bench's report and check (the bench itself runs apart: npm run bench).
+        test: { name: 'bench', environment: 'node', include: ['bench/**/*.test.mjs'] },
+      },
     ],
   },
 });

@@ -1,0 +1,149 @@
+// The bench's figures, budgets and report: pure functions, no browser.
+
+/** Median, minimum, maximum and count of a list of numbers (null when the list is empty). */
+export function summarize(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const mid = v.length >> 1;
+  const median = v.length % 2 === 1 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+  return { median, min: v[0], max: v[v.length - 1], runs: v.length };
+}
+
+/**
+ * The budgets, held at the mid-range phone's speed (4x CPU slowdown). `ratioTo`
+ * names the figure of the same run the measured one is read against.
+ */
+export const BUDGETS = [
+  { id: 'startup.firstPaintRatio', label: 'splash first paint ÷ blank page first paint', limit: 1.3, unit: '×' },
+  { id: 'startup.jsBeforeFirstPaint', label: 'JavaScript before the first paint, gzipped', limit: 150, unit: 'KiB', ratioTo: 'reference.jsBeforeFirstPaint' },
+  { id: 'main.cardAfterSplash', label: "home tab's first card after the 1,000 ms splash", limit: 150, unit: 'ms' },
+  { id: 'detail.firstFrame', label: "card tap to the detail page's first frame with its title (first tap)", limit: 100, unit: 'ms' },
+  { id: 'detail.firstFrameCached', label: 'card tap to detail first frame (chunk cached)', limit: 100, unit: 'ms' },
+  { id: 'inp.cardTap', label: 'interaction to next paint: card tap', limit: 50, unit: 'ms' },
+  { id: 'inp.tab1', label: 'interaction to next paint: tab 资讯', limit: 50, unit: 'ms' },
+  { id: 'inp.tab2', label: 'interaction to next paint: tab 消息', limit: 50, unit: 'ms' },
+  { id: 'inp.tab3', label: 'interaction to next paint: tab 我的', limit: 50, unit: 'ms' },
+  { id: 'inp.tab0', label: 'interaction to next paint: tab 首页', limit: 50, unit: 'ms' },
+  { id: 'list1000.longestTask', label: '1,000 rows scrolled: longest task', limit: 50, unit: 'ms', ratioTo: 'reference.longestTask' },
+  { id: 'list1000.tasksOver50', label: '1,000 rows scrolled: tasks over 50 ms', limit: 0, unit: '', ratioTo: 'reference.tasksOver50' },
+  { id: 'list1000.domMax', label: '1,000 rows scrolled: most DOM nodes', limit: 1399, unit: '', ratioTo: 'reference.domMax' },
+  { id: 'list1000.layoutShift', label: '1,000 rows scrolled: layout shift', limit: 0.05, unit: '' },
+  { id: 'oldList.layoutShift', label: 'second-hand list with load-more: layout shift', limit: 0.05, unit: '' },
+  { id: 'detail.layoutShift', label: 'detail page opening: layout shift', limit: 0.05, unit: '' },
+  { id: 'memory.heapGrowth', label: 'JS heap growth over ten detail visits', limit: 0.5, unit: 'MB' },
+  { id: 'memory.domGrowth', label: 'DOM node growth over ten detail visits', limit: 0, unit: '' },
+  { id: 'memory.listenerGrowth', label: 'event listener growth over ten detail visits', limit: 0, unit: '' },
+];
+
+/** Figures shown beside the budgets, with no budget of their own. */
+export const FIGURES = [
+  { id: 'blank.firstPaint', label: 'blank page first paint', unit: 'ms' },
+  { id: 'startup.firstPaint', label: 'splash first paint', unit: 'ms' },
+  { id: 'startup.fcp', label: 'splash first contentful paint', unit: 'ms', ratioTo: 'blank.firstPaint' },
+  { id: 'startup.jsBeforeFcp', label: 'JavaScript before the first contentful paint, gzipped', unit: 'KiB' },
+  { id: 'startup.cssBeforeFirstPaint', label: 'CSS before the first paint, gzipped', unit: 'KiB' },
+  { id: 'main.cardAt', label: "home tab's first card from navigation start", unit: 'ms' },
+  { id: 'main.longestTask', label: 'start-up longest task', unit: 'ms' },
+  { id: 'main.tasksOver50', label: 'start-up tasks over 50 ms', unit: '' },
+  { id: 'detail.answer', label: "stand-in's answer to the detail request", unit: 'ms' },
+  { id: 'reference.firstPaintRatio', label: 'reference page first paint ÷ blank page first paint', unit: '×' },
+  { id: 'reference.jsBeforeFirstPaint', label: 'reference page JavaScript before first paint, gzipped', unit: 'KiB' },
+  { id: 'reference.longestTask', label: 'reference 1,000 rows scrolled: longest task', unit: 'ms' },
+  { id: 'reference.tasksOver50', label: 'reference 1,000 rows scrolled: tasks over 50 ms', unit: '' },
+  { id: 'reference.domMax', label: 'reference 1,000 rows scrolled: most DOM nodes', unit: '' },
+  { id: 'reference.layoutShift', label: 'reference 1,000 rows scrolled: layout shift', unit: '' },
+  { id: 'list1000.framesOver25', label: '1,000 rows scrolled: frames over 25 ms', unit: '', ratioTo: 'reference.framesOver25' },
+  { id: 'reference.framesOver25', label: 'reference 1,000 rows scrolled: frames over 25 ms', unit: '' },
+  { id: 'oldList.rows', label: 'second-hand list: rows at the end', unit: '' },
+  { id: 'oldList.longestTask', label: 'second-hand list with load-more: longest task', unit: 'ms' },
+  { id: 'oldList.tasksOver50', label: 'second-hand list with load-more: tasks over 50 ms', unit: '' },
+  { id: 'oldList.domMax', label: 'second-hand list with load-more: most DOM nodes', unit: '' },
+  { id: 'oldList.scrolledToTop', label: 'second-hand list: load-mores that threw the list to its top', unit: '' },
+  { id: 'memory.heapAfterStart', label: 'JS heap after start', unit: 'MB' },
+  { id: 'memory.domAfterStart', label: 'DOM nodes after start', unit: '' },
+];
+
+function fmt(x, unit) {
+  if (x === null || x === undefined || !Number.isFinite(x)) return '–';
+  let text;
+  if (unit === 'ms' || unit === '') text = Math.abs(x) >= 10 || Number.isInteger(x) ? String(Math.round(x)) : x.toFixed(2);
+  else if (unit === 'MB') text = x.toFixed(2);
+  else text = x.toFixed(unit === '×' ? 2 : 1);
+  return unit === '' ? text : `${text} ${unit}`;
+}
+
+/** "median (min to max, n runs)". */
+export function formatMeasured(s, unit) {
+  if (!s) return 'not measured';
+  return `${fmt(s.median, unit)} (${fmt(s.min, unit)} to ${fmt(s.max, unit)}, ${s.runs} runs)`;
+}
+
+/**
+ * Reads every budget and figure against the per-run values of one speed.
+ * `values` maps a figure id to its list of per-run numbers. Budgets are held
+ * only when `holdBudgets` (the 4x runs); otherwise their verdict is "–".
+ */
+export function evaluate(values, { holdBudgets }) {
+  const stats = (id) => summarize(values[id] ?? []);
+  const ratio = (row, s) => {
+    const base = row.ratioTo ? stats(row.ratioTo) : null;
+    if (!s || !base || base.median === 0) return null;
+    return s.median / base.median;
+  };
+  const budgets = BUDGETS.map((b) => {
+    const s = stats(b.id);
+    let verdict = '–';
+    if (holdBudgets) verdict = !s ? 'not measured' : s.median <= b.limit ? 'within' : 'over';
+    return { ...b, stats: s, ratio: ratio(b, s), verdict };
+  });
+  const figures = FIGURES.map((f) => {
+    const s = stats(f.id);
+    return { ...f, stats: s, ratio: ratio(f, s) };
+  });
+  return { budgets, figures };
+}
+
+function budgetText(b) {
+  if (b.unit === 'MB') return `≤ ${b.limit} MB`;
+  if (b.id === 'list1000.domMax') return '< 1,400';
+  if (b.unit === '×') return `≤ ${b.limit}×`;
+  return `≤ ${b.limit}${b.unit ? ` ${b.unit}` : ''}`;
+}
+
+function ratioText(r, baseId) {
+  if (r === null || r === undefined) return '–';
+  return `${r.toFixed(2)}× ${baseId}`;
+}
+
+/** One speed's section of the report, as Markdown. */
+export function formatSection(title, result) {
+  const lines = [`### ${title}`, '', '| budget | measured (median, min to max, runs) | ratio to its baseline | verdict |', '|---|---|---|---|'];
+  for (const b of result.budgets) {
+    lines.push(`| ${b.label}: ${budgetText(b)} | ${formatMeasured(b.stats, b.unit)} | ${ratioText(b.ratio, b.ratioTo)} | ${b.verdict} |`);
+  }
+  lines.push('', '| figure | measured (median, min to max, runs) | ratio to its baseline |', '|---|---|---|');
+  for (const f of result.figures) {
+    lines.push(`| ${f.label} | ${formatMeasured(f.stats, f.unit)} | ${ratioText(f.ratio, f.ratioTo)} |`);
+  }
+  return lines.join('\n');
+}
+
+/** The chunks loaded before a paint, largest first, as a Markdown table. */
+export function formatChunks(title, chunks) {
+  const lines = [`### ${title}`, '', '| file | gzipped |', '|---|---|'];
+  const sorted = [...chunks].sort((a, b) => b.gzip - a.gzip);
+  for (const c of sorted) lines.push(`| ${c.file} | ${(c.gzip / 1024).toFixed(1)} KiB |`);
+  const total = chunks.reduce((s, c) => s + c.gzip, 0);
+  lines.push(`| total | ${(total / 1024).toFixed(1)} KiB |`);
+  return lines.join('\n');
+}
+
+/** The budgets over, at the speed where they are held. */
+export function overBudgets(result) {
+  return result.budgets.filter((b) => b.verdict === 'over' || b.verdict === 'not measured');
+}
+
+/** Exit code of `--check`: 1 when a budget is over (or could not be measured), else 0. */
+export function checkExitCode(result) {
+  return overBudgets(result).length > 0 ? 1 : 0;
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { BUDGETS, checkExitCode, evaluate, formatChunks, formatMeasured, formatSection, summarize } from './report.mjs';
+
+/** Per-run values that meet every budget, each figure three runs. */
+function withinAll() {
+  const v = {};
+  for (const b of BUDGETS) v[b.id] = [b.limit, b.limit, b.limit];
+  return v;
+}
+
+describe('summarize', () => {
+  it.each([
+    [[3, 1, 2], { median: 2, min: 1, max: 3, runs: 3 }],
+    [[4, 1, 3, 2], { median: 2.5, min: 1, max: 4, runs: 4 }],
+    [[5, Number.NaN, null, 7, 6], { median: 6, min: 5, max: 7, runs: 3 }],
+  ])('%j gives %j', (values, expected) => {
+    expect(summarize(values)).toEqual(expected);
+  });
+
+  it('gives null for no usable value', () => {
+    expect(summarize([])).toBeNull();
+    expect(summarize([Number.NaN])).toBeNull();
+  });
+});
+
+describe('formatting', () => {
+  it('writes median, range and runs with the unit', () => {
+    expect(formatMeasured({ median: 123.4, min: 100, max: 150.6, runs: 7 }, 'ms')).toBe('123 ms (100 ms to 151 ms, 7 runs)');
+    expect(formatMeasured({ median: 1.234, min: 1.1, max: 1.5, runs: 9 }, '×')).toBe('1.23 × (1.10 × to 1.50 ×, 9 runs)');
+    expect(formatMeasured(null, 'ms')).toBe('not measured');
+  });
+
+  it('puts each budget in one table row with its ratio and verdict', () => {
+    const v = { ...withinAll(), 'main.cardAfterSplash': [400, 300, 500] };
+    v['list1000.domMax'] = [1000, 1000, 1000];
+    v['reference.domMax'] = [8000, 8000, 8000];
+    const text = formatSection('CPU slowed 4x', evaluate(v, { holdBudgets: true }));
+    expect(text).toContain("| home tab's first card after the 1,000 ms splash: ≤ 150 ms | 400 ms (300 ms to 500 ms, 3 runs) | – | over |");
+    expect(text).toContain('| 1,000 rows scrolled: most DOM nodes: < 1,400 | 1000 (1000 to 1000, 3 runs) | 0.13× reference.domMax | within |');
+  });
+
+  it('lists chunks largest first with their total', () => {
+    const text = formatChunks('t', [
+      { file: 'a.js', gzip: 1024 },
+      { file: 'b.js', gzip: 4096 },
+    ]);
+    expect(text.split('\n').slice(4)).toEqual(['| b.js | 4.0 KiB |', '| a.js | 1.0 KiB |', '| total | 5.0 KiB |']);
+  });
+});
+
+describe('--check', () => {
+  it('exits 0 when every budget is within', () => {
+    expect(checkExitCode(evaluate(withinAll(), { holdBudgets: true }))).toBe(0);
+  });
+
+  it.each([
+    ['a budget is over', (v) => (v['inp.cardTap'] = [40, 60, 70])],
+    ['a budget was not measured', (v) => delete v['detail.firstFrame']],
+  ])('exits 1 when %s', (_, change) => {
+    const v = withinAll();
+    change(v);
+    expect(checkExitCode(evaluate(v, { holdBudgets: true }))).toBe(1);
+  });
+
+  it('holds no budget at the unslowed speed', () => {
+    const v = { ...withinAll(), 'inp.cardTap': [500] };
+    expect(checkExitCode(evaluate(v, { holdBudgets: false }))).toBe(0);
+  });
+});

@@ -6,8 +6,11 @@ import { Request } from '../../../../http/request';
 import { RequestApi } from '../../../../http/request_api';
 import { RequestRepository } from '../../../../http/request_repository';
 import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
-import { OldHousesController, readOldHouseRows } from './old_houses_controller';
+import { OLD_HOUSE_PAGE_SIZE, OldHousesController, readOldHouseRows } from './old_houses_controller';
 import { oldHouseSensorsMap } from './old_house_sensors';
+
+// A pull's confirmation toast is antd-mobile's own rendering, not this controller's.
+vi.mock('../../../../framework/toast', () => ({ showToast: vi.fn() }));
 
 interface Posted {
   url: string;
@@ -132,34 +135,73 @@ describe('OldHousesController', () => {
     ]);
   });
 
-  it('replaces the rows on a first load and a pull, appends on a load-more, and scrolls to the top each time', () => {
+  it('replaces the rows on a first load and a pull, appends on a load-more, and scrolls to the top except after a load-more', () => {
     const posted = capturePosts();
     const c = makeController();
     const rc = fakeRc();
     const top = vi.spyOn(c.scrollController, 'animateTo').mockResolvedValue();
     vi.spyOn(c.scrollController, 'hasClients', 'get').mockReturnValue(true);
+    const page = (from: number) => Array.from({ length: OLD_HOUSE_PAGE_SIZE }, (_, i) => String(from + i));
 
     c.initPullLoading(rc);
     expect(c.loadState.value).toBe(LoadState.loading);
-    posted[0].success(answer(['1', '2']));
-    expect(ids(c)).toEqual(['1', '2']);
+    posted[0].success(answer(page(1)));
+    expect(ids(c)).toEqual(page(1));
     expect(c.loadState.value).toBe(LoadState.list);
+    expect(top).toHaveBeenCalledTimes(1);
 
     c.onLoadMore(rc);
-    posted[1].success(answer(['3']));
-    expect(ids(c)).toEqual(['1', '2', '3']);
+    posted[1].success(answer(page(11)));
+    expect(ids(c)).toEqual([...page(1), ...page(11)]);
     expect(rc.finishLoad).toHaveBeenCalledWith(true);
     expect(rc.setNoMore).not.toHaveBeenCalled();
+    // The user stays at the rows just loaded.
+    expect(top).toHaveBeenCalledTimes(1);
 
     c.onLoadRefresh(rc);
-    posted[2].success(answer(['9']));
-    expect(ids(c)).toEqual(['9']);
+    posted[2].success(answer(page(21)));
+    expect(ids(c)).toEqual(page(21));
     expect(rc.finishRefresh).toHaveBeenCalledWith(true);
+    c.reloadRequest();
+    posted[3].success(answer(page(31)));
     expect(top.mock.calls).toEqual([
       [0, 100],
       [0, 100],
       [0, 100],
     ]);
+  });
+
+  it.each([
+    ['a short first page', Refresh.first, 3, true],
+    ['a short load-more page', Refresh.down, 9, true],
+    ['an empty load-more page', Refresh.down, 0, true],
+    ['a short pulled page', Refresh.pull, 1, true],
+    ['a full load-more page', Refresh.down, OLD_HOUSE_PAGE_SIZE, false],
+  ] as const)('%s ends the list: %s with %i rows, no more data %s', (_, mode, count, noMore) => {
+    const posted = capturePosts();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    posted[0].success(answer(Array.from({ length: OLD_HOUSE_PAGE_SIZE }, (_, i) => `a${i}`)));
+    rc.setNoMore.mockClear();
+    if (mode !== Refresh.first) {
+      c.requestData(rc, { refresh: mode });
+      posted[1].success(answer(Array.from({ length: count }, (_, i) => `b${i}`)));
+    } else {
+      c.reloadRequest();
+      posted[1].success(answer(Array.from({ length: count }, (_, i) => `b${i}`)));
+    }
+    expect(rc.setNoMore.mock.calls).toEqual(noMore ? [[true]] : []);
+  });
+
+  it('a page of rows of which some cannot be read is still a full page', () => {
+    const posted = capturePosts();
+    const c = makeController();
+    const rc = fakeRc();
+    c.initPullLoading(rc);
+    const data = Array.from({ length: OLD_HOUSE_PAGE_SIZE }, (_, i) => (i === 4 ? { ID: 5, XiaoQu: 'x' } : row(`r${i}`)));
+    posted[0].success({ code: 200, Data: data });
+    expect(rc.setNoMore).not.toHaveBeenCalled();
   });
 
   it('an empty first page shows the empty view; an empty later page keeps the rows', () => {

@@ -13,6 +13,9 @@ import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
 import { ScrollController } from '../../../../widget/refresh/scroll_controller';
 import { onListRequestError } from './list_request_error';
 
+/** Rows the server sends a page; a shorter page is the last one. */
+export const OLD_HOUSE_PAGE_SIZE = 10;
+
 /** The rows of one answer; a row that can't be read is left out (and logged), the others are kept. */
 export function readOldHouseRows(data: unknown): OldHouseListModel[] {
   if (!Array.isArray(data)) return [];
@@ -70,7 +73,10 @@ export class OldHousesController extends BaseGetPageController {
       dialog,
       GlobalOldHouseSearchParams.requestParams(),
       () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh)),
-      (data) => this.onAnswer(ticket, rc, true, () => this.showPage(rc, refresh, readOldHouseRows(data))),
+      (data) =>
+        this.onAnswer(ticket, rc, true, () =>
+          this.showPage(rc, refresh, readOldHouseRows(data), Array.isArray(data) ? data.length : 0),
+        ),
     );
   }
 
@@ -91,11 +97,17 @@ export class OldHousesController extends BaseGetPageController {
     });
   };
 
-  private showPage(rc: RefreshController | undefined, refresh: Refresh, rows: OldHouseListModel[]): void {
-    RefreshExtension.onSuccess(rc, refresh, false);
+  /**
+   * Applies a page of `sent` rows (of which `rows` could be read). A page
+   * shorter than a full one ends the list ("no more data"), so pull-ups stop
+   * asking for empty pages. A first load, reload or pull shows the list from
+   * its top; a load-more leaves it where the user is, at the rows just added.
+   */
+  private showPage(rc: RefreshController | undefined, refresh: Refresh, rows: OldHouseListModel[], sent: number): void {
+    RefreshExtension.onSuccess(rc, refresh, sent < OLD_HOUSE_PAGE_SIZE);
     this.houseList = refresh === Refresh.down ? [...this.houseList, ...rows] : rows;
     this.showSuccess(this.houseList);
     this.update();
-    if (this.scrollController.hasClients) void this.scrollController.animateTo(0, 100);
+    if (refresh !== Refresh.down && this.scrollController.hasClients) void this.scrollController.animateTo(0, 100);
   }
 }

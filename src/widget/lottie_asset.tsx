@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { assetUrl } from '../res/assets';
 
 interface LottieProps {
@@ -15,6 +15,23 @@ const Lottie = lazy(async () => {
 });
 
 /**
+ * True once `box` has been on screen. An animation in a hidden tab or under
+ * another page doesn't load the player until it shows.
+ */
+function useShownOnce(box: HTMLElement | null): boolean {
+  const [shown, setShown] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    if (shown || !box) return;
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setShown(true);
+    });
+    io.observe(box);
+    return () => io.disconnect();
+  }, [box, shown]);
+  return shown;
+}
+
+/**
  * An animation from the app's assets, in a box of fixed size so that nothing
  * moves while it loads.
  */
@@ -29,12 +46,15 @@ export function LottieAsset({
   height?: number;
   loop?: boolean;
 }) {
-  const box = { width, height: height ?? width, display: 'inline-block' };
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const shown = useShownOnce(box);
   return (
-    <div style={box} aria-hidden>
-      <Suspense fallback={null}>
-        <Lottie src={assetUrl(path)} loop={loop} autoplay style={{ width: '100%', height: '100%' }} />
-      </Suspense>
+    <div ref={setBox} style={{ width, height: height ?? width, display: 'inline-block' }} aria-hidden>
+      {shown && (
+        <Suspense fallback={null}>
+          <Lottie src={assetUrl(path)} loop={loop} autoplay style={{ width: '100%', height: '100%' }} />
+        </Suspense>
+      )}
     </div>
   );
 }

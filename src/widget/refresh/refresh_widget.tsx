@@ -22,6 +22,7 @@ import { PullRefreshController, type LoadStatus, type RefreshOutcome } from './p
 import { noDataModelOf, RefreshDataType } from './refresh_data_type';
 import type { ScrollController } from './scroll_controller';
 import { ListScrollContext } from './virtual_list';
+import './refresh_widget.css';
 
 /** The pull-to-refresh component's header states: pulling, canRelease, refreshing, complete. */
 /** The scroll box of a pulled list: fills its parent, scrolls vertically, keeps the pull inside. */
@@ -111,6 +112,22 @@ export function RefreshHeaderContent({ status, outcome }: { status: PullStatus; 
   );
 }
 
+/**
+ * The footer's loading dots: the assets' footer animation (named on the box)
+ * drawn with CSS, so that a load-more costs no animation player.
+ */
+function FooterDots() {
+  return (
+    <div data-animation="assets/lottie/refresh_footer.json" className="cw-footer-dots" aria-hidden>
+      <i />
+      <i />
+      <i />
+      <i />
+      <i />
+    </div>
+  );
+}
+
 /** The footer's content for the load state. */
 export function RefreshFooterContent({ status }: { status: LoadStatus }) {
   useLocale();
@@ -120,7 +137,7 @@ export function RefreshFooterContent({ status }: { status: LoadStatus }) {
       content = <span>pull up load</span>;
       break;
     case 'loading':
-      content = <Animation path="assets/lottie/refresh_footer.json" width={200} height={30} />;
+      content = <FooterDots />;
       break;
     case 'failed':
       content = <span style={Styles.style_B8C0D4_14}>{tr('refreshError')}</span>;

@@ -17,18 +17,25 @@ import { oldHouseSensorsMap } from './old_house_sensors';
 /** The search entry's hint while no estate is chosen. */
 export const OLD_HOUSES_SEARCH_HINT = '请输入小区名或地点';
 
+/** One card under its rule; built once per record, so a load-more builds only the new cards. */
+const OldHouseRow = memo(function OldHouseRow({ row, first }: { row: OldHouseListModel; first: boolean }) {
+  const rowGap = ScreenAdaper.scaleHeight(10);
+  return (
+    <div>
+      {!first && <div aria-hidden style={{ height: 2, background: '#F2F2F2' }} />}
+      <div style={{ padding: `${rowGap}px 0` }}>
+        <OldHouseListItem model={row} sensorsKey="" sensorsMap={oldHouseSensorsMap(row, '二手房')} />
+      </div>
+    </div>
+  );
+});
+
 /** The cards of the held rows, with a grey rule between two cards. */
 const OldHouseRows = memo(function OldHouseRows({ rows }: { rows: readonly OldHouseListModel[] }) {
-  const rowGap = ScreenAdaper.scaleHeight(10);
   return (
     <div data-testid="old-house-rows" data-count={rows.length}>
       {rows.map((row, i) => (
-        <div key={`${row.ID}#${i}`}>
-          {i > 0 && <div aria-hidden style={{ height: 2, background: '#F2F2F2' }} />}
-          <div style={{ padding: `${rowGap}px 0` }}>
-            <OldHouseListItem model={row} sensorsKey="" sensorsMap={oldHouseSensorsMap(row, '二手房')} />
-          </div>
-        </div>
+        <OldHouseRow key={`${row.ID}#${i}`} row={row} first={i === 0} />
       ))}
     </div>
   );

@@ -83,6 +83,12 @@ export function pictures(qr) {
   return {
     // ----- logo and brand
     'assets/images/icon_1024.png': png(appIcon, 1),
+    // The splash's logo: 150 wide on screen, drawn for three device pixels a point (a 1024 picture takes
+    // far longer to decode than the splash has).
+    'assets/images/splash_logo.png': png(
+      () => appIcon().replace('width="1024" height="1024"', 'width="150" height="150"'),
+      3,
+    ),
     'assets/poster/img_logo.png': png(() => logoWordmark(130, 25), 4),
     'assets/images/about_us_bg.png': png(() =>
       svg(

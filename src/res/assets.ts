@@ -39,6 +39,7 @@ export const ASSET_PATHS = [
   'assets/images/hengzhengqian.jpg',
   'assets/images/houseKeeper.png',
   'assets/images/icon_1024.png',
+  'assets/images/splash_logo.png',
   'assets/images/icon_goufang2.png',
   'assets/images/icon_loan2.png',
   'assets/images/index.png',

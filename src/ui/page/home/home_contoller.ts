@@ -11,6 +11,7 @@ import {
   SecHousePublish,
 } from '../../../model/home_conmmond_house_model';
 import { HomeInitState } from '../../../res/home_init_state';
+import { HomeDataPrefetch } from './home_data_prefetch';
 import { debugPrint } from '../../../util/debug_print';
 import { SpUtil } from '../../../util/save/sp_util';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
@@ -100,20 +101,21 @@ export class HomeContoller extends BaseGetController {
 
   /** Loads the recommendations; a failed request keeps what is shown. */
   requestHouseData(): void {
-    this.request.getHomeHouseRequest(
-      () => {},
-      (data) => {
-        if (this.isClosed) return;
-        const model = readHomeCommend(data);
-        if (!model) {
-          debugPrint('首页数据格式有误', data);
-          return;
-        }
-        this.homeCommendHouseModel = model;
-        this.update();
-        if (SpUtil.getHomeOneKey() === '') this.later(CONSENT_DIALOG_DELAY_MS, () => this.askConsent());
-      },
-    );
+    const fail = () => {};
+    const success = (data: unknown) => {
+      if (this.isClosed) return;
+      const model = readHomeCommend(data);
+      if (!model) {
+        debugPrint('首页数据格式有误', data);
+        return;
+      }
+      this.homeCommendHouseModel = model;
+      this.update();
+      if (SpUtil.getHomeOneKey() === '') this.later(CONSENT_DIALOG_DELAY_MS, () => this.askConsent());
+    };
+    // The first request may have gone out while the splash showed.
+    if (HomeDataPrefetch.take(fail, success)) return;
+    this.request.getHomeHouseRequest(fail, success);
   }
 
   /** Makes the banner load its advertisements again. */

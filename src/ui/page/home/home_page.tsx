@@ -28,6 +28,12 @@ const PILL_LEFT = 30;
 const PILL_TOP = 225;
 /** How long the pull-to-refresh header shows "刷新完成". */
 const REFRESH_COMPLETE_MS = 600;
+/**
+ * The pull header's height and release distance, given so that the component
+ * doesn't measure a test element (a layout) on every render of the tab.
+ */
+const PULL_HEAD_HEIGHT = 40;
+const PULL_THRESHOLD = 60;
 
 /** The home login gate: passes once the home page has started, else only a logged-in user. */
 function passesHomeGate(): boolean {
@@ -136,6 +142,8 @@ export function HomePage() {
       >
         <PullToRefresh
           onRefresh={onRefresh}
+          headHeight={PULL_HEAD_HEIGHT}
+          threshold={PULL_THRESHOLD}
           completeDelay={REFRESH_COMPLETE_MS}
           renderText={(status) => (
             <div

@@ -1,14 +1,16 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { KeepAlive } from '../../../base/get/get_common_view';
 import { useRx } from '../../../framework/rx';
 import { assetUrl } from '../../../res/assets';
 import { DEV_CONTROL } from '../../../settings';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
+import { whenIdle } from '../../../util/when_idle';
 import { HomePage } from '../home/home_page';
 import { MessagePage } from '../message/message_page';
 import { MyHomePage } from '../my_home/my_home_page';
 import { NewsListPage } from '../news/news_list_page';
+import { prefetchRoute } from '../../../routes/prefetch';
 import { MainBinding } from './main_binding';
 import { liveMainPageDeps } from './main_page_services';
 import { MainPageState, unreadBadgeText } from './main_page_state';
@@ -55,6 +57,30 @@ function MessageTabIcon({ state, tab, active }: { state: MainPageState; tab: Tab
 export function MainPage() {
   const [state] = useState(() => new MainPageState(liveMainPageDeps()));
   const index = useRx(state.currentIndex);
+  // The tabs are built in order, the first with the page and each further one
+  // when the browser is next idle, so the home tab draws without waiting for
+  // the hidden ones; a tab tapped before its turn is built at once.
+  const [built, setBuilt] = useState(1);
+  // One element per tab for the page's life: a tab switch re-renders the
+  // tab bar and the wrappers, never the tabs themselves.
+  const tabs = useMemo(
+    () => [<HomePage key="0" />, <NewsListPage key="1" />, <MessagePage key="2" goHome={state.goHome} />, <MyHomePage key="3" />],
+    [state],
+  );
+
+  useEffect(() => {
+    if (built >= tabs.length) return;
+    return whenIdle(() => setBuilt((n) => n + 1));
+  }, [built, tabs.length]);
+
+  useEffect(() => {
+    if (built < tabs.length) return;
+    // The pages a home card opens, loaded ahead of the first tap.
+    return whenIdle(() => {
+      prefetchRoute('/oldHousesPage');
+      prefetchRoute('/oldHouseDetialPage');
+    });
+  }, [built, tabs.length]);
 
   useEffect(() => {
     state.initState();
@@ -75,18 +101,11 @@ export function MainPage() {
   return (
     <div className="cw-main-page" data-testid="main-page">
       <div className="cw-main-body">
-        <KeepAlive active={index === 0} eager>
-          <HomePage />
-        </KeepAlive>
-        <KeepAlive active={index === 1} eager>
-          <NewsListPage />
-        </KeepAlive>
-        <KeepAlive active={index === 2} eager>
-          <MessagePage goHome={state.goHome} />
-        </KeepAlive>
-        <KeepAlive active={index === 3} eager>
-          <MyHomePage />
-        </KeepAlive>
+        {tabs.map((tab, i) => (
+          <KeepAlive key={i} active={index === i} eager={i < built}>
+            {tab}
+          </KeepAlive>
+        ))}
       </div>
       <TabBar
         className="cw-main-tabbar"

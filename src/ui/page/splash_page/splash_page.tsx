@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useGetCommonView } from '../../../base/get/get_common_view';
 import { assetUrl } from '../../../res/assets';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
@@ -8,11 +7,6 @@ import { FADE_MS, SplashController } from './splash_controller';
 /** The logo fading in; the controller opens the main page when the fade ends. */
 export function SplashAnimWidget() {
   const c = useGetCommonView(SplashController);
-  useEffect(() => {
-    if (c.opacity < 1) return;
-    const t = setTimeout(() => c.onFadeEnd(), FADE_MS);
-    return () => clearTimeout(t);
-  }, [c, c.opacity]);
   return (
     <div
       style={{
@@ -24,10 +18,13 @@ export function SplashAnimWidget() {
       }}
     >
       <img
-        src={assetUrl('assets/images/icon_1024.png')}
+        src={assetUrl('assets/images/splash_logo.png')}
         alt="澄湾安居"
         data-testid="splash-logo"
-        style={{ width: '100%', opacity: c.opacity, transition: `opacity ${FADE_MS}ms` }}
+        decoding="async"
+        width={ScreenAdaper.width(150)}
+        height={ScreenAdaper.width(150)}
+        style={{ width: '100%', height: 'auto', opacity: c.opacity, transition: `opacity ${FADE_MS}ms` }}
       />
     </div>
   );

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { TabShownContext } from '../base/get/get_common_view';
 import { assetUrl } from '../res/assets';
 
 interface LottieProps {
@@ -19,16 +20,17 @@ const Lottie = lazy(async () => {
  * another page doesn't load the player until it shows.
  */
 function useShownOnce(box: HTMLElement | null): boolean {
+  const tabShown = useContext(TabShownContext);
   const [shown, setShown] = useState(() => typeof IntersectionObserver !== 'function');
   useEffect(() => {
-    if (shown || !box) return;
+    if (shown || !box || !tabShown) return;
     const io = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) setShown(true);
     });
     io.observe(box);
     return () => io.disconnect();
-  }, [box, shown]);
-  return shown;
+  }, [box, shown, tabShown]);
+  return shown && tabShown;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Class } from '../../framework/container';
 import type { GetxController } from '../../framework/controller';
 import { useController } from '../../framework/hooks';
@@ -35,14 +35,36 @@ export function useGetSaveView<T extends GetxController>(cls: Class<T>): T {
   return useGetCommonView(cls);
 }
 
+/** False inside a tab that is kept but not shown (animations wait until it shows). */
+export const TabShownContext = createContext(true);
+
+const tabLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
 /**
  * Keeps a tab's subtree mounted once it has been shown, hiding it while
  * inactive. With `eager` the subtree is mounted at once, shown or not (tabs
  * that start loading together with their host page).
+ *
+ * Every tab lies in its own layer over the same box, and an inactive one is
+ * only made invisible (no taps, no focus): it keeps its layout and scroll
+ * position, so a switch repaints the two tabs without laying either out again.
  */
 export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(active || eager);
   if (active && !shown) setShown(true);
   if (!shown) return null;
-  return <div style={{ display: active ? 'contents' : 'none' }}>{children}</div>;
+  return (
+    <div
+      style={{ ...tabLayer, visibility: active ? 'visible' : 'hidden' }}
+      aria-hidden={active ? undefined : true}
+      {...(active ? {} : { inert: '' as unknown as boolean })}
+    >
+      <TabShownContext.Provider value={active}>{children}</TabShownContext.Provider>
+    </div>
+  );
 }

@@ -8,10 +8,26 @@ import { debugPrint } from '../../../util/debug_print';
 
 export const FADE_DELAY_MS = 200;
 export const FADE_MS = 800;
+/** The shortest fade, for a start-up that took most of the splash's time to load. */
+export const MIN_FADE_MS = 300;
+
+/**
+ * The logo's delay and fade when the splash starts `elapsed` ms after the app
+ * was opened. The splash keeps to its 1,000 ms from the opening of the app
+ * (the scripts' loading is part of it): a late start shortens the delay, then
+ * the fade, never below `MIN_FADE_MS`.
+ */
+export function splashTimeline(elapsed: number): { delay: number; fade: number } {
+  const left = Math.max(0, FADE_DELAY_MS + FADE_MS - Math.max(0, elapsed));
+  const fade = Math.max(MIN_FADE_MS, Math.min(FADE_MS, left));
+  return { delay: Math.max(0, left - fade), fade };
+}
 
 export class SplashController extends BaseGetController {
   /** The logo's opacity. */
   opacity = 0.0;
+  /** How long the logo takes to fade in. */
+  fadeMs = FADE_MS;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   private finished = false;
@@ -31,13 +47,15 @@ export class SplashController extends BaseGetController {
     super.onClose();
   }
 
-  lazyInitAnim(): void {
+  lazyInitAnim(elapsed = performance.now()): void {
+    const { delay, fade } = splashTimeline(elapsed);
+    this.fadeMs = fade;
     this.timer = setTimeout(() => {
       this.opacity = 1.0;
       this.update();
-    }, FADE_DELAY_MS);
-    // The fade ends on the clock from the start, however late its first frame was drawn.
-    this.endTimer = setTimeout(() => this.onFadeEnd(), FADE_DELAY_MS + FADE_MS);
+    }, delay);
+    // The fade ends on the clock, however late its first frame was drawn.
+    this.endTimer = setTimeout(() => this.onFadeEnd(), delay + fade);
   }
 
   /** The fade has ended: log the stored user in to IM, then open the main page. */

@@ -2,7 +2,7 @@ import { useGetCommonView } from '../../../base/get/get_common_view';
 import { assetUrl } from '../../../res/assets';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { SplashBinding } from './splash_binding';
-import { FADE_MS, SplashController } from './splash_controller';
+import { SplashController } from './splash_controller';
 
 /** The logo fading in; the controller opens the main page when the fade ends. */
 export function SplashAnimWidget() {
@@ -24,7 +24,7 @@ export function SplashAnimWidget() {
         decoding="async"
         width={ScreenAdaper.width(150)}
         height={ScreenAdaper.width(150)}
-        style={{ width: '100%', height: 'auto', opacity: c.opacity, transition: `opacity ${FADE_MS}ms` }}
+        style={{ width: '100%', height: 'auto', opacity: c.opacity, transition: `opacity ${c.fadeMs}ms` }}
       />
     </div>
   );

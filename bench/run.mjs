@@ -3,7 +3,7 @@
 //
 //   npm run bench                      # build, measure at 1x and 4x, print and write bench/report.md
 //   npm run bench -- --check           # the same, exits 1 when a budget is over at 4x (writes no report)
-//   npm run bench -- --runs 3 --no-build --only startup,lists --rates 4 --out /tmp/r.md
+//   npm run bench -- --runs 3 --no-build --only startup,lists --rates 4 --out /tmp/r.md --dist /tmp/bench-dist
 //
 // Run it inside its own loopback where other work listens on the same ports (`netiso npm run bench`).
 // Each figure is the median of --runs runs (7) with its minimum and maximum; every run measures the
@@ -21,7 +21,7 @@ import { checkExitCode, evaluate, formatChunks, formatSection, overBudgets } fro
 import { gzipSize, startStaticServer } from './serve.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(ROOT, 'bench', '.dist');
+const DIST = process.argv.includes('--dist') ? process.argv[process.argv.indexOf('--dist') + 1] : join(ROOT, 'bench', '.dist');
 const APP_DIST = join(DIST, 'app');
 const REF_DIST = join(DIST, 'reference');
 const PORT = 4173;
@@ -227,6 +227,10 @@ async function startupRun(browser, base, rate, v, chunksOut) {
 
     await page.goto(base);
     await page.waitForFunction(() => window.__bench.marks.card !== undefined, null, { timeout: 60_000 });
+    // A paint is reported a little after its frame.
+    await page
+      .waitForFunction(() => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint'), null, { timeout: 5_000 })
+      .catch(() => {});
     const paints = await paintsOf(page);
     const fp = paints['first-paint'];
     const fcp = paints['first-contentful-paint'];
@@ -401,6 +405,12 @@ async function listsRun(browser, base, rate, v, blankFirstPaint, chunksOut) {
       if (blankFirstPaint) push(v, 'reference.firstPaintRatio', fp / blankFirstPaint);
       await page.waitForTimeout(300);
       await scrolledList(page, '[data-testid="ref-scroll"]', v, 'reference');
+      // The plain TabBar's switch, the baseline of the app's tab switches.
+      for (const i of [1, 0]) {
+        const before = await eventCount(page);
+        await page.locator('.adm-tab-bar-item').nth(i).tap();
+        push(v, 'reference.inpTab', (await interactionSince(page, before)).inp);
+      }
     } finally {
       await context.close();
     }

@@ -30,9 +30,9 @@ export const BUDGETS = [
   { id: 'list1000.layoutShift', label: '1,000 rows scrolled: layout shift', limit: 0.05, unit: '' },
   { id: 'oldList.layoutShift', label: 'second-hand list with load-more: layout shift', limit: 0.05, unit: '' },
   { id: 'detail.layoutShift', label: 'detail page opening: layout shift', limit: 0.05, unit: '' },
-  { id: 'memory.heapGrowth', label: 'JS heap growth over ten detail visits', limit: 0.5, unit: 'MB' },
-  { id: 'memory.domGrowth', label: 'DOM node growth over ten detail visits', limit: 0, unit: '' },
-  { id: 'memory.listenerGrowth', label: 'event listener growth over ten detail visits', limit: 0, unit: '' },
+  { id: 'memory.heapGrowth', label: 'JS heap growth over ten detail visits (after five)', limit: 0.5, unit: 'MB' },
+  { id: 'memory.domGrowth', label: 'DOM node growth over ten detail visits (after five)', limit: 0, unit: '' },
+  { id: 'memory.listenerGrowth', label: 'event listener growth over ten detail visits (after five)', limit: 0, unit: '' },
 ];
 
 /** Figures shown beside the budgets, with no budget of their own. */

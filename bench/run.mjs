@@ -275,9 +275,13 @@ async function startupRun(browser, base, rate, v, chunksOut) {
     const cached = await detailVisit(page, { measure: true });
     push(v, 'detail.firstFrameCached', cached.frame);
 
+    const started = await memoryCounters(cdp);
+    push(v, 'memory.heapAfterStart', started.heap);
+    push(v, 'memory.domAfterStart', started.nodes);
+    // The first visits compile the detail page's code and fill the picture
+    // caches; growth is read over the ten visits after them.
+    for (let k = 0; k < 3; k++) await detailVisit(page, { measure: false });
     const m0 = await memoryCounters(cdp);
-    push(v, 'memory.heapAfterStart', m0.heap);
-    push(v, 'memory.domAfterStart', m0.nodes);
     for (let k = 0; k < 10; k++) await detailVisit(page, { measure: false });
     await page.waitForTimeout(300);
     const m1 = await memoryCounters(cdp);

@@ -42,6 +42,7 @@ export const FIGURES = [
   { id: 'startup.fcp', label: 'splash first contentful paint', unit: 'ms', ratioTo: 'blank.firstPaint' },
   { id: 'startup.jsBeforeFcp', label: 'JavaScript before the first contentful paint, gzipped', unit: 'KiB' },
   { id: 'startup.cssBeforeFirstPaint', label: 'CSS before the first paint, gzipped', unit: 'KiB' },
+  { id: 'main.pageAt', label: "main page's first frame (the splash's end) from navigation start", unit: 'ms' },
   { id: 'main.cardAt', label: "home tab's first card from navigation start", unit: 'ms' },
   { id: 'main.longestTask', label: 'start-up longest task', unit: 'ms' },
   { id: 'main.tasksOver50', label: 'start-up tasks over 50 ms', unit: '' },

@@ -248,9 +248,10 @@ async function startupRun(browser, base, rate, v, chunksOut) {
       const b = window.__bench;
       const upTo = b.marks.card;
       const tasks = b.long.filter((t) => t.start < upTo);
-      return { card: upTo, longest: Math.max(0, ...tasks.map((t) => t.dur)), over50: tasks.filter((t) => t.dur > 50).length };
+      return { card: upTo, main: b.marks.main, longest: Math.max(0, ...tasks.map((t) => t.dur)), over50: tasks.filter((t) => t.dur > 50).length };
     });
     push(v, 'main.cardAt', start.card);
+    push(v, 'main.pageAt', start.main);
     push(v, 'main.cardAfterSplash', start.card - SPLASH_MS);
     push(v, 'main.longestTask', start.longest);
     push(v, 'main.tasksOver50', start.over50);

@@ -223,7 +223,7 @@ test('"更多二手房" clears the filter and opens the list on page 1 with ever
   expect(arg.fangYuanId).toMatch(/^\d+$/);
 });
 
-test('pulling up at the end loads page 2, then the list is back at its top; pulling down starts over with the toast', async ({
+test('pulling up at the end loads page 2 and the list stays at the rows just loaded; pulling down starts over with the toast', async ({
   page,
 }) => {
   await openHome(page);
@@ -237,7 +237,9 @@ test('pulling up at the end loads page 2, then the list is back at its top; pull
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  // Page 2 is let through once the finger and the fling have stopped, so the move to the top is seen alone.
+  const atEnd = await list.evaluate((el) => el.scrollTop);
+  expect(atEnd).toBeGreaterThan(0);
+  // Page 2 is let through once the finger and the fling have stopped, so any move of the list is seen alone.
   let letThrough!: () => void;
   const held = new Promise<void>((r) => (letThrough = r));
   await page.route(/GetFangYuanList/, async (route) => {
@@ -250,10 +252,15 @@ test('pulling up at the end loads page 2, then the list is back at its top; pull
   await expect.poll(() => rowCount(page)).toBe(20);
   await page.unroute(/GetFangYuanList/);
   expect(pages().map((b) => [b.PageIndex, b.PageSize])).toEqual([[1, 10]]);
-  // The page's last list request (analytics posts may follow it).
+  // The page's last list request (analytics posts and the version check may follow it).
   await expectReceived(LIST_PATH, since, sent.filter((r) => r.path === LIST_PATH).at(-1)!.body);
-  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(atEnd - 1);
+  await expect(listPage(page).getByTestId('refresh-footer')).toHaveAttribute('data-status', 'idle');
 
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
   await drag(page, { x: 195, y: 320 }, { x: 195, y: 600 });
   await expect(page.locator('.adm-toast-main')).toHaveText('刷新成功');
   await expect.poll(() => rowCount(page)).toBe(10);
@@ -261,6 +268,33 @@ test('pulling up at the end loads page 2, then the list is back at its top; pull
     [1, 10],
     ['', ''],
   ]);
+});
+
+test('the short last page ends the list with "没有更多数据啦", and a pull-up then asks for nothing', async ({ page }) => {
+  await openHome(page);
+  await openListFromHome(page);
+  const list = listPage(page).getByTestId('refresh-list');
+  const footer = listPage(page).getByTestId('refresh-footer');
+  const sent = watchPosts(page);
+  const asked = () => sent.filter((r) => r.path === LIST_PATH).length;
+  // 68 rows, 10 a page: pages 2 to 6 are full, page 7 holds 8 rows.
+  for (let n = 2; n <= 7; n++) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await drag(page, { x: 195, y: 700 }, { x: 195, y: 450 });
+    await expect.poll(() => rowCount(page)).toBe(Math.min(68, n * 10));
+  }
+  await expect(footer).toHaveAttribute('data-status', 'noMore');
+  await expect(footer).toHaveText('没有更多数据啦');
+  const before = asked();
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await drag(page, { x: 195, y: 700 }, { x: 195, y: 450 });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(asked()).toBe(before);
+  await expect(footer).toHaveAttribute('data-status', 'noMore');
 });
 
 // Forces an answer on the stand-in: runs in the serial project.

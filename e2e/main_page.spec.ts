@@ -68,7 +68,7 @@ test('the four tabs: each keeps its page, the logged-out message tab goes back h
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('main-page-home.png') });
 
-  // Every tab is built at once and keeps its view while others show.
+  // Every tab is built (the hidden ones as soon as the browser is idle) and keeps its view while others show.
   await page
     .getByTestId('news-list-page')
     .evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'kept'));

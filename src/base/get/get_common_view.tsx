@@ -47,8 +47,8 @@ const tabLayer: CSSProperties = {
 
 /**
  * Keeps a tab's subtree mounted once it has been shown, hiding it while
- * inactive. With `eager` the subtree is mounted at once, shown or not (tabs
- * that start loading together with their host page).
+ * inactive. With `eager` the subtree is mounted at once (or as soon as
+ * `eager` turns true), shown or not: tabs that start loading with their host.
  *
  * Every tab lies in its own layer over the same box, and an inactive one is
  * only made invisible (no taps, no focus): it keeps its layout and scroll
@@ -56,7 +56,7 @@ const tabLayer: CSSProperties = {
  */
 export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(active || eager);
-  if (active && !shown) setShown(true);
+  if ((active || eager) && !shown) setShown(true);
   if (!shown) return null;
   return (
     <div

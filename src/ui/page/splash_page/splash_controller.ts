@@ -35,9 +35,11 @@ export class SplashController extends BaseGetController {
   onInit(): void {
     super.onInit();
     // The main page and the home tab's recommendations load while the logo
-    // shows, so that the home tab opens without a wait.
+    // shows, so that the home tab opens without a wait. A stored user's request
+    // waits for the main page: a refused token then logs out there, not under
+    // the splash while it opens the main page.
     prefetchRoute('/mainPage');
-    HomeDataPrefetch.start(this.request);
+    if (!GlobalUserInfo.isLogin()) HomeDataPrefetch.start(this.request);
     this.lazyInitAnim();
   }
 

@@ -17,6 +17,7 @@ import { cpus, loadavg } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from '../dev-server/index.mjs';
+import { chromiumPath, PHONE } from '../scripts/phone_browser.mjs';
 import { checkExitCode, evaluate, formatChunks, formatSection, overBudgets } from './report.mjs';
 import { gzipSize, startStaticServer } from './serve.mjs';
 
@@ -40,19 +41,6 @@ const ONLY = new Set(arg('only', 'startup,lists').split(','));
 const STEP = Number(arg('step', '160'));
 const CHECK = flag('check');
 const OUT = arg('out', CHECK ? '' : join(ROOT, 'bench', 'report.md'));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 function buildAll() {
   const vite = join(ROOT, 'node_modules', '.bin', 'vite');
@@ -108,13 +96,7 @@ function benchInit() {
 }
 
 async function openPage(browser, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(benchInit);
   const cdp = await context.newCDPSession(page);

@@ -13,8 +13,7 @@
 // and prints the long tasks (over 50 ms) of the last appends with the CPU slowed.
 
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { chromiumPath, PHONE } from './phone_browser.mjs';
 
 function arg(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -27,27 +26,8 @@ const baseUrl = arg('url', process.env.BASE_URL ?? 'http://127.0.0.1:4173/');
 const pixelsPerFrame = Number(arg('step', '120'));
 const rounds = Number(arg('rounds', '3'));
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('No chromium found: set CHROMIUM_PATH');
-}
-
 async function openList(browser, args) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // The privacy consent was given earlier: no dialog over the list.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.homeOneKey', 's:1'));

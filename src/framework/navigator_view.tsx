@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type AnimationEvent, type CSSProperties } from 'react';
 import { navigation, TRANSITION_MS, type StackEntry } from './navigator';
 import { RouteContext, useRouteEntry } from './route_context';
 import { useRx } from './rx';
@@ -18,9 +18,14 @@ function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zI
   const [entered, setEntered] = useState(!entry.animate);
   useEffect(() => {
     if (entered) return;
-    const t = setTimeout(() => setEntered(true), TRANSITION_MS);
+    // The slide ends the entry (onAnimationEnd), however late its first frame
+    // was drawn; this only covers a slide that never runs (reduced motion).
+    const t = setTimeout(() => setEntered(true), TRANSITION_MS * 4);
     return () => clearTimeout(t);
   }, [entered]);
+  const onAnimationEnd = (e: AnimationEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget && e.animationName === 'cw-slide-in') setEntered(true);
+  };
   const style: CSSProperties = { zIndex };
   const classes = ['cw-route-layer'];
   if (role === 'top' && !entered) classes.push('cw-route-enter');
@@ -33,6 +38,7 @@ function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zI
       style={style}
       data-route={entry.name}
       data-route-key={entry.key}
+      onAnimationEnd={entered ? undefined : onAnimationEnd}
       aria-hidden={role === 'top' ? undefined : true}
       {...(role === 'top' ? {} : { inert: '' as unknown as boolean })}
     >

@@ -24,7 +24,7 @@ test('the start-up restores the stored user, with its secrets out of the plain r
 
 test('with nobody stored, nobody is logged in and the login gate asks first', async ({ page }) => {
   await openApp(page);
-  // Past the start-up's own dialogs and page changes, so the gate is the only dialog.
+  // The splash's replacement by the main page closes what shows over it.
   await waitForRoute(page, '/mainPage');
   expect(await app(page, (a) => a.isLogin())).toBe(false);
   expect(await app(page, (a) => a.checkLogin())).toBe(false);
@@ -39,6 +39,8 @@ test('with nobody stored, nobody is logged in and the login gate asks first', as
 
 test('the loading dialog shows "加载" and does not close on a tap outside', async ({ page }) => {
   await openApp(page);
+  // The splash's replacement by the main page closes what shows over it.
+  await waitForRoute(page, '/mainPage');
   await app(page, (a) => a.showLoading());
   const loading = page.getByTestId('loading-dialog');
   await expect(loading).toBeVisible();

@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { app, dev, openApp, seedPrefs, waitForRoute } from './support';
+import { app, dev, openMainPage, seedPrefs } from './support';
 
 test.describe('permission flows', () => {
   test('after consent, the rationale card shows while the system asks for location, and hides after', async ({ page }) => {
     await seedPrefs(page, { homeOneKey: '1' });
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await dev(page, (c) => c.permissions.script('location', ['granted'], 1500));
     await app(page, (a) => a.requestPermission('requestLocalAndStorage'));
 
@@ -26,8 +25,7 @@ test.describe('permission flows', () => {
   });
 
   test('without a consent answer only the hint shows, and the system never asks', async ({ page }) => {
-    await openApp(page, { firstStart: true });
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page, { firstStart: true });
     await app(page, (a) => a.requestPermission('requestLocalAndStorage'));
     await expect(page.getByText('开启定位，为您指引地图周边的信息')).toBeVisible();
     await expect(page.getByTestId('permission-hud')).toHaveCount(0);
@@ -36,8 +34,7 @@ test.describe('permission flows', () => {
   });
 
   test('a permanent refusal of location for navigation opens the go-to-settings alert', async ({ page }) => {
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await dev(page, (c) => c.permissions.set('location', 'permanentlyDenied'));
     await app(page, (a) => a.requestPermission('locationPermission'));
     const alert = page.getByRole('dialog');
@@ -52,8 +49,7 @@ test.describe('permission flows', () => {
 
   test('the camera flow shows its card even after a declined consent, then calls back', async ({ page }) => {
     await seedPrefs(page, { homeOneKey: '2' });
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await dev(page, (c) => c.permissions.script('camera', ['granted'], 800));
     await app(page, (a) => a.requestPermission('cameraPermission'));
     await expect(page.getByTestId('permission-hud')).toContainText('摄像头权限使用说明');

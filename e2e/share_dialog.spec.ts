@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clearForces, CONTROL, dev, force, openApp, requestLog, SERIAL, seedUser, waitForRoute } from './support';
+import { clearForces, CONTROL, dev, force, openMainPage, requestLog, SERIAL, seedUser } from './support';
 
 const PATH = '/page/views/houseResource/pages/newHouseDetail/index?id=9&BianHao=XF009&fromOpenId=';
 
@@ -19,8 +19,7 @@ test.describe('share dialog', () => {
   test.afterEach(clearForces);
   test('"微信好友" hands the mini-program card to WeChat and closes', async ({ page }) => {
     await staffLogin(page);
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await page.evaluate((p) => window.__cwajApp!.showShare(p), share);
     const dialog = page.getByTestId('share-dialog');
     await expect(dialog.getByText('生成房源海报')).toBeVisible();
@@ -34,8 +33,7 @@ test.describe('share dialog', () => {
 
   test('"朋友圈" records the share on the server, then posts the share page to the moments', SERIAL, async ({ page }) => {
     await staffLogin(page);
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await force({ path: 'wechat/saveShareInfo', role: 'vaz', body: { code: 200, message: 'ok', data: 'S9' } });
     await page.evaluate((p) => window.__cwajApp!.showShare(p), share);
     await page.getByTestId('share-dialog').getByText('朋友圈').click();

@@ -1,31 +1,25 @@
 import { expect, test } from '@playwright/test';
-import { app, dev, openApp, seedUser, waitForRoute } from './support';
-
-const wang = {
-  phoneNumber: '13920001234',
-  customerId: 'C20230001',
-  customerOpenId: 'o-wang',
-  token: 'tk-e2e-wang',
-  nickName: '王女士',
-  userSig: 'sig-e2e-wang',
-  jobNumber: '',
-  idCardNumber: '120101********2345',
-};
+import { app, dev, openApp, openMainPage, seedLoggedIn } from './support';
 
 test('the start-up restores the stored user, with its secrets out of the plain record', async ({ page }) => {
-  await seedUser(page, wang);
+  // Logged in at the stand-in: the main page's requests take the token.
+  const user = await seedLoggedIn(page, '13920025678');
   await openApp(page);
-  const user = await app(page, (a) => a.userinfo());
-  expect(user).toMatchObject({ customerId: 'C20230001', token: 'tk-e2e-wang', userSig: 'sig-e2e-wang', nickName: '王女士' });
+  expect(await app(page, (a) => a.userinfo())).toMatchObject({
+    customerId: user.customerId,
+    token: user.token,
+    userSig: user.userSig,
+    nickName: user.nickName,
+  });
   expect(await app(page, (a) => a.isLogin())).toBe(true);
   const plain = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_info'));
-  expect(plain).not.toContain('tk-e2e-wang');
+  expect(plain).toContain(user.customerId);
+  expect(plain).not.toContain(user.token);
+  expect(plain).not.toContain(user.userSig);
 });
 
 test('with nobody stored, nobody is logged in and the login gate asks first', async ({ page }) => {
-  await openApp(page);
-  // The splash's replacement by the main page closes what shows over it.
-  await waitForRoute(page, '/mainPage');
+  await openMainPage(page);
   expect(await app(page, (a) => a.isLogin())).toBe(false);
   expect(await app(page, (a) => a.checkLogin())).toBe(false);
   const dialog = page.getByRole('dialog');
@@ -38,9 +32,7 @@ test('with nobody stored, nobody is logged in and the login gate asks first', as
 });
 
 test('the loading dialog shows "加载" and does not close on a tap outside', async ({ page }) => {
-  await openApp(page);
-  // The splash's replacement by the main page closes what shows over it.
-  await waitForRoute(page, '/mainPage');
+  await openMainPage(page);
   await app(page, (a) => a.showLoading());
   const loading = page.getByTestId('loading-dialog');
   await expect(loading).toBeVisible();
@@ -52,8 +44,9 @@ test('the loading dialog shows "加载" and does not close on a tap outside', as
 });
 
 test('kicked offline: "确定" logs in to IM again with the phone number when there is no job number', async ({ page }) => {
-  await seedUser(page, wang);
-  await openApp(page);
+  const user = await seedLoggedIn(page, '13820011234');
+  expect(user.jobNumber).toBe('');
+  await openMainPage(page);
   await dev(page, (c) => c.im.emitKickedOffline());
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('提示')).toBeVisible();
@@ -62,5 +55,5 @@ test('kicked offline: "确定" logs in to IM again with the phone number when th
   await dialog.getByText('确定').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const logins = (await dev(page, (c) => c.im.calls())).filter((c) => c.op === 'login');
-  expect(logins.at(-1)?.args).toEqual(['13920001234', 'sig-e2e-wang']);
+  expect(logins.at(-1)?.args).toEqual(['13820011234', user.userSig]);
 });

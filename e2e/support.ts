@@ -60,6 +60,21 @@ export async function openApp(page: Page, opts: { path?: string; firstStart?: bo
   await page.waitForFunction(() => !!window.__cwajApp! && !!window.__cwaj);
 }
 
+/**
+ * Opens the app and waits until the main page has replaced the splash and its
+ * start-up requests that show the loading dialog (the home data and the
+ * banners) have been answered, with the loading dialog gone. A dialog opened
+ * before then is closed again: the loading dialog replaces whatever is open.
+ */
+export async function openMainPage(page: Page, opts: { path?: string; firstStart?: boolean } = {}): Promise<void> {
+  const homeData = answered(page, '/index/getIndexList');
+  const banners = answered(page, '/ad/getAd');
+  await openApp(page, opts);
+  await waitForRoute(page, '/mainPage');
+  await Promise.all([homeData, banners]);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+}
+
 /** Runs a call on the platform's development control surface. */
 export function dev<T>(page: Page, fn: (c: CwajDevControl) => T): Promise<T> {
   return page.evaluate(`(${fn.toString()})(window.__cwaj)`) as Promise<T>;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, CONTROL, dev, frames, openApp, requestsSeen, seedPrefs, seedUser, waitForRoute, type SampleUser } from './support';
+import { app, CONTROL, dev, frames, openMainPage, requestsSeen, seedUser, waitForRoute, type SampleUser } from './support';
 
 /** Logs a sample customer in at the stand-in and answers the record the app would store. */
 async function standInUser(customerId: string): Promise<SampleUser> {
@@ -47,11 +47,9 @@ function watchRequests(page: Page): string[] {
   return urls;
 }
 
-async function openMainPage(page: Page): Promise<void> {
-  // The privacy consent was answered on an earlier start.
-  await seedPrefs(page, { homeOneKey: '1' });
-  await openApp(page);
-  await waitForRoute(page, '/mainPage');
+/** The main page past its start-up requests, with its development hooks installed. */
+async function openMainTabs(page: Page): Promise<void> {
+  await openMainPage(page);
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect.poll(() => app(page, (a) => typeof a.setShowMessageHud)).toBe('function');
 }
@@ -62,7 +60,7 @@ const messageBadge = (page: Page) => page.getByTestId('message-tab-icon').locato
 test('the four tabs: each keeps its page, the logged-out message tab goes back home, the centre opens the login', async ({
   page,
 }) => {
-  await openMainPage(page);
+  await openMainTabs(page);
   for (const title of ['首页', '资讯', '消息', '我的'])
     await expect(tabBar(page).getByText(title, { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -105,7 +103,7 @@ test('the four tabs: each keeps its page, the logged-out message tab goes back h
 });
 
 test('the message tab shows the IM unread count and nothing at 0', async ({ page }) => {
-  await openMainPage(page);
+  await openMainTabs(page);
   await expect(page.getByTestId('message-tab-icon')).toHaveAttribute('data-unread', '0');
   await expect(messageBadge(page)).toHaveCount(0);
   await dev(page, (c) => c.im.setUnread(120));
@@ -122,7 +120,7 @@ test('the message tab shows the IM unread count and nothing at 0', async ({ page
 
 test('a new IM message shows the banner for 3 s, but not while a chat is open', async ({ page }) => {
   await seedUser(page, await standInUser('C100001'));
-  await openMainPage(page);
+  await openMainTabs(page);
   const hud = page.getByTestId('chat-message-hud');
 
   const started = Date.now();
@@ -156,7 +154,7 @@ test('a return to the foreground while logged in checks the version and the pend
   const user = await standInUser('C100002');
   await seedUser(page, user);
   const since = await lastLogId();
-  await openMainPage(page);
+  await openMainTabs(page);
   const mine = (entries: LogEntry[]) => entries.filter((e) => e.headers.authorization === user.token);
 
   // The quiet check 5 s after the page opened.
@@ -201,7 +199,7 @@ test('a return to the foreground while logged in checks the version and the pend
 
 test('a return to the foreground while logged out checks nothing', async ({ page }) => {
   const requests = watchRequests(page);
-  await openMainPage(page);
+  await openMainTabs(page);
   // The quiet check after opening is made logged out too; wait for it first.
   await expect
     .poll(() => requests.filter((u) => u.includes('open/app/getAppLatestVersion')).length, {
@@ -220,7 +218,7 @@ test('a link back from Alipay records "paymentCallback", and no link opens a scr
 }) => {
   const user = await standInUser('C100003');
   await seedUser(page, user);
-  await openMainPage(page);
+  await openMainTabs(page);
   await tabBar(page).getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('my-home-nickname')).toHaveText('王芳');
   await page.screenshot({ path: test.info().outputPath('main-page-my-logged-in.png') });

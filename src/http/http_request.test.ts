@@ -1,20 +1,21 @@
 import { settings } from '../settings';
-import { isTokenless, withQuery } from './http_request';
+import { takesToken, withQuery } from './http_request';
 
 const { vaz_server: vaz, rore_server: rore, vaz_test_server: vazTest, gongzheng_server: notary } = settings.servers;
 
-describe('isTokenless', () => {
+describe('takesToken', () => {
   it.each<[string, string, boolean]>([
-    ['the business API', `${vaz}ad/getAd`, false],
-    ['the mini-program API', `${rore}mini/news/getNewsTypeList`, true],
-    ['the business API test host', `${vazTest}x`, true],
-    ['the notary office', `${notary}getMaterial`, true],
-    ['a token-less host in the query only', `${vaz}ad/getAd?back=${encodeURIComponent(rore)}&raw=${rore}`, false],
-    ['a token-less host in the path only', `${vaz}go/${new URL(rore).host}/x`, false],
-    ['the same host name on another port', `http://${new URL(rore).hostname}:1/x`, false],
-    ['an address that cannot be read', 'not a url', true],
+    ['the business API', `${vaz}ad/getAd`, true],
+    ['the mini-program API', `${rore}mini/news/getNewsTypeList`, false],
+    ['the business API test host', `${vazTest}x`, false],
+    ['the notary office', `${notary}getMaterial`, false],
+    ['a token-less host in the query only', `${vaz}ad/getAd?back=${encodeURIComponent(rore)}&raw=${rore}`, true],
+    ['a token-less host in the path only', `${vaz}go/${new URL(rore).host}/x`, true],
+    ['an allowed host in the path of another', `${rore}go/${new URL(vaz).host}/x`, false],
+    ['the same host name on another port', `http://${new URL(vaz).hostname}:1/x`, false],
+    ['an address that cannot be read', 'not a url', false],
   ])('%s', (_name, url, expected) => {
-    expect(isTokenless(url)).toBe(expected);
+    expect(takesToken(url)).toBe(expected);
   });
 });
 

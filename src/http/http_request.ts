@@ -6,6 +6,7 @@ import { debugPrint } from '../util/debug_print';
 import { SpUtil } from '../util/save/sp_util';
 import { HttpException } from './http_exception';
 import { decodeBody } from './json_body';
+import { maskUrl } from './log_mask';
 import { Method, methodValues } from './method';
 import { NetError } from './net_error';
 
@@ -14,15 +15,21 @@ export type OnError = (code: number, message: string) => void;
 export type OnSuccess = (body: unknown) => void;
 
 /**
- * Time-outs: 25 s to connect and send, 20 s to receive. The browser's request
- * object has one deadline for the whole exchange, so it gets the sum.
+ * Time-outs, in two phases: 25 s to connect and send (until the answer starts
+ * to arrive; sending progress restarts it), then 20 s to receive, restarted by
+ * every piece of the answer that arrives. A server that accepts a request and
+ * never answers ends it with the time-out after 25 s.
  */
 export const CONNECT_TIMEOUT_MS = 25_000;
 export const RECEIVE_TIMEOUT_MS = 20_000;
 
+/** The deadlines in force (the browser tests shorten them through the development hooks). */
+export const httpTimeouts = { connectMs: CONNECT_TIMEOUT_MS, receiveMs: RECEIVE_TIMEOUT_MS };
+
 let client: AxiosInstance | undefined;
 
-function hostOf(url: string): string {
+/** The host (name and port) of an address; empty for one that can't be parsed. */
+export function hostOf(url: string): string {
   try {
     return new URL(url).host;
   } catch {
@@ -31,24 +38,21 @@ function hostOf(url: string): string {
 }
 
 /**
- * Hosts that get no headers of ours: the mini-program API and the business
- * API's test host (their rule), and the partner notary office, which is not
- * ours and must not see the customer's token.
+ * The hosts that get the customer's token: the company's own services that
+ * act for the logged-in customer (business API, IM relay, e-contract service,
+ * main web server). The mini-program API and the business API's test host
+ * take no headers of ours; the partner notary office, the web pages, the
+ * statics and any host the settings don't name never see the token.
  */
-function tokenlessHosts(): string[] {
+export function tokenHosts(): ReadonlySet<string> {
   const s = settings.servers;
-  return [hostOf(s.rore_server), hostOf(s.vaz_test_server), hostOf(s.gongzheng_server)].filter(Boolean);
+  return new Set([s.vaz_server, s.ext_server, s.qys_server, s.doNetServer].map(hostOf).filter(Boolean));
 }
 
-/**
- * Whether a request to `url` goes without our headers: its own host (host
- * and port) is one of the token-less hosts. A token-less host merely named
- * in the query or path does not count; an address that can't be read gets no
- * token either.
- */
-export function isTokenless(url: string): boolean {
+/** Whether a request to `url` carries the Authorization header (its host exactly on the allow-list). */
+export function takesToken(url: string): boolean {
   const host = hostOf(url);
-  return host === '' || tokenlessHosts().includes(host);
+  return host !== '' && tokenHosts().has(host);
 }
 
 /**
@@ -72,7 +76,6 @@ export const HttpRequest = {
   createInstance(isJson: boolean): AxiosInstance {
     if (!client) {
       client = axios.create({
-        timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
         // Every status is an answer: the body decides.
         validateStatus: () => true,
         responseType: 'text',
@@ -117,7 +120,7 @@ export const HttpRequest = {
     }
     const instance = HttpRequest.createInstance(isJson);
     const hasParams = Object.keys(params).length > 0;
-    const headers = isTokenless(url) ? {} : HttpRequest._headerToken();
+    const headers = takesToken(url) ? HttpRequest._headerToken() : {};
     const contentType = isJson ? 'application/json' : 'application/x-www-form-urlencoded';
     // A GET carries its parameters in the query (browsers drop a GET body); other methods send a body.
     const isGet = method === Method.GET;
@@ -127,20 +130,36 @@ export const HttpRequest = {
       data = isJson ? JSON.stringify(params) : new URLSearchParams(formPairs(params) as [string, string][]).toString();
     }
     let text: string;
+    const abort = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, ms);
+    };
+    deadline(httpTimeouts.connectMs);
     try {
       const res = await instance.request<string>({
         method: methodValues[method],
         url,
         headers: { ...headers, 'Content-Type': contentType },
         data,
+        signal: abort.signal,
+        onUploadProgress: () => deadline(httpTimeouts.connectMs),
+        onDownloadProgress: () => deadline(httpTimeouts.receiveMs),
       });
       text = typeof res.data === 'string' ? res.data : String(res.data ?? '');
     } catch (e) {
-      const err = HttpException.handleException(e);
+      const err = timedOut ? NetError.timeout : HttpException.handleException(e);
       HttpRequest._onError(err.code, err.message, onError);
-      debugPrint(`异常=====>${url}`);
+      debugPrint(`异常=====>${maskUrl(url)}`);
       debugPrint(`异常=====>${err.message}`);
       return;
+    } finally {
+      clearTimeout(timer);
     }
     onSuccess(decodeOrText(text));
   },
@@ -148,6 +167,8 @@ export const HttpRequest = {
   /** Tests: forget the shared client. */
   resetForTest(): void {
     client = undefined;
+    httpTimeouts.connectMs = CONNECT_TIMEOUT_MS;
+    httpTimeouts.receiveMs = RECEIVE_TIMEOUT_MS;
   },
 };
 

@@ -6,6 +6,7 @@ import { debugPrint } from '../util/debug_print';
 import { SpUtil } from '../util/save/sp_util';
 import { HttpRequest, type OnError, type OnSuccess, type Params } from './http_request';
 import { numberOf } from './json_body';
+import { maskParams, maskUrl } from './log_mask';
 import { Method } from './method';
 import { NetError } from './net_error';
 import { RequestApi } from './request_api';
@@ -15,30 +16,7 @@ import { isJsonObject } from '../model/json/json_value';
 export type Fail = (code: number, message: string) => void;
 export type Success = (value: unknown) => void;
 
-const SENSITIVE_KEY = /pass(word)?|pwd|code|token|sig|idcard|identity|cardnum|phone|mobile|tel/i;
-
-/** Masks sensitive values for the debug block: secrets vanish, numbers keep only their ends. */
-export function maskParams(params: Params): Params {
-  const out: Params = {};
-  for (const [k, v] of Object.entries(params)) {
-    if (!SENSITIVE_KEY.test(k) || v === null || v === undefined || v === '') {
-      out[k] = v;
-      continue;
-    }
-    const text = String(v);
-    out[k] = /phone|mobile|tel|idcard|identity|cardnum/i.test(k) && text.length > 6 ? `${text.slice(0, 3)}****${text.slice(-2)}` : '******';
-  }
-  return out;
-}
-
-/** Masks `key=value` pairs of sensitive keys in a URL's query. */
-export function maskUrl(url: string): string {
-  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (all, sep: string, key: string, value: string) => {
-    if (!SENSITIVE_KEY.test(key) || value === '') return all;
-    const masked = maskParams({ [key]: decodeURIComponent(value) })[key];
-    return `${sep}${key}=${String(masked)}`;
-  });
-}
+export { maskParams, maskUrl } from './log_mask';
 
 /** Encodes a value appended to a URL's query or path. */
 export function q(value: unknown): string {
@@ -56,6 +34,8 @@ interface Call {
   success: Success;
   /** Whether this call is already the repeat after a token refresh. */
   refreshed: boolean;
+  /** The token current when the call was sent. */
+  sentToken?: string;
 }
 
 function fillPlaceholders(url: string, params: Params): string {
@@ -66,48 +46,90 @@ function fillPlaceholders(url: string, params: Params): string {
   return out;
 }
 
+/** The masked debug block of a failure; building it never throws. */
+function failureBlock(call: Call, message: string): string {
+  let params: string;
+  try {
+    params = JSON.stringify(maskParams(call.params));
+  } catch {
+    params = '(unprintable)';
+  }
+  return [
+    '▽'.repeat(60),
+    `request url: ${maskUrl(call.url)}`,
+    `request params: ${params}`,
+    `request error =>${message}`,
+    '△'.repeat(60),
+  ].join('\n');
+}
 
 function failurePath(call: Call, code: number, message: string): void {
-  debugPrint(
-    [
-      '▽'.repeat(60),
-      `request url: ${maskUrl(call.url)}`,
-      `request params: ${JSON.stringify(maskParams(call.params))}`,
-      `request error =>${message}`,
-      '△'.repeat(60),
-    ].join('\n'),
-  );
+  try {
+    debugPrint(failureBlock(call, message));
+  } catch {
+    // Printing is best effort; the dialog, toast and callback below always run.
+  }
   if (call.dialog) GetExtension.dismissLoading();
   showToast(message);
   call.fail(code, message);
 }
 
+/**
+ * Hands the answer to the caller. Whatever the success callback throws (a
+ * record it could not read, a fault of its own) ends on the failure path, so
+ * the screen shows its error instead of waiting for ever.
+ */
+function deliver(call: Call, value: unknown): void {
+  try {
+    call.success(value);
+  } catch (e) {
+    debugPrint('应答处理失败', e instanceof Error ? e.message : e);
+    failurePath(call, NetError.unknown.code, NetError.unknown.message);
+  }
+}
+
+/**
+ * The one token refresh in flight: requests refused with 401 while it runs
+ * wait for it and are then repeated once (or told of its refusal), so
+ * parallel refusals ask for one new token, not one each.
+ */
+let refreshWaiters: Call[] | null = null;
+
 function refreshToken(call: Call): void {
+  if (refreshWaiters) {
+    refreshWaiters.push(call);
+    return;
+  }
+  const waiters: Call[] = [call];
+  refreshWaiters = waiters;
+  const settle = (each: (c: Call) => void) => {
+    refreshWaiters = null;
+    for (const c of waiters) each(c);
+  };
   void HttpRequest.request(
     Method.GET,
     RequestApi.getNewToken_url,
     {},
-    (code, message) => call.fail(code, message),
+    (code, message) => settle((c) => c.fail(code, message)),
     (body) => {
       const b = isJsonObject(body) ? body : {};
       const data = isJsonObject(b.data) ? b.data : {};
       if (numberOf(b.code) === 200 && typeof data.token === 'string' && data.token !== '') {
         GlobalUserInfo.userinfo.token = data.token;
         SpUtil.putUserInfo(GlobalUserInfo.userinfo);
-        send({ ...call, refreshed: true });
+        settle((c) => send({ ...c, refreshed: true }));
         return;
       }
       if (b.message === '用户token有误！' && GlobalUserInfo.isLogin()) {
         GlobalUserInfo.outLogin();
         void navigation.toNamed('/login');
       }
-      if (call.isMsg) {
-        call.success(body);
-      } else {
-        // The refusal is not this operation's own answer: show it, call neither callback.
-        const text = typeof b.message === 'string' ? b.message : typeof b.msg === 'string' ? b.msg : '';
-        showToast(text);
-      }
+      // The refusal is not the operations' own answer: raw ones get it, the others see it once as a toast.
+      const text = typeof b.message === 'string' ? b.message : typeof b.msg === 'string' ? b.msg : '';
+      if (waiters.some((c) => !c.isMsg)) showToast(text);
+      settle((c) => {
+        if (c.isMsg) deliver(c, body);
+      });
     },
     false,
   );
@@ -116,12 +138,17 @@ function refreshToken(call: Call): void {
 function onAnswer(call: Call, body: unknown): void {
   if (call.dialog) GetExtension.dismissLoading();
   if (GlobalUserInfo.isLogin() && isJsonObject(body) && numberOf(body.code) === 401 && !call.refreshed) {
+    if (call.sentToken !== GlobalUserInfo.userinfo.token) {
+      // Refused with a token that has been renewed meanwhile: repeat with the new one.
+      send({ ...call, refreshed: true });
+      return;
+    }
     debugPrint('重新请求token');
     refreshToken(call);
     return;
   }
   if (call.isMsg) {
-    call.success(body);
+    deliver(call, body);
     return;
   }
   const result = Result.fromJson(body);
@@ -134,7 +161,7 @@ function onAnswer(call: Call, body: unknown): void {
     showToast(result.message);
     return;
   }
-  call.success(result.data);
+  deliver(call, result.data);
 }
 
 /** A GET's query leaves out the parameters that filled `:name` placeholders of its path. */
@@ -143,11 +170,12 @@ function queryParams(url: string, params: Params): Params {
 }
 
 function send(call: Call): void {
-  if (call.dialog) GetExtension.showLoading();
+  if (call.dialog) GetExtension.showLoading({ over: true });
   const url = fillPlaceholders(call.url, call.params);
   const params = call.method === Method.GET ? queryParams(call.url, call.params) : call.params;
-  const onError: OnError = (code, message) => failurePath(call, code, message);
-  const onSuccess: OnSuccess = (body) => onAnswer(call, body);
+  const sent: Call = { ...call, sentToken: GlobalUserInfo.userinfo.token };
+  const onError: OnError = (code, message) => failurePath(sent, code, message);
+  const onSuccess: OnSuccess = (body) => onAnswer(sent, body);
   void HttpRequest.request(call.method, url, params, onError, onSuccess, call.isJson);
 }
 
@@ -159,6 +187,11 @@ export const Request = {
 
   post(url: string, params: Params, fail: Fail, success: Success, dialog = true, isMsg = false): void {
     Request._request(Method.POST, url, params, dialog, fail, true, isMsg, success);
+  },
+
+  /** Tests: forget a token refresh left in flight. */
+  resetForTest(): void {
+    refreshWaiters = null;
   },
 
   _request(

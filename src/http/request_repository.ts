@@ -5,6 +5,7 @@ import { GlobalRentHouseSearchParams } from '../res/global_rent_house_search_par
 import { GlobalUserInfo } from '../res/global_user_info';
 import { settings } from '../settings';
 import type { Params } from './http_request';
+import { numberOf } from './json_body';
 import { NetError } from './net_error';
 import { q, Request, type Fail, type Success } from './request';
 import { RequestApi } from './request_api';
@@ -19,8 +20,23 @@ const orNull = (v: string) => (v === '' ? null : v);
 type Shape = 'object' | 'list' | 'text' | 'any';
 
 /**
+ * A raw answer the server refused: an integer "code" other than 200 with its
+ * text under "message" (or "msg"). Null for anything else.
+ */
+function refusalOf(value: unknown): { code: number; message: string } | null {
+  if (!isJsonObject(value)) return null;
+  const code = numberOf(value.code);
+  const text = value.message ?? value.msg;
+  if (!Number.isInteger(code) || code === 200 || typeof text !== 'string' || text === '') return null;
+  return { code, message: text };
+}
+
+/**
  * The success forwarder: checks the shape of the value, optionally takes a
- * member out of it, and hands it on. A value of another shape fails the request.
+ * member out of it, and hands it on. A value of another shape fails the
+ * request with "未知异常"; where a member is taken out (the raw list
+ * operations), a refused answer without it fails with the server's own code
+ * and message.
  */
 function forward(
   fail: Fail,
@@ -28,18 +44,32 @@ function forward(
   shape: Shape = 'object',
   pick?: (v: Record<string, unknown>) => unknown,
 ) {
-  const reject = () => {
-    showToast(NetError.unknown.message);
-    fail(NetError.unknown.code, NetError.unknown.message);
+  const reject = (value: unknown) => {
+    const refused = pick ? refusalOf(value) : null;
+    const code = refused?.code ?? NetError.unknown.code;
+    const message = refused?.message ?? NetError.unknown.message;
+    showToast(message);
+    fail(code, message);
   };
   return (value: unknown) => {
     const ok =
       shape === 'any' ||
       (shape === 'list' ? Array.isArray(value) : shape === 'text' ? typeof value === 'string' : isJsonObject(value));
-    if (!ok) return reject();
+    if (!ok) return reject(value);
     const member = pick ? pick(value as Record<string, unknown>) : value;
-    if (member === undefined) return reject();
+    if (member === undefined) return reject(value);
     success(member);
+  };
+}
+
+/**
+ * The forwarder of operations whose answer nobody reads (the analytics post,
+ * the version check when it finds nothing): an object goes on, anything else
+ * is dropped without a word.
+ */
+function quietly(success: Success) {
+  return (value: unknown) => {
+    if (isJsonObject(value)) success(value);
   };
 }
 
@@ -115,18 +145,11 @@ export class RequestRepository {
   // ---------------------------------------------------------------- app shell
 
   addTrackEventRequest(properties: Record<string, unknown>, fail: Fail, success: Success): void {
-    Request.post(RequestApi.addTrackEvent_url, properties, fail, forward(fail, success), false, true);
+    Request.post(RequestApi.addTrackEvent_url, properties, fail, quietly(success), false, true);
   }
 
   getAppLatestVersion(versionCode: string, success: Success): void {
-    Request.post(
-      RequestApi.getAppLatestVersion,
-      { versionCode, appType: 0 },
-      noop,
-      forward(noop, success),
-      false,
-      true,
-    );
+    Request.post(RequestApi.getAppLatestVersion, { versionCode, appType: 0 }, noop, quietly(success), false, true);
   }
 
   saveShareInfoRequest(

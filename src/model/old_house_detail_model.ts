@@ -1,5 +1,5 @@
 import { Field, jsonRecord, readFields } from './json/json_record';
-import { JsonTypeError, readTextOr, withinPath } from './json/json_reader';
+import { held, JsonTypeError, readTextOr, withinPath } from './json/json_reader';
 import { isJsonObject, jsonTypeName, toPlainJson, type JsonValue } from './json/json_value';
 
 // Picture records of the detail answer share these six fields.
@@ -151,7 +151,7 @@ const upperLabels = Field.custom<readonly JsonValue[] | null>({
     const value = obj[key];
     if (value === undefined || value === null) return null;
     const list: unknown[] = Array.isArray(value) ? value : [value];
-    return Object.freeze(list.map(toPlainJson));
+    return Object.freeze(held(key, () => list.map(toPlainJson)));
   },
   write: (value) => (value === null ? null : value.map(toPlainJson)),
 });

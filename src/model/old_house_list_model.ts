@@ -1,5 +1,5 @@
 import { Field, jsonRecord, readFields } from './json/json_record';
-import { JsonTypeError } from './json/json_reader';
+import { held, JsonTypeError } from './json/json_reader';
 import { jsonTypeName, toPlainJson, type JsonValue } from './json/json_value';
 
 const xiaoQuFields = {
@@ -42,7 +42,7 @@ const upperLabels = Field.custom<readonly JsonValue[] | null>({
     const value = obj[key];
     if (value === undefined || value === null) return null;
     if (typeof value === 'string') return Object.freeze([value]);
-    if (Array.isArray(value)) return Object.freeze(value.map(toPlainJson));
+    if (Array.isArray(value)) return Object.freeze(held(key, () => value.map(toPlainJson)));
     throw new JsonTypeError(key, 'text or list', jsonTypeName(value));
   },
   write: (value) => (value === null ? null : value.map(toPlainJson)),

@@ -3,9 +3,14 @@ import { LoadingDialog } from './loading_dialog';
 
 /** The loading dialog of every request and of some screens. */
 export const GetExtension = {
-  /** Closes whatever dialog is open, then shows the loading dialog ("加载" when no text is given). */
-  showLoading({ text = '' }: { text?: string } = {}): void {
-    if (dialogs.isOpen) dialogs.closeTop();
+  /**
+   * Closes whatever dialog is open, then shows the loading dialog ("加载" when
+   * no text is given). With `over` (the request layer's loading) a dialog
+   * other than a loading one stays open under the new one, so a request sent
+   * from a dialog (the share dialog's moments share) leaves that dialog open.
+   */
+  showLoading({ text = '', over = false }: { text?: string; over?: boolean } = {}): void {
+    if (dialogs.isOpen && (!over || dialogs.top?.options.name === 'loading')) dialogs.closeTop();
     const shown = text === '' ? '加载' : text;
     void dialogs.show(<LoadingDialog text={shown} />, {
       barrierDismissible: false,

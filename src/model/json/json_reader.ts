@@ -13,6 +13,7 @@ import {
   isJsonInteger,
   isJsonNumber,
   isJsonObject,
+  JsonDepthError,
   jsonNumberText,
   jsonNumberValue,
   jsonTypeName,
@@ -55,6 +56,16 @@ export class JsonTypeError extends Error {
 
 function fail(key: string, expected: string, value: unknown): never {
   throw new JsonTypeError(key, expected, jsonTypeName(value));
+}
+
+/** Copies a value held without reading; one nested too deeply fails as a read failure of its key. */
+export function held<T>(key: string, copy: () => T): T {
+  try {
+    return copy();
+  } catch (e) {
+    if (e instanceof JsonDepthError) throw new JsonTypeError(key, 'a value of bounded depth', 'a value nested too deeply');
+    throw e;
+  }
 }
 
 /** Runs a nested read and re-throws its failure with `segment` in front of the path. */
@@ -120,7 +131,7 @@ export function readTextForm(obj: JsonInputObject, key: string, whenAbsent = '')
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (isJsonNumber(value)) return jsonNumberText(value);
-  return stringifyJsonBody(value);
+  return held(key, () => stringifyJsonBody(value));
 }
 
 // ---- numbers ----------------------------------------------------------------
@@ -206,7 +217,7 @@ export function readAnyList(obj: JsonInputObject, key: string): readonly JsonVal
   const value = obj[key];
   if (isAbsent(value)) return null;
   if (!Array.isArray(value)) return fail(key, 'list', value);
-  return deepFreeze(value.map(toPlainJson));
+  return held(key, () => deepFreeze(value.map(toPlainJson)));
 }
 
 export function readAnyListOrEmpty(obj: JsonInputObject, key: string): readonly JsonValue[] {
@@ -222,7 +233,7 @@ export function readRawObject(obj: JsonInputObject, key: string): Readonly<JsonO
   const value = obj[key];
   if (isAbsent(value)) return null;
   if (!isJsonObject(value)) return fail(key, 'object', value);
-  return deepFreeze(toPlainJson(value) as JsonObject);
+  return held(key, () => deepFreeze(toPlainJson(value) as JsonObject));
 }
 
 export function readRawObjectOrEmpty(obj: JsonInputObject, key: string): Readonly<JsonObject> {
@@ -285,4 +296,29 @@ export function tryFromJson<T>(fromJson: FromJson<T>, json: unknown): JsonReadRe
     if (e instanceof JsonTypeError) return { ok: false, error: e };
     throw e;
   }
+}
+
+/**
+ * The readable rows of a list answer: a row that can't be read is left out
+ * (and reported to `onBad`), the others are kept in order. A list whose rows
+ * are all unreadable is not "no rows": it throws `JsonTypeError`, which the
+ * request layer turns into the request's failure.
+ */
+export function readGoodRows<T>(
+  list: readonly unknown[],
+  fromJson: FromJson<T>,
+  onBad: (index: number, error: JsonTypeError) => void,
+): T[] {
+  const rows: T[] = [];
+  let first: JsonTypeError | undefined;
+  list.forEach((item, i) => {
+    const read = tryFromJson(fromJson, item);
+    if (read.ok) rows.push(read.value);
+    else {
+      first ??= read.error.within(i);
+      onBad(i, read.error);
+    }
+  });
+  if (rows.length === 0 && first) throw first;
+  return rows;
 }

@@ -21,6 +21,7 @@ export function parseJsonBody(text: string): unknown {
 
 /** Encodes a value that may hold lossless numbers; they keep their written digits. */
 export function stringifyJsonBody(value: unknown): string {
+  if (!withinHeldDepth(value)) throw new JsonDepthError();
   return stringify(value) ?? 'null';
 }
 
@@ -52,22 +53,67 @@ export function isJsonObject(value: unknown): value is JsonInputObject {
 }
 
 /**
- * A deep copy with every lossless number turned into a plain number, for values
- * that records hold without reading them (views read keys from those).
+ * How deep a value held without reading may nest. Server records are a few
+ * levels deep; anything beyond this is refused as unreadable rather than
+ * copied (or frozen, or written back) by unbounded recursion.
  */
-export function toPlainJson(value: unknown): JsonValue {
+export const MAX_HELD_DEPTH = 64;
+
+/** A held value nested deeper than `MAX_HELD_DEPTH`. */
+export class JsonDepthError extends Error {
+  override readonly name = 'JsonDepthError';
+  constructor() {
+    super(`value nested deeper than ${MAX_HELD_DEPTH} levels`);
+  }
+}
+
+/**
+ * The plain form of a lossless number: a plain number, except for an integer
+ * beyond ±(2^53-1), which keeps the server's digits as text (a double would
+ * round 12345678901234567890 to 12345678901234567000).
+ */
+export function plainNumber(value: LosslessNumber): number | string {
+  const n = Number(value.value);
+  if (/^-?\d+$/.test(value.value) && !Number.isSafeInteger(n)) return value.value;
+  return n;
+}
+
+function plainCopy(value: unknown, depth: number): JsonValue {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') return value;
-  if (isLosslessNumber(value)) return Number(value.value);
-  if (Array.isArray(value)) return value.map(toPlainJson);
+  if (isLosslessNumber(value)) return plainNumber(value);
+  if (depth >= MAX_HELD_DEPTH) throw new JsonDepthError();
+  if (Array.isArray(value)) return value.map((item) => plainCopy(item, depth + 1));
   if (typeof value === 'object') {
     const out: JsonObject = {};
     for (const [key, item] of Object.entries(value)) {
-      if (item !== undefined) out[key] = toPlainJson(item);
+      if (item !== undefined) out[key] = plainCopy(item, depth + 1);
     }
     return out;
   }
   return null;
+}
+
+/**
+ * A deep copy with every lossless number turned into a plain number (integers
+ * beyond 2^53 into their digits as text), for values that records hold
+ * without reading them (views read keys from those). Throws `JsonDepthError`
+ * beyond `MAX_HELD_DEPTH` levels.
+ */
+export function toPlainJson(value: unknown): JsonValue {
+  return plainCopy(value, 0);
+}
+
+/** Whether a value nests no deeper than `MAX_HELD_DEPTH` (checked without recursion). */
+export function withinHeldDepth(value: unknown): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (typeof v !== 'object' || v === null || isLosslessNumber(v)) continue;
+    if (depth >= MAX_HELD_DEPTH) return false;
+    for (const item of Object.values(v)) stack.push([item, depth + 1]);
+  }
+  return true;
 }
 
 /** Name of a value's JSON type, for error messages. */

@@ -174,11 +174,12 @@ describe('load-more', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
   });
 
-  const touch = { touches: [{ clientX: 0, clientY: 0 }] };
-  const move = () => fireEvent.touchMove(screen.getByTestId('refresh-list'), touch);
-  const drag = () => {
-    fireEvent.touchStart(screen.getByTestId('refresh-list'), touch);
-    move();
+  const at = (clientX: number, clientY: number) => ({ touches: [{ clientX, clientY }] });
+  const move = (to = at(200, 300)) => fireEvent.touchMove(screen.getByTestId('refresh-list'), to);
+  /** A finger from (200, 400) to `to`: by default 100 px up, a pull-up. */
+  const drag = (to = at(200, 300)) => {
+    fireEvent.touchStart(screen.getByTestId('refresh-list'), at(200, 400));
+    move(to);
   };
   const tick = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
@@ -224,6 +225,20 @@ describe('load-more', () => {
     await tick();
     expect(c.calls).toHaveLength(3);
     expect(c.calls[2].refresh).toBe(Refresh.down);
+  });
+
+  it.each([
+    ['a sideways swipe', at(60, 390)],
+    ['a finger that barely moves', at(203, 396)],
+  ])('%s asks for no next page', async (_name, to) => {
+    const { c } = mount();
+    act(() => c.answer(page(1)));
+    drag(to);
+    await tick();
+    expect(c.calls).toHaveLength(1);
+    drag();
+    await tick();
+    expect(c.calls).toHaveLength(2);
   });
 });
 

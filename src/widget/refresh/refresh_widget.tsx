@@ -40,6 +40,8 @@ export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']
 /** Height of the pull-to-refresh header and of the load-more footer. */
 const HEADER_HEIGHT = 60;
 const FOOTER_HEIGHT = 60;
+/** How far a touch must move up or down before it counts as a vertical drag. */
+const VERTICAL_SLOP = 8;
 /** Wheel events further apart than this start a new gesture. */
 const WHEEL_GAP_MS = 250;
 /** How long the header shows the refresh result. */
@@ -193,8 +195,20 @@ function LoadMoreFooter({
       g.armed = true;
       setArmed(true);
     };
-    const onTouchStart = () => {
+    // A touch arms the footer only once it moves mainly up or down: a sideways
+    // swipe (the news tab's change of category) never asks for the next page.
+    let start: { x: number; y: number } | null = null;
+    const onTouchStart = (e: TouchEvent) => {
       g.current++;
+      const t = e.touches[0];
+      start = t ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t) return;
+      const dx = Math.abs(t.clientX - start.x);
+      const dy = Math.abs(t.clientY - start.y);
+      if (dy >= VERTICAL_SLOP && dy > dx) arm();
     };
     const onWheel = (e: Event) => {
       if (e.timeStamp - g.lastWheel > WHEEL_GAP_MS) g.current++;
@@ -202,11 +216,11 @@ function LoadMoreFooter({
       arm();
     };
     box.addEventListener('touchstart', onTouchStart, { passive: true });
-    box.addEventListener('touchmove', arm, { passive: true });
+    box.addEventListener('touchmove', onTouchMove, { passive: true });
     box.addEventListener('wheel', onWheel, { passive: true });
     return () => {
       box.removeEventListener('touchstart', onTouchStart);
-      box.removeEventListener('touchmove', arm);
+      box.removeEventListener('touchmove', onTouchMove);
       box.removeEventListener('wheel', onWheel);
     };
   }, [box]);
@@ -330,7 +344,8 @@ function EmptyLayer({ dataType }: { dataType: RefreshDataType }) {
   );
 }
 
-function ErrorLayer({ onTap }: { onTap: () => void }) {
+/** The network-error view: its tap asks again. */
+export function NetErrorView({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ ...layer, cursor: 'pointer' }} data-testid="refresh-error" role="button" onClick={onTap}>
       <img
@@ -401,7 +416,7 @@ export function RefreshWidget<T extends BaseGetPageController>({
       view = <EmptyLayer dataType={dataType} />;
       break;
     case LoadState.error:
-      view = <ErrorLayer onTap={onLoadRefresh} />;
+      view = <NetErrorView onTap={onLoadRefresh} />;
       break;
     default:
       view = null;

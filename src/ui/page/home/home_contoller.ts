@@ -26,14 +26,20 @@ export const CONSENT_DIALOG_DELAY_MS = 1000;
 /** The dialog-stack name under which the consent dialog shows. */
 const CONSENT_DIALOG_NAME = 'message-alert';
 
+/** A list of the answer that can't be read at all: another type, or rows that are all unreadable. */
+const UNREADABLE = Symbol('unreadable');
 
 /** One list of the answer: null when the key is missing; rows that can't be read are left out. */
-function readRows<T>(data: Record<string, unknown>, key: string, fromJson: FromJson<T>): readonly T[] | null {
+function readRows<T>(
+  data: Record<string, unknown>,
+  key: string,
+  fromJson: FromJson<T>,
+): readonly T[] | null | typeof UNREADABLE {
   const value = data[key];
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) {
     debugPrint(`首页数据 ${key} 不是列表`);
-    return null;
+    return UNREADABLE;
   }
   const rows: T[] = [];
   value.forEach((item, i) => {
@@ -41,17 +47,29 @@ function readRows<T>(data: Record<string, unknown>, key: string, fromJson: FromJ
     if (read.ok) rows.push(read.value);
     else debugPrint(`首页数据 ${key}[${i}] 有误: ${read.error.message}`);
   });
-  return Object.freeze(rows);
+  return rows.length === 0 && value.length > 0 ? UNREADABLE : Object.freeze(rows);
 }
 
-/** The home recommendations of an answer's `data`; undefined when it isn't an object. */
-export function readHomeCommend(data: unknown): HomeCommendHouseModel | undefined {
+/**
+ * The home recommendations of an answer's `data`; undefined when it isn't an
+ * object. A list that can't be read keeps what `shown` has for it, so a bad
+ * answer to a refresh never empties the cards on the screen.
+ */
+export function readHomeCommend(
+  data: unknown,
+  shown: HomeCommendHouseModel = new HomeCommendHouseModel(),
+): HomeCommendHouseModel | undefined {
   if (!isJsonObject(data)) return undefined;
+  const keep = <T>(read: readonly T[] | null | typeof UNREADABLE, current: readonly T[] | null) =>
+    read === UNREADABLE ? current : read;
   return new HomeCommendHouseModel({
-    recommendResults: readRows(data, 'recommendResults', RecommendResults.fromJson),
-    customerLikeResults: readRows(data, 'customerLikeResults', CustomerLikeResults.fromJson),
-    secHousePublish: readRows(data, 'secHousePublish', SecHousePublish.fromJson),
-    secHouseList: readRows(data, 'secHouseList', SecHouseList.fromJson),
+    recommendResults: keep(readRows(data, 'recommendResults', RecommendResults.fromJson), shown.recommendResults),
+    customerLikeResults: keep(
+      readRows(data, 'customerLikeResults', CustomerLikeResults.fromJson),
+      shown.customerLikeResults,
+    ),
+    secHousePublish: keep(readRows(data, 'secHousePublish', SecHousePublish.fromJson), shown.secHousePublish),
+    secHouseList: keep(readRows(data, 'secHouseList', SecHouseList.fromJson), shown.secHouseList),
   });
 }
 
@@ -104,7 +122,7 @@ export class HomeContoller extends BaseGetController {
     const fail = () => {};
     const success = (data: unknown) => {
       if (this.isClosed) return;
-      const model = readHomeCommend(data);
+      const model = readHomeCommend(data, this.homeCommendHouseModel);
       if (!model) {
         debugPrint('首页数据格式有误', data);
         return;

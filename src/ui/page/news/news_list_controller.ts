@@ -5,7 +5,9 @@ import {
 } from '../../../base/get/base_get_controller';
 import { numberOf } from '../../../http/json_body';
 import { isJsonObject } from '../../../model/json/json_value';
-import { tryFromJson } from '../../../model/json/json_reader';
+import { readGoodRows } from '../../../model/json/json_reader';
+import { NetError } from '../../../http/net_error';
+import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
 import { NewsListModel } from '../../../model/news_list_model';
 import { showToast } from '../../../framework/toast';
 import { debugPrint } from '../../../util/debug_print';
@@ -48,17 +50,33 @@ export function readNewsTypes(data: unknown): NewsType[] {
   return types;
 }
 
-/** The articles of an answer's "data" → "records"; an article that can't be read is left out. */
+/**
+ * The articles of an answer's "data" → "records"; an article that can't be
+ * read is left out. Articles that are all unreadable throw (`readGoodRows`).
+ */
 export function readNewsRows(data: unknown): NewsListModel[] {
   const records = isJsonObject(data) ? data.records : undefined;
   if (!Array.isArray(records)) return [];
-  const rows: NewsListModel[] = [];
-  records.forEach((item, i) => {
-    const read = tryFromJson(NewsListModel.fromJson, item);
-    if (read.ok) rows.push(read.value);
-    else debugPrint(`资讯列表第${i}条数据有误: ${read.error.message}`);
-  });
-  return rows;
+  return readGoodRows(records, NewsListModel.fromJson, (i, error) =>
+    debugPrint(`资讯列表第${i}条数据有误: ${error.message}`),
+  );
+}
+
+/**
+ * A page answer that is not a page: a refusal (an integer "code" other than
+ * 200) with its "msg" or "message", or a body that is no envelope at all (a
+ * "code" that is no integer, "data" without a "records" list), which is
+ * "未知异常". Null for a readable page.
+ */
+export function newsPageFault(body: Record<string, unknown>): { code: number; message: string } | null {
+  const code = numberOf(body.code);
+  if (code === 200) {
+    const data = body.data;
+    return isJsonObject(data) && Array.isArray(data.records) ? null : { ...NetError.unknown };
+  }
+  const text = body.msg ?? body.message;
+  if (Number.isInteger(code) && typeof text === 'string' && text !== '') return { code, message: text };
+  return { code: NetError.unknown.code, message: NetError.unknown.message };
 }
 
 const bodyOf = (value: unknown): Record<string, unknown> => (isJsonObject(value) ? value : {});
@@ -83,6 +101,10 @@ export class NewsListController extends BaseGetPageController {
 
   private titleTimer: ReturnType<typeof setTimeout> | undefined;
   protected readonly listName = '资讯列表';
+  /** Whether the categories have arrived; until then the error view, a pull and a login ask again. */
+  private typesLoaded = false;
+  private titleAsking = false;
+  private unsubscribe: (() => void) | undefined;
 
   onInit(): void {
     super.onInit();
@@ -90,11 +112,14 @@ export class NewsListController extends BaseGetPageController {
       this.titleTimer = undefined;
       this.titleRequest();
     }, 0);
+    this.unsubscribe = eventBus.on(ReloadEventBusEvent, () => this.askTypesAgain());
   }
 
   onClose(): void {
     if (this.titleTimer !== undefined) clearTimeout(this.titleTimer);
     this.titleTimer = undefined;
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
     super.onClose();
   }
 
@@ -103,25 +128,43 @@ export class NewsListController extends BaseGetPageController {
     return this.types[this.currentTypeIndex]?.newsTypeId ?? RECOMMEND_NEWS_TYPE.newsTypeId;
   }
 
+  /**
+   * Asks for the categories. They are asked once; only while that ask has
+   * failed does a tap on the error view, a pull or a login ask again, so a
+   * failed first ask never leaves the tab without categories until a restart.
+   */
   private titleRequest(): void {
-    this.request.newsTitleRequest(
-      () => {
-        if (this.isClosed) return;
-        this.showError();
+    this.titleAsking = true;
+    const failed = () => {
+      this.titleAsking = false;
+      if (this.isClosed) return;
+      this.showError();
+      this.update();
+      RefreshExtension.onError(this.refreshController, Refresh.first);
+    };
+    this.request.newsTitleRequest(failed, (value) => {
+      this.titleAsking = false;
+      if (this.isClosed) return;
+      const body = bodyOf(value);
+      if (numberOf(body.code) === 200) {
+        this.typesLoaded = true;
+        this.types = [RECOMMEND_NEWS_TYPE, ...readNewsTypes(body.data)];
         this.update();
-        RefreshExtension.onError(this.refreshController, Refresh.first);
-      },
-      (value) => {
-        if (this.isClosed) return;
-        const body = bodyOf(value);
-        if (numberOf(body.code) === 200) {
-          this.types = [RECOMMEND_NEWS_TYPE, ...readNewsTypes(body.data)];
-          this.update();
-        } else if (typeof body.msg === 'string' && body.msg !== '') {
-          showToast(body.msg);
-        }
-      },
-    );
+      } else if (typeof body.msg === 'string' && body.msg !== '') {
+        showToast(body.msg);
+      }
+    });
+  }
+
+  /** The categories again, when the first ask has not brought them. */
+  private askTypesAgain(): void {
+    if (this.isClosed || this.typesLoaded || this.titleAsking || this.titleTimer !== undefined) return;
+    this.titleRequest();
+  }
+
+  onLoadRefresh(controller: RefreshController): void {
+    this.askTypesAgain();
+    super.onLoadRefresh(controller);
   }
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
@@ -130,7 +173,14 @@ export class NewsListController extends BaseGetPageController {
       this.currentTypeId,
       this.nextPage,
       () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh)),
-      (value) => this.onAnswer(ticket, rc, true, () => this.showPage(rc, refresh, bodyOf(value))),
+      (value) =>
+        this.onAnswer(ticket, rc, true, () => {
+          const body = bodyOf(value);
+          const fault = newsPageFault(body);
+          if (!fault) return this.showPage(rc, refresh, body);
+          showToast(fault.message);
+          onListRequestError(this, rc, refresh);
+        }),
     );
   }
 
@@ -168,16 +218,11 @@ export class NewsListController extends BaseGetPageController {
   }
 
   private showPage(rc: RefreshController | undefined, refresh: Refresh, body: Record<string, unknown>): void {
+    const rows = readNewsRows(body.data);
     // Load-more stays on however short the page was.
     RefreshExtension.onSuccess(rc, refresh, false);
-    if (refresh !== Refresh.down) this.news = [];
-    if (numberOf(body.code) === 200) {
-      this.news = [...this.news, ...readNewsRows(body.data)];
-      this.showSuccess(this.news);
-    } else if (refresh === Refresh.down) {
-      // A refused load-more: the same page is asked for again next time.
-      this.nextPage = Math.max(1, this.nextPage - 1);
-    }
+    this.news = refresh === Refresh.down ? [...this.news, ...rows] : rows;
+    this.showSuccess(this.news);
     this.update();
     if (refresh === Refresh.first && this.scrollController.hasClients) this.scrollController.jumpTo(0);
   }

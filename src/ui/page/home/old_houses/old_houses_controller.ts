@@ -4,7 +4,7 @@ import {
   type RefreshController,
 } from '../../../../base/get/base_get_controller';
 import { oldHouseListEvent, eventBus } from '../../../../event/event_bus';
-import { tryFromJson } from '../../../../model/json/json_reader';
+import { readGoodRows } from '../../../../model/json/json_reader';
 import { OldHouseListModel } from '../../../../model/old_house_list_model';
 import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
 import { debugPrint } from '../../../../util/debug_print';
@@ -16,16 +16,16 @@ import { onListRequestError } from './list_request_error';
 /** Rows the server sends a page; a shorter page is the last one. */
 export const OLD_HOUSE_PAGE_SIZE = 10;
 
-/** The rows of one answer; a row that can't be read is left out (and logged), the others are kept. */
+/**
+ * The rows of one answer; a row that can't be read is left out (and logged),
+ * the others are kept. An answer whose rows are all unreadable throws, so the
+ * request ends on its failure path.
+ */
 export function readOldHouseRows(data: unknown): OldHouseListModel[] {
   if (!Array.isArray(data)) return [];
-  const rows: OldHouseListModel[] = [];
-  data.forEach((item, i) => {
-    const read = tryFromJson(OldHouseListModel.fromJson, item);
-    if (read.ok) rows.push(read.value);
-    else debugPrint(`二手房列表第${i}条数据有误: ${read.error.message}`);
-  });
-  return rows;
+  return readGoodRows(data, OldHouseListModel.fromJson, (i, error) =>
+    debugPrint(`二手房列表第${i}条数据有误: ${error.message}`),
+  );
 }
 
 /**

@@ -58,6 +58,8 @@ export class OldHouseDetailController extends BaseGetController {
   /** Drives the body column. */
   readonly scrollController = new ScrollController();
   readonly isScrolled = new Rx<boolean>(false);
+  /** True while the house could not be loaded: the page shows the error view with a retry. */
+  readonly loadFailed = new Rx<boolean>(false);
   showTools = false;
   showShare = false;
 
@@ -79,29 +81,37 @@ export class OldHouseDetailController extends BaseGetController {
     this.getDetailData();
   }
 
+  /**
+   * Asks for the house. A failure of any kind (transport, a refusal, an
+   * answer that is no envelope or can't be read) leaves the error view, whose
+   * tap asks again; the request layer or this method has shown its message.
+   */
   getDetailData(): void {
-    this.request.oldHouseDetailRequest(
-      this.fangYuanId,
-      this.houseType,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = value as Record<string, unknown>;
-        if (body.code !== 200) {
-          showToast(typeof body.message === 'string' ? body.message : '');
-          return;
-        }
-        const read = tryFromJson(oldHouseDetailModel.fromJson, body.data);
-        if (!read.ok) {
-          debugPrint('房源详情无法读取', read.error.message);
-          showToast(NetError.unknown.message);
-          return;
-        }
-        this.detailModel = read.value;
-        this.showTools = read.value.House_Prop === '私产' || read.value.House_Prop === '企业产';
-        this.update();
-      },
-    );
+    if (this.loadFailed.value) this.loadFailed.value = false;
+    const failed = () => {
+      if (!this.isClosed && !this.detailModel) this.loadFailed.value = true;
+    };
+    this.request.oldHouseDetailRequest(this.fangYuanId, this.houseType, failed, (value) => {
+      if (this.isClosed) return;
+      const body = value as Record<string, unknown>;
+      if (body.code !== 200) {
+        const text = body.message ?? body.msg;
+        const refused = Number.isInteger(body.code) && typeof text === 'string' && text !== '';
+        showToast(refused ? text : NetError.unknown.message);
+        failed();
+        return;
+      }
+      const read = tryFromJson(oldHouseDetailModel.fromJson, body.data);
+      if (!read.ok) {
+        debugPrint('房源详情无法读取', read.error.message);
+        showToast(NetError.unknown.message);
+        failed();
+        return;
+      }
+      this.detailModel = read.value;
+      this.showTools = read.value.House_Prop === '私产' || read.value.House_Prop === '企业产';
+      this.update();
+    });
   }
 
   /** The top bar turns red once the body has scrolled by 70 or more; only changes are written. */

@@ -9,6 +9,7 @@ import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { DetailInfoScrItem } from '../../house_detail/widget/detail_info_scr_item';
 import { DetailNameFocusOnShareView } from '../../house_detail/widget/detail_name_focus_on_share_view';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
+import { NetErrorView } from '../../../../../widget/refresh/refresh_widget';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
 import { firstImageUrl, OldHouseDetailController } from './old_house_detail_controller';
 import {
@@ -74,6 +75,7 @@ function ToolbarItem({ c }: { c: OldHouseDetailController }) {
 export function OldHouseDetailPage() {
   const c = useGetCommonView(OldHouseDetailController);
   const m = c.detailModel;
+  const failed = useRx(c.loadFailed);
   const agent = c.agent;
   const call = () => {
     if (agent.phone) void platform.outsideApps.dial(agent.phone);
@@ -125,6 +127,8 @@ export function OldHouseDetailPage() {
             <Divider8 />
             <DetailHintView />
           </>
+        ) : failed ? (
+          <NetErrorView onTap={() => c.getDetailData()} />
         ) : null}
       </DetailInfoScrItem>
       {m ? <CommunicateNowView agent={agent} onChat={chat} onCall={call} /> : null}

@@ -4,7 +4,8 @@
 
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
-import { CONTROL_PREFIX } from '../ports.mjs';
+import { CONTROL_PREFIX, HOST, PORTS } from '../ports.mjs';
+import { allowedOrigins, maskUrlForLog } from './mask.mjs';
 import { stringify } from './json_text.mjs';
 import { envelopeFor, defaultText } from './envelope.mjs';
 import { authHook } from './auth.mjs';
@@ -88,7 +89,11 @@ export async function buildRoleApp(role, ctx, routeModules) {
   });
 
   await app.register(cors, {
-    origin: true,
+    // Only the development origins (and the stand-in's own pages, whatever ports it got).
+    origin: (origin, cb) => {
+      if (origin === undefined) return cb(null, false);
+      cb(null, allowedOrigins({ ...PORTS, ...ctx.ports }, HOST).includes(origin));
+    },
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'X-Requested-With', 'Accept'],
     maxAge: 600,
@@ -154,7 +159,7 @@ export async function buildRoleApp(role, ctx, routeModules) {
   if (!ctx.quiet) {
     app.addHook('onResponse', async (req, reply) => {
       if (req.method === 'OPTIONS') return;
-      console.log(`[stand-in ${role}] ${req.method} ${req.url} -> ${reply.statusCode} (${Date.now() - (req.startedAt ?? Date.now())} ms)`);
+      console.log(`[stand-in ${role}] ${req.method} ${maskUrlForLog(req.url)} -> ${reply.statusCode} (${Date.now() - (req.startedAt ?? Date.now())} ms)`);
     });
   }
 

@@ -143,7 +143,10 @@ function createBrowser(): PlatformServices {
   return {
     im: createIm(),
     preferenceBacking: capacitorPreferenceBacking,
-    secureStorage: new BrowserSecureStorage(),
+    // A browser has no keychain: a production web build keeps the token and IM
+    // signature in memory only (a new tab logs in again); development and the
+    // browser tests keep them in localStorage.
+    secureStorage: settings.isProduction ? new MemorySecureStorage() : new BrowserSecureStorage(),
     device: new LocalDevice(),
     network: new LocalNetwork(),
     permissions: new LocalPermissions(),

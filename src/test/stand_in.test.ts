@@ -2,6 +2,7 @@
 // Runs its own instance on free ports so that it never disturbs the shared one.
 import http from 'node:http';
 import { startStandIn, type Role, type StandIn } from '../../dev-server/index.mjs';
+import { maskUrlForLog } from '../../dev-server/lib/mask.mjs';
 import { controlClient, type ControlClient } from '../../dev-server/client.mjs';
 import type { LooseJson } from './stand_in_client';
 
@@ -242,7 +243,27 @@ describe('control API', () => {
     expect(getEntry.headers['content-length']).toBeUndefined();
   });
 
-  it('answers preflights for any origin without logging them by default', async () => {
+  it.each([
+    ['/a?phoneNumber=138&password=zw123456&page=2', '/a?phoneNumber=138&password=******&page=2'],
+    ['/a?verificationCode=123456&token=abc', '/a?verificationCode=******&token=******'],
+    ['/a?userSig=%E4%B8&name=x', '/a?userSig=******&name=x'],
+  ])('prints %s as %s', (url, printed) => {
+    expect(maskUrlForLog(url)).toBe(printed);
+  });
+
+  it.each([
+    ['the preview', 'http://127.0.0.1:4173', true],
+    ['the phone shell', 'capacitor://localhost', true],
+    ['a foreign site', 'https://evil.example', false],
+    ['a look-alike of a development origin', 'http://127.0.0.1:4173.evil.example', false],
+  ])('answers CORS for %s: %s', async (_name, origin, allowed) => {
+    const a = await send('vaz', 'OPTIONS', 'SMSApi/appLoginByPhoneNumber', {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(a.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  it('answers preflights for the development origins without logging them by default', async () => {
     const a = await send('vaz', 'OPTIONS', 'SMSApi/appLoginByPhoneNumber', {
       headers: { Origin: 'capacitor://localhost', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });

@@ -150,12 +150,17 @@ export class WebController extends BaseGetController {
     });
   }
 
-  /** A web page reports the customer's ID number: keep it, masked, in the stored and current user. */
+  /**
+   * A web page reports the customer's ID number: keep it, masked, in the
+   * stored and current user. A message of 14 characters or fewer (an empty
+   * one included) is no ID number: the record is stored again with the one it
+   * has.
+   */
   reloadIdCard(message: string): void {
     debugPrint('收到消息reloadIdCard', idCardForLog(message));
     const user = SpUtil.getUserInfo();
     if (!user) return;
-    user.idCardNumber = maskIdCardNumber(message);
+    if (message.length > 14) user.idCardNumber = maskIdCardNumber(message);
     SpUtil.putUserInfo(user);
     GlobalUserInfo.userinfo = user;
   }

@@ -195,6 +195,26 @@ describe('channels', () => {
     expect(maskIdCardNumber(m)).toBe(stored);
   });
 
+  it.each([
+    ['an empty message', ''],
+    ['a message of 14 characters', '12345678901234'],
+  ])('"reloadIdCard" with %s stores the record again with its ID number unchanged', async (_name, message) => {
+    const user = UserEntity.fromJson({ token: 'tk', customerId: 'C1', idCardNumber: '12010********11234' });
+    SpUtil.putUserInfo(user);
+    GlobalUserInfo.userinfo = user;
+    await openWebPage(new WebEntity('绑定身份', `${HTML}bind.html`));
+    postFromFrame({ channel: 'reloadIdCard', message });
+    expect(SpUtil.getUserInfo()!.idCardNumber).toBe('12010********11234');
+    expect(GlobalUserInfo.userinfo.idCardNumber).toBe('12010********11234');
+  });
+
+  it('the frame may run scripts and forms but neither navigate the app nor open windows', async () => {
+    await openWebPage(new WebEntity('客户须知', `${HTML}notice.html`));
+    const tokens = (screen.getByTestId('web-view') as HTMLIFrameElement).getAttribute('sandbox')!.split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-same-origin']));
+    expect(tokens.filter((t) => /top-navigation|popups/.test(t))).toEqual([]);
+  });
+
   it('"reloadIdCard" with nobody stored changes nothing', async () => {
     await openWebPage(new WebEntity('绑定身份', `${HTML}bind.html`));
     postFromFrame({ channel: 'reloadIdCard', message: ID });

@@ -12,6 +12,13 @@ export interface IframeWebViewProps {
 }
 
 /**
+ * What a framed page may do: run scripts, send forms, keep its own origin
+ * (the channel's origin check and the history steps need it) and show
+ * alerts; it may neither navigate the app's window nor open windows.
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-modals';
+
+/**
  * The web view: a frame showing the page. The page talks to the app with
  * `window.parent.postMessage({channel, message}, '*')`; only messages of the
  * frame's own window from the company's origins reach the handler.
@@ -76,6 +83,7 @@ export function IframeWebView({ url, title, onCreated, onChannelMessage }: Ifram
       data-testid="web-view"
       onLoad={onLoad}
       allow="geolocation; fullscreen; clipboard-write"
+      sandbox={WEB_VIEW_SANDBOX}
       style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
     />
   );

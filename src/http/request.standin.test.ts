@@ -9,8 +9,7 @@ import { settings } from '../settings';
 import { installMemoryStore } from '../test/fakes';
 import { control, loginRecord, requestLog } from '../test/stand_in_client';
 import { SpUtil } from '../util/save/sp_util';
-import { HttpRequest } from './http_request';
-import { Method } from './method';
+import { HttpRequest, httpTimeouts, takesToken } from './http_request';
 import { maskParams, maskUrl, Request } from './request';
 import { RequestApi } from './request_api';
 
@@ -50,6 +49,7 @@ describe('request pipeline against the stand-in servers', () => {
     container.reset();
     dialogs.closeAll();
     HttpRequest.resetForTest();
+    Request.resetForTest();
     useLocalPlatform();
     await installMemoryStore();
     GlobalUserInfo.userinfo = new UserEntity();
@@ -211,14 +211,96 @@ describe('request pipeline against the stand-in servers', () => {
     expect(entry.bodyText).toBe('{"id":"7&a=b"}');
   });
 
-  it('a server that answers nothing in time fails with 1004 "连接超时！"', async () => {
-    vi.spyOn(HttpRequest, 'createInstance');
-    const instance = HttpRequest.createInstance(true);
-    instance.defaults.timeout = 300;
+  it('a server that accepts and never answers ends the request with 1004 "连接超时！", the loading dialog closed', async () => {
+    httpTimeouts.connectMs = 300;
     await control('force', { path: 'ad/getAd', silence: true });
-    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true), 3000);
+    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, true, true), 3000);
     expect(got.fail).toEqual([1004, '连接超时！']);
-    expect(Method.GET).toBe('GET');
+    expect(toasts).toEqual(['连接超时！']);
+    expect(dialogs.isOpen).toBe(false);
+  });
+
+  it('the connect deadline ends an answer that does not start in time; a longer one lets it through', async () => {
+    httpTimeouts.connectMs = 150;
+    httpTimeouts.receiveMs = 2000;
+    await control('force', { path: 'ad/getAd', delayMs: 400, body: { code: 200 } });
+    // The delay is before the answer starts: the connect deadline ends it.
+    const late = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true), 3000);
+    expect(late.fail?.[0]).toBe(1004);
+    httpTimeouts.connectMs = 2000;
+    const ok = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true), 3000);
+    expect(ok.ok).toMatchObject({ code: 200 });
+  });
+
+  it('whatever the success callback throws ends on the failure path: toast, dialog closed, failure callback', async () => {
+    await control('force', { path: 'ad/getAd', body: { code: 200, Data: [] } });
+    const got = await call((f) =>
+      Request.post(
+        `${vaz}ad/getAd`,
+        {},
+        f,
+        () => {
+          throw new RangeError('Maximum call stack size exceeded');
+        },
+        true,
+        true,
+      ),
+    );
+    expect(got.fail).toEqual([9999, '未知异常']);
+    expect(toasts).toEqual(['未知异常']);
+    expect(dialogs.isOpen).toBe(false);
+  });
+
+  it('a failure of a URL with malformed escapes still closes the dialog, toasts and calls back', async () => {
+    await control('force', { path: 'ad/getAd', drop: true });
+    const got = await call((f, s) => Request.post(`${vaz}ad/getAd?code=%E4%B8&phone=%`, {}, f, s, true, true));
+    expect(got.fail?.[0]).toBeGreaterThanOrEqual(1000);
+    expect(toasts).toHaveLength(1);
+    expect(dialogs.isOpen).toBe(false);
+  });
+
+  it('parallel requests refused with 401 share one token refresh; each is repeated once with the new token', async () => {
+    const old = (await loginAs('13820011234')).token;
+    await control('expire-token', { token: old });
+    const got = await Promise.all(
+      [1, 2, 3].map(() => call((f, s) => Request.post(`${vaz}ad/getAd`, { adCategory: '小程序' }, f, s, false, true), 3000)),
+    );
+    expect(got.every((g) => g.ok !== undefined)).toBe(true);
+    expect(await requestLog('SMSApi/getNewToken')).toHaveLength(1);
+    const ads = await requestLog('ad/getAd');
+    const fresh = GlobalUserInfo.userinfo.token;
+    expect(ads.filter((e) => e.headers.authorization === old)).toHaveLength(3);
+    expect(ads.filter((e) => e.headers.authorization === fresh)).toHaveLength(3);
+  });
+
+  it('the token reaches the IM relay, and not a host that only contains an allowed one', async () => {
+    const user = await loginAs('13820011234');
+    await call((f, s) => Request.get(`${settings.servers.ext_server}im/getUserGroup?userId=C1`, {}, f, s, false, true));
+    await call((f, s) => Request.get(`${rore}mini/news/getNewsTypeList?next=${vaz}`, {}, f, s, false, true));
+    const entries = (await control('log')).entries as { role: string; headers: Record<string, string> }[];
+    expect(entries.find((e) => e.role === 'ext')?.headers.authorization).toBe(user.token);
+    expect(entries.find((e) => e.role === 'rore')?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('the token allow-list', () => {
+  const s = settings.servers;
+  it.each<[string, string, boolean]>([
+    ['business API', `${s.vaz_server}ad/getAd`, true],
+    ['IM relay', `${s.ext_server}im/getMsgListByUserId`, true],
+    ['e-contract service', `${s.qys_server}qys/cwUserContract/getList`, true],
+    ['main web server', `${s.doNetServer}CustomerInfoApi/AddDomesticService`, true],
+    ['mini-program API', `${s.rore_server}mini/news/getNewsList`, false],
+    ["business API's test host", `${s.vaz_test_server}ad/getAd`, false],
+    ['partner notary office', `${s.gongzheng_server}question/getMaterial`, false],
+    ['web pages', `${s.html_server}rule.html`, false],
+    ['statics', `${s.staticsServer}a.png`, false],
+    ['a host the settings do not name', 'https://evil.example/ad/getAd', false],
+    ['a host that contains the business host', `http://${new URL(s.vaz_server).hostname}.evil.example:${new URL(s.vaz_server).port}/`, false],
+    ['the business host in the query of another', `https://evil.example/?u=${s.vaz_server}`, false],
+    ['no URL at all', 'ad/getAd', false],
+  ])('%s: %s → %s', (_name, url, sent) => {
+    expect(takesToken(url)).toBe(sent);
   });
 });
 
@@ -242,16 +324,18 @@ describe('debug masking', () => {
     expect(maskParams(input)).toEqual(expected);
   });
 
-  it('masks sensitive query values', () => {
-    expect(maskUrl('http://h/a?phone=13820011234&page=2')).toBe('http://h/a?phone=138****34&page=2');
-    expect(maskUrl('http://h/c?phone=13820011234&verificationCode=CwAj%2B2026%26Home')).toBe(
-      'http://h/c?phone=138****34&verificationCode=******',
-    );
-    expect(maskUrl('http://h/l?pageSize=100&current=1&userIdCard=12010419880310302X')).toBe(
-      'http://h/l?pageSize=100&current=1&userIdCard=120****2X',
-    );
-    expect(maskUrl('http://h/u?idCard=120101199205120019&mobile=13820011234&name=%E5%BC%A0%E4%BC%9F')).toBe(
+  it.each([
+    ['http://h/a?phone=13820011234&page=2', 'http://h/a?phone=138****34&page=2'],
+    ['http://h/c?phone=13820011234&verificationCode=CwAj%2B2026%26Home', 'http://h/c?phone=138****34&verificationCode=******'],
+    ['http://h/l?pageSize=100&current=1&userIdCard=12010419880310302X', 'http://h/l?pageSize=100&current=1&userIdCard=120****2X'],
+    [
+      'http://h/u?idCard=120101199205120019&mobile=13820011234&name=%E5%BC%A0%E4%BC%9F',
       'http://h/u?idCard=120****19&mobile=138****34&name=%E5%BC%A0%E4%BC%9F',
-    );
+    ],
+    ['http://h/a?code=%E4%B8&page=%', 'http://h/a?code=******&page=%'],
+    ['http://h/a?phone=%&x=1', 'http://h/a?phone=******&x=1'],
+    ['http://h/a?%E4=1&token=%ZZ', 'http://h/a?%E4=1&token=******'],
+  ])('masks sensitive query values of %s, malformed escapes included', (url, masked) => {
+    expect(maskUrl(url)).toBe(masked);
   });
 });

@@ -276,3 +276,54 @@ describe('endpoints of listings and maps', () => {
     expect(Array.isArray(shops.data.records)).toBe(true);
   });
 });
+
+describe('answers nobody reads, and refused list answers', () => {
+  /** What reached the callbacks and the toasts within a short wait. */
+  function outcome(run: (fail: Fail, ok: Ok) => void): Promise<{ fail?: [number, string]; ok?: unknown; toasts: string[] }> {
+    const toasts: string[] = [];
+    vi.spyOn(Toast, 'show').mockImplementation((p) => {
+      toasts.push(String((p as { content: unknown }).content));
+      return { close: () => {} } as never;
+    });
+    return new Promise((resolve) => {
+      const t = setTimeout(() => resolve({ toasts }), 800);
+      run(
+        (c, m) => {
+          clearTimeout(t);
+          setTimeout(() => resolve({ fail: [c, m], toasts }), 0);
+        },
+        (v) => {
+          clearTimeout(t);
+          resolve({ ok: v, toasts });
+        },
+      );
+    });
+  }
+
+  it.each([
+    ['a bare text', { text: '<html>502 Bad Gateway</html>', httpStatus: 502 }],
+    ['an empty body', { text: '' }],
+    ['a list', { body: [1, 2] }],
+  ])('the analytics post and the version check show nothing for %s', async (_name, answer) => {
+    await control('force', [
+      { path: 'SensorsData/addTrackEvent', ...answer },
+      { path: 'open/app/getAppLatestVersion', ...answer },
+    ]);
+    const track = await outcome((f, s) => repo.addTrackEventRequest({ event: '$MPLaunch' }, f, s));
+    const version = await outcome((_f, s) => repo.getAppLatestVersion('1.0.0', s));
+    expect([track.toasts, version.toasts]).toEqual([[], []]);
+    expect([track.ok, version.ok]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['a refusal with its message', { body: { code: 500, message: '服务器繁忙' } }, [500, '服务器繁忙']],
+    ['a refusal under "msg"', { body: { code: 403, msg: '无权访问' } }, [403, '无权访问']],
+    ['a success without rows', { body: { code: 200, message: 'ok' } }, [9999, '未知异常']],
+    ['a refusal without a message', { body: { code: 500 } }, [9999, '未知异常']],
+  ])('the second-hand list with %s fails with that code and toast', async (_name, answer, expected) => {
+    await control('force', { path: 'tbFangYuanInfo/GetFangYuanList', ...answer });
+    const got = await outcome((f, s) => repo.oldHouseListRequest(1, false, emptyFilter(), f, s));
+    expect(got.fail).toEqual(expected);
+    expect(got.toasts).toEqual([expected[1]]);
+  });
+});

@@ -174,3 +174,51 @@ describe('tryFromJson', () => {
     ).toThrow(RangeError);
   });
 });
+
+describe('values held without reading: depth and big integers', () => {
+  /** `levels` nested objects (or lists) around a text. */
+  const nested = (levels: number, list = false): unknown => {
+    let v: unknown = 'x';
+    for (let i = 0; i < levels; i++) v = list ? [v] : { a: v };
+    return v;
+  };
+  const readers: [string, (obj: Record<string, unknown>) => unknown][] = [
+    ['readRawObject', (o) => readRawObject(o, 'k')],
+    ['readAnyList', (o) => readAnyList(o, 'k')],
+    ['readTextForm', (o) => readTextForm(o, 'k')],
+  ];
+
+  it.each(readers.flatMap(([name, read]) => [3_000, 100_000].map((levels) => [name, read, levels] as const)))(
+    '%s refuses %i nested levels with its typed error',
+    (_name, read, levels) => {
+      const list = _name === 'readAnyList';
+      const value = list ? [nested(levels, true)] : { a: nested(levels) };
+      expect(() => read({ k: value })).toThrow(JsonTypeError);
+    },
+  );
+
+  it.each(readers)('%s keeps a value of ordinary depth', (name, read) => {
+    const value = name === 'readAnyList' ? [nested(20, true)] : { a: nested(20) };
+    expect(() => read({ k: value })).not.toThrow();
+  });
+
+  it('a record holding a too-deep value fails as a read of that record', () => {
+    const read = tryFromJson((json) => readJsonRecord('R', json, (o) => readRawObject(o, 'acquirer')), {
+      acquirer: nested(5_000),
+    });
+    expect(read.ok).toBe(false);
+    if (!read.ok) expect(read.error.message).toMatch(/^R: acquirer/);
+  });
+
+  it.each([
+    ['12345678901234567890', '12345678901234567890'],
+    ['-9007199254740993', '-9007199254740993'],
+    ['9007199254740991', 9007199254740991],
+    ['1250000.50', 1250000.5],
+  ])('a held number %s reads as %j', (digits, expected) => {
+    const body = parseJsonBody(`{"acquirer":{"BianHao":${digits}},"tags":[${digits}]}`) as Record<string, unknown>;
+    expect(readRawObject(body, 'acquirer')).toEqual({ BianHao: expected });
+    expect(readAnyList(body, 'tags')).toEqual([expected]);
+    expect(toPlainJson(body)).toEqual({ acquirer: { BianHao: expected }, tags: [expected] });
+  });
+});

@@ -226,4 +226,15 @@ describe('readHomeCommend', () => {
     expect(model?.customerLikeResults?.map((r) => r.id)).toEqual(['N2']);
     expect(readHomeCommend([homeData])).toBeUndefined();
   });
+
+  it.each([
+    ['a list of another type', { secHouseList: 'none' }],
+    ['rows that are all unreadable', { secHouseList: [7, { ID: 'S2', houseType: 'x' }] }],
+  ])('a refresh answer with %s keeps the cards on the screen', (_name, bad) => {
+    const shown = readHomeCommend(homeData)!;
+    const next = readHomeCommend({ ...homeData, ...bad }, shown)!;
+    expect(next.secHouseList).toBe(shown.secHouseList);
+    expect(next.secHouseList?.length).toBeGreaterThan(0);
+    expect(readHomeCommend({ ...homeData, secHouseList: [] }, shown)!.secHouseList).toEqual([]);
+  });
 });

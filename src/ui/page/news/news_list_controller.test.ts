@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import { LoadState, Refresh, type RefreshController } from '../../../base/get/base_get_controller';
 import { container } from '../../../framework/container';
 import { RequestRepository } from '../../../http/request_repository';
+import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
 import { NewsListController, readNewsRows, readNewsTypes } from './news_list_controller';
 
 type Fail = (code: number, message: string) => void;
@@ -94,6 +95,28 @@ describe('NewsListController', () => {
     expect(lists[0].typeId).toBe('-1');
   });
 
+  it.each([
+    ['a tap on the error view or a pull', (c: NewsListController) => c.onLoadRefresh(fakeRc())],
+    ['a new login', () => {
+      eventBus.fire(new ReloadEventBusEvent());
+      vi.advanceTimersByTime(0);
+    }],
+  ])('after a failed category ask, %s asks again until they arrive', (_name, again) => {
+    const { titles } = captureRequests();
+    const c = makeController();
+    c.initPullLoading(fakeRc());
+    vi.advanceTimersByTime(0);
+    titles[0].fail(1004, '连接超时！');
+    expect(c.loadState.value).toBe(LoadState.error);
+    again(c);
+    again(c); // one ask at a time
+    expect(titles).toHaveLength(2);
+    titles[1].success(categories);
+    expect(c.types.map((t) => t.newsTypeName)).toEqual(['推荐', '政策', '市场']);
+    again(c);
+    expect(titles).toHaveLength(2);
+  });
+
   it('a category list failing in transport shows the error view, even after the first page arrived', () => {
     const { titles, lists } = captureRequests();
     const c = makeController();
@@ -137,13 +160,16 @@ describe('NewsListController', () => {
   });
 
   it.each([
-    ['first page, empty records', Refresh.first, { code: 200, data: { records: [] } }, [], LoadState.empty],
-    ['first page refused', Refresh.first, { code: 500, msg: '失败' }, [], LoadState.list],
-    ['pull refused', Refresh.pull, { code: 500, msg: '失败' }, [], LoadState.list],
-    ['load-more refused', Refresh.down, { code: 500, msg: '失败' }, [1, 2], LoadState.list],
-    ['load-more, "data" not an object', Refresh.down, { code: 200, data: 'x' }, [1, 2], LoadState.list],
-  ])('%s', (_name, mode, answer, expected, state) => {
+    ['first page, empty records', Refresh.first, { code: 200, data: { records: [] } }, [], LoadState.empty, null],
+    ['first page refused', Refresh.first, { code: 500, msg: '服务器繁忙' }, [1, 2], LoadState.error, '服务器繁忙'],
+    ['pull refused', Refresh.pull, { code: 500, msg: '服务器繁忙' }, [1, 2], LoadState.error, '服务器繁忙'],
+    ['load-more refused', Refresh.down, { code: 500, msg: '服务器繁忙' }, [1, 2], LoadState.error, '服务器繁忙'],
+    ['load-more, "data" not an object', Refresh.down, { code: 200, data: 'x' }, [1, 2], LoadState.error, '未知异常'],
+    ['pull, "code" a text', Refresh.pull, { code: '200', data: { records: [] } }, [1, 2], LoadState.error, '未知异常'],
+    ['pull, no "code"', Refresh.pull, { data: { records: [article(7)] } }, [1, 2], LoadState.error, '未知异常'],
+  ])('%s', (_name, mode, answer, expected, state, toastText) => {
     const { lists } = captureRequests();
+    const toast = vi.spyOn(Toast, 'show');
     const c = makeController();
     const rc = fakeRc();
     c.initPullLoading(rc);
@@ -154,6 +180,16 @@ describe('NewsListController', () => {
     lastList(lists).success(answer);
     expect(ids(c)).toEqual(expected);
     expect(c.loadState.value).toBe(state);
+    if (toastText) expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ content: toastText }));
+    else expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ content: '未知异常' }));
+  });
+
+  it('articles that are all unreadable are a failure, not an empty list', () => {
+    const { lists } = captureRequests();
+    const c = makeController();
+    c.initPullLoading(fakeRc());
+    expect(() => lists[0].success({ code: 200, data: { records: [{ newsId: 'x' }, 5] } })).toThrow();
+    expect(c.loadState.value).toBe(LoadState.loading);
   });
 
   it('a refused load-more asks for the same page next time', () => {

@@ -179,6 +179,8 @@ export class NewsListController extends BaseGetPageController {
           const fault = newsPageFault(body);
           if (!fault) return this.showPage(rc, refresh, body);
           showToast(fault.message);
+          // A refused load-more: the same page is asked for again next time.
+          if (refresh === Refresh.down) this.nextPage = Math.max(1, this.nextPage - 1);
           onListRequestError(this, rc, refresh);
         }),
     );

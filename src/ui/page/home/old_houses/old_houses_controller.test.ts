@@ -5,6 +5,7 @@ import { container } from '../../../../framework/container';
 import { Request } from '../../../../http/request';
 import { RequestApi } from '../../../../http/request_api';
 import { RequestRepository } from '../../../../http/request_repository';
+import { JsonTypeError } from '../../../../model/json/json_reader';
 import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
 import { OLD_HOUSE_PAGE_SIZE, OldHousesController, readOldHouseRows } from './old_houses_controller';
 import { oldHouseSensorsMap } from './old_house_sensors';
@@ -352,6 +353,14 @@ describe('OldHousesController', () => {
   it('leaves out a row that cannot be read and keeps the others', () => {
     const rows = readOldHouseRows([row('1'), row('2', { houseType: 'market' }), 'x', row('3')]);
     expect(rows.map((r) => r.ID)).toEqual(['1', '3']);
+  });
+
+  it.each([
+    ['no rows', [], 'rows'],
+    ['rows that are all unreadable', [row('2', { houseType: 'market' }), 'x'], 'throws'],
+  ])('an answer with %s: %s', (_name, data, outcome) => {
+    if (outcome === 'throws') expect(() => readOldHouseRows(data)).toThrow(JsonTypeError);
+    else expect(readOldHouseRows(data)).toEqual([]);
   });
 });
 

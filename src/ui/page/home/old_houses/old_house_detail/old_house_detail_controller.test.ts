@@ -1,5 +1,6 @@
 import { container } from '../../../../../framework/container';
 import { RequestRepository } from '../../../../../http/request_repository';
+import { parseJsonBody } from '../../../../../model/json/json_value';
 import { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import { UserEntity } from '../../../../../res/user_entity';
@@ -104,5 +105,51 @@ describe('second-hand detail rules', () => {
     c.isScrolled.listen((v) => seen.push(v));
     for (const offset of [10, 69.9, 70, 120, 80, 69.9, 0]) c.onScroll(offset);
     expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('second-hand detail under faults', () => {
+  function capture() {
+    const calls: { fail: (c: number, m: string) => void; success: (v: unknown) => void }[] = [];
+    vi.spyOn(RequestRepository.prototype, 'oldHouseDetailRequest').mockImplementation((_id, _type, fail, success) => {
+      calls.push({ fail, success });
+    });
+    return calls;
+  }
+
+  function opened() {
+    vi.spyOn(navigation, 'arguments', 'get').mockReturnValue({ fangYuanId: '200121', houseType: '1' });
+    container.reset();
+    container.lazyPut(RequestRepository, () => new RequestRepository());
+    const c = new OldHouseDetailController();
+    c.onInit();
+    c.onReady();
+    return c;
+  }
+
+  it.each<[string, (call: { fail: (c: number, m: string) => void; success: (v: unknown) => void }) => void]>([
+    ['a transport failure', (call) => call.fail(1004, '连接超时！')],
+    ['a refusal', (call) => call.success({ code: 500, message: '服务器繁忙' })],
+    ['a "code" that is a text', (call) => call.success({ code: '200', data: base })],
+    ['an unreadable house', (call) => call.success({ code: 200, data: { ...base, XiaoQu: 'x' } })],
+  ])('%s leaves the error view; its retry asks again and shows the house', (_name, answer) => {
+    const calls = capture();
+    const c = opened();
+    answer(calls[0]);
+    expect(c.loadFailed.value).toBe(true);
+    expect(c.detailModel).toBeUndefined();
+    c.getDetailData();
+    expect(c.loadFailed.value).toBe(false);
+    calls[1].success({ code: 200, data: base });
+    expect(c.detailModel?.ID).toBe('200121');
+    expect(c.loadFailed.value).toBe(false);
+  });
+
+  it('a broker number beyond 2^53 keeps every digit for the chat', () => {
+    const c = controllerWith(
+      parseJsonBody(`{"ID":"200121","acquirer":{"BianHao":12345678901234567890,"TrueName":"赵强"}}`) as Record<string, unknown>,
+    );
+    expect(c.agent.serial).toBe('12345678901234567890');
+    expect(c.houseCard.serial).toBe('12345678901234567890');
   });
 });

@@ -136,6 +136,23 @@ document.getElementById('toChainStore').onclick = function () { send('toChainSto
 document.getElementById('reloadIdCard').onclick = function () { send('reloadIdCard', document.getElementById('idCard').value); };
 `;
 
+// Tries what a framed page must not do: replace the app's window, open a window.
+const ESCAPE_SCRIPT = `
+function note(text) {
+  var li = document.createElement('li');
+  li.textContent = text;
+  document.getElementById('tried').appendChild(li);
+}
+document.getElementById('top').onclick = function () {
+  try { window.top.location.href = location.href + '#replaced'; note('top: sent'); } catch (e) { note('top: refused'); }
+};
+document.getElementById('open').onclick = function () {
+  var w = null;
+  try { w = window.open(location.href, '_blank'); } catch (e) { w = null; }
+  note(w ? 'open: opened' : 'open: refused');
+};
+`;
+
 export default function register(app, ctx) {
   const cat = () => ctx.state.catalogue;
   const html = (reply, body) => reply.type('text/html; charset=utf-8').send(body);
@@ -218,6 +235,18 @@ ${cat()
     ),
   );
 
+  app.get('/test/escape.html', async (req, reply) =>
+    html(
+      reply,
+      page(
+        '框架越界测试',
+        `<section><button id="top">替换应用页面</button><button id="open">打开新窗口</button></section>
+<section><h2>结果</h2><ol id="tried"></ol></section>`,
+        { script: ESCAPE_SCRIPT },
+      ),
+    ),
+  );
+
   app.get('/index.html', async (req, reply) => {
     const s = ctx.urls.html;
     const links = [
@@ -229,6 +258,7 @@ ${cat()
       [`rentDetail.html?sid=${cat().rentals[0].id}`, '租房分享页'],
       [`newHouseDetail.html?sid=${cat().projects[0].id}`, '新房分享页'],
       ['test/channels.html', '页面通道测试'],
+      ['test/escape.html', '框架越界测试'],
     ];
     return html(reply, page('澄湾安居页面', `<section>${links.map(([h, t]) => `<p><a href="${esc(s + h)}">${esc(t)}</a></p>`).join('')}</section>`));
   });

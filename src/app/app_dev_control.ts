@@ -1,6 +1,7 @@
 import { GetExtension } from '../base/get/get_extension';
 import { dialogs } from '../framework/dialog';
 import { navigation } from '../framework/navigator';
+import { httpTimeouts } from '../http/http_request';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { Routes } from '../routes/routes';
 import { updateDevHooks } from '../upDate/update_dev_hooks';
@@ -23,6 +24,10 @@ export function installAppDevControl(): void {
     stack: () => navigation.stack.value.map((e) => e.name),
     routeNames: () => Routes.routePage.map((r) => r.name),
     topArgument: () => navigation.current?.arguments,
+    setHttpTimeouts: (connectMs: number, receiveMs = 0) => {
+      if (connectMs > 0) httpTimeouts.connectMs = connectMs;
+      if (receiveMs > 0) httpTimeouts.receiveMs = receiveMs;
+    },
     ...updateDevHooks(),
   };
   // The flow and main-page hooks are added to the same object next.

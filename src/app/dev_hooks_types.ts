@@ -39,6 +39,8 @@ export interface AppCoreDevHooks {
   routeNames(): string[];
   /** The argument of the page on top. */
   topArgument(): unknown;
+  /** Shortens the request deadlines (tests of a silent server); 0 keeps one as it is. */
+  setHttpTimeouts(connectMs: number, receiveMs?: number): void;
   /** Runs a version check; `force` checks as the user centre's row does. */
   checkUpdate(force?: boolean): Promise<boolean>;
   /** The stored last version answer with the time of the last prompt. */

@@ -44,9 +44,21 @@ test('the news tab lists the stand-in articles by category, and a row opens its 
   const last = requested[requested.length - 1];
   expect([last.searchParams.get('newsTypeId'), last.searchParams.get('page')]).toEqual(['2', '1']);
 
-  // A swipe to the left moves on to the next category.
+  // A swipe to the left moves on to the next category, asking for its page 1 only
+  // (the sideways drag doesn't arm the load-more footer); the tab tap after it
+  // marks the end of what the swipe asked for.
+  const beforeSwipe = requested.length;
   await drag(page, { x: 320, y: 400 }, { x: 120, y: 405 });
   await expect(tabs(page).filter({ hasText: '购房指南' })).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page).first()).toContainText('第一次买二手房，这些费用要提前算清楚');
+  await tabs(page).filter({ hasText: '公司动态' }).click();
+  await expect.poll(() => requested.length).toBeGreaterThan(beforeSwipe + 1);
+  await expect(tabs(page).filter({ hasText: '公司动态' })).toHaveAttribute('aria-selected', 'true');
+  const afterSwipe = requested.slice(beforeSwipe).map((u) => [u.searchParams.get('newsTypeId'), u.searchParams.get('page')]);
+  expect(afterSwipe[0]).toEqual(['3', '1']);
+  expect(afterSwipe[1]?.[1]).toBe('1');
+  expect(afterSwipe[1]?.[0]).not.toBe('3');
+  await tabs(page).filter({ hasText: '购房指南' }).click();
   await expect(rows(page).first()).toContainText('第一次买二手房，这些费用要提前算清楚');
 
   // A row tap opens the article with its id and category name.

@@ -43,6 +43,8 @@ test.describe('share dialog', () => {
     const [post] = (await dev(page, (c) => c.wechat.calls())).filter((c) => c.op === 'shareWebPage');
     expect(post.args[0]).toMatchObject({ scene: 'timeline', title: '澄湾花园' });
     expect((post.args[0] as { webpageUrl: string }).webpageUrl).toMatch(/\/newHouseDetail\.html\?sid=S9$/);
+    // The loading overlay stacked above the dialog; its end closed only the overlay.
+    await expect(page.getByTestId('share-dialog')).toBeVisible();
     const logged = (await requestLog('wechat/saveShareInfo')).at(-1) as unknown as { body: Record<string, unknown> };
     expect(logged.body).toMatchObject({
       houseId: '9',
@@ -52,5 +54,24 @@ test.describe('share dialog', () => {
       path: '/page/views/houseResource/pages/newHouseDetail/index',
       query: 'id=9&BianHao=XF009&fromOpenId=',
     });
+  });
+  test.describe('whatever the share record answers, the dialog stays open', () => {
+    for (const [name, answer] of [
+      ['a refusal', { code: 500, message: '服务器繁忙' }],
+      ['an error page', { httpStatus: 502, text: '<html>502</html>' }],
+    ] as const) {
+      test(name, async ({ page }) => {
+        await staffLogin(page);
+        await openApp(page);
+        await waitForRoute(page, '/mainPage');
+        await force({ path: 'wechat/saveShareInfo', role: 'vaz', ...answer });
+        await page.evaluate((p) => (window as any).__cwajApp.showShare(p), share);
+        const since = (await requestLog('wechat/saveShareInfo')).length;
+        await page.getByTestId('share-dialog').getByText('朋友圈').click();
+        await expect.poll(async () => (await requestLog('wechat/saveShareInfo')).length).toBe(since + 1);
+        await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+        await expect(page.getByTestId('share-dialog')).toBeVisible();
+      });
+    }
   });
 });

@@ -5,11 +5,11 @@ import { GlobalRentHouseSearchParams } from '../res/global_rent_house_search_par
 import { GlobalUserInfo } from '../res/global_user_info';
 import { settings } from '../settings';
 import type { Params } from './http_request';
-import { numberOf } from './json_body';
 import { NetError } from './net_error';
 import { q, Request, type Fail, type Success } from './request';
 import { RequestApi } from './request_api';
 import { isJsonObject } from '../model/json/json_value';
+import { Result } from './result';
 
 const user = () => GlobalUserInfo.userinfo;
 const product = () => settings.productCode;
@@ -18,18 +18,6 @@ const orNull = (v: string) => (v === '' ? null : v);
 
 
 type Shape = 'object' | 'list' | 'text' | 'any';
-
-/**
- * A raw answer the server refused: an integer "code" other than 200 with its
- * text under "message" (or "msg"). Null for anything else.
- */
-function refusalOf(value: unknown): { code: number; message: string } | null {
-  if (!isJsonObject(value)) return null;
-  const code = numberOf(value.code);
-  const text = value.message ?? value.msg;
-  if (!Number.isInteger(code) || code === 200 || typeof text !== 'string' || text === '') return null;
-  return { code, message: text };
-}
 
 /**
  * The success forwarder: checks the shape of the value, optionally takes a
@@ -45,7 +33,7 @@ function forward(
   pick?: (v: Record<string, unknown>) => unknown,
 ) {
   const reject = (value: unknown) => {
-    const refused = pick ? refusalOf(value) : null;
+    const refused = pick ? Result.refusalOf(value) : null;
     const code = refused?.code ?? NetError.unknown.code;
     const message = refused?.message ?? NetError.unknown.message;
     showToast(message);

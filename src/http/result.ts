@@ -24,4 +24,17 @@ export class Result {
     if (typeof o.success !== 'boolean') return null;
     return new Result(code, text, o.success, o.data ?? null);
   }
+
+  /**
+   * A raw answer the server refused: an integer "code" other than 200 with a
+   * non-empty text under "message" (or "msg"). Null for anything else.
+   */
+  static refusalOf(body: unknown): { code: number; message: string } | null {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+    const o = body as Record<string, unknown>;
+    const code = numberOf(o.code);
+    const text = o.message ?? o.msg;
+    if (!Number.isInteger(code) || code === 200 || typeof text !== 'string' || text === '') return null;
+    return { code, message: text };
+  }
 }

@@ -7,6 +7,7 @@ import { numberOf } from '../../../http/json_body';
 import { isJsonObject } from '../../../model/json/json_value';
 import { readGoodRows } from '../../../model/json/json_reader';
 import { NetError } from '../../../http/net_error';
+import { Result } from '../../../http/result';
 import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
 import { NewsListModel } from '../../../model/news_list_model';
 import { showToast } from '../../../framework/toast';
@@ -74,9 +75,7 @@ export function newsPageFault(body: Record<string, unknown>): { code: number; me
     const data = body.data;
     return isJsonObject(data) && Array.isArray(data.records) ? null : { ...NetError.unknown };
   }
-  const text = body.msg ?? body.message;
-  if (Number.isInteger(code) && typeof text === 'string' && text !== '') return { code, message: text };
-  return { code: NetError.unknown.code, message: NetError.unknown.message };
+  return Result.refusalOf(body) ?? { code: NetError.unknown.code, message: NetError.unknown.message };
 }
 
 const bodyOf = (value: unknown): Record<string, unknown> => (isJsonObject(value) ? value : {});

@@ -3,6 +3,7 @@ import { BaseGetController } from '../../../../../base/get/base_get_controller';
 import { Rx } from '../../../../../framework/rx';
 import { showToast } from '../../../../../framework/toast';
 import { NetError } from '../../../../../http/net_error';
+import { Result } from '../../../../../http/result';
 import { tryFromJson } from '../../../../../model/json/json_reader';
 import { isJsonObject } from '../../../../../model/json/json_value';
 import { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
@@ -95,9 +96,7 @@ export class OldHouseDetailController extends BaseGetController {
       if (this.isClosed) return;
       const body = value as Record<string, unknown>;
       if (body.code !== 200) {
-        const text = body.message ?? body.msg;
-        const refused = Number.isInteger(body.code) && typeof text === 'string' && text !== '';
-        showToast(refused ? text : NetError.unknown.message);
+        showToast(Result.refusalOf(body)?.message ?? NetError.unknown.message);
         failed();
         return;
       }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { app, clearForces, force, openApp, SERIAL, waitForRoute } from './support';
+import { app, clearForces, drag, force, frames, openApp, SERIAL, waitForRoute } from './support';
 
 // Forced faults per built screen: each ends in the screen's error view with its
 // toast, and a tap on the error view, once the fault is lifted, shows the data.
@@ -121,4 +121,61 @@ test('a framed page can neither replace the app nor open a window', async ({ pag
   expect(page.url()).toBe(appUrl);
   expect(context.pages()).toHaveLength(1);
   await waitForRoute(page, '/webViewPage');
+});
+
+test.describe('password login', () => {
+  const loginFaults: [string, Record<string, unknown>, string][] = [
+    ['HTTP 500 with an error page', { httpStatus: 500, text: '<html><body>Internal Server Error</body></html>' }, '未知异常'],
+    ['a dropped connection', { drop: true }, '未知异常'],
+    ['silence', { silence: true }, '连接超时！'],
+    ['wrong types', { body: { code: 200, message: 'ok', data: { token: 7 } } }, '登录失败'],
+    ['a refusal with its message', { code: 500, message: '服务器繁忙' }, '服务器繁忙'],
+  ];
+  for (const [name, answer, toast] of loginFaults) {
+    test(`${name}: "${toast}", still logged out on the login page; the next tap logs in`, SERIAL, async ({ page }) => {
+      await openApp(page);
+      await waitForRoute(page, '/mainPage');
+      await app(page, (a) => a.setHttpTimeouts(1500));
+      await app(page, (a) => a.open('/login'));
+      await waitForRoute(page, '/login');
+      await page.getByText('账号密码登录').click();
+      await page.getByPlaceholder('请输入手机号').fill('13820011234');
+      await page.getByPlaceholder('请输入密码').fill('zw123456');
+      await page.getByRole('checkbox', { name: '同意协议' }).click();
+      await force({ path: 'SMSApi/appLoginByPhoneNumber', role: 'vaz', times: -1, ...answer });
+      await page.getByRole('button', { name: '立即登录' }).click();
+      await expect(page.getByText(toast, { exact: true }).first()).toBeVisible();
+      await expect.poll(() => app(page, (a) => a.isDialogOpen())).toBe(false);
+      expect(await app(page, (a) => a.isLogin())).toBe(false);
+      expect(await app(page, (a) => a.currentRoute())).toBe('/login');
+      await clearForces();
+      await page.getByRole('button', { name: '立即登录' }).click();
+      await waitForRoute(page, '/mainPage');
+      expect(await app(page, (a) => a.isLogin())).toBe(true);
+    });
+  }
+});
+
+test.describe('home tab pull', () => {
+  const unreadable = { secHouseList: 'x', recommendResults: 'x', customerLikeResults: [7], secHousePublish: 'x' };
+  for (const [name, answer] of [
+    ['an answer of wrong types', { body: { code: 200, message: 'ok', success: true, data: unreadable } }],
+    ['HTTP 502 with an error page', { httpStatus: 502, text: '<html>502 Bad Gateway</html>' }],
+    ['a refusal', { code: 500, message: '服务器繁忙' }],
+  ] as const) {
+    test(`${name} keeps the cards on the screen`, SERIAL, async ({ page }) => {
+      await openApp(page);
+      await waitForRoute(page, '/mainPage');
+      const cards = page.getByTestId('home-recommend-houses').getByTestId('old-house-list-item');
+      await expect(cards.first()).toBeVisible();
+      const shown = await cards.count();
+      await force({ path: 'index/getIndexList', role: 'vaz', times: -1, ...answer });
+      const answered = page.waitForResponse((r) => r.url().includes('index/getIndexList'));
+      await drag(page, { x: 195, y: 300 }, { x: 195, y: 560 });
+      await answered;
+      // Two frames after the answer: whatever it changed is on the screen.
+      await frames(page, 2);
+      expect(await cards.count()).toBe(shown);
+    });
+  }
 });

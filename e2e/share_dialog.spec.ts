@@ -60,12 +60,12 @@ test.describe('share dialog', () => {
       ['a refusal', { code: 500, message: '服务器繁忙' }],
       ['an error page', { httpStatus: 502, text: '<html>502</html>' }],
     ] as const) {
-      test(name, async ({ page }) => {
+      test(name, SERIAL, async ({ page }) => {
         await staffLogin(page);
         await openApp(page);
         await waitForRoute(page, '/mainPage');
         await force({ path: 'wechat/saveShareInfo', role: 'vaz', ...answer });
-        await page.evaluate((p) => (window as any).__cwajApp.showShare(p), share);
+        await page.evaluate((p) => window.__cwajApp!.showShare(p), share);
         const since = (await requestLog('wechat/saveShareInfo')).length;
         await page.getByTestId('share-dialog').getByText('朋友圈').click();
         await expect.poll(async () => (await requestLog('wechat/saveShareInfo')).length).toBe(since + 1);

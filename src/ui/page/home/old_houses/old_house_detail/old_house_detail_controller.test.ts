@@ -118,10 +118,9 @@ describe('second-hand detail under faults', () => {
   }
 
   function opened() {
-    vi.spyOn(navigation, 'arguments', 'get').mockReturnValue({ fangYuanId: '200121', houseType: '1' });
     container.reset();
     container.lazyPut(RequestRepository, () => new RequestRepository());
-    const c = new OldHouseDetailController();
+    const c = new OldHouseDetailController({ fangYuanId: '200121', houseType: '1' });
     c.onInit();
     c.onReady();
     return c;

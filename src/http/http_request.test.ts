@@ -1,21 +1,41 @@
 import { settings } from '../settings';
 import { takesToken, withQuery } from './http_request';
 
-const { vaz_server: vaz, rore_server: rore, vaz_test_server: vazTest, gongzheng_server: notary } = settings.servers;
-
-describe('takesToken', () => {
+describe('the token allow-list', () => {
+  const s = settings.servers;
+  const vazHost = new URL(s.vaz_server);
   it.each<[string, string, boolean]>([
-    ['the business API', `${vaz}ad/getAd`, true],
-    ['the mini-program API', `${rore}mini/news/getNewsTypeList`, false],
-    ['the business API test host', `${vazTest}x`, false],
-    ['the notary office', `${notary}getMaterial`, false],
-    ['a token-less host in the query only', `${vaz}ad/getAd?back=${encodeURIComponent(rore)}&raw=${rore}`, true],
-    ['a token-less host in the path only', `${vaz}go/${new URL(rore).host}/x`, true],
-    ['an allowed host in the path of another', `${rore}go/${new URL(vaz).host}/x`, false],
-    ['the same host name on another port', `http://${new URL(vaz).hostname}:1/x`, false],
-    ['an address that cannot be read', 'not a url', false],
-  ])('%s', (_name, url, expected) => {
-    expect(takesToken(url)).toBe(expected);
+    ['business API', `${s.vaz_server}ad/getAd`, true],
+    ['IM relay', `${s.ext_server}im/getMsgListByUserId`, true],
+    ['e-contract service', `${s.qys_server}qys/cwUserContract/getList`, true],
+    ['main web server', `${s.doNetServer}CustomerInfoApi/AddDomesticService`, true],
+    ['mini-program API', `${s.rore_server}mini/news/getNewsList`, false],
+    ["business API's test host", `${s.vaz_test_server}ad/getAd`, false],
+    ['partner notary office', `${s.gongzheng_server}question/getMaterial`, false],
+    ['web pages', `${s.html_server}rule.html`, false],
+    ['statics', `${s.staticsServer}a.png`, false],
+    ['a host the settings do not name', 'https://evil.example/ad/getAd', false],
+    [
+      'a host that contains the business host',
+      `http://${vazHost.hostname}.evil.example:${vazHost.port}/`,
+      false,
+    ],
+    ['the business host in the query of another', `https://evil.example/?u=${s.vaz_server}`, false],
+    ['the business host in the path of another', `${s.rore_server}go/${vazHost.host}/x`, false],
+    ['the business host name on another port', `http://${vazHost.hostname}:1/x`, false],
+    [
+      'an allowed host with a token-less one in its query',
+      `${s.vaz_server}ad/getAd?back=${encodeURIComponent(s.rore_server)}&raw=${s.rore_server}`,
+      true,
+    ],
+    [
+      'an allowed host with a token-less one in its path',
+      `${s.vaz_server}go/${new URL(s.rore_server).host}/x`,
+      true,
+    ],
+    ['no URL at all', 'ad/getAd', false],
+  ])('%s: %s → %s', (_name, url, sent) => {
+    expect(takesToken(url)).toBe(sent);
   });
 });
 

@@ -9,7 +9,7 @@ import { settings } from '../settings';
 import { installMemoryStore } from '../test/fakes';
 import { control, loginRecord, requestLog } from '../test/stand_in_client';
 import { SpUtil } from '../util/save/sp_util';
-import { HttpRequest, httpTimeouts, takesToken } from './http_request';
+import { HttpRequest, httpTimeouts } from './http_request';
 import { maskParams, maskUrl, Request } from './request';
 import { RequestApi } from './request_api';
 
@@ -280,27 +280,6 @@ describe('request pipeline against the stand-in servers', () => {
     const entries = (await control('log')).entries as { role: string; headers: Record<string, string> }[];
     expect(entries.find((e) => e.role === 'ext')?.headers.authorization).toBe(user.token);
     expect(entries.find((e) => e.role === 'rore')?.headers.authorization).toBeUndefined();
-  });
-});
-
-describe('the token allow-list', () => {
-  const s = settings.servers;
-  it.each<[string, string, boolean]>([
-    ['business API', `${s.vaz_server}ad/getAd`, true],
-    ['IM relay', `${s.ext_server}im/getMsgListByUserId`, true],
-    ['e-contract service', `${s.qys_server}qys/cwUserContract/getList`, true],
-    ['main web server', `${s.doNetServer}CustomerInfoApi/AddDomesticService`, true],
-    ['mini-program API', `${s.rore_server}mini/news/getNewsList`, false],
-    ["business API's test host", `${s.vaz_test_server}ad/getAd`, false],
-    ['partner notary office', `${s.gongzheng_server}question/getMaterial`, false],
-    ['web pages', `${s.html_server}rule.html`, false],
-    ['statics', `${s.staticsServer}a.png`, false],
-    ['a host the settings do not name', 'https://evil.example/ad/getAd', false],
-    ['a host that contains the business host', `http://${new URL(s.vaz_server).hostname}.evil.example:${new URL(s.vaz_server).port}/`, false],
-    ['the business host in the query of another', `https://evil.example/?u=${s.vaz_server}`, false],
-    ['no URL at all', 'ad/getAd', false],
-  ])('%s: %s → %s', (_name, url, sent) => {
-    expect(takesToken(url)).toBe(sent);
   });
 });
 

@@ -280,21 +280,19 @@ describe('endpoints of listings and maps', () => {
 describe('answers nobody reads, and refused list answers', () => {
   /** What reached the callbacks and the toasts within a short wait. */
   function outcome(run: (fail: Fail, ok: Ok) => void): Promise<{ fail?: [number, string]; ok?: unknown; toasts: string[] }> {
-    const toasts: string[] = [];
-    vi.spyOn(Toast, 'show').mockImplementation((p) => {
-      toasts.push(String((p as { content: unknown }).content));
-      return { close: () => {} } as never;
-    });
+    const watched = watchToasts();
+    const before = watched.texts().length;
+    const toasts = () => watched.texts().slice(before);
     return new Promise((resolve) => {
-      const t = setTimeout(() => resolve({ toasts }), 800);
+      const t = setTimeout(() => resolve({ toasts: toasts() }), 800);
       run(
         (c, m) => {
           clearTimeout(t);
-          setTimeout(() => resolve({ fail: [c, m], toasts }), 0);
+          setTimeout(() => resolve({ fail: [c, m], toasts: toasts() }), 0);
         },
         (v) => {
           clearTimeout(t);
-          resolve({ ok: v, toasts });
+          resolve({ ok: v, toasts: toasts() });
         },
       );
     });

@@ -27,6 +27,7 @@ import extIm from './routes/ext_im.mjs';
 import htmlPages from './routes/html_pages.mjs';
 import donetServices from './routes/donet_services.mjs';
 import staticsImages from './routes/statics_images.mjs';
+import staticsMapSearch from './routes/statics_map_search.mjs';
 import devList from './routes/dev_list.mjs';
 // progress, loans, knowledge base, calculators, valuations, posters and stations
 import vazProgress from './routes/vaz_progress.mjs';
@@ -69,7 +70,7 @@ export const ROUTES = {
   ext: [extIm],
   html: [htmlPages, htmlContracts],
   doNet: [donetServices],
-  statics: [staticsImages],
+  statics: [staticsImages, staticsMapSearch],
   vazTest: VAZ,
 };
 

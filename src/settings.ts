@@ -61,6 +61,12 @@ export interface Settings {
   appStoreIds: { ios: string; android: string };
   staffPhotoBaseUrl: string;
   mapKeys: { android: string; ios: string; web: string };
+  /**
+   * Developer key of the Tencent location service, sent as "referer" to the
+   * Tencent map app: six groups of five upper-case letters and digits joined
+   * by "-" (35 characters). Never printed.
+   */
+  tencentLbsKey: string;
   /** Account id at WeChat of the mini program that shared house cards open. */
   shareMiniProgramId: string;
   /** The company's web site: fallback page and thumbnail of a share card without a picture. */
@@ -113,6 +119,7 @@ export const settings: Settings = {
     ios: read('VITE_MAP_KEY_IOS', ''),
     web: read('VITE_MAP_KEY_WEB', ''),
   },
+  tencentLbsKey: read('VITE_TENCENT_LBS_KEY', 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE-FFFFF'),
   shareMiniProgramId: read('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
   companyWebsite: read('VITE_COMPANY_WEBSITE', servers.html_server),
   productCode: read('VITE_PRODUCT_CODE', 'cwaj_app'),

@@ -79,6 +79,13 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
       calls: () => plain(map().calls),
       emitLocation: (location) => map().location.emit(location),
       setFix: (location) => void (map().location.fix = { ...location }),
+      emitHeading: (heading) => map().location.emitHeading(heading),
+      locationState: () => ({
+        running: map().location.running,
+        headingRunning: map().location.headingRunning,
+        options: map().location.options,
+      }),
+      views: () => map().snapshots(),
     },
     gallery: {
       saved: () => gallery().saved.map((s) => s.fileName),

@@ -3,7 +3,8 @@
  * browser tests. Types only: safe to import from e2e/ as well as from src/.
  */
 import type { ImMessage, ImResult, ImSelfInfo } from './im/index';
-import type { MapLocation } from './map/index';
+import type { LocationOptions, MapHeading, MapLocation } from './map/index';
+import type { LocalMapSnapshot } from './map/local_view';
 import type { PermissionName, PermissionStatus } from './permissions/index';
 import type { WechatLaunchResult, WechatResponse } from './wechat/index';
 
@@ -66,6 +67,11 @@ export interface CwajDevControl {
     emitLocation(location: MapLocation): void;
     /** The fix delivered on each start. */
     setFix(location: MapLocation): void;
+    /** Delivers a compass reading while heading updates run. */
+    emitHeading(heading: Partial<MapHeading>): void;
+    locationState(): { running: boolean; headingRunning: boolean; options: LocationOptions | null };
+    /** The local map views on screen: centre, zoom, options, markers, labels, outlines, overlays. */
+    views(): LocalMapSnapshot[];
   };
   gallery: {
     /** File names of the pictures saved so far. */

@@ -9,7 +9,8 @@
  *   through Capacitor Preferences (localStorage) and secrets through
  *   localStorage under their own prefix.
  * - Either: IM is the Tencent adapter when `settings.imImplementation` is
- *   "tencent", else the local one.
+ *   "tencent", else the local one; maps are drawn by the map SDK's JavaScript
+ *   API when `settings.mapKeys.web` is set, else by the local map (no tiles).
  * - Unit tests (Vite mode "test"): everything local and in memory; see
  *   `useLocalPlatform`.
  */
@@ -34,8 +35,9 @@ import type { ImService } from './im/index';
 import { LocalIm } from './im/local';
 import { TencentIm } from './im/tencent';
 import type { MapService } from './map/index';
-import { createGeolocationMap } from './map/geolocation';
-import { LocalMap } from './map/local';
+import { BaiduWebMap } from './map/baidu_web';
+import { createGeolocationMap, GeolocationLocation } from './map/geolocation';
+import { LocalLocation, LocalMap } from './map/local';
 import { createNativeChannel, type NativeChannel } from './native_channel/index';
 import type { NetworkService } from './network/index';
 import { CapacitorNetwork } from './network/capacitor';
@@ -114,6 +116,13 @@ function createIm(): ImService {
   return settings.imImplementation === 'tencent' ? new TencentIm(isDebug) : new LocalIm();
 }
 
+/** The map SDK's JavaScript API only with a web key; the local map otherwise. */
+function createMap(native: boolean): MapService {
+  const key = settings.mapKeys.web;
+  if (key) return new BaiduWebMap(key, native ? new GeolocationLocation() : new LocalLocation());
+  return native ? createGeolocationMap() : new LocalMap();
+}
+
 function createNative(): PlatformServices {
   const outsideApps = new CapacitorOutsideApps();
   return {
@@ -124,7 +133,7 @@ function createNative(): PlatformServices {
     network: new CapacitorNetwork(),
     permissions: new CapacitorPermissions(),
     wechat: new LocalWechat(false),
-    map: createGeolocationMap(),
+    map: createMap(true),
     // The system browser downloads the package and offers to install it.
     appUpdate: new LocalAppUpdate(settings.updateHosts, async (url) => {
       await AppLauncher.openUrl({ url });
@@ -151,7 +160,7 @@ function createBrowser(): PlatformServices {
     network: new LocalNetwork(),
     permissions: new LocalPermissions(),
     wechat: new LocalWechat(true),
-    map: new LocalMap(),
+    map: createMap(false),
     appUpdate: new LocalAppUpdate(settings.updateHosts),
     nativeChannel: createNativeChannel(),
     lifecycle: new LocalAppLifecycle(),

@@ -1,6 +1,6 @@
 import { Listeners } from '../listeners';
 import { RecordingMap } from './local';
-import type { LocationService, MapLocation } from './index';
+import type { LocationOptions, LocationService, MapHeading, MapLocation } from './index';
 
 const PI = Math.PI;
 const A = 6378245.0;
@@ -57,9 +57,54 @@ export class GeolocationLocation implements LocationService {
   private watchId: number | null = null;
   private last: MapLocation | null = null;
   private readonly listeners = new Listeners<MapLocation>();
+  private readonly headings = new Listeners<MapHeading>();
+  private prepared: LocationOptions | null = null;
+  private stopCompass: (() => void) | null = null;
 
   get lastLocation(): MapLocation | null {
     return this.last;
+  }
+
+  get options(): LocationOptions | null {
+    return this.prepared;
+  }
+
+  async prepare(options: LocationOptions): Promise<boolean> {
+    this.prepared = JSON.parse(JSON.stringify(options)) as LocationOptions;
+    return true;
+  }
+
+  /** Compass readings from the device orientation (absolute where the web view offers it). */
+  async startHeading(): Promise<boolean> {
+    if (this.stopCompass || typeof window === 'undefined') return this.stopCompass !== null;
+    const type = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+    const onTurn = (e: Event) => {
+      const o = e as DeviceOrientationEvent & { webkitCompassHeading?: number; webkitCompassAccuracy?: number };
+      const heading = o.webkitCompassHeading ?? (o.alpha === null ? null : (360 - o.alpha) % 360);
+      if (heading === null || Number.isNaN(heading)) return;
+      this.headings.emit({
+        magneticHeading: heading,
+        trueHeading: heading,
+        headingAccuracy: o.webkitCompassAccuracy ?? -1,
+        x: o.beta ?? 0,
+        y: o.gamma ?? 0,
+        z: o.alpha ?? 0,
+        timestamp: Date.now(),
+      });
+    };
+    window.addEventListener(type, onTurn);
+    this.stopCompass = () => window.removeEventListener(type, onTurn);
+    return true;
+  }
+
+  async stopHeading(): Promise<boolean> {
+    this.stopCompass?.();
+    this.stopCompass = null;
+    return true;
+  }
+
+  onHeading(cb: (heading: MapHeading) => void): () => void {
+    return this.headings.add(cb);
   }
 
   async start(): Promise<void> {
@@ -71,6 +116,10 @@ export class GeolocationLocation implements LocationService {
         this.last = {
           latitude,
           longitude,
+          radius: pos.coords.accuracy,
+          horizontalAccuracy: pos.coords.accuracy,
+          ...(pos.coords.altitude !== null ? { altitude: pos.coords.altitude } : {}),
+          ...(pos.coords.altitudeAccuracy !== null ? { verticalAccuracy: pos.coords.altitudeAccuracy } : {}),
           ...(heading !== null && !Number.isNaN(heading) ? { heading } : {}),
         };
         this.listeners.emit({ ...this.last });

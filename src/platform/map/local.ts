@@ -1,5 +1,20 @@
+import { settings } from '../../settings';
 import { Listeners, type RecordedCall } from '../listeners';
-import type { LocationService, MapAuthResult, MapInitOptions, MapLocation, MapService } from './index';
+import type {
+  DistrictSearch,
+  LocationOptions,
+  LocationService,
+  MapAuthResult,
+  MapController,
+  MapHeading,
+  MapInitOptions,
+  MapLocation,
+  MapService,
+  MapViewSpec,
+  PoiNearbySearch,
+} from './index';
+import { LocalDistrictSearch, LocalPoiNearbySearch } from './local_search';
+import { LocalMapView, type LocalMapSnapshot } from './local_view';
 
 /** A fixed point in Tianjin's Heping district (BD-09). */
 export const sampleLocation: MapLocation = {
@@ -7,17 +22,36 @@ export const sampleLocation: MapLocation = {
   longitude: 117.213657,
   heading: 0,
   address: '天津市和平区南京路',
+  altitude: 5,
+  radius: 30,
+  horizontalAccuracy: 30,
+  verticalAccuracy: 10,
 };
+
+/** Where the local map's district and POI searches are answered (the stand-in's map service). */
+export const localMapSearchBase = (): string => `${settings.servers.staticsServer}localmap/`;
 
 export class LocalLocation implements LocationService {
   running = false;
+  headingRunning = false;
   /** The fix delivered on each start. */
   fix: MapLocation = { ...sampleLocation };
   private last: MapLocation | null = null;
+  private prepared: LocationOptions | null = null;
   private readonly listeners = new Listeners<MapLocation>();
+  private readonly headings = new Listeners<MapHeading>();
 
   get lastLocation(): MapLocation | null {
     return this.last;
+  }
+
+  get options(): LocationOptions | null {
+    return this.prepared;
+  }
+
+  async prepare(options: LocationOptions): Promise<boolean> {
+    this.prepared = JSON.parse(JSON.stringify(options)) as LocationOptions;
+    return true;
   }
 
   async start(): Promise<void> {
@@ -35,21 +69,59 @@ export class LocalLocation implements LocationService {
     return this.listeners.add(cb);
   }
 
+  async startHeading(): Promise<boolean> {
+    this.headingRunning = true;
+    return true;
+  }
+
+  async stopHeading(): Promise<boolean> {
+    this.headingRunning = false;
+    return true;
+  }
+
+  onHeading(cb: (heading: MapHeading) => void): () => void {
+    return this.headings.add(cb);
+  }
+
   /** Delivers a fix while running (tests move the customer with it). */
   emit(location: MapLocation): void {
     if (!this.running) return;
     this.last = { ...location };
     this.listeners.emit({ ...location });
   }
+
+  /** Delivers a compass reading while heading updates run. */
+  emitHeading(heading: Partial<MapHeading>): void {
+    if (!this.headingRunning) return;
+    const trueHeading = heading.trueHeading ?? 0;
+    this.headings.emit({
+      magneticHeading: trueHeading,
+      headingAccuracy: 5,
+      x: 0,
+      y: 0,
+      z: 0,
+      timestamp: Date.now(),
+      ...heading,
+      trueHeading,
+    });
+  }
 }
 
-/** Records the SDK set-up over a given location service; key authentication always succeeds. */
+/**
+ * Records the SDK set-up over a given location service (key authentication
+ * always succeeds), draws map views locally and asks the stand-in's map
+ * service for district and POI searches.
+ */
 export class RecordingMap<L extends LocationService> implements MapService {
   readonly calls: RecordedCall[] = [];
   options: MapInitOptions | null = null;
   private authCallback: ((result: MapAuthResult) => void) | null = null;
+  private readonly liveViews = new Set<LocalMapView>();
 
-  constructor(readonly location: L) {}
+  constructor(
+    readonly location: L,
+    private readonly searchBase: () => string = localMapSearchBase,
+  ) {}
 
   async initMapSdk(options: MapInitOptions): Promise<void> {
     this.calls.push({ op: 'initMapSdk', args: [{ ...options }] });
@@ -64,6 +136,30 @@ export class RecordingMap<L extends LocationService> implements MapService {
   async authenticate(): Promise<void> {
     this.calls.push({ op: 'authenticate', args: [] });
     this.authCallback?.({ code: 0, message: 'ok' });
+  }
+
+  createMapView(element: HTMLElement, spec: MapViewSpec): MapController {
+    const view = new LocalMapView(element, spec, (v) => this.liveViews.delete(v));
+    this.liveViews.add(view);
+    this.calls.push({ op: 'createMapView', args: [view.id] });
+    return view;
+  }
+
+  createDistrictSearch(): DistrictSearch {
+    return new LocalDistrictSearch(this.searchBase());
+  }
+
+  createPoiNearbySearch(): PoiNearbySearch {
+    return new LocalPoiNearbySearch(this.searchBase());
+  }
+
+  /** The map views on screen, oldest first. */
+  get views(): LocalMapView[] {
+    return [...this.liveViews];
+  }
+
+  snapshots(): LocalMapSnapshot[] {
+    return this.views.map((v) => v.snapshot());
   }
 }
 

@@ -41,6 +41,7 @@ import { RentListModel } from '../home/rent/model/rent_list_model';
 import { RentListItem } from '../home/rent/widget/rent_list_item';
 import { ListedCellInfoItem } from '../home/replacement_listing/widget/listed_cell_info_item';
 import { FormPartsGallery } from './form_parts_gallery';
+import { GalleryMap } from './dev_gallery_map';
 
 const picture = (path: string) => new URL(assetUrl(path), window.location.href).href;
 
@@ -240,6 +241,9 @@ export function DevGalleryPage() {
               <OldHouseListItem model={m} sensorsMap={{ modularSouce: '二手房' }} />
             </div>
           ))}
+        </Section>
+        <Section title="地图 BMFMapWidget / NavigationItem">
+          <GalleryMap />
         </Section>
         <Section title="新房卡片 NewHouseListItem">
           <NewHouseListItem model={newHouse} sensorsMap={{ modularSouce: '新房' }} />

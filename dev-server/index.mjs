@@ -39,6 +39,7 @@ import vazSteward from './routes/vaz_steward.mjs';
 import vazOrders from './routes/vaz_orders.mjs';
 import rorePolicy from './routes/rore_policy.mjs';
 import htmlContracts from './routes/html_contracts.mjs';
+import vazUserCentre, { registerRore as roreUserCentre } from './routes/vaz_user_centre.mjs';
 
 export { PORTS, HOST, ROLES };
 
@@ -59,12 +60,14 @@ const VAZ = [
   vazAppointments,
   vazSteward,
   vazOrders,
+  // messaging and the user centre
+  vazUserCentre,
 ];
 
 /** Route modules of each role; the test host answers like the business API. */
 export const ROUTES = {
   vaz: VAZ,
-  rore: [roreNews, roreKnowledge, rorePolicy],
+  rore: [roreNews, roreKnowledge, rorePolicy, roreUserCentre],
   gongzheng: [gongzhengNotary],
   qys: [qysContracts],
   ext: [extIm],

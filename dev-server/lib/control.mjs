@@ -7,6 +7,7 @@ import { markTokens } from './auth.mjs';
 import { DEFAULT_APP_VERSION } from './state.mjs';
 import { transactionReadout } from './transaction_state.mjs';
 import { ORDER_STATES } from '../data/fee_orders.mjs';
+import { userCentreReadout } from './user_centre_state.mjs';
 
 export const ROLES = ['vaz', 'rore', 'gongzheng', 'qys', 'ext', 'html', 'doNet', 'statics', 'vazTest'];
 
@@ -176,6 +177,7 @@ export function registerControl(app, ctx) {
       optionSubmits: s.optionSubmits,
       valuations: Object.fromEntries(s.valuations),
       ...transactionReadout(s),
+      ...userCentreReadout(s),
     });
   });
 

@@ -147,8 +147,8 @@ export async function buildRoleApp(role, ctx, routeModules) {
     if (f.code !== undefined) return reply.send(envelopeFor(role, f.code, f.message ?? defaultText(f.code)));
   });
 
-  // The e-contract service receives the token too and checks it the same way.
-  if (role === 'vaz' || role === 'vazTest' || role === 'qys') {
+  // The IM relay and the e-contract service receive the token too and check it the same way.
+  if (role === 'vaz' || role === 'vazTest' || role === 'ext' || role === 'qys') {
     const check = authHook(role, ctx);
     app.addHook('preHandler', async (req, reply) => {
       if (isControl(req.url)) return;

@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { SEED_VALUATIONS } from '../data/tools.mjs';
 import { addTransactionState } from './transaction_state.mjs';
+import { addUserCentreState } from './user_centre_state.mjs';
 
 export const DEFAULT_APP_VERSION = {
   versionCode: '1.0.0',
@@ -38,9 +39,12 @@ export function createState(catalogue) {
 
   // Appointments, notary, steward, coupons, contracts, fee orders, bindings.
   const resetTransactions = addTransactionState(state);
+  // Messaging and the user centre.
+  const resetUserCentre = addUserCentreState(state);
 
   state.reset = () => {
     resetTransactions();
+    resetUserCentre();
     state.customers.clear();
     for (const c of catalogue.customers) {
       state.customers.set(c.customerId, {

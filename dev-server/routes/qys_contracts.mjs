@@ -65,4 +65,13 @@ export default function register(app, ctx) {
     if (contract.status !== 2) return failMsg(500, '合同尚未签署完成');
     return okMsg(page(`qys/view/${encodeURIComponent(contract.contractId)}.html`), '获取成功');
   });
+
+  // ---- real-name status: "true" (verified), "false" (no identity bound yet) or the verification page
+  app.get(`${P}/checkRealStatus`, { config: { auth: 'required' } }, async (req) => {
+    if (String(req.query.customerId ?? '') !== req.user.customerId) return failMsg(403, '无权访问其他用户的信息');
+    const c = req.user;
+    if (identityOf(c.customerId)) return okMsg('true', '已实名');
+    if (!c.idCardNumber) return okMsg('false', '未绑定身份');
+    return okMsg(page('qys/auth.html', { customerId: c.customerId }), '请完成实名认证');
+  });
 }

@@ -63,6 +63,40 @@ function quietly(success: Success) {
 
 const noop: Fail = () => {};
 
+/** The current user's IM account: the job number when set, else the phone number. */
+const imAccount = () => user().jobNumber || user().phoneNumber;
+
+/** The four addresses of the house-posting search chain. */
+const SELL_SEARCH_URLS = () => [
+  RequestApi.SearchDistrictToSell_url,
+  RequestApi.SearchAddressToSell_url,
+  RequestApi.SearchUnitToSell_url,
+  RequestApi.SearchHouseToSell_url,
+];
+
+/** A caller-given address outside the operation's own set is refused, nothing is sent. */
+function rejectUrl(fail: Fail): void {
+  showToast(NetError.unknown.message);
+  fail(NetError.unknown.code, NetError.unknown.message);
+}
+
+/** The thirteen inputs of posting a house for sale, named after their keys. */
+export interface HouseIntention {
+  acreage: string;
+  building_id: string;
+  building_name: string;
+  customer_name: string;
+  district_id: string;
+  estate_id: string;
+  estate_name: string;
+  expected_amount: string;
+  house_id: string;
+  house_name: string;
+  telephone: string;
+  unit_id: string;
+  unit_name: string;
+}
+
 /** The filter texts of the second-hand list request, as the filter holder keeps them. */
 export type OldHouseListFilter = OldHouseFilterParams;
 
@@ -505,6 +539,280 @@ export class RequestRepository {
 
   getShopList(params: Record<string, unknown>, fail: Fail, success: Success): void {
     Request.post(RequestApi.getShopList, params, fail, forward(fail, success), false, true);
+  }
+
+  // ---------------------------------------------------------------- messaging (IM relay and the report)
+
+  /** The conversations the relay keeps for the current user's IM account. */
+  getUserGroup(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getUserGroup_url + q(imAccount()), {}, fail, forward(fail, success), false, true);
+  }
+
+  /** The chat history with one peer (at most 1000 messages). */
+  getMsgListByUserId(peer: string, fail: Fail, success: Success): void {
+    const url = `${RequestApi.getMsgListByUserId_url}?count=1000&from=${q(imAccount())}&to=${q(peer)}`;
+    Request.get(url, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** Whether the peer accepted this user's request for a phone number. */
+  autoGetPhoneRequest(peer: string, fail: Fail, success: Success): void {
+    const url = `${RequestApi.getPhone_url}?ask=${q(user().phoneNumber)}&accept=${q(peer)}`;
+    Request.get(url, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** Records that this user (by job number; empty for a customer) asks the peer for a phone number. */
+  phoneSaveRequest(peer: string, fail: Fail, success: Success): void {
+    Request.post(RequestApi.phoneSave_url, { accept: peer, ask: user().jobNumber }, fail, forward(fail, success), false, true);
+  }
+
+  /** Sends the user's phone number to an IM account through the relay. */
+  sendPhoneRequest(myPhone: string, nickName: string, toAccount: string, fail: Fail, success: Success): void {
+    const url = `${RequestApi.sendPhone_url}?myPhone=${q(myPhone)}&nickName=${q(nickName)}&toAccount=${q(toAccount)}`;
+    Request.get(url, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** Reports an agent; the reason of a refusal comes under "message". */
+  chatReportRequest(jobNumber: string, reportedName: string, reportContent: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.addReport_url,
+      { jobNumber, reportedName, reportContent, phoneNumber: user().phoneNumber, informerId: user().customerId },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  // ---------------------------------------------------------------- user centre: profile, account and comments
+
+  /** The customer's profile ("data", a CwCustomerModel); the device values are null until the start-up has read them. */
+  getCustomerMessageById(fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.customer_message_by_id_url,
+      { id: user().customerId, appVersion: orNull(AppValues.deviceAppVersion), appMobileSignal: orNull(AppValues.deviceModel) },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  editUserInfo(nickName: string, fail: Fail, success: Success): void {
+    Request.post(RequestApi.editAppUserInfo_url, { nickName, id: user().customerId }, fail, forward(fail, success), true, true);
+  }
+
+  /** Sets a new password; the phone number is always the logged-in customer's own. */
+  setPasswoed(password: string, verificationCode: string, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.set_password_url,
+      { id: user().customerId, password, phoneNumber: user().phoneNumber, verificationCode },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  /** Applies to cancel the account; a refusal's text comes under "msg". */
+  cancelAcconutRequest(fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.appCustomerLogOut_url,
+      { customerId: user().customerId, product: 'cwaj_mini' },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  /** The feedback form; the customer id goes under both "customerId" and "openId". */
+  submitFeedbackRequest(description: string, questionId: string, fail: Fail, success: Success): void {
+    const id = user().customerId;
+    Request.post(
+      RequestApi.submitEncounterProblem_url,
+      { customerId: id, openId: id, product: 'cwaj_mini', questionId, description },
+      fail,
+      forward(fail, success),
+      true,
+      true,
+    );
+  }
+
+  /** The staff member's WeChat QR-code picture ("data", its address). */
+  getWechatCodeRequest(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getWechatCode_url + q(user().jobNumber), {}, fail, forward(fail, success), false, true);
+  }
+
+  /** The e-contract real-name status: "true", "false" or the address of the verification page. */
+  checkRealStatusRequest(fail: Fail, success: Success): void {
+    Request.get(RequestApi.checkRealStatus_url + q(user().customerId), {}, fail, forward(fail, success), false, true);
+  }
+
+  getCertificationList(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getCertificationList_url + q(user().customerId), {}, fail, forward(fail, success), false, true);
+  }
+
+  /** The staff member's role ("data"); the comments page acts only on "置换专员". */
+  getUserRoleByEmpNoRequest(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getUserRoleByEmpNo_url + q(user().jobNumber), {}, fail, forward(fail, success), false, true);
+  }
+
+  /** The staff member's transactions for which an evaluation message can be sent. */
+  getEvaluationByEmployee(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getSendSMSDict_url + q(user().jobNumber), {}, fail, forward(fail, success), false, true);
+  }
+
+  getQuestionnaireByCustomer(customerKey: string, fail: Fail, success: Success): void {
+    Request.get(RequestApi.getQuestionnaireByCustomer_url + q(customerKey), {}, fail, forward(fail, success), false, true);
+  }
+
+  /** A transaction's details: seller and buyer, their phones and ID numbers, dates, store. */
+  getCompleteInfo(id: string, fail: Fail, success: Success): void {
+    Request.get(RequestApi.getCompleteInfoById_url + q(id), {}, fail, forward(fail, success), false, true);
+  }
+
+  /** Sends the evaluation message of a transaction. */
+  getSendSMSByHouseId(houseId: string, fail: Fail, success: Success): void {
+    Request.get(`${RequestApi.sendSMSByHouseId_url}/${q(houseId)}`, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** The evaluation messages sent (page 1 of 100). */
+  getHisSendMessageInfoListRequest(empNo: string, fail: Fail, success: Success): void {
+    const url = `${RequestApi.getHisSendMessageInfoList_url}?pageNo=1&pageSize=100&empNo=${q(empNo)}`;
+    Request.get(url, {}, fail, forward(fail, success), false, true);
+  }
+
+  // ---------------------------------------------------------------- user centre: houses, focus, history, presents and tickets
+
+  /** The customer's entrusted houses, one page ("data"."records"). */
+  houseintentionListRequest(page: number, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.houseintention_list_url,
+      { customerId: user().customerId, product: 'cwaj_mini', current: page },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  /** Posts a house for sale with the estate, building, unit and house chosen. */
+  addIntentionRequest(h: HouseIntention, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.addIntention_url,
+      {
+        acreage: h.acreage,
+        building_id: h.building_id,
+        building_name: h.building_name,
+        customerId: user().customerId,
+        customer_name: h.customer_name,
+        district_id: h.district_id,
+        estate_id: h.estate_id,
+        estate_name: h.estate_name,
+        expected_amount: h.expected_amount,
+        house_id: h.house_id,
+        house_name: h.house_name,
+        is_sell: '1',
+        open_id: user().customerOpenId,
+        property_type: '1',
+        source: '1',
+        telephone: h.telephone,
+        unit_id: h.unit_id,
+        unit_name: h.unit_name,
+      },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  /** Changes the flags of an entrusted house; all four are always sent ("0" or "1"). */
+  updateIntentionChange(id: string, is_deleted: string, is_rent: string, is_sell: string, fail: Fail, success: Success): void {
+    Request.post(RequestApi.updateIntention_url, { id, is_deleted, is_rent, is_sell }, fail, forward(fail, success), false, true);
+  }
+
+  /** One step of choosing the house to post: estate by name, buildings, units or houses. */
+  searchDistrictToSellRequest(url: string, key: string, value: string, fail: Fail, success: Success): void {
+    if (!SELL_SEARCH_URLS().includes(url)) return rejectUrl(fail);
+    Request.post(url, { [key]: value }, fail, forward(fail, success), false, true);
+  }
+
+  /** The customer's rent or sell requests, by open id, 10 a page. */
+  rentOrSellListRequest(url: string, page: number, fail: Fail, success: Success): void {
+    if (url !== RequestApi.tCustomerRentList_url && url !== RequestApi.tCustomerSellList_url) return rejectUrl(fail);
+    Request.post(url, { current: page, openId: user().customerOpenId, pageSize: 10 }, fail, forward(fail, success), false, true);
+  }
+
+  getDistrictListRequest(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getDistrictListUrl, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** The thirteen "kx_" option lists of the rent and sell requests. */
+  getKexuDictList(fail: Fail, success: Success): void {
+    Request.post(RequestApi.getKexuDictList_url, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** The followed second-hand houses ("data"."Data"), always page 1. */
+  GetFocusSecondHandHouseList(fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.getFocusSecondHandHouseList_url,
+      { openId: user().customerOpenId, customerId: user().customerId, current: 1, product: 'cwaj_mini' },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  GetFocusCommercialHousingInfoList(page: number, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.getFocusCommercialHousingInfoList_url,
+      { customerId: user().customerId, product: 'cwaj_mini', current: page },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  /** The browsed second-hand houses; the rows come under "Data" at the top of the body. */
+  getScanSecondHouseList(dialog: boolean, page: number, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.getScanSecondHouseList_url,
+      { customerId: user().customerId, current: page, product: 'cwaj_mini' },
+      fail,
+      forward(fail, success),
+      dialog,
+      true,
+    );
+  }
+
+  getScanCommericalHousingList(page: number, fail: Fail, success: Success): void {
+    Request.post(
+      RequestApi.getScanCommericalHousingList_url,
+      { current: page, customerId: user().customerId, product: 'cwaj_mini' },
+      fail,
+      forward(fail, success),
+      false,
+      true,
+    );
+  }
+
+  campaignsRequest(fail: Fail, success: Success): void {
+    Request.get(RequestApi.campaigns_url, {}, fail, forward(fail, success), false, true);
+  }
+
+  /** The customer's gifts in one campaign; all three query keys are sent, empty while logged out. */
+  getMyGiftByCampaign(campaignId: string, fail: Fail, success: Success): void {
+    const url =
+      `${RequestApi.getMyGiftByCampaign_url}?phone=${q(user().phoneNumber)}` +
+      `&campaignId=${q(campaignId)}&customerId=${q(user().customerId)}`;
+    Request.get(url, {}, fail, forward(fail, success), false, true);
+  }
+
+  getTicketsByCustomerPhone(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getTicketsByCustomerPhone_url + q(user().phoneNumber), {}, fail, forward(fail, success), false, true);
   }
 
   // ---------------------------------------------------------------- fee orders: state of one order

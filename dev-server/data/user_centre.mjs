@@ -1,0 +1,134 @@
+// Sample data of the user centre: evaluation dictionaries, questionnaires and
+// transactions of the comments page, campaigns, gifts and tickets, the
+// district list, the "kx_" option lists and the estate → building → unit →
+// house chain of posting a house for sale.
+
+import { ESTATES } from './estates.mjs';
+
+/** Transactions of the staff sample (CW0012) whose evaluation message can be sent. */
+export const TRANSACTIONS = [
+  {
+    id: 'JY20261201',
+    houseId: 'FY0301',
+    empNo: 'CW0012',
+    houseAddress: '河西区梅江芳水园7号楼2门1502',
+    sellerName: '刘红梅',
+    sellerPhone: '13602138876',
+    sellerIdCard: '120103197803152226',
+    buyerName: '张伟',
+    buyerPhone: '13820011234',
+    buyerIdCard: '120104198905061215',
+    signDate: '2026-12-01',
+    handOverDate: '2026-12-20',
+    storeName: '梅江店',
+  },
+  {
+    id: 'JY20261118',
+    houseId: 'FY0204',
+    empNo: 'CW0012',
+    houseAddress: '南开区学府嘉园3号楼1门802',
+    sellerName: '赵建新',
+    sellerPhone: '13002265513',
+    sellerIdCard: '120105197011230417',
+    buyerName: '王芳',
+    buyerPhone: '15822236789',
+    buyerIdCard: '120112199007221547',
+    signDate: '2026-11-18',
+    handOverDate: '2026-12-08',
+    storeName: '梅江店',
+  },
+];
+
+/** Evaluation questionnaires by the customer's phone. */
+export const QUESTIONNAIRES = [
+  { id: 'WJ9001', phone: '13820011234', title: '澄湾安居服务满意度评价', transactionId: 'JY20261201', empName: '李静', url: 'https://www.wjx.cn/vm/cwaj9001.aspx', status: 0, createTime: '2026-12-21 10:12:00' },
+  { id: 'WJ9002', phone: '15822236789', title: '澄湾安居服务满意度评价', transactionId: 'JY20261118', empName: '李静', url: 'https://www.wjx.cn/vm/cwaj9002.aspx', status: 1, createTime: '2026-12-09 16:40:00' },
+];
+
+/** Staff roles by job number. */
+export const STAFF_ROLES = { CW0012: '置换专员', CW0035: '置业顾问' };
+
+export const CAMPAIGNS = [
+  { id: 'HD2026W', title: '冬日暖居 · 签约有礼', beginTime: '2026-12-01', endTime: '2027-01-31', description: '活动期间签约二手房买卖即可领取冬日暖居礼包一份。' },
+  { id: 'HD2026A', title: '老带新推荐有礼', beginTime: '2026-09-01', endTime: '2026-12-31', description: '推荐亲友成交，双方各得京东E卡一张。' },
+];
+
+/** Gifts by phone and campaign. */
+export const GIFTS = [
+  { id: 'LP001', phone: '13820011234', campaignId: 'HD2026W', giftName: '冬日暖居礼包（电暖器+四件套）', status: '已领取', receiveTime: '2026-12-22 15:30:00', storeName: '梅江店' },
+  { id: 'LP002', phone: '13820011234', campaignId: 'HD2026A', giftName: '京东E卡 200元', status: '待领取', receiveTime: '', storeName: '梅江店' },
+  { id: 'LP003', phone: '15822236789', campaignId: 'HD2026W', giftName: '冬日暖居礼包（电暖器+四件套）', status: '待领取', receiveTime: '', storeName: '梅江店' },
+];
+
+/** Tickets by phone. */
+export const TICKETS = [
+  { id: 'QP0101', phone: '13820011234', title: '搬家服务抵用券', amount: '100', status: '未使用', validity: '2027-03-31', source: '冬日暖居 · 签约有礼' },
+  { id: 'QP0102', phone: '13820011234', title: '家政保洁体验券', amount: '50', status: '已使用', validity: '2026-12-31', source: '悦家服务' },
+  { id: 'QP0201', phone: '15822236789', title: '贷款评估费减免券', amount: '300', status: '未使用', validity: '2027-06-30', source: '惠居融' },
+];
+
+export const DISTRICT_LIST = [
+  { id: '1', name: '和平区' },
+  { id: '2', name: '南开区' },
+  { id: '3', name: '河西区' },
+  { id: '4', name: '河东区' },
+  { id: '5', name: '河北区' },
+  { id: '6', name: '红桥区' },
+  { id: '7', name: '滨海新区' },
+  { id: '8', name: '东丽区' },
+  { id: '9', name: '西青区' },
+  { id: '10', name: '北辰区' },
+  { id: '11', name: '津南区' },
+];
+
+const opts = (...labels) => labels.map((label, i) => ({ dictLabel: label, dictValue: String(i + 1) }));
+
+export const KEXU_DICTS = {
+  kx_customer_resource: opts('门店接待', '网络咨询', '老客户推荐', '电话来访', '社区活动'),
+  kx_customer_rank: opts('A类（一个月内）', 'B类（三个月内）', 'C类（半年内）', 'D类（观望）'),
+  kx_sell_range: opts('100万以下', '100-200万', '200-300万', '300-500万', '500万以上'),
+  kx_customer_area: opts('50㎡以下', '50-70㎡', '70-90㎡', '90-120㎡', '120-150㎡', '150㎡以上'),
+  kx_buy_house_reason: opts('首次置业', '改善住房', '子女上学', '投资', '养老'),
+  kx_house_towards: opts('南北', '朝南', '朝东', '朝西', '朝北', '东西'),
+  kx_decoration: opts('毛坯', '简装', '精装', '豪装'),
+  kx_house_purpose: opts('住宅', '公寓', '商铺', '写字楼', '车位'),
+  kx_house_support: opts('电梯', '车位', '地暖', '燃气', '宽带', '家具家电'),
+  kx_origin: opts('本市', '外省市', '港澳台', '外籍'),
+  kx_transport: opts('地铁', '公交', '自驾', '步行'),
+  kx_industry: opts('政府机关', '事业单位', '金融', '互联网', '制造业', '教育医疗', '个体经营', '其他'),
+  kx_unit_nature: opts('国有企业', '民营企业', '外资企业', '机关事业单位', '其他'),
+};
+
+/** Buildings, units and houses of an estate, drawn from its id. */
+export function buildingsOf(estate) {
+  const n = 3 + (estate.id.charCodeAt(estate.id.length - 1) % 3);
+  return Array.from({ length: n }, (_, i) => ({
+    uuid: `${estate.id}-B${i + 1}`,
+    buildingName: `${i + 1}号楼`,
+    buildingCode: String(i + 1).padStart(2, '0'),
+  }));
+}
+
+export function unitsOf(buildingId) {
+  return [1, 2, 3].map((u) => ({ uuid: `${buildingId}-U${u}`, unitName: `${u}门`, unitCode: String(u) }));
+}
+
+export function housesOf(unitId, floors) {
+  const out = [];
+  for (let f = 1; f <= Math.min(floors, 12); f++) {
+    for (const r of [1, 2]) out.push({ uuid: `${unitId}-${f}0${r}`, houseName: `${f}0${r}` });
+  }
+  return out;
+}
+
+/** The estate of a building, unit or house id ("XQ3001-B2-U1-502"). */
+export const estateOfPart = (id) => ESTATES.find((e) => String(id).startsWith(`${e.id}-`));
+
+/** Sample rent and sell requests by open id. */
+export const RENT_REQUESTS = [
+  { id: 'ZQ7001', openId: 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w', estateName: '友谊新苑', area: '70-90㎡', rentRange: '3000-4000元', houseTowards: '南北', decoration: '精装', createTime: '2026-12-12 11:20:00', status: '跟进中' },
+];
+export const SELL_REQUESTS = [
+  { id: 'CS8001', openId: 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w', estateName: '尖山名邸', area: '90-120㎡', sellRange: '300-500万', houseTowards: '南北', decoration: '精装', createTime: '2026-12-05 09:45:00', status: '已受理' },
+  { id: 'CS8002', openId: 'oCwAj_5Hs2dF9kL4pV7mX1zT6bYc', estateName: '水上花园', area: '70-90㎡', sellRange: '200-300万', houseTowards: '朝南', decoration: '简装', createTime: '2026-11-28 17:05:00', status: '已受理' },
+];

@@ -1,10 +1,11 @@
-import { useState } from 'react';
 import { useRx } from '../../framework/rx';
 import { navigation } from '../../framework/navigator';
 import type { UserEntity, ImBannerMessage } from '../../res/user_entity';
 import { Styles } from '../../res/styles';
 import { assetUrl } from '../../res/assets';
 import { ScreenAdaper } from '../../util/screen/screen_adaper';
+import { CustomCacheManager } from '../../res/custom_cache_manager';
+import { CachedNetworkImage } from '../cached_network_image';
 
 const SUMMARIES: Record<number, string> = { 3: '[图片]', 4: '[语音]', 5: '[视频]', 6: '[文件]', 8: '[表情]' };
 
@@ -14,25 +15,31 @@ export function messageSummary(msg: ImBannerMessage): string {
   return SUMMARIES[msg.elemType] ?? '';
 }
 
+/** The sender's face through the picture cache, or the default user picture when there is none. */
 function Avatar({ url }: { url: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
   const size = ScreenAdaper.width(30);
   if (!url) {
-    return <img src={assetUrl('assets/images2/default_user.svg')} alt="" style={{ height: ScreenAdaper.height(30) }} />;
+    return (
+      <img
+        src={assetUrl('assets/images2/default_user.svg')}
+        alt=""
+        data-testid="chat-hud-avatar"
+        data-status="default"
+        style={{ height: ScreenAdaper.height(30), flexShrink: 0 }}
+      />
+    );
   }
-  const src = failed === url ? assetUrl('assets/images/previewimg.png') : url;
+  const preview = assetUrl('assets/images/previewimg.png');
   return (
-    <img
-      src={src}
-      alt=""
-      onError={() => setFailed(url)}
-      style={{
-        width: size,
-        height: size,
-        objectFit: 'contain',
-        flexShrink: 0,
-        background: `center / cover url(${assetUrl('assets/images/previewimg.png')})`,
-      }}
+    <CachedNetworkImage
+      url={url}
+      cacheManager={CustomCacheManager.instance}
+      memCacheWidth={window.innerWidth}
+      placeholder={preview}
+      errorPicture={preview}
+      testId="chat-hud-avatar"
+      style={{ width: size, height: size, objectFit: 'contain', flexShrink: 0 }}
+      placeholderStyle={{ objectFit: 'fill' }}
     />
   );
 }

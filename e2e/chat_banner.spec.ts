@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { app, dev, openApp, requestLog, seedLoggedIn, waitForRoute } from './support';
 
 test.describe('chat message banner', () => {
-  test('shows the sender\'s picture through the picture cache, and the default picture without one', async ({ page }) => {
+  test("shows the sender's picture through the picture cache, and the default picture without one", async ({
+    page,
+  }) => {
     await seedLoggedIn(page, '13820011234');
     await openApp(page);
     await waitForRoute(page, '/mainPage');
@@ -10,20 +12,36 @@ test.describe('chat message banner', () => {
     const hud = page.getByTestId('chat-message-hud');
     const avatar = hud.getByTestId('chat-hud-avatar');
 
-    await dev(page, (c) => c.im.emitNewMessage({ text: '您好，梅江那套房还在', nickName: '李静', sender: 'CW0012', faceUrl: 'http://127.0.0.1:4317/images/avatar/C100002/face.svg' }));
+    await dev(page, (c) =>
+      c.im.emitNewMessage({
+        text: '您好，梅江那套房还在',
+        nickName: '李静',
+        sender: 'CW0012',
+        faceUrl: 'http://127.0.0.1:4317/images/avatar/C100002/face.svg',
+      }),
+    );
     await expect(avatar).toHaveAttribute('data-status', 'loaded');
     await expect(avatar).toHaveAttribute('src', /^blob:/);
     expect((await requestLog('images/avatar/C100002/face.svg')).length).toBe(1);
     await expect(hud).toContainText('李静');
     await page.screenshot({ path: 'test-results/chat-banner-face.png' });
 
-    await dev(page, (c) => c.im.emitNewMessage({ elemType: 3, nickName: '王海涛', sender: 'CW0021', faceUrl: '' }));
+    await dev(page, (c) =>
+      c.im.emitNewMessage({ elemType: 3, nickName: '王海涛', sender: 'CW0021', faceUrl: '' }),
+    );
     await expect(avatar).toHaveAttribute('data-status', 'default');
     await expect(avatar).toHaveAttribute('src', /assets\/images2\/default_user\.svg$/);
     await expect(hud).toContainText('[图片]');
 
     // The same face again comes from the cache.
-    await dev(page, (c) => c.im.emitNewMessage({ text: '周六见', nickName: '李静', sender: 'CW0012', faceUrl: 'http://127.0.0.1:4317/images/avatar/C100002/face.svg' }));
+    await dev(page, (c) =>
+      c.im.emitNewMessage({
+        text: '周六见',
+        nickName: '李静',
+        sender: 'CW0012',
+        faceUrl: 'http://127.0.0.1:4317/images/avatar/C100002/face.svg',
+      }),
+    );
     await expect(avatar).toHaveAttribute('data-status', 'loaded');
     expect((await requestLog('images/avatar/C100002/face.svg')).length).toBe(1);
   });

@@ -13,7 +13,9 @@ async function openGallery(page: Page) {
 }
 
 test.describe('local map and navigation sheet', () => {
-  test('the gallery map draws its markers, labels, outline and overlay and answers a marker tap', async ({ page }) => {
+  test('the gallery map draws its markers, labels, outline and overlay and answers a marker tap', async ({
+    page,
+  }) => {
     const map = await openGallery(page);
     await expect(map.getByTestId('map-polygon')).toHaveCount(1);
     await expect.poll(() => map.getByTestId('map-overlay-point').count()).toBeGreaterThan(0);
@@ -29,7 +31,9 @@ test.describe('local map and navigation sheet', () => {
     await expect(page.getByTestId('gallery-map-selected')).toContainText('和平区南京路与曲阜道交口');
   });
 
-  test('"导航" offers the three apps; without them each shows its toast, with one the address is handed over; cancel hands nothing', async ({ page }) => {
+  test('"导航" offers the three apps; without them each shows its toast, with one the address is handed over; cancel hands nothing', async ({
+    page,
+  }) => {
     const map = await openGallery(page);
     await map.locator('[data-testid="map-marker"][data-title="五大道店"]').click();
     const nav = page.getByRole('button', { name: '导航' });
@@ -57,7 +61,9 @@ test.describe('local map and navigation sheet', () => {
     await dev(page, (c) => c.outsideApps.setInstalled('baidumap', true));
     await nav.click();
     await sheet.getByText('百度地图').click();
-    await expect.poll(async () => (await dev(page, (c) => c.outsideApps.calls())).filter((c) => c.op === 'open').length).toBe(1);
+    await expect
+      .poll(async () => (await dev(page, (c) => c.outsideApps.calls())).filter((c) => c.op === 'open').length)
+      .toBe(1);
     const opened = (await dev(page, (c) => c.outsideApps.calls())).find((c) => c.op === 'open')!;
     expect(opened.args[0]).toBe(
       `baidumap://map/direction?destination=name:${encodeURIComponent('五大道店')}%7Clatlng:39.1228,117.2118&coord_type=bd09ll&mode=driving`,

@@ -23,7 +23,11 @@ function outline(lat, lng, radii) {
   });
 }
 
-const D = (name, lat, lng, radii) => ({ name, center: { latitude: lat, longitude: lng }, paths: [outline(lat, lng, radii)] });
+const D = (name, lat, lng, radii) => ({
+  name,
+  center: { latitude: lat, longitude: lng },
+  paths: [outline(lat, lng, radii)],
+});
 
 export const DISTRICTS = [
   D('和平区', 39.1233, 117.2087, [2100, 1900, 1500, 1300, 1600, 1800, 1700, 2000]),
@@ -38,9 +42,11 @@ export const DISTRICTS = [
 const CATEGORIES = {
   教育: (n, r) => pick(r, [`${n}小学`, `${n}中学`, `${n}幼儿园`, `${n}实验学校`, `新华书店(${n}店)`]),
   医院: (n, r) => pick(r, [`${n}社区卫生服务中心`, `${n}医院`, `${n}口腔门诊`, `老百姓大药房(${n}店)`]),
-  地铁: (n, r) => pick(r, [`${n}站(地铁1号线)`, `${n}站(地铁3号线)`, `${n}站(地铁5号线)`, `${n}站(地铁6号线)`]),
+  地铁: (n, r) =>
+    pick(r, [`${n}站(地铁1号线)`, `${n}站(地铁3号线)`, `${n}站(地铁5号线)`, `${n}站(地铁6号线)`]),
   公交: (n, r) => pick(r, [`${n}公交站`, `${n}北公交站`, `${n}南公交站`, `${n}路口公交站`]),
-  银行: (n, r) => pick(r, [`中国银行(${n}支行)`, `工商银行(${n}支行)`, `建设银行(${n}支行)`, `天津银行(${n}支行)`]),
+  银行: (n, r) =>
+    pick(r, [`中国银行(${n}支行)`, `工商银行(${n}支行)`, `建设银行(${n}支行)`, `天津银行(${n}支行)`]),
   休闲: (n, r) => pick(r, [`${n}公园`, `${n}茶馆`, `${n}文化广场`, `${n}影城`]),
   购物: (n, r) => pick(r, [`物美超市(${n}店)`, `${n}菜市场`, `${n}购物中心`, `7-ELEVEn(${n}店)`]),
   健身: (n, r) => pick(r, [`${n}健身中心`, `${n}游泳馆`, `${n}体育场`, `${n}瑜伽馆`]),
@@ -53,7 +59,11 @@ export const CATEGORY_NAMES = Object.keys(CATEGORIES);
 const ANCHORS = [
   ...ESTATES.map((e) => ({ name: e.name, lat: e.lat, lng: e.lng })),
   ...NEW_PROJECTS.map((p) => ({ name: p.name, lat: p.lat, lng: p.lng })),
-  ...SHOPS.map((s) => ({ name: s.name.replace(/店$/, ''), lat: Number(s.latitude), lng: Number(s.longitude) })),
+  ...SHOPS.map((s) => ({
+    name: s.name.replace(/店$/, ''),
+    lat: Number(s.latitude),
+    lng: Number(s.longitude),
+  })),
 ];
 
 /** Around this estate no place of the category "健身" exists within 1500 m. */
@@ -65,7 +75,8 @@ export function metres(a, b) {
   const h =
     0.5 -
     Math.cos((b.latitude - a.latitude) * p) / 2 +
-    (Math.cos(a.latitude * p) * Math.cos(b.latitude * p) * (1 - Math.cos((b.longitude - a.longitude) * p))) / 2;
+    (Math.cos(a.latitude * p) * Math.cos(b.latitude * p) * (1 - Math.cos((b.longitude - a.longitude) * p))) /
+      2;
   return 12742000 * Math.asin(Math.sqrt(h));
 }
 
@@ -77,7 +88,8 @@ function seedOf(text) {
 
 function seedPlaces() {
   const out = [];
-  const short = (name) => name.replace(/(花园|新苑|公馆|嘉园|新居|新村|名邸|雅居|公寓|新都|里|园)$/, '').slice(0, 4) || name;
+  const short = (name) =>
+    name.replace(/(花园|新苑|公馆|嘉园|新居|新村|名邸|雅居|公寓|新都|里|园)$/, '').slice(0, 4) || name;
   for (const a of ANCHORS) {
     CATEGORY_NAMES.forEach((cat, ci) => {
       const r = rng(seedOf(`${a.name}/${cat}`));
@@ -91,7 +103,10 @@ function seedPlaces() {
           latitude: Number((a.lat + Math.cos(angle) * dist * mLat).toFixed(6)),
           longitude: Number((a.lng + Math.sin(angle) * dist * mLng).toFixed(6)),
         };
-        const base = i % 2 === 0 ? short(a.name) : pick(r, ['友谊路', '南京路', '卫津路', '解放南路', '红旗路', '中山路', '津塘路', '复康路']);
+        const base =
+          i % 2 === 0
+            ? short(a.name)
+            : pick(r, ['友谊路', '南京路', '卫津路', '解放南路', '红旗路', '中山路', '津塘路', '复康路']);
         out.push({ category: cat, name: CATEGORIES[cat](base, r), pt, address: `${a.name}附近` });
       });
     });

@@ -41,30 +41,108 @@ export const TRANSACTIONS = [
 
 /** Evaluation questionnaires by the customer's phone. */
 export const QUESTIONNAIRES = [
-  { id: 'WJ9001', phone: '13820011234', title: '澄湾安居服务满意度评价', transactionId: 'JY20261201', empName: '李静', url: 'https://www.wjx.cn/vm/cwaj9001.aspx', status: 0, createTime: '2026-12-21 10:12:00' },
-  { id: 'WJ9002', phone: '15822236789', title: '澄湾安居服务满意度评价', transactionId: 'JY20261118', empName: '李静', url: 'https://www.wjx.cn/vm/cwaj9002.aspx', status: 1, createTime: '2026-12-09 16:40:00' },
+  {
+    id: 'WJ9001',
+    phone: '13820011234',
+    title: '澄湾安居服务满意度评价',
+    transactionId: 'JY20261201',
+    empName: '李静',
+    url: 'https://www.wjx.cn/vm/cwaj9001.aspx',
+    status: 0,
+    createTime: '2026-12-21 10:12:00',
+  },
+  {
+    id: 'WJ9002',
+    phone: '15822236789',
+    title: '澄湾安居服务满意度评价',
+    transactionId: 'JY20261118',
+    empName: '李静',
+    url: 'https://www.wjx.cn/vm/cwaj9002.aspx',
+    status: 1,
+    createTime: '2026-12-09 16:40:00',
+  },
 ];
 
 /** Staff roles by job number. */
 export const STAFF_ROLES = { CW0012: '置换专员', CW0035: '置业顾问' };
 
 export const CAMPAIGNS = [
-  { id: 'HD2026W', title: '冬日暖居 · 签约有礼', beginTime: '2026-12-01', endTime: '2027-01-31', description: '活动期间签约二手房买卖即可领取冬日暖居礼包一份。' },
-  { id: 'HD2026A', title: '老带新推荐有礼', beginTime: '2026-09-01', endTime: '2026-12-31', description: '推荐亲友成交，双方各得京东E卡一张。' },
+  {
+    id: 'HD2026W',
+    title: '冬日暖居 · 签约有礼',
+    beginTime: '2026-12-01',
+    endTime: '2027-01-31',
+    description: '活动期间签约二手房买卖即可领取冬日暖居礼包一份。',
+  },
+  {
+    id: 'HD2026A',
+    title: '老带新推荐有礼',
+    beginTime: '2026-09-01',
+    endTime: '2026-12-31',
+    description: '推荐亲友成交，双方各得京东E卡一张。',
+  },
 ];
 
 /** Gifts by phone and campaign. */
 export const GIFTS = [
-  { id: 'LP001', phone: '13820011234', campaignId: 'HD2026W', giftName: '冬日暖居礼包（电暖器+四件套）', status: '已领取', receiveTime: '2026-12-22 15:30:00', storeName: '梅江店' },
-  { id: 'LP002', phone: '13820011234', campaignId: 'HD2026A', giftName: '京东E卡 200元', status: '待领取', receiveTime: '', storeName: '梅江店' },
-  { id: 'LP003', phone: '15822236789', campaignId: 'HD2026W', giftName: '冬日暖居礼包（电暖器+四件套）', status: '待领取', receiveTime: '', storeName: '梅江店' },
+  {
+    id: 'LP001',
+    phone: '13820011234',
+    campaignId: 'HD2026W',
+    giftName: '冬日暖居礼包（电暖器+四件套）',
+    status: '已领取',
+    receiveTime: '2026-12-22 15:30:00',
+    storeName: '梅江店',
+  },
+  {
+    id: 'LP002',
+    phone: '13820011234',
+    campaignId: 'HD2026A',
+    giftName: '京东E卡 200元',
+    status: '待领取',
+    receiveTime: '',
+    storeName: '梅江店',
+  },
+  {
+    id: 'LP003',
+    phone: '15822236789',
+    campaignId: 'HD2026W',
+    giftName: '冬日暖居礼包（电暖器+四件套）',
+    status: '待领取',
+    receiveTime: '',
+    storeName: '梅江店',
+  },
 ];
 
 /** Tickets by phone. */
 export const TICKETS = [
-  { id: 'QP0101', phone: '13820011234', title: '搬家服务抵用券', amount: '100', status: '未使用', validity: '2027-03-31', source: '冬日暖居 · 签约有礼' },
-  { id: 'QP0102', phone: '13820011234', title: '家政保洁体验券', amount: '50', status: '已使用', validity: '2026-12-31', source: '悦家服务' },
-  { id: 'QP0201', phone: '15822236789', title: '贷款评估费减免券', amount: '300', status: '未使用', validity: '2027-06-30', source: '惠居融' },
+  {
+    id: 'QP0101',
+    phone: '13820011234',
+    title: '搬家服务抵用券',
+    amount: '100',
+    status: '未使用',
+    validity: '2027-03-31',
+    source: '冬日暖居 · 签约有礼',
+  },
+  {
+    id: 'QP0102',
+    phone: '13820011234',
+    title: '家政保洁体验券',
+    amount: '50',
+    status: '已使用',
+    validity: '2026-12-31',
+    source: '悦家服务',
+  },
+  {
+    id: 'QP0201',
+    phone: '15822236789',
+    title: '贷款评估费减免券',
+    amount: '300',
+    status: '未使用',
+    validity: '2027-06-30',
+    source: '惠居融',
+  },
 ];
 
 export const DISTRICT_LIST = [
@@ -126,9 +204,39 @@ export const estateOfPart = (id) => ESTATES.find((e) => String(id).startsWith(`$
 
 /** Sample rent and sell requests by open id. */
 export const RENT_REQUESTS = [
-  { id: 'ZQ7001', openId: 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w', estateName: '友谊新苑', area: '70-90㎡', rentRange: '3000-4000元', houseTowards: '南北', decoration: '精装', createTime: '2026-12-12 11:20:00', status: '跟进中' },
+  {
+    id: 'ZQ7001',
+    openId: 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w',
+    estateName: '友谊新苑',
+    area: '70-90㎡',
+    rentRange: '3000-4000元',
+    houseTowards: '南北',
+    decoration: '精装',
+    createTime: '2026-12-12 11:20:00',
+    status: '跟进中',
+  },
 ];
 export const SELL_REQUESTS = [
-  { id: 'CS8001', openId: 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w', estateName: '尖山名邸', area: '90-120㎡', sellRange: '300-500万', houseTowards: '南北', decoration: '精装', createTime: '2026-12-05 09:45:00', status: '已受理' },
-  { id: 'CS8002', openId: 'oCwAj_5Hs2dF9kL4pV7mX1zT6bYc', estateName: '水上花园', area: '70-90㎡', sellRange: '200-300万', houseTowards: '朝南', decoration: '简装', createTime: '2026-11-28 17:05:00', status: '已受理' },
+  {
+    id: 'CS8001',
+    openId: 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w',
+    estateName: '尖山名邸',
+    area: '90-120㎡',
+    sellRange: '300-500万',
+    houseTowards: '南北',
+    decoration: '精装',
+    createTime: '2026-12-05 09:45:00',
+    status: '已受理',
+  },
+  {
+    id: 'CS8002',
+    openId: 'oCwAj_5Hs2dF9kL4pV7mX1zT6bYc',
+    estateName: '水上花园',
+    area: '70-90㎡',
+    sellRange: '200-300万',
+    houseTowards: '朝南',
+    decoration: '简装',
+    createTime: '2026-11-28 17:05:00',
+    status: '已受理',
+  },
 ];

@@ -42,7 +42,8 @@ export function addUserCentreState(state) {
   /** The IM account of a customer: the job number when set, else the phone number. */
   state.imAccountOf = (c) => c.jobNumber || c.phoneNumber;
   /** The customer behind an IM account, if any. */
-  state.customerByImAccount = (account) => [...state.customers.values()].find((c) => state.imAccountOf(c) === String(account));
+  state.customerByImAccount = (account) =>
+    [...state.customers.values()].find((c) => state.imAccountOf(c) === String(account));
 
   state.addImMessage = (from, to, text) => {
     const m = { id: `msg-${state.nextImMessage++}`, from, to, time: Math.floor(Date.now() / 1000), text };

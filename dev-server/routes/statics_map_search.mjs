@@ -11,7 +11,8 @@ import { DISTRICTS, MAP_CITY, PLACES, metres } from '../data/map_places.mjs';
 const NOT_FOUND = 4;
 const BAD_OPTION = 8;
 
-const isPoint = (p) => p && typeof p === 'object' && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
+const isPoint = (p) =>
+  p && typeof p === 'object' && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
 
 export default function register(app) {
   app.post('/localmap/district/search', async (req) => {
@@ -19,15 +20,19 @@ export default function register(app) {
     const city = typeof b.city === 'string' ? b.city.trim() : '';
     const district = typeof b.district === 'string' ? b.district.trim() : '';
     if (!city || !district) return { errorCode: BAD_OPTION, paths: [], center: null };
-    const d = city === MAP_CITY || `${city}市` === MAP_CITY ? DISTRICTS.find((x) => x.name === district) : undefined;
+    const d =
+      city === MAP_CITY || `${city}市` === MAP_CITY ? DISTRICTS.find((x) => x.name === district) : undefined;
     if (!d) return { errorCode: NOT_FOUND, paths: [], center: null };
     return { errorCode: 0, paths: d.paths, center: d.center };
   });
 
   app.post('/localmap/poi/nearby', async (req) => {
     const b = req.body && typeof req.body === 'object' ? req.body : {};
-    const keywords = Array.isArray(b.keywords) ? b.keywords.filter((k) => typeof k === 'string' && k.trim()) : [];
-    if (!keywords.length || !isPoint(b.location)) return { errorCode: BAD_OPTION, poiInfoList: null, totalPoiNum: 0 };
+    const keywords = Array.isArray(b.keywords)
+      ? b.keywords.filter((k) => typeof k === 'string' && k.trim())
+      : [];
+    if (!keywords.length || !isPoint(b.location))
+      return { errorCode: BAD_OPTION, poiInfoList: null, totalPoiNum: 0 };
     const radius = Number.isFinite(b.radius) && b.radius > 0 ? b.radius : 1000;
     const size = Number.isInteger(b.pageSize) && b.pageSize > 0 ? Math.min(b.pageSize, 50) : 10;
     const page = Number.isInteger(b.pageIndex) && b.pageIndex >= 0 ? b.pageIndex : 0;
@@ -37,7 +42,9 @@ export default function register(app) {
       .filter((x) => x.d <= limit)
       .sort((x, y) => x.d - y.d);
     if (!hits.length) return { errorCode: NOT_FOUND, poiInfoList: null, totalPoiNum: 0 };
-    const rows = hits.slice(page * size, page * size + size).map(({ p }) => ({ name: p.name, pt: p.pt, address: p.address }));
+    const rows = hits
+      .slice(page * size, page * size + size)
+      .map(({ p }) => ({ name: p.name, pt: p.pt, address: p.address }));
     return { errorCode: 0, poiInfoList: rows, totalPoiNum: hits.length };
   });
 }

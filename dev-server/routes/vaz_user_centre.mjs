@@ -29,7 +29,8 @@ import {
 const REQUIRED = { config: { auth: 'required' } };
 const NOT_YOURS = '无权访问其他用户的信息';
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
-const bodyOf = (req) => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
+const bodyOf = (req) =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 const mask = (phone) => (phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone);
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const FLAG = new Set(['0', '1']);
@@ -96,7 +97,8 @@ export default function register(app, ctx) {
   app.post('/applyCancellationAccount/appCustomerLogOut', REQUIRED, async (req) => {
     const b = bodyOf(req);
     if (notSelf(req, b.customerId)) return failMsg(403, NOT_YOURS);
-    if (st().cancellations.some((x) => x.customerId === req.user.customerId)) return failMsg(500, '您已提交过注销申请，请耐心等待');
+    if (st().cancellations.some((x) => x.customerId === req.user.customerId))
+      return failMsg(500, '您已提交过注销申请，请耐心等待');
     st().cancellations.push({ customerId: req.user.customerId, product: b.product ?? '', time: now() });
     return okMsg(null, '注销申请已提交，我们将在7个工作日内处理');
   });
@@ -142,7 +144,10 @@ export default function register(app, ctx) {
 
   const questionnaires = async (req) => {
     if (String(req.params.key ?? '') !== req.user.phoneNumber) return refuse();
-    return ok(QUESTIONNAIRES.filter((q) => q.phone === req.user.phoneNumber), '查询成功');
+    return ok(
+      QUESTIONNAIRES.filter((q) => q.phone === req.user.phoneNumber),
+      '查询成功',
+    );
   };
   app.get('/mini/wenjuanxing/getQuestionnaireByCustomer', REQUIRED, questionnaires);
   app.get('/mini/wenjuanxing/getQuestionnaireByCustomer/:key', REQUIRED, questionnaires);
@@ -152,7 +157,10 @@ export default function register(app, ctx) {
     const t = TRANSACTIONS.find((x) => x.id === String(req.params.id ?? ''));
     if (!t) return fail(500, '未找到该交易');
     const u = req.user;
-    const mine = (u.jobNumber && t.empNo === u.jobNumber) || t.sellerPhone === u.phoneNumber || t.buyerPhone === u.phoneNumber;
+    const mine =
+      (u.jobNumber && t.empNo === u.jobNumber) ||
+      t.sellerPhone === u.phoneNumber ||
+      t.buyerPhone === u.phoneNumber;
     if (!mine) return refuse();
     return ok({ ...t }, '查询成功');
   };
@@ -177,11 +185,20 @@ export default function register(app, ctx) {
       .sentEvaluations.filter((e) => e.empNo === s.job)
       .map((e) => {
         const t = TRANSACTIONS.find((x) => x.houseId === e.houseId);
-        return { ...t, buyerPhone: mask(t?.buyerPhone ?? ''), sellerPhone: mask(t?.sellerPhone ?? ''), sendTime: e.sendTime, reply: e.reply };
+        return {
+          ...t,
+          buyerPhone: mask(t?.buyerPhone ?? ''),
+          sellerPhone: mask(t?.sellerPhone ?? ''),
+          sendTime: e.sendTime,
+          reply: e.reply,
+        };
       });
     const size = pageNumber(req.query.pageSize, 100) || 100;
     const page = Math.max(1, pageNumber(req.query.pageNo, 1));
-    return ok({ records: pageOf(records, page - 1, size), total: records.length, current: page, size }, '查询成功');
+    return ok(
+      { records: pageOf(records, page - 1, size), total: records.length, current: page, size },
+      '查询成功',
+    );
   });
 
   // ------------------------------------------------------------ certifications (appointments)
@@ -196,7 +213,10 @@ export default function register(app, ctx) {
           ? [{ cardNum: req.user.idCardNumber, customerId: id, realName: req.user.nickName, time: '' }]
           : [];
     return ok(
-      held.map((c) => ({ ...c, cardNum: `${String(c.cardNum).slice(0, 6)}********${String(c.cardNum).slice(-4)}` })),
+      held.map((c) => ({
+        ...c,
+        cardNum: `${String(c.cardNum).slice(0, 6)}********${String(c.cardNum).slice(-4)}`,
+      })),
       '查询成功',
     );
   });
@@ -214,12 +234,34 @@ export default function register(app, ctx) {
   app.post('/houseintention/addIntention', REQUIRED, async (req) => {
     const b = bodyOf(req);
     if (notSelf(req, b.customerId) || String(b.open_id ?? '') !== req.user.customerOpenId) return refuse();
-    for (const k of ['estate_id', 'building_id', 'unit_id', 'house_id']) if (!text(b[k])) return fail(500, '请选择要出售的房屋');
+    for (const k of ['estate_id', 'building_id', 'unit_id', 'house_id'])
+      if (!text(b[k])) return fail(500, '请选择要出售的房屋');
     if (!text(b.customer_name)) return fail(500, '请填写业主姓名');
     if (!/^1\d{10}$/.test(text(b.telephone))) return fail(500, '请输入正确的手机号');
     if (!(Number(b.expected_amount) > 0)) return fail(500, '请填写期望售价');
-    const keys = ['acreage', 'building_id', 'building_name', 'customer_name', 'district_id', 'estate_id', 'estate_name', 'expected_amount', 'house_id', 'house_name', 'telephone', 'unit_id', 'unit_name'];
-    const record = { id: `YX${st().nextIntention++}`, customerId: req.user.customerId, is_sell: '1', is_rent: '0', is_deleted: '0', create_time: now() };
+    const keys = [
+      'acreage',
+      'building_id',
+      'building_name',
+      'customer_name',
+      'district_id',
+      'estate_id',
+      'estate_name',
+      'expected_amount',
+      'house_id',
+      'house_name',
+      'telephone',
+      'unit_id',
+      'unit_name',
+    ];
+    const record = {
+      id: `YX${st().nextIntention++}`,
+      customerId: req.user.customerId,
+      is_sell: '1',
+      is_rent: '0',
+      is_deleted: '0',
+      create_time: now(),
+    };
     for (const k of keys) record[k] = text(b[k]);
     st().intentions.unshift(record);
     return ok({ id: record.id }, '提交成功');
@@ -239,7 +281,10 @@ export default function register(app, ctx) {
   app.post('/keEstate/SearchDistrictToSell', async (req) => {
     const name = text(bodyOf(req).name);
     const list = name ? cat().estates.filter((e) => e.name.includes(name)) : [];
-    return ok(list.map((e) => ({ name: e.name, code: e.id, id: e.id })), '查询成功');
+    return ok(
+      list.map((e) => ({ name: e.name, code: e.id, id: e.id })),
+      '查询成功',
+    );
   });
   app.post('/KeBuilding/SearchAddressToSell', async (req) => {
     const e = cat().estateById(text(bodyOf(req).districtId));
@@ -270,34 +315,50 @@ export default function register(app, ctx) {
 
   // ------------------------------------------------------------ focus lists and browsing history
 
-  const focusedOld = (id) => [...st().focusOf(id).old].reverse().flatMap((h) => (cat().oldById(h) ? [cat().oldRow(cat().oldById(h))] : []));
-  const focusedNew = (id) => [...st().focusOf(id).new].reverse().flatMap((h) => (cat().projectById(h) ? [cat().newRow(cat().projectById(h))] : []));
+  const focusedOld = (id) =>
+    [...st().focusOf(id).old]
+      .reverse()
+      .flatMap((h) => (cat().oldById(h) ? [cat().oldRow(cat().oldById(h))] : []));
+  const focusedNew = (id) =>
+    [...st().focusOf(id).new]
+      .reverse()
+      .flatMap((h) => (cat().projectById(h) ? [cat().newRow(cat().projectById(h))] : []));
   const scanned = (id, kind) => (st().scans.get(id) ?? []).filter((s) => s.kind === kind).map((s) => s.id);
 
   app.post('/CustomerinfoFocusHouseinfo/GetFocusSecondHandHouseList', REQUIRED, async (req) => {
     const b = bodyOf(req);
     if (notSelf(req, b.customerId) || String(b.openId ?? '') !== req.user.customerOpenId) return refuse();
     const all = focusedOld(req.user.customerId);
-    return ok({ Data: pageOf(all, Math.max(1, pageNumber(b.current, 1)) - 1, 10), total: all.length }, '查询成功');
+    return ok(
+      { Data: pageOf(all, Math.max(1, pageNumber(b.current, 1)) - 1, 10), total: all.length },
+      '查询成功',
+    );
   });
 
   app.post('/cwNewHouse/GetFocusCommercialHousingInfoList', REQUIRED, async (req) => {
     const b = bodyOf(req);
     if (notSelf(req, b.customerId)) return refuse();
-    return ok(pageOf(focusedNew(req.user.customerId), Math.max(1, pageNumber(b.current, 1)) - 1, 10), '查询成功');
+    return ok(
+      pageOf(focusedNew(req.user.customerId), Math.max(1, pageNumber(b.current, 1)) - 1, 10),
+      '查询成功',
+    );
   });
 
   app.post('/tbFangYuanInfo/GetScanSecondHouseList', REQUIRED, async (req) => {
     const b = bodyOf(req);
     if (notSelf(req, b.customerId)) return refuse();
-    const list = scanned(req.user.customerId, 'old').flatMap((h) => (cat().oldById(h) ? [cat().oldRow(cat().oldById(h))] : []));
+    const list = scanned(req.user.customerId, 'old').flatMap((h) =>
+      cat().oldById(h) ? [cat().oldRow(cat().oldById(h))] : [],
+    );
     return rows(pageOf(list, Math.max(1, pageNumber(b.current, 1)) - 1, 10), { total: list.length });
   });
 
   app.post('/cwNewHouse/GetScanCommericalHousingList', REQUIRED, async (req) => {
     const b = bodyOf(req);
     if (notSelf(req, b.customerId)) return refuse();
-    const list = scanned(req.user.customerId, 'new').flatMap((h) => (cat().projectById(h) ? [cat().newRow(cat().projectById(h))] : []));
+    const list = scanned(req.user.customerId, 'new').flatMap((h) =>
+      cat().projectById(h) ? [cat().newRow(cat().projectById(h))] : [],
+    );
     return ok(pageOf(list, Math.max(1, pageNumber(b.current, 1)) - 1, 10), '查询成功');
   });
 
@@ -308,12 +369,18 @@ export default function register(app, ctx) {
   app.get('/campaignGift/getMyGiftByCampaign', REQUIRED, async (req) => {
     const q = req.query;
     if (String(q.phone ?? '') !== req.user.phoneNumber || notSelf(req, q.customerId)) return refuse();
-    return ok(GIFTS.filter((g) => g.phone === req.user.phoneNumber && g.campaignId === String(q.campaignId ?? '')), '查询成功');
+    return ok(
+      GIFTS.filter((g) => g.phone === req.user.phoneNumber && g.campaignId === String(q.campaignId ?? '')),
+      '查询成功',
+    );
   });
 
   app.get('/open/customer/getTicketsByCustomerPhone', REQUIRED, async (req) => {
     if (String(req.query.phone ?? '') !== req.user.phoneNumber) return refuse();
-    return ok(TICKETS.filter((t) => t.phone === req.user.phoneNumber), '查询成功');
+    return ok(
+      TICKETS.filter((t) => t.phone === req.user.phoneNumber),
+      '查询成功',
+    );
   });
 
   // ------------------------------------------------------------ report of an agent
@@ -324,7 +391,13 @@ export default function register(app, ctx) {
     const content = text(b.reportContent);
     if (!content) return fail(500, '请填写举报内容');
     if (!agentByJob(text(b.jobNumber))) return fail(500, '被举报人不存在');
-    st().reports.push({ jobNumber: text(b.jobNumber), reportedName: text(b.reportedName), reportContent: content, informerId: req.user.customerId, time: now() });
+    st().reports.push({
+      jobNumber: text(b.jobNumber),
+      reportedName: text(b.reportedName),
+      reportContent: content,
+      informerId: req.user.customerId,
+      time: now(),
+    });
     return ok(null, '举报成功，我们会尽快处理');
   });
 }
@@ -338,7 +411,13 @@ export function registerRore(app, ctx) {
     const description = text(b.description);
     if (!description) return failMsg(500, '请填写问题描述');
     if (description.length > 500) return failMsg(500, '问题描述不能超过500字');
-    ctx.state.feedbacks.push({ customerId: c.customerId, openId: String(b.openId ?? ''), questionId: text(b.questionId), description, time: now() });
+    ctx.state.feedbacks.push({
+      customerId: c.customerId,
+      openId: String(b.openId ?? ''),
+      questionId: text(b.questionId),
+      description,
+      time: now(),
+    });
     return okMsg(null, '提交成功，感谢您的反馈');
   });
 }

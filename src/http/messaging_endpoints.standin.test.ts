@@ -26,119 +26,135 @@ beforeEach(async () => {
 const code = (v: Record<string, unknown>) => v.code;
 
 describe('endpoints of messaging', () => {
-  it.each(([
-    [
-      CUSTOMER,
-      {
-        name: 'getUserGroup (customer: the phone)',
-        run: (f, s) => repo.getUserGroup(f, s),
-        role: 'ext',
-        method: 'GET',
-        path: 'im/getUserGroup',
-        query: 'userId=13820011234',
-        dialog: false,
-        check: (v) => expect((dig(v, 'data', 'conversationList') as unknown[]).map((c) => dig(c, 'userProfile', 'userID'))).toEqual(['CW0035', 'CW0012']),
-      },
-    ],
-    [
-      STAFF,
-      {
-        name: 'getUserGroup (staff: the job number)',
-        run: (f, s) => repo.getUserGroup(f, s),
-        role: 'ext',
-        method: 'GET',
-        path: 'im/getUserGroup',
-        query: 'userId=CW0012',
-        dialog: false,
-        check: (v) => {
-          const list = dig(v, 'data', 'conversationList') as Record<string, unknown>[];
-          expect(list.map((c) => dig(c, 'conversationID'))).toEqual(['c2c_15822236789', 'c2c_13820011234']);
-          expect(list[0]).toMatchObject({ type: 'C2C', unreadCount: 1, userProfile: { nick: '王芳' } });
-          expect(dig(list[0], 'lastMessage', 'messageForShow')).toBe('明白了，我周末去售楼处看看');
-        },
-      },
-    ],
-    [
-      CUSTOMER,
-      {
-        name: 'getMsgListByUserId',
-        run: (f, s) => repo.getMsgListByUserId('CW0012', f, s),
-        role: 'ext',
-        method: 'GET',
-        path: 'im/getMsgListByUserId',
-        query: 'count=1000&from=13820011234&to=CW0012',
-        dialog: false,
-        check: (v) => {
-          const list = dig(v, 'data', 'messageList') as Record<string, unknown>[];
-          expect(list).toHaveLength(5);
-          expect(list[0]).toMatchObject({ sender: '13820011234', isSelf: true, elemType: 1, textElem: { text: '好的，谢谢李经理' } });
-        },
-      },
-    ],
-    [
-      STAFF,
-      {
-        name: 'autoGetPhoneRequest (asks with the phone)',
-        run: (f, s) => repo.autoGetPhoneRequest('13820011234', f, s),
-        role: 'ext',
-        method: 'GET',
-        path: 'im/query/phone/getPhone',
-        query: 'ask=13920025678&accept=13820011234',
-        dialog: false,
-        check: (v) => expect(v).toMatchObject({ code: 200, data: { isAccept: false } }),
-      },
-    ],
-    [
-      STAFF,
-      {
-        name: 'phoneSaveRequest (asks with the job number)',
-        run: (f, s) => repo.phoneSaveRequest('13820011234', f, s),
-        role: 'ext',
-        method: 'POST',
-        path: 'im/query/phone/save',
-        query: '',
-        body: [
-          ['accept', 'string'],
-          ['ask', 'string'],
+  it.each(
+    (
+      [
+        [
+          CUSTOMER,
+          {
+            name: 'getUserGroup (customer: the phone)',
+            run: (f, s) => repo.getUserGroup(f, s),
+            role: 'ext',
+            method: 'GET',
+            path: 'im/getUserGroup',
+            query: 'userId=13820011234',
+            dialog: false,
+            check: (v) =>
+              expect(
+                (dig(v, 'data', 'conversationList') as unknown[]).map((c) => dig(c, 'userProfile', 'userID')),
+              ).toEqual(['CW0035', 'CW0012']),
+          },
         ],
-        dialog: false,
-        check: (v) => expect(v).toMatchObject({ code: 200, data: { ask: 'CW0012', accept: '13820011234' } }),
-      },
-    ],
-    [
-      CUSTOMER,
-      {
-        name: 'sendPhoneRequest',
-        run: (f, s) => repo.sendPhoneRequest('13820011234', '张伟', 'CW0012', f, s),
-        role: 'ext',
-        method: 'GET',
-        path: 'im/msg/send/phone',
-        query: `myPhone=13820011234&nickName=${encodeURIComponent('张伟')}&toAccount=CW0012`,
-        dialog: false,
-        check: (v) => expect(code(v)).toBe(200),
-      },
-    ],
-    [
-      CUSTOMER,
-      {
-        name: 'chatReportRequest',
-        run: (f, s) => repo.chatReportRequest('CW0012', '李静', '多次电话骚扰', f, s),
-        role: 'vaz',
-        method: 'POST',
-        path: 'chatReport/addReport',
-        query: '',
-        body: [
-          ['jobNumber', 'string'],
-          ['reportedName', 'string'],
-          ['reportContent', 'string'],
-          ['phoneNumber', 'string'],
-          ['informerId', 'string'],
+        [
+          STAFF,
+          {
+            name: 'getUserGroup (staff: the job number)',
+            run: (f, s) => repo.getUserGroup(f, s),
+            role: 'ext',
+            method: 'GET',
+            path: 'im/getUserGroup',
+            query: 'userId=CW0012',
+            dialog: false,
+            check: (v) => {
+              const list = dig(v, 'data', 'conversationList') as Record<string, unknown>[];
+              expect(list.map((c) => dig(c, 'conversationID'))).toEqual([
+                'c2c_15822236789',
+                'c2c_13820011234',
+              ]);
+              expect(list[0]).toMatchObject({ type: 'C2C', unreadCount: 1, userProfile: { nick: '王芳' } });
+              expect(dig(list[0], 'lastMessage', 'messageForShow')).toBe('明白了，我周末去售楼处看看');
+            },
+          },
         ],
-        dialog: true,
-        check: (v) => expect(v).toMatchObject({ code: 200, message: '举报成功，我们会尽快处理' }),
-      },
-    ],
-  ] as [string, EndpointRow][]).map(([phone, row]) => ({ ...row, phone })))('$name', async (row) => {
+        [
+          CUSTOMER,
+          {
+            name: 'getMsgListByUserId',
+            run: (f, s) => repo.getMsgListByUserId('CW0012', f, s),
+            role: 'ext',
+            method: 'GET',
+            path: 'im/getMsgListByUserId',
+            query: 'count=1000&from=13820011234&to=CW0012',
+            dialog: false,
+            check: (v) => {
+              const list = dig(v, 'data', 'messageList') as Record<string, unknown>[];
+              expect(list).toHaveLength(5);
+              expect(list[0]).toMatchObject({
+                sender: '13820011234',
+                isSelf: true,
+                elemType: 1,
+                textElem: { text: '好的，谢谢李经理' },
+              });
+            },
+          },
+        ],
+        [
+          STAFF,
+          {
+            name: 'autoGetPhoneRequest (asks with the phone)',
+            run: (f, s) => repo.autoGetPhoneRequest('13820011234', f, s),
+            role: 'ext',
+            method: 'GET',
+            path: 'im/query/phone/getPhone',
+            query: 'ask=13920025678&accept=13820011234',
+            dialog: false,
+            check: (v) => expect(v).toMatchObject({ code: 200, data: { isAccept: false } }),
+          },
+        ],
+        [
+          STAFF,
+          {
+            name: 'phoneSaveRequest (asks with the job number)',
+            run: (f, s) => repo.phoneSaveRequest('13820011234', f, s),
+            role: 'ext',
+            method: 'POST',
+            path: 'im/query/phone/save',
+            query: '',
+            body: [
+              ['accept', 'string'],
+              ['ask', 'string'],
+            ],
+            dialog: false,
+            check: (v) =>
+              expect(v).toMatchObject({ code: 200, data: { ask: 'CW0012', accept: '13820011234' } }),
+          },
+        ],
+        [
+          CUSTOMER,
+          {
+            name: 'sendPhoneRequest',
+            run: (f, s) => repo.sendPhoneRequest('13820011234', '张伟', 'CW0012', f, s),
+            role: 'ext',
+            method: 'GET',
+            path: 'im/msg/send/phone',
+            query: `myPhone=13820011234&nickName=${encodeURIComponent('张伟')}&toAccount=CW0012`,
+            dialog: false,
+            check: (v) => expect(code(v)).toBe(200),
+          },
+        ],
+        [
+          CUSTOMER,
+          {
+            name: 'chatReportRequest',
+            run: (f, s) => repo.chatReportRequest('CW0012', '李静', '多次电话骚扰', f, s),
+            role: 'vaz',
+            method: 'POST',
+            path: 'chatReport/addReport',
+            query: '',
+            body: [
+              ['jobNumber', 'string'],
+              ['reportedName', 'string'],
+              ['reportContent', 'string'],
+              ['phoneNumber', 'string'],
+              ['informerId', 'string'],
+            ],
+            dialog: true,
+            check: (v) => expect(v).toMatchObject({ code: 200, message: '举报成功，我们会尽快处理' }),
+          },
+        ],
+      ] as [string, EndpointRow][]
+    ).map(([phone, row]) => ({ ...row, phone })),
+  )('$name', async (row) => {
     await expectEndpoint(row, row.phone);
   });
 
@@ -175,7 +191,10 @@ describe('endpoints of messaging', () => {
     ['no account', '', 500, '接收账号不能为空'],
   ])('sending a phone to %s answers a message', async (_n, to, c, message) => {
     await loginAs(CUSTOMER);
-    expect(await succeed((f, s) => repo.sendPhoneRequest('13820011234', '张伟', to, f, s))).toMatchObject({ code: c, message });
+    expect(await succeed((f, s) => repo.sendPhoneRequest('13820011234', '张伟', to, f, s))).toMatchObject({
+      code: c,
+      message,
+    });
   });
 
   it('history and phones of someone else are refused with 403, not 401', async () => {

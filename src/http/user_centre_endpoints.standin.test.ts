@@ -63,7 +63,15 @@ describe('endpoints of the user centre: profile, account and comments', () => {
       query: '',
       body: keys(s('id'), ['appVersion', 'null'], ['appMobileSignal', 'null']),
       dialog: true,
-      check: (v) => expect(v.data).toMatchObject({ id: 'C100001', nickName: '张伟', phone: CUSTOMER, hidePhone: '138****1234', serial: '', userType: 0 }),
+      check: (v) =>
+        expect(v.data).toMatchObject({
+          id: 'C100001',
+          nickName: '张伟',
+          phone: CUSTOMER,
+          hidePhone: '138****1234',
+          serial: '',
+          userType: 0,
+        }),
     }),
     row(CUSTOMER, {
       name: 'editUserInfo',
@@ -177,7 +185,8 @@ describe('endpoints of the user centre: profile, account and comments', () => {
       path: 'mini/wenjuanxing/getCompleteInfoById/JY20261201',
       query: '',
       dialog: false,
-      check: (v) => expect(v.data).toMatchObject({ sellerName: '刘红梅', buyerPhone: CUSTOMER, storeName: '梅江店' }),
+      check: (v) =>
+        expect(v.data).toMatchObject({ sellerName: '刘红梅', buyerPhone: CUSTOMER, storeName: '梅江店' }),
     }),
     row(STAFF, {
       name: 'getSendSMSByHouseId (inserts "/")',
@@ -197,7 +206,11 @@ describe('endpoints of the user centre: profile, account and comments', () => {
       path: 'mini/wenjuanxing/getHisSendMessageInfoList',
       query: 'pageNo=1&pageSize=100&empNo=CW0012',
       dialog: false,
-      check: (v) => expect(dig(v, 'data', 'records', 0)).toMatchObject({ houseId: 'FY0204', reply: '服务很专业，推荐！' }),
+      check: (v) =>
+        expect(dig(v, 'data', 'records', 0)).toMatchObject({
+          houseId: 'FY0204',
+          reply: '服务很专业，推荐！',
+        }),
     }),
   ])('$name', async (r) => {
     await expectEndpoint(r, r.phone);
@@ -208,7 +221,11 @@ describe('endpoints of the user centre: profile, account and comments', () => {
     AppValues.deviceAppVersion = '1.0.3';
     AppValues.deviceModel = 'Mi 14';
     await succeed((f, ok) => repo.getCustomerMessageById(f, ok));
-    expect((await received('CwCustomer/get/customer/message/by/id')).json).toEqual({ id: 'C100001', appVersion: '1.0.3', appMobileSignal: 'Mi 14' });
+    expect((await received('CwCustomer/get/customer/message/by/id')).json).toEqual({
+      id: 'C100001',
+      appVersion: '1.0.3',
+      appMobileSignal: 'Mi 14',
+    });
   });
 
   it('the password change takes the phone of the logged-in user; a wrong code answers a message', async () => {
@@ -243,7 +260,9 @@ describe('endpoints of the user centre: profile, account and comments', () => {
     await loginAs(STAFF);
     GlobalUserInfo.userinfo.jobNumber = 'CW0035';
     expect(await succeed((f, ok) => repo.getUserRoleByEmpNoRequest(f, ok))).toMatchObject({ code: 403 });
-    expect(await succeed((f, ok) => repo.getHisSendMessageInfoListRequest('CW0035', f, ok))).toMatchObject({ code: 403 });
+    expect(await succeed((f, ok) => repo.getHisSendMessageInfoListRequest('CW0035', f, ok))).toMatchObject({
+      code: 403,
+    });
   });
 
   it('transaction details go only to its agent, seller or buyer', async () => {
@@ -316,7 +335,8 @@ describe('endpoints of the user centre: houses, focus, history, presents and tic
     }),
     row(CUSTOMER, {
       name: 'searchDistrictToSellRequest (estate by name)',
-      run: (f, ok) => repo.searchDistrictToSellRequest(RequestApi.SearchDistrictToSell_url, 'name', '梅江', f, ok),
+      run: (f, ok) =>
+        repo.searchDistrictToSellRequest(RequestApi.SearchDistrictToSell_url, 'name', '梅江', f, ok),
       role: 'vaz',
       method: 'POST',
       path: 'keEstate/SearchDistrictToSell',
@@ -447,47 +467,81 @@ describe('endpoints of the user centre: houses, focus, history, presents and tic
 
   it('the posting chain: estate, buildings, units, houses', async () => {
     await loginAs(CUSTOMER);
-    const step = (url: string, key: string, value: string) => succeed((f, ok) => repo.searchDistrictToSellRequest(url, key, value, f, ok));
-    const building = dig(await step(RequestApi.SearchAddressToSell_url, 'districtId', 'XQ3001'), 'data', 1) as Record<string, unknown>;
+    const step = (url: string, key: string, value: string) =>
+      succeed((f, ok) => repo.searchDistrictToSellRequest(url, key, value, f, ok));
+    const building = dig(
+      await step(RequestApi.SearchAddressToSell_url, 'districtId', 'XQ3001'),
+      'data',
+      1,
+    ) as Record<string, unknown>;
     expect(building).toMatchObject({ uuid: 'XQ3001-B2', buildingName: '2号楼' });
-    const unit = dig(await step(RequestApi.SearchUnitToSell_url, 'buildingId', 'XQ3001-B2'), 'data', 0) as Record<string, unknown>;
+    const unit = dig(
+      await step(RequestApi.SearchUnitToSell_url, 'buildingId', 'XQ3001-B2'),
+      'data',
+      0,
+    ) as Record<string, unknown>;
     expect(unit).toMatchObject({ uuid: 'XQ3001-B2-U1', unitName: '1门' });
     const house = dig(await step(RequestApi.SearchHouseToSell_url, 'unitId', 'XQ3001-B2-U1'), 'data', 0);
     expect(house).toEqual({ uuid: 'XQ3001-B2-U1-101', houseName: '101' });
   });
 
-  it('a caller-given address outside the operation\'s own set sends nothing', async () => {
+  it("a caller-given address outside the operation's own set sends nothing", async () => {
     await loginAs(CUSTOMER);
-    const failed = await new Promise<number>((resolve) => repo.searchDistrictToSellRequest(RequestApi.getNewToken_url, 'x', 'y', (c) => resolve(c), () => resolve(0)));
+    const failed = await new Promise<number>((resolve) =>
+      repo.searchDistrictToSellRequest(
+        RequestApi.getNewToken_url,
+        'x',
+        'y',
+        (c) => resolve(c),
+        () => resolve(0),
+      ),
+    );
     expect(failed).toBe(9999);
   });
 
   it('a posted house appears in the list, and deleting sets is_deleted "1"', async () => {
     await loginAs(CUSTOMER);
     await succeed((f, ok) => repo.addIntentionRequest(intention, f, ok));
-    const list = dig(await succeed((f, ok) => repo.houseintentionListRequest(1, f, ok)), 'data', 'records') as Record<string, unknown>[];
+    const list = dig(
+      await succeed((f, ok) => repo.houseintentionListRequest(1, f, ok)),
+      'data',
+      'records',
+    ) as Record<string, unknown>[];
     expect(list[0]).toMatchObject({ estate_name: '梅江芳水园', house_name: '502', is_sell: '1' });
     await succeed((f, ok) => repo.updateIntentionChange(String(list[0].id), '1', '0', '1', f, ok));
-    expect(ids(dig(await succeed((f, ok) => repo.houseintentionListRequest(1, f, ok)), 'data', 'records'))).toEqual(['YX5001']);
+    expect(
+      ids(dig(await succeed((f, ok) => repo.houseintentionListRequest(1, f, ok)), 'data', 'records')),
+    ).toEqual(['YX5001']);
   });
 
   it('focus lists and the browsing history come from what the follow buttons and detail requests recorded', async () => {
     await loginAs(CUSTOMER);
-    const rows = (await succeed((f, ok) => repo.oldHouseListRequest(1, false, emptyFilter(), f, ok))) as unknown as Record<string, unknown>[];
+    const rows = (await succeed((f, ok) =>
+      repo.oldHouseListRequest(1, false, emptyFilter(), f, ok),
+    )) as unknown as Record<string, unknown>[];
     const id = String(rows[0].ID);
     await succeed((f, ok) => repo.addFocusSecondHandHouse(id, f, ok));
     await succeed((f, ok) => repo.oldHouseDetailRequest(id, '1', f, ok));
-    const focus = dig(await succeed((f, ok) => repo.GetFocusSecondHandHouseList(f, ok)), 'data', 'Data') as Record<string, unknown>[];
+    const focus = dig(
+      await succeed((f, ok) => repo.GetFocusSecondHandHouseList(f, ok)),
+      'data',
+      'Data',
+    ) as Record<string, unknown>[];
     expect(focus.map((r) => String(r.ID))).toEqual([id]);
     expect(dig(focus[0], 'FrontCoverImage', 'WebPath')).toEqual(expect.any(String));
     expect(dig(focus[0], 'XiaoQu', 'Name')).toEqual(expect.any(String));
-    const scans = (await succeed((f, ok) => repo.getScanSecondHouseList(false, 1, f, ok))).Data as Record<string, unknown>[];
+    const scans = (await succeed((f, ok) => repo.getScanSecondHouseList(false, 1, f, ok))).Data as Record<
+      string,
+      unknown
+    >[];
     expect(scans.map((r) => String(r.ID))).toEqual([id]);
   });
 
-  it('gifts keep all three query keys while logged out; someone else\'s phone is refused with 403', async () => {
+  it("gifts keep all three query keys while logged out; someone else's phone is refused with 403", async () => {
     await succeed((f, ok) => repo.getMyGiftByCampaign('HD2026W', f, ok));
-    expect((await received('campaignGift/getMyGiftByCampaign')).query).toBe('phone=&campaignId=HD2026W&customerId=');
+    expect((await received('campaignGift/getMyGiftByCampaign')).query).toBe(
+      'phone=&campaignId=HD2026W&customerId=',
+    );
     await loginAs(CUSTOMER);
     GlobalUserInfo.userinfo.phoneNumber = '15822236789';
     expect(await succeed((f, ok) => repo.getTicketsByCustomerPhone(f, ok))).toMatchObject({ code: 403 });

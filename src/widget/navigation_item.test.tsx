@@ -24,14 +24,20 @@ describe('hand-off addresses', () => {
     expect(tencentMapUrl(store, 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123')).toBe(
       `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${lat},${lng}&referer=ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123&debug=true&to=${NAME}`,
     );
-    expect(amapUrl(store)).toBe(`amapuri://route/plan/?sid=&did=&dlat=${lat}&dlon=${lng}&dname=${NAME}&dev=0&t=0`);
+    expect(amapUrl(store)).toBe(
+      `amapuri://route/plan/?sid=&did=&dlat=${lat}&dlon=${lng}&dname=${NAME}&dev=0&t=0`,
+    );
     expect(baiduMapUrl(store)).toBe(
       `baidumap://map/direction?destination=name:${NAME}%7Clatlng:39.0712,117.2476&coord_type=bd09ll&mode=driving`,
     );
     // The Part's full-URI encoding of the whole text gives the same addresses for such a name.
-    expect(amapUrl(store)).toBe(encodeURI(`amapuri://route/plan/?sid=&did=&dlat=${lat}&dlon=${lng}&dname=梅江店A1&dev=0&t=0`));
+    expect(amapUrl(store)).toBe(
+      encodeURI(`amapuri://route/plan/?sid=&did=&dlat=${lat}&dlon=${lng}&dname=梅江店A1&dev=0&t=0`),
+    );
     expect(baiduMapUrl(store)).toBe(
-      encodeURI('baidumap://map/direction?destination=name:梅江店A1|latlng:39.0712,117.2476&coord_type=bd09ll&mode=driving'),
+      encodeURI(
+        'baidumap://map/direction?destination=name:梅江店A1|latlng:39.0712,117.2476&coord_type=bd09ll&mode=driving',
+      ),
     );
   });
 

@@ -78,25 +78,27 @@ const APPS = ['腾讯地图', '高德地图', '百度地图'] as const;
 
 /** The sheet of outside map apps; a choice closes it and hands the destination over, cancel only closes it. */
 export function showNavigationSheet(d: Destination): Promise<number | undefined> {
-  return dialogs.show<number>(
-    (close) => (
-      <ActionSheet
-        visible
-        getContainer={null}
-        actions={APPS.map((text, i) => ({ key: String(i), text }))}
-        cancelText="取消"
-        onAction={(_action, index) => close(index)}
-        onClose={() => close()}
-        popupStyle={{ background: 'transparent' }}
-      />
-    ),
-    { ownsBarrier: true, name: 'navigation-sheet' },
-  ).then((index) => {
-    if (index === 0) void gotoTencentMap(d);
-    else if (index === 1) void gotoGaoDeMap(d);
-    else if (index === 2) void gotoBaiduMap(d);
-    return index;
-  });
+  return dialogs
+    .show<number>(
+      (close) => (
+        <ActionSheet
+          visible
+          getContainer={null}
+          actions={APPS.map((text, i) => ({ key: String(i), text }))}
+          cancelText="取消"
+          onAction={(_action, index) => close(index)}
+          onClose={() => close()}
+          popupStyle={{ background: 'transparent' }}
+        />
+      ),
+      { ownsBarrier: true, name: 'navigation-sheet' },
+    )
+    .then((index) => {
+      if (index === 0) void gotoTencentMap(d);
+      else if (index === 1) void gotoGaoDeMap(d);
+      else if (index === 2) void gotoBaiduMap(d);
+      return index;
+    });
 }
 
 /** Material "assistant direction". */
@@ -124,7 +126,14 @@ export interface NavigationItemProps {
 }
 
 /** The "导航" button: opens the sheet that hands the destination to an outside map app. */
-export function NavigationItem({ longitude, latitude, name, iconDirection = 'left', width = 80, height = 50 }: NavigationItemProps) {
+export function NavigationItem({
+  longitude,
+  latitude,
+  name,
+  iconDirection = 'left',
+  width = 80,
+  height = 50,
+}: NavigationItemProps) {
   const icon = <DirectionIcon size={24} color="#4CAF50" />;
   return (
     <button

@@ -93,7 +93,10 @@ interface BApi {
   LocalSearch: new (
     where: BPoint | string,
     opts: { pageCapacity?: number; onSearchComplete?: (r: BLocalResult | undefined) => void },
-  ) => { searchNearby(keyword: string | string[], center: BPoint, radius: number): void; getStatus(): number };
+  ) => {
+    searchNearby(keyword: string | string[], center: BPoint, radius: number): void;
+    getStatus(): number;
+  };
 }
 
 const SDK_URL = 'https://api.map.baidu.com/api?type=webgl&v=1.0';
@@ -151,7 +154,10 @@ class BaiduMapView implements MapController {
         const o = spec.options;
         const map = new api.Map(element, { minZoom: o.minZoomLevel ?? 4, maxZoom: o.maxZoomLevel ?? 21 });
         this.map = map;
-        map.centerAndZoom(toPoint(api, o.center ?? { latitude: 39.124979, longitude: 117.213657 }), o.zoomLevel ?? 15);
+        map.centerAndZoom(
+          toPoint(api, o.center ?? { latitude: 39.124979, longitude: 117.213657 }),
+          o.zoomLevel ?? 15,
+        );
         this.applyOptions(api, o);
         if (o.showZoomControl) map.addControl(new api.ZoomControl());
         if (o.showMapScaleBar) map.addControl(new api.ScaleControl());
@@ -290,7 +296,10 @@ class BaiduMapView implements MapController {
 
   addText(text: MapText): Promise<boolean> {
     return this.run((api, map) => {
-      const label = new api.Label(text.text, { position: toPoint(api, text.position), offset: new api.Size(0, 0) });
+      const label = new api.Label(text.text, {
+        position: toPoint(api, text.position),
+        offset: new api.Size(0, 0),
+      });
       label.setStyle({
         color: text.fontColor ?? '#000000',
         background: text.bgColor ?? '#FFFFFF',
@@ -360,8 +369,12 @@ class BaiduMapView implements MapController {
     if (!this.userShown || !this.userData) return;
     const dot =
       'data:image/svg+xml;charset=utf-8,' +
-      encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"><circle cx="8" cy="8" r="6" fill="#2B7CF6" stroke="#fff" stroke-width="3"/></svg>');
-    this.userMarker = new api.Marker(toPoint(api, this.userData.location), { icon: new api.Icon(dot, new api.Size(16, 16)) });
+      encodeURIComponent(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"><circle cx="8" cy="8" r="6" fill="#2B7CF6" stroke="#fff" stroke-width="3"/></svg>',
+      );
+    this.userMarker = new api.Marker(toPoint(api, this.userData.location), {
+      icon: new api.Icon(dot, new api.Size(16, 16)),
+    });
     map.addOverlay(this.userMarker);
   }
 
@@ -434,7 +447,10 @@ class BaiduDistrictSearch implements DistrictSearch {
       const all = paths.flat();
       const lat = all.map((p) => p.latitude);
       const lng = all.map((p) => p.longitude);
-      const center = { latitude: (Math.min(...lat) + Math.max(...lat)) / 2, longitude: (Math.min(...lng) + Math.max(...lng)) / 2 };
+      const center = {
+        latitude: (Math.min(...lat) + Math.max(...lat)) / 2,
+        longitude: (Math.min(...lng) + Math.max(...lng)) / 2,
+      };
       this.cb?.({ errorCode: 0, paths, center });
     });
     return true;
@@ -468,7 +484,12 @@ class BaiduPoiNearbySearch implements PoiNearbySearch {
         const list = [];
         for (let i = 0; i < r.getCurrentNumPois(); i++) {
           const poi = r.getPoi(i);
-          if (poi) list.push({ name: poi.title, ...(poi.point ? { pt: fromPoint(poi.point) } : {}), address: poi.address ?? '' });
+          if (poi)
+            list.push({
+              name: poi.title,
+              ...(poi.point ? { pt: fromPoint(poi.point) } : {}),
+              address: poi.address ?? '',
+            });
         }
         this.cb?.({ errorCode: 0, poiInfoList: list.slice(0, option.pageSize), totalPoiNum: r.getNumPois() });
       },

@@ -190,17 +190,6 @@ export interface UserLocationData {
 /** Why the visible region is about to change. */
 export type RegionChangeReason = 'gesture' | 'event' | 'api';
 
-export interface MapCallbacks {
-  onLoaded?: () => void;
-  onRenderFinished?: (success: boolean) => void;
-  onMarkerTapped?: (marker: MapMarker) => void;
-  onBlankTapped?: (at: LatLng) => void;
-  onDoubleTapped?: (at: LatLng) => void;
-  onLongPressed?: (at: LatLng) => void;
-  onMarkerDragged?: (marker: MapMarker, state: 'start' | 'dragging' | 'end') => void;
-  onRegionWillChange?: (reason: RegionChangeReason) => void;
-}
-
 /** The controller of one map view. Operations answer true when the map took them. */
 export interface MapController {
   setMapDidLoadCallback(cb: () => void): void;

@@ -1,4 +1,10 @@
-import { LocalDistrictSearch, LocalPoiNearbySearch, readDistrictResult, readPoiResult, SEARCH_NETWORK_ERROR } from './local_search';
+import {
+  LocalDistrictSearch,
+  LocalPoiNearbySearch,
+  readDistrictResult,
+  readPoiResult,
+  SEARCH_NETWORK_ERROR,
+} from './local_search';
 import { localMapSearchBase } from './local';
 import { distanceMetres } from './projection';
 import type { DistrictSearchResult, PoiSearchResult } from './index';
@@ -12,11 +18,23 @@ function district(city: string, name: string): Promise<DistrictSearchResult> {
   });
 }
 
-function nearby(keyword: string, at: { latitude: number; longitude: number }, radius = 1000): Promise<PoiSearchResult> {
+function nearby(
+  keyword: string,
+  at: { latitude: number; longitude: number },
+  radius = 1000,
+): Promise<PoiSearchResult> {
   const s = new LocalPoiNearbySearch(localMapSearchBase());
   return new Promise((resolve) => {
     s.onGetPoiNearbySearchResult(resolve);
-    void s.poiNearbySearch({ keywords: [keyword], location: at, radius, isRadiusLimit: true, scope: 1, pageIndex: 0, pageSize: 10 });
+    void s.poiNearbySearch({
+      keywords: [keyword],
+      location: at,
+      radius,
+      isRadiusLimit: true,
+      scope: 1,
+      pageIndex: 0,
+      pageSize: 10,
+    });
   });
 }
 
@@ -24,13 +42,16 @@ const meijiang = { latitude: 39.0698, longitude: 117.2483 };
 const chentang = { latitude: 39.0785, longitude: 117.2463 };
 
 describe('local map searches', () => {
-  it.each(['和平区', '河西区', '河东区', '河北区', '南开区', '红桥区'])('finds the outline and centre of %s', async (name) => {
-    const r = await district('天津市', name);
-    expect(r.errorCode).toBe(0);
-    expect(r.paths.length).toBeGreaterThan(0);
-    expect(r.paths[0].length).toBeGreaterThanOrEqual(8);
-    expect(r.center).not.toBeNull();
-  });
+  it.each(['和平区', '河西区', '河东区', '河北区', '南开区', '红桥区'])(
+    'finds the outline and centre of %s',
+    async (name) => {
+      const r = await district('天津市', name);
+      expect(r.errorCode).toBe(0);
+      expect(r.paths.length).toBeGreaterThan(0);
+      expect(r.paths[0].length).toBeGreaterThanOrEqual(8);
+      expect(r.center).not.toBeNull();
+    },
+  );
 
   it('an unknown district answers an error without outlines', async () => {
     const r = await district('天津市', '滨海区');
@@ -62,11 +83,22 @@ describe('local map searches', () => {
     [{ errorCode: 0, paths: [[{ latitude: 'x' }]] }, SEARCH_NETWORK_ERROR],
     [{ errorCode: 4, paths: [] }, 4],
   ])('a malformed or failed district answer %j reads as error %i', (json, code) => {
-    expect(readDistrictResult(json as Record<string, unknown> | null)).toEqual({ errorCode: code, paths: [], center: null });
+    expect(readDistrictResult(json as Record<string, unknown> | null)).toEqual({
+      errorCode: code,
+      paths: [],
+      center: null,
+    });
   });
 
   it('POI rows without a name are dropped, rows without a point keep no point', () => {
-    const r = readPoiResult({ errorCode: 0, poiInfoList: [{ name: 'a' }, { pt: { latitude: 1, longitude: 2 } }, { name: 'b', pt: { latitude: 1, longitude: 2 } }] });
+    const r = readPoiResult({
+      errorCode: 0,
+      poiInfoList: [
+        { name: 'a' },
+        { pt: { latitude: 1, longitude: 2 } },
+        { name: 'b', pt: { latitude: 1, longitude: 2 } },
+      ],
+    });
     expect(r.poiInfoList).toEqual([{ name: 'a' }, { name: 'b', pt: { latitude: 1, longitude: 2 } }]);
   });
 });

@@ -22,9 +22,15 @@ function isPoint(v: unknown): v is LatLng {
 
 async function post(fetcher: Fetch, url: string, body: unknown): Promise<Record<string, unknown> | null> {
   try {
-    const res = await fetcher(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const res = await fetcher(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     const json: unknown = await res.json();
-    return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+    return typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -41,7 +47,8 @@ export function readDistrictResult(json: Record<string, unknown> | null): Distri
 }
 
 export function readPoiResult(json: Record<string, unknown> | null): PoiSearchResult {
-  if (!json || typeof json.errorCode !== 'number') return { errorCode: SEARCH_NETWORK_ERROR, poiInfoList: null };
+  if (!json || typeof json.errorCode !== 'number')
+    return { errorCode: SEARCH_NETWORK_ERROR, poiInfoList: null };
   if (!Array.isArray(json.poiInfoList)) return { errorCode: json.errorCode, poiInfoList: null };
   const list: PoiInfo[] = [];
   for (const row of json.poiInfoList as unknown[]) {
@@ -75,7 +82,10 @@ export class LocalDistrictSearch implements DistrictSearch {
   }
 
   async districtSearch(option: DistrictSearchOption): Promise<boolean> {
-    const json = await post(this.fetcher, `${this.baseUrl}district/search`, { city: option.city, district: option.district });
+    const json = await post(this.fetcher, `${this.baseUrl}district/search`, {
+      city: option.city,
+      district: option.district,
+    });
     this.cb?.(readDistrictResult(json));
     return true;
   }

@@ -34,7 +34,9 @@ describe('local map view', () => {
     el = document.createElement('div');
     document.body.append(el);
     map = new LocalMap();
-    c = map.createMapView(el, { options: { center, zoomLevel: 15, scrollEnabled: true, minZoomLevel: 4, maxZoomLevel: 21 } });
+    c = map.createMapView(el, {
+      options: { center, zoomLevel: 15, scrollEnabled: true, minZoomLevel: 4, maxZoomLevel: 21 },
+    });
   });
   afterEach(() => {
     c.destroy();
@@ -50,13 +52,23 @@ describe('local map view', () => {
   });
 
   it('adds and removes markers, labels, outlines and overlays by id; cleanAllMarkers leaves the rest', async () => {
-    const marker = { position: { latitude: 39.121, longitude: 117.201 }, icon: 'assets/images/map_marker.png', identifier: 'm', title: '梅江店' };
+    const marker = {
+      position: { latitude: 39.121, longitude: 117.201 },
+      icon: 'assets/images/map_marker.png',
+      identifier: 'm',
+      title: '梅江店',
+    };
     expect(await c.addMarker(marker)).toBe(true);
     const text = { position: center, text: '梅江店', fontSize: 24 };
     await c.addText(text);
-    const polygon: MapPolygon = { coordinates: [center, { latitude: 39.13, longitude: 117.2 }, { latitude: 39.13, longitude: 117.21 }] };
+    const polygon: MapPolygon = {
+      coordinates: [center, { latitude: 39.13, longitude: 117.2 }, { latitude: 39.13, longitude: 117.21 }],
+    };
     await c.addPolygon(polygon);
-    const overlay: MapMultiPointOverlay = { items: [{ coordinate: center, title: '学校' }], icon: 'assets/map/mapSchool.png' };
+    const overlay: MapMultiPointOverlay = {
+      items: [{ coordinate: center, title: '学校' }],
+      icon: 'assets/map/mapSchool.png',
+    };
     await c.addMultiPointOverlay(overlay);
 
     const button = el.querySelector<HTMLElement>('[data-testid="map-marker"]')!;
@@ -72,12 +84,16 @@ describe('local map view', () => {
     expect(await c.removeOverlay('nothing')).toBe(false);
     await c.cleanAllMarkers();
     const after = map.snapshots()[0];
-    expect([after.markers.length, after.texts.length, after.polygons.length, after.overlays.length]).toEqual([0, 1, 0, 0]);
+    expect([after.markers.length, after.texts.length, after.polygons.length, after.overlays.length]).toEqual([
+      0, 1, 0, 0,
+    ]);
     expect(el.querySelector('[data-testid="map-marker"]')).toBeNull();
   });
 
   it('refuses points that are not coordinates', async () => {
-    expect(await c.addMarker({ position: { latitude: Number.NaN, longitude: 117 }, icon: 'x', identifier: 'x' })).toBe(false);
+    expect(
+      await c.addMarker({ position: { latitude: Number.NaN, longitude: 117 }, icon: 'x', identifier: 'x' }),
+    ).toBe(false);
     expect(await c.addPolygon({ coordinates: [center, center] })).toBe(false);
     expect(map.snapshots()[0].markers).toEqual([]);
   });
@@ -87,9 +103,16 @@ describe('local map view', () => {
     const blank = vi.fn();
     c.setMapClickedMarkerCallback(tapped);
     c.setMapOnClickedMapBlankCallback(blank);
-    await c.addMarker({ position: center, icon: 'i', identifier: 'm', customMap: { name: '梅江店', tel: '88216601' } });
+    await c.addMarker({
+      position: center,
+      icon: 'i',
+      identifier: 'm',
+      customMap: { name: '梅江店', tel: '88216601' },
+    });
     fireEvent.click(el.querySelector('[data-testid="map-marker"]')!);
-    expect(tapped).toHaveBeenCalledWith(expect.objectContaining({ customMap: { name: '梅江店', tel: '88216601' } }));
+    expect(tapped).toHaveBeenCalledWith(
+      expect.objectContaining({ customMap: { name: '梅江店', tel: '88216601' } }),
+    );
     expect(blank).not.toHaveBeenCalled();
 
     const root = el.querySelector<HTMLElement>('[data-testid="local-map"]')!;

@@ -25,7 +25,12 @@ export interface LocalMapSnapshot {
   texts: MapText[];
   polygons: MapPolygon[];
   overlays: MapMultiPointOverlay[];
-  userLocation: { shown: boolean; trackingMode: number; enableDirection: boolean; data: UserLocationData | null };
+  userLocation: {
+    shown: boolean;
+    trackingMode: number;
+    enableDirection: boolean;
+    data: UserLocationData | null;
+  };
   baseIndoorMap: boolean;
 }
 
@@ -207,7 +212,8 @@ export class LocalMapView implements MapController {
   }
 
   addPolygon(polygon: MapPolygon): Promise<boolean> {
-    if (polygon.coordinates.length < 3 || !polygon.coordinates.every(validPoint)) return Promise.resolve(false);
+    if (polygon.coordinates.length < 3 || !polygon.coordinates.every(validPoint))
+      return Promise.resolve(false);
     return this.apply(() => {
       polygon.id ??= this.newId('polygon');
       this.polygons.set(polygon.id, polygon);
@@ -252,7 +258,12 @@ export class LocalMapView implements MapController {
   updateMapOptions(options: MapOptions): Promise<boolean> {
     return this.apply(() => {
       const { center, zoomLevel, ...rest } = copy(options);
-      this.options = { ...this.options, ...rest, ...(center ? { center } : {}), ...(zoomLevel !== undefined ? { zoomLevel } : {}) };
+      this.options = {
+        ...this.options,
+        ...rest,
+        ...(center ? { center } : {}),
+        ...(zoomLevel !== undefined ? { zoomLevel } : {}),
+      };
       const nextCenter = center && validPoint(center) ? center : this.center;
       const nextZoom = zoomLevel !== undefined ? this.clampZoom(zoomLevel) : this.clampZoom(this.zoom);
       this.moveTo(nextCenter, nextZoom, 'api');
@@ -284,7 +295,12 @@ export class LocalMapView implements MapController {
       texts: [...this.texts.values()],
       polygons: [...this.polygons.values()],
       overlays: [...this.overlays.values()],
-      userLocation: { shown: this.userShown, trackingMode: this.trackingMode, enableDirection: this.enableDirection, data: this.userData },
+      userLocation: {
+        shown: this.userShown,
+        trackingMode: this.trackingMode,
+        enableDirection: this.enableDirection,
+        data: this.userData,
+      },
       baseIndoorMap: this.baseIndoor,
     });
   }
@@ -298,7 +314,10 @@ export class LocalMapView implements MapController {
   }
 
   private moveTo(center: LatLng, zoom: number, reason: RegionChangeReason): void {
-    const same = center.latitude === this.center.latitude && center.longitude === this.center.longitude && zoom === this.zoom;
+    const same =
+      center.latitude === this.center.latitude &&
+      center.longitude === this.center.longitude &&
+      zoom === this.zoom;
     if (same) return;
     this.onRegion?.(reason);
     this.center = { latitude: center.latitude, longitude: center.longitude };
@@ -343,7 +362,11 @@ export class LocalMapView implements MapController {
       this.svg.append(el);
     }
     for (const t of this.texts.values()) {
-      if ((t.startLevel !== undefined && v.zoom < t.startLevel) || (t.endLevel !== undefined && v.zoom > t.endLevel)) continue;
+      if (
+        (t.startLevel !== undefined && v.zoom < t.startLevel) ||
+        (t.endLevel !== undefined && v.zoom > t.endLevel)
+      )
+        continue;
       const { x, y } = project(t.position, v);
       const size = (t.fontSize ?? 24) * FONT_SCALE;
       const width = textWidth(t.text, size) + 8;
@@ -367,7 +390,8 @@ export class LocalMapView implements MapController {
       text.setAttribute('fill', t.fontColor ?? '#000000');
       if (t.typeFace) text.setAttribute('font-family', t.typeFace);
       if (t.fontStyle === 'bold' || t.fontStyle === 'bold_italic') text.setAttribute('font-weight', 'bold');
-      if (t.fontStyle === 'italic' || t.fontStyle === 'bold_italic') text.setAttribute('font-style', 'italic');
+      if (t.fontStyle === 'italic' || t.fontStyle === 'bold_italic')
+        text.setAttribute('font-style', 'italic');
       text.textContent = t.text;
       g.append(rect, text);
       this.svg.append(g);
@@ -526,7 +550,13 @@ export class LocalMapView implements MapController {
     logo.textContent = '本地地图';
     const left = this.options.mapPadding?.left ?? 0;
     const bottom = this.options.mapPadding?.bottom ?? 0;
-    Object.assign(logo.style, { position: 'absolute', left: `${left + 6}px`, bottom: `${bottom + 4}px`, fontSize: '10px', color: '#8A8F80' });
+    Object.assign(logo.style, {
+      position: 'absolute',
+      left: `${left + 6}px`,
+      bottom: `${bottom + 4}px`,
+      fontSize: '10px',
+      color: '#8A8F80',
+    });
     this.controls.append(logo);
     if (this.options.showZoomControl) {
       const box = doc.createElement('div');
@@ -549,7 +579,14 @@ export class LocalMapView implements MapController {
         b.type = 'button';
         b.textContent = step > 0 ? '+' : '−';
         b.setAttribute('aria-label', label);
-        Object.assign(b.style, { width: '44px', height: '44px', border: '0', background: 'transparent', fontSize: '20px', color: '#333' });
+        Object.assign(b.style, {
+          width: '44px',
+          height: '44px',
+          border: '0',
+          background: 'transparent',
+          fontSize: '20px',
+          color: '#333',
+        });
         b.addEventListener('click', (e) => {
           e.stopPropagation();
           this.zoomBy(step, 'event');
@@ -654,7 +691,10 @@ export class LocalMapView implements MapController {
       if (!announced) this.onRegion?.('gesture');
       announced = true;
       const ppd = pixelsPerDegree(this.zoom);
-      this.center = { latitude: dragFrom.center.latitude + dy / ppd, longitude: dragFrom.center.longitude - dx / ppd };
+      this.center = {
+        latitude: dragFrom.center.latitude + dy / ppd,
+        longitude: dragFrom.center.longitude - dx / ppd,
+      };
       this.draw();
     };
     const up = (e: PointerEvent) => {
@@ -698,7 +738,13 @@ export class LocalMapView implements MapController {
 }
 
 function validPoint(p: LatLng | undefined): p is LatLng {
-  return !!p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude) && Math.abs(p.latitude) <= 90 && Math.abs(p.longitude) <= 180;
+  return (
+    !!p &&
+    Number.isFinite(p.latitude) &&
+    Number.isFinite(p.longitude) &&
+    Math.abs(p.latitude) <= 90 &&
+    Math.abs(p.longitude) <= 180
+  );
 }
 
 function mod(a: number, m: number): number {

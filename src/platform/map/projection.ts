@@ -39,6 +39,7 @@ export function distanceMetres(a: LatLng, b: LatLng): number {
   const h =
     0.5 -
     Math.cos((b.latitude - a.latitude) * p) / 2 +
-    (Math.cos(a.latitude * p) * Math.cos(b.latitude * p) * (1 - Math.cos((b.longitude - a.longitude) * p))) / 2;
+    (Math.cos(a.latitude * p) * Math.cos(b.latitude * p) * (1 - Math.cos((b.longitude - a.longitude) * p))) /
+      2;
   return 12742000 * Math.asin(Math.sqrt(h));
 }

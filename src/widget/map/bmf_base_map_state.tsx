@@ -19,8 +19,21 @@ export class BMFBaseMapState {
   /** The default view: a bare frame titled "澄湾安居" around an empty page. The map pages draw their own. */
   build(): ReactNode {
     return (
-      <div lang="en-US" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF', transition: 'all 200ms' }}>
-        <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 20 }}>澄湾安居</header>
+      <div
+        lang="en-US"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: '#FFFFFF',
+          transition: 'all 200ms',
+        }}
+      >
+        <header
+          style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 20 }}
+        >
+          澄湾安居
+        </header>
         <div style={{ flex: 1 }} />
       </div>
     );

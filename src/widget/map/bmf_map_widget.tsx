@@ -30,5 +30,11 @@ export function BMFMapWidget({ mapOptions, onBMFMapCreated, textureView = false,
     created.current(controller);
     return () => controller.destroy();
   }, [spec]);
-  return <div ref={box} data-testid="bmf-map" style={{ width: '100%', height: '100%', position: 'relative', ...style }} />;
+  return (
+    <div
+      ref={box}
+      data-testid="bmf-map"
+      style={{ width: '100%', height: '100%', position: 'relative', ...style }}
+    />
+  );
 }

@@ -1,5 +1,10 @@
 import { useMemo, useState } from 'react';
-import { SEARCH_NO_ERROR, type MapController, type MapMarker, type MapOptions } from '../../../platform/map/index';
+import {
+  SEARCH_NO_ERROR,
+  type MapController,
+  type MapMarker,
+  type MapOptions,
+} from '../../../platform/map/index';
 import { platform } from '../../../platform';
 import { BMFBaseMapState } from '../../../widget/map/bmf_base_map_state';
 import { BMFMapWidget } from '../../../widget/map/bmf_map_widget';
@@ -44,21 +49,55 @@ class GalleryMapState extends BMFBaseMapState {
   private async draw(c: MapController): Promise<void> {
     for (const s of STORES) {
       const position = { latitude: s.latitude, longitude: s.longitude };
-      await c.addText({ position, text: s.name, fontColor: '#000000', bgColor: '#FFFFFF', fontSize: 24, typeFace: 'monospace', fontStyle: 'bold_italic', startLevel: 4, endLevel: 21 });
-      await c.addMarker({ position, icon: 'assets/images/map_marker.png', identifier: 'gallery_store', title: s.name, enabled: true, selected: false, customMap: { ...s } });
+      await c.addText({
+        position,
+        text: s.name,
+        fontColor: '#000000',
+        bgColor: '#FFFFFF',
+        fontSize: 24,
+        typeFace: 'monospace',
+        fontStyle: 'bold_italic',
+        startLevel: 4,
+        endLevel: 21,
+      });
+      await c.addMarker({
+        position,
+        icon: 'assets/images/map_marker.png',
+        identifier: 'gallery_store',
+        title: s.name,
+        enabled: true,
+        selected: false,
+        customMap: { ...s },
+      });
     }
     const district = platform.map.createDistrictSearch();
     district.onGetDistrictSearchResult((r) => {
       if (r.errorCode !== SEARCH_NO_ERROR) return;
-      for (const path of r.paths) void c.addPolygon({ coordinates: path, width: 1, strokeColor: '#2196F3', fillColor: 'rgba(33,150,243,0.3)', lineDashType: 'solid' });
+      for (const path of r.paths)
+        void c.addPolygon({
+          coordinates: path,
+          width: 1,
+          strokeColor: '#2196F3',
+          fillColor: 'rgba(33,150,243,0.3)',
+          lineDashType: 'solid',
+        });
     });
     void district.districtSearch({ city: '天津市', district: '和平区' });
     const poi = platform.map.createPoiNearbySearch();
     poi.onGetPoiNearbySearchResult((r) => {
       const items = (r.poiInfoList ?? []).flatMap((p) => (p.pt ? [{ coordinate: p.pt, title: p.name }] : []));
-      if (items.length) void c.addMultiPointOverlay({ items, icon: 'assets/map/mapFood.png', anchorX: 0.5, anchorY: 0.5 });
+      if (items.length)
+        void c.addMultiPointOverlay({ items, icon: 'assets/map/mapFood.png', anchorX: 0.5, anchorY: 0.5 });
     });
-    void poi.poiNearbySearch({ keywords: ['美食'], location: STORES[0], radius: 1000, isRadiusLimit: true, scope: 1, pageIndex: 0, pageSize: 10 });
+    void poi.poiNearbySearch({
+      keywords: ['美食'],
+      location: STORES[0],
+      radius: 1000,
+      isRadiusLimit: true,
+      scope: 1,
+      pageIndex: 0,
+      pageSize: 10,
+    });
   }
 }
 
@@ -71,14 +110,27 @@ export function GalleryMap() {
       <div style={{ height: 300, position: 'relative' }}>
         <BMFMapWidget mapOptions={OPTIONS} onBMFMapCreated={(c) => state.onBMFMapCreated(c)} />
       </div>
-      <div data-testid="gallery-map-selected" style={{ minHeight: 50, padding: '0 15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div
+        data-testid="gallery-map-selected"
+        style={{
+          minHeight: 50,
+          padding: '0 15px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         {name ? (
           <>
             <div>
               <div style={{ fontWeight: 'bold', fontSize: 14 }}>{name}</div>
               <div style={{ fontSize: 12, color: '#666' }}>{String(store.address ?? '')}</div>
             </div>
-            <NavigationItem longitude={Number(store.longitude)} latitude={Number(store.latitude)} name={name} />
+            <NavigationItem
+              longitude={Number(store.longitude)}
+              latitude={Number(store.latitude)}
+              name={name}
+            />
           </>
         ) : (
           <span style={{ fontSize: 12, color: '#999' }}>点击标注查看门店</span>

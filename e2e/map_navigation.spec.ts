@@ -29,6 +29,7 @@ test.describe('local map and navigation sheet', () => {
 
     await map.locator('[data-testid="map-marker"][data-title="小白楼店"]').click();
     await expect(page.getByTestId('gallery-map-selected')).toContainText('和平区南京路与曲阜道交口');
+    await page.screenshot({ path: 'test-results/gallery-map-selected.png' });
   });
 
   test('"导航" offers the three apps; without them each shows its toast, with one the address is handed over; cancel hands nothing', async ({

@@ -315,10 +315,16 @@ export default function register(app, ctx) {
 
   // ------------------------------------------------------------ focus lists and browsing history
 
+  /** A focus row: the list row, its upper labels always a list (the focus list sends no bare text there). */
+  const focusRow = (f) => {
+    const row = cat().oldRow(f);
+    const up = row.UpBiaoQianList;
+    return { ...row, UpBiaoQianList: up === null || up === undefined ? null : Array.isArray(up) ? up : [up] };
+  };
   const focusedOld = (id) =>
     [...st().focusOf(id).old]
       .reverse()
-      .flatMap((h) => (cat().oldById(h) ? [cat().oldRow(cat().oldById(h))] : []));
+      .flatMap((h) => (cat().oldById(h) ? [focusRow(cat().oldById(h))] : []));
   const focusedNew = (id) =>
     [...st().focusOf(id).new]
       .reverse()

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dev, openApp, waitForRoute } from './support';
+import { app, dev, openApp, waitForRoute } from './support';
 
 async function openGallery(page: Page) {
   await openApp(page);
   await waitForRoute(page, '/mainPage');
-  await page.evaluate(() => (window as any).__cwajApp.open('/devGalleryPage'));
+  await app(page, (a) => a.open('/devGalleryPage'));
   await waitForRoute(page, '/devGalleryPage');
   const map = page.getByTestId('gallery-map');
   await map.scrollIntoViewIfNeeded();

@@ -62,8 +62,7 @@ test.describe('share dialog', () => {
     ] as const) {
       test(name, SERIAL, async ({ page }) => {
         await staffLogin(page);
-        await openApp(page);
-        await waitForRoute(page, '/mainPage');
+        await openMainPage(page);
         await force({ path: 'wechat/saveShareInfo', role: 'vaz', ...answer });
         await page.evaluate((p) => window.__cwajApp!.showShare(p), share);
         const since = (await requestLog('wechat/saveShareInfo')).length;

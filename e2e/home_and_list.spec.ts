@@ -169,7 +169,9 @@ test('pulling the home tab down reloads the banners and the home data, and says 
   const sent = watchPosts(page);
   await drag(page, { x: 195, y: 300 }, { x: 195, y: 560 });
   await expect(page.getByTestId('home-refresh-header')).toHaveText('刷新完成');
-  await expect.poll(() => sent.map((r) => r.path).sort()).toEqual(['ad/getAd', 'index/getIndexList']);
+  // The main page's version check (5 s after it opens) may fall inside the pull.
+  const homePosts = () => sent.map((r) => r.path).filter((p) => p !== 'open/app/getAppLatestVersion');
+  await expect.poll(() => homePosts().sort()).toEqual(['ad/getAd', 'index/getIndexList']);
   expect(sent.find((r) => r.path === 'ad/getAd')!.body).toBe(
     JSON.stringify({ adCategory: '小程序', dPosition: '首页轮播图' }),
   );

@@ -81,6 +81,12 @@ export interface Settings {
    * the variable is missing or malformed, and then no pay message decodes.
    */
   paySaltPositions: readonly number[];
+  /**
+   * The special account's mobile number (VITE_SPECIAL_ACCOUNT_PHONE, empty by
+   * default): screens compare the logged-in number with it to show their
+   * no-contract state. It grants nothing on the server.
+   */
+  specialAccountPhone: string;
   /** Development-only control surface for browser tests. */
   devControl: boolean;
   isProduction: boolean;
@@ -125,9 +131,15 @@ export const settings: Settings = {
   productCode: read('VITE_PRODUCT_CODE', 'cwaj_app'),
   updateHosts: read('VITE_UPDATE_HOSTS', '127.0.0.1').split(',').map((s) => s.trim()).filter(Boolean),
   paySaltPositions: readPositions(read('VITE_PAY_SALT_POSITIONS', '')),
+  specialAccountPhone: read('VITE_SPECIAL_ACCOUNT_PHONE', ''),
   devControl: DEV_CONTROL,
   isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
 };
+
+/** Whether `phoneNumber` is the special account's (never true while the setting is empty). */
+export function isSpecialAccount(phoneNumber: string): boolean {
+  return settings.specialAccountPhone !== '' && phoneNumber === settings.specialAccountPhone;
+}
 
 /** Debug printing: development builds only. */
 export const isDebug = DEV_CONTROL;

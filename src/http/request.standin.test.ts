@@ -290,7 +290,15 @@ describe('debug masking', () => {
     [{ phoneNumber: '13820011234' }, { phoneNumber: '138****34' }],
     [{ idCard: '120101199001011234' }, { idCard: '120****34' }],
     [{ identity: '12010419880310302X' }, { identity: '120****2X' }],
-    [{ name: '万科城' }, { name: '万科城' }],
+    [{ name: '万科城', houseName: '万科城' }, { name: '万*城', houseName: '万科城' }],
+    [
+      { identity: '120101199205120019', identityCard: '12010419880310302X', card_num: '120112199007221547' },
+      { identity: '120****19', identityCard: '120****2X', card_num: '120****47' },
+    ],
+    [
+      { realName: '张伟', cardRealName: '李小静', card_realName: '欧阳娜娜', dkUserName: '王', optionType: '代理' },
+      { realName: '张*', cardRealName: '李*静', card_realName: '欧**娜', dkUserName: '王', optionType: '代理' },
+    ],
     [
       { cardNum: '120101199205120019', idcard: '12010419880310302X', idCardNumber: '120112199007221547' },
       { cardNum: '120****19', idcard: '120****2X', idCardNumber: '120****47' },
@@ -309,7 +317,7 @@ describe('debug masking', () => {
     ['http://h/l?pageSize=100&current=1&userIdCard=12010419880310302X', 'http://h/l?pageSize=100&current=1&userIdCard=120****2X'],
     [
       'http://h/u?idCard=120101199205120019&mobile=13820011234&name=%E5%BC%A0%E4%BC%9F',
-      'http://h/u?idCard=120****19&mobile=138****34&name=%E5%BC%A0%E4%BC%9F',
+      'http://h/u?idCard=120****19&mobile=138****34&name=张*',
     ],
     ['http://h/a?code=%E4%B8&page=%', 'http://h/a?code=******&page=%'],
     ['http://h/a?phone=%&x=1', 'http://h/a?phone=******&x=1'],

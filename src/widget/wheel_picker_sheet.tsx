@@ -20,13 +20,15 @@ export interface WheelPickerOptions {
   onTurn?: (index: number) => void;
   /** Dialog name for tests. */
   name?: string;
+  /** A title between "取消" and "确定" (none by default). */
+  title?: string;
 }
 
 interface SheetProps extends WheelPickerOptions {
   close: (index?: number) => void;
 }
 
-function WheelPickerSheet({ height, labels, initialIndex, cancelStyle, confirmStyle, onTurn, close }: SheetProps) {
+function WheelPickerSheet({ height, labels, initialIndex, cancelStyle, confirmStyle, onTurn, title, close }: SheetProps) {
   const clamp = (i: number) => (labels.length ? Math.max(0, Math.min(i, labels.length - 1)) : 0);
   const [index, setIndex] = useState(() => clamp(initialIndex));
   const inset = ScreenAdaper.padWidth(10);
@@ -45,6 +47,9 @@ function WheelPickerSheet({ height, labels, initialIndex, cancelStyle, confirmSt
         <button type="button" className="cw-wheel-sheet-action" style={{ ...cancelStyle, ...action(false) }} onClick={() => close()}>
           取消
         </button>
+        {title !== undefined && (
+          <span style={{ ...Styles.style_black_16_bold, alignSelf: 'center', paddingTop: inset }}>{title}</span>
+        )}
         <button
           type="button"
           className="cw-wheel-sheet-action"

@@ -25,3 +25,17 @@ export const RefreshExtension = {
     else if (refresh === Refresh.down) controller.finishLoad(false);
   },
 };
+
+/**
+ * The failure callback shared by the paged lists: the request layer has shown
+ * its toast already; the list's pull or load-more indicator ends as failed and
+ * the load state stays (a failed first load keeps its loading view).
+ *
+ *   this.request.someList(..., pageLoadFailed(rc, refresh), (answer) => ...)
+ */
+export function pageLoadFailed(
+  controller: RefreshController | undefined,
+  refresh: Refresh,
+): (code: number, message: string) => void {
+  return () => RefreshExtension.onError(controller, refresh);
+}

@@ -1,0 +1,37 @@
+import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
+import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import { ChooseHouseBinding } from './choose_house_binding';
+import { ChooseHouseController } from './choose_house_controller';
+import { AppBarBandFrame } from './widget/booking_frame';
+import { ChooseAreaItem } from './widget/choose_area_item';
+import { ChooseHouseItem } from './widget/choose_house_item';
+
+/** "选择要交意向金的房屋": the district filter and the listed houses. */
+export function ChooseHousePage() {
+  const controller = useGetCommonView(ChooseHouseController);
+  return (
+    <AppBarBandFrame title="选择要交意向金的房屋" testId="choose-house-page">
+      <ChooseAreaItem onPicked={(label) => controller.pickArea(label)} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshWidget
+          cls={ChooseHouseController}
+          enablePullUp={false}
+          enablePullDown
+          dataType={RefreshDataType.all}
+          scrollController={controller.scrollController}
+          child={
+            <div data-testid="choose-house-rows" data-count={controller.shownHouses.length}>
+              {controller.shownHouses.map((house, i) => (
+                <ChooseHouseItem key={`${house.HID}#${i}`} model={house} onTap={() => controller.chooseHouse(house)} />
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </AppBarBandFrame>
+  );
+}
+
+export const page = ChooseHousePage;
+export const binding = new ChooseHouseBinding();

@@ -1,0 +1,94 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppBarRedItem } from '../../../../../app/app_bar_red_item';
+import { Styles } from '../../../../../res/styles';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { CommonTitleItem } from '../../../../../widget/common_title_item';
+import { ToolBarTitleItem } from '../../../../../widget/toolbar_title_item';
+import { BgRedItem } from '../../notary_hall/widget/bg_red_item';
+
+/**
+ * A booking page drawn on the red header band: the title row below the status
+ * bar over the band, the content from 100 below the top, 15 from the sides.
+ */
+export function BandPageFrame({
+  title,
+  bandHeight,
+  largeTitle = false,
+  bottomGap = 0,
+  testId,
+  children,
+}: {
+  title: string;
+  bandHeight: number;
+  /** An 18 title in place of the 16 one. */
+  largeTitle?: boolean;
+  /** Space kept free at the bottom, in design units. */
+  bottomGap?: number;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F7F7F7' }}
+    >
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <BgRedItem height={bandHeight} />
+      </div>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        {largeTitle ? <ToolBarTitleItem title={title} /> : <CommonTitleItem title={title} />}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: ScreenAdaper.height(100),
+          left: ScreenAdaper.width(15),
+          right: ScreenAdaper.width(15),
+          bottom: `calc(${ScreenAdaper.height(bottomGap)}px + env(safe-area-inset-bottom, 0px))`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A booking page under the red app bar, its content laid over a 230 band. */
+export function AppBarBandFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}
+    >
+      <AppBarRedItem title={title} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <BgRedItem height={230} />
+        </div>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+      </div>
+    </div>
+  );
+}
+
+/** A data row of the booking cards: the grey label and "： ", then the bold value, 8 above and below. */
+export function BookingDataRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ScreenAdaper.height(8)}px 0` }}>
+      <span style={{ ...Styles.style_9F9EA6_15, flexShrink: 0 }}>{label}： </span>
+      <span style={{ ...Styles.style_black_15_bold, flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{value}</span>
+    </div>
+  );
+}
+
+/** The white shadowed card of the booking lists. */
+export const cardStyle = (margin: number, padding = 15): CSSProperties => ({
+  background: '#FFFFFF',
+  borderRadius: 8,
+  boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+  margin: `0 ${ScreenAdaper.width(margin)}px ${ScreenAdaper.height(8)}px`,
+  padding: ScreenAdaper.r(padding),
+  boxSizing: 'border-box',
+});

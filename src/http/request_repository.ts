@@ -844,6 +844,11 @@ export class RequestRepository {
 
   // ---------------------------------------------------------------- business appointments
 
+  /** The logged-in customer's certified persons (raw body: "code", "message", "data"). */
+  getCertificationList(fail: Fail, success: Success): void {
+    Request.get(RequestApi.getCertificationList_url + q(user().customerId), {}, fail, forward(fail, success), false, true);
+  }
+
   /** Real-name certification of a card for appointments, for the logged-in customer. */
   saveOrUpdate(cardNum: string, cardRealName: string, fail: Fail, success: Success): void {
     this.postBody(

@@ -107,6 +107,14 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/oldHouseDetialPage': () => import('../ui/page/home/old_houses/old_house_detail/old_house_detail_page'),
   '/mainPage': () => import('../ui/page/main_page/main_page'),
   '/webViewPage': () => import('../ui/page/webview_page/webview_page'),
+  '/chooseBusinessPage': () => import('../ui/page/home/booking/choose_business_page'),
+  '/chooseHousePage': () => import('../ui/page/home/booking/choose_house_page'),
+  '/authenticationListPage': () => import('../ui/page/home/booking/authentication_list_page'),
+  '/authenticationPage': () => import('../ui/page/home/booking/authentication_page'),
+  '/lookingLineUpPage': () => import('../ui/page/home/booking/business_page'),
+  '/affirmBusinessPage': () => import('../ui/page/home/booking/affirm_business_page'),
+  '/subscribeRecordPage': () => import('../ui/page/home/booking/subscribe_record_page'),
+  '/subscribeDetail': () => import('../ui/page/home/booking/subscrible_detail_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

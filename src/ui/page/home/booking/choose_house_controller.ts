@@ -1,4 +1,8 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import {
+  BaseGetPageController,
+  Refresh,
+  type RefreshController,
+} from '../../../../base/get/base_get_controller';
 import { navigation } from '../../../../framework/navigator';
 import { RefreshExtension, pageLoadFailed } from '../../../../widget/refresh/refresh_extension';
 import { ScrollController } from '../../../../widget/refresh/scroll_controller';
@@ -14,7 +18,10 @@ export class ChooseHouseController extends BaseGetPageController {
   readonly scrollController = new ScrollController();
   protected readonly listName = '意向金房屋列表';
 
-  requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
+  requestData(
+    rc: RefreshController | undefined,
+    { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
+  ): void {
     const ticket = this.startRequest(refresh);
     this.request.listedListRequest(
       false,
@@ -34,7 +41,8 @@ export class ChooseHouseController extends BaseGetPageController {
   /** The picked district applied to the loaded houses ("全部" or none: all of them). */
   reloadData(): void {
     const label = this.areaLabel;
-    this.shownHouses = label === '' || label === '全部' ? this.allHouses : this.allHouses.filter((h) => h.Structure === label);
+    this.shownHouses =
+      label === '' || label === '全部' ? this.allHouses : this.allHouses.filter((h) => h.Structure === label);
     this.update();
   }
 
@@ -44,6 +52,8 @@ export class ChooseHouseController extends BaseGetPageController {
   }
 
   chooseHouse(house: ListedListModel): void {
-    void navigation.toNamed('/authenticationListPage', { arguments: { tag: 2, houseModel: house, tagName: '意向金' } });
+    void navigation.toNamed('/authenticationListPage', {
+      arguments: { tag: 2, houseModel: house, tagName: '意向金' },
+    });
   }
 }

@@ -23,7 +23,11 @@ export function ChooseHousePage() {
           child={
             <div data-testid="choose-house-rows" data-count={controller.shownHouses.length}>
               {controller.shownHouses.map((house, i) => (
-                <ChooseHouseItem key={`${house.HID}#${i}`} model={house} onTap={() => controller.chooseHouse(house)} />
+                <ChooseHouseItem
+                  key={`${house.HID}#${i}`}
+                  model={house}
+                  onTap={() => controller.chooseHouse(house)}
+                />
               ))}
             </div>
           }

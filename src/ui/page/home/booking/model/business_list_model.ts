@@ -19,7 +19,8 @@ export class BusinessListModel extends jsonRecord(businessListFields) {
 
 /** The status line of a business card. */
 export function businessStatusText(business: Pick<BusinessListModel, 'begdate' | 'is_hall'>): string {
-  if (business.begdate === '' && business.is_hall === '0') return '该业务在大厅不可办理，请您及时与连锁店取得联系。';
+  if (business.begdate === '' && business.is_hall === '0')
+    return '该业务在大厅不可办理，请您及时与连锁店取得联系。';
   if (business.begdate === '') return '当前业务未到预约环节';
   return `当前业务可在${business.begdate.split(' ')[0]}以后开放预约`;
 }

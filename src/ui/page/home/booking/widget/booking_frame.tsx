@@ -56,7 +56,15 @@ export function BandPageFrame({
 }
 
 /** A booking page under the red app bar, its content laid over a 230 band. */
-export function AppBarBandFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+export function AppBarBandFrame({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+}) {
   return (
     <div
       data-testid={testId}
@@ -67,7 +75,9 @@ export function AppBarBandFrame({ title, testId, children }: { title: string; te
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <BgRedItem height={230} />
         </div>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          {children}
+        </div>
       </div>
     </div>
   );
@@ -78,7 +88,9 @@ export function BookingDataRow({ label, value }: { label: string; value: string 
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ScreenAdaper.height(8)}px 0` }}>
       <span style={{ ...Styles.style_9F9EA6_15, flexShrink: 0 }}>{label}： </span>
-      <span style={{ ...Styles.style_black_15_bold, flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{value}</span>
+      <span style={{ ...Styles.style_black_15_bold, flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
+        {value}
+      </span>
     </div>
   );
 }

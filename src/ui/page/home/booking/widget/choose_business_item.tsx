@@ -42,7 +42,12 @@ export function ChooseBusinessItem({ tag, name, subtitle, image, onTap }: Choose
       <img
         src={assetUrl(image)}
         alt=""
-        style={{ width: ScreenAdaper.width(80), height: ScreenAdaper.width(80), objectFit: 'contain', flexShrink: 0 }}
+        style={{
+          width: ScreenAdaper.width(80),
+          height: ScreenAdaper.width(80),
+          objectFit: 'contain',
+          flexShrink: 0,
+        }}
       />
     </button>
   );

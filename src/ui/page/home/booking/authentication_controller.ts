@@ -1,0 +1,93 @@
+import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { bookingListEvent, eventBus, listEventBusEvent } from '../../../../event/event_bus';
+import { navigation } from '../../../../framework/navigator';
+import { showToast } from '../../../../framework/toast';
+import { isJsonObject } from '../../../../model/json/json_value';
+import { showAlertDialog } from '../../../dialog/alert_dialog';
+import { argumentMap, tagOf } from './booking_kinds';
+import { AppointmentListModel } from './model/appointment_list_model';
+
+/** 15 digits, 18 digits, or 17 digits then a digit, "X" or "x": the whole text, nothing trimmed. */
+export const ID_CARD_PATTERN = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
+
+/** The text of a refused certification's dialog: its "message" up to 100 characters, else "未知错误". */
+export function refusalText(answer: unknown): string {
+  const message = isJsonObject(answer) ? answer.message : undefined;
+  if (typeof message !== 'string' || Array.from(message).length > 100) return '未知错误';
+  return message;
+}
+
+/** "实名认证": a person's name and ID-card number, saved for the logged-in customer. */
+export class AuthenticationController extends BaseGetController {
+  readonly arguments: Record<string, unknown>;
+  readonly tag: number;
+  cardNum = '';
+  realName = '';
+  /** "1" while the agreement is ticked. */
+  agreement = '';
+
+  constructor(argument?: unknown) {
+    super();
+    this.arguments = argumentMap(argument);
+    this.tag = tagOf(argument);
+  }
+
+  setRealName(text: string): void {
+    this.realName = text;
+    this.update();
+  }
+
+  setCardNum(text: string): void {
+    this.cardNum = text;
+    this.update();
+  }
+
+  setAgreement(mark: string): void {
+    this.agreement = mark;
+    this.update();
+  }
+
+  changeShowButton(): boolean {
+    return this.cardNum !== '' && this.realName !== '' && this.agreement !== '';
+  }
+
+  bindingClick(): void {
+    if (this.cardNum === '' || this.realName === '') return;
+    if (this.agreement === '') {
+      showToast('请点击同意用户服务协议及隐私政策');
+      return;
+    }
+    if (!ID_CARD_PATTERN.test(this.cardNum)) {
+      showToast('请输入正确的身份证号');
+      return;
+    }
+    const cardNum = this.cardNum;
+    const realName = this.realName;
+    this.request.saveOrUpdate(
+      cardNum,
+      realName,
+      () => {},
+      (answer) => {
+        if (this.isClosed) return;
+        if (!isJsonObject(answer) || answer.code !== 200) {
+          void showAlertDialog({
+            title: '提示',
+            content: refusalText(answer),
+            actions: [{ text: '确定' }],
+            name: 'certification-refused',
+          });
+          return;
+        }
+        eventBus.fire(new listEventBusEvent('authentication'));
+        if (this.tag === 3) {
+          void navigation.offNamed('/lookingLineUpPage', {
+            arguments: { model: AppointmentListModel.ofCard(cardNum, realName), tag: 3 },
+          });
+          eventBus.fire(new bookingListEvent());
+        } else {
+          navigation.back();
+        }
+      },
+    );
+  }
+}

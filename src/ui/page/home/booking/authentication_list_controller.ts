@@ -1,0 +1,103 @@
+import {
+  BaseGetPageController,
+  Refresh,
+  type RefreshController,
+} from '../../../../base/get/base_get_controller';
+import { eventBus, listEventBusEvent } from '../../../../event/event_bus';
+import { navigation } from '../../../../framework/navigator';
+import { showToast } from '../../../../framework/toast';
+import { isJsonObject } from '../../../../model/json/json_value';
+import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { isSpecialAccount } from '../../../../settings';
+import { RefreshExtension, pageLoadFailed } from '../../../../widget/refresh/refresh_extension';
+import { ScrollController } from '../../../../widget/refresh/scroll_controller';
+import { argumentMap, tagOf } from './booking_kinds';
+import { readRows } from './booking_rows';
+import { AppointmentListModel } from './model/appointment_list_model';
+
+/** Delay before an empty list opens the certification form. */
+export const EMPTY_LIST_FORM_DELAY_MS = 400;
+
+/** "实名认证列表": the customer's certified persons for the chosen business kind. */
+export class AuthenticationListController extends BaseGetPageController {
+  /** The route's argument map; handed on to the confirmation page. */
+  readonly arguments: Record<string, unknown>;
+  readonly tag: number;
+  dataList: AppointmentListModel[] = [];
+  readonly scrollController = new ScrollController();
+  protected readonly listName = '实名认证列表';
+  private unsubscribe: (() => void) | undefined;
+  private formTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(argument?: unknown) {
+    super();
+    this.arguments = argumentMap(argument);
+    this.tag = tagOf(argument);
+  }
+
+  onReady(): void {
+    super.onReady();
+    this.unsubscribe ??= eventBus.on(listEventBusEvent, () => this.reloadData());
+  }
+
+  onClose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    clearTimeout(this.formTimer);
+    this.formTimer = undefined;
+    super.onClose();
+  }
+
+  requestData(
+    rc: RefreshController | undefined,
+    { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
+  ): void {
+    const ticket = this.startRequest(refresh);
+    this.request.getCertificationList(
+      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
+      (answer) => this.onAnswer(ticket, rc, true, () => this.showAnswer(rc, refresh, answer)),
+    );
+  }
+
+  /** Page 1 again with the kept refresh controller. */
+  reloadData(): void {
+    if (this.isClosed) return;
+    this.requestData(this.refreshController, { refresh: Refresh.first });
+  }
+
+  private showAnswer(rc: RefreshController | undefined, refresh: Refresh, answer: unknown): void {
+    RefreshExtension.onSuccess(rc, refresh, true);
+    if (refresh !== Refresh.down) this.dataList = [];
+    if (!isJsonObject(answer) || answer.code !== 200) return;
+    this.dataList = readRows('实名认证列表', AppointmentListModel.fromJson, answer.data);
+    if (this.dataList.length === 0) {
+      if (isSpecialAccount(GlobalUserInfo.userinfo.phoneNumber)) {
+        showToast('您还没有合同');
+      } else {
+        clearTimeout(this.formTimer);
+        this.formTimer = setTimeout(() => {
+          this.formTimer = undefined;
+          if (!this.isClosed) void navigation.toNamed('/authenticationPage');
+        }, EMPTY_LIST_FORM_DELAY_MS);
+      }
+    }
+    this.showSuccess(this.dataList);
+    this.update();
+  }
+
+  /** "新增": the form for this list's kind. */
+  addPerson(): void {
+    void navigation.toNamed('/authenticationPage', { arguments: { tag: this.tag } });
+  }
+
+  /** The left button of a person: kinds 2 and 4 confirm the business, the others list the person's businesses. */
+  choosePerson(person: AppointmentListModel): void {
+    if (this.tag === 2 || this.tag === 4) {
+      void navigation.toNamed('/affirmBusinessPage', {
+        arguments: { ...this.arguments, appointmentModel: person },
+      });
+    } else {
+      void navigation.toNamed('/lookingLineUpPage', { arguments: { model: person, tag: this.tag } });
+    }
+  }
+}

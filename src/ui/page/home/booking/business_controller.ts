@@ -1,0 +1,98 @@
+import {
+  BaseGetPageController,
+  Refresh,
+  type RefreshController,
+} from '../../../../base/get/base_get_controller';
+import { bookingListEvent, eventBus } from '../../../../event/event_bus';
+import { showToast } from '../../../../framework/toast';
+import { isJsonObject } from '../../../../model/json/json_value';
+import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { RefreshExtension, pageLoadFailed } from '../../../../widget/refresh/refresh_extension';
+import { ScrollController } from '../../../../widget/refresh/scroll_controller';
+import { argumentMap, businessKindName, tagOf } from './booking_kinds';
+import { readRows } from './booking_rows';
+import { AppointmentListModel } from './model/appointment_list_model';
+import { BusinessListModel } from './model/business_list_model';
+import { openBookingPage } from './booking_hand_over';
+
+/** "业务列表": the business records of one certified person. */
+export class BusinessController extends BaseGetPageController {
+  readonly person: AppointmentListModel;
+  readonly tag: number;
+  dataList: BusinessListModel[] = [];
+  readonly scrollController = new ScrollController();
+  protected readonly listName = '业务列表';
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(argument?: unknown) {
+    super();
+    const model = argumentMap(argument).model;
+    this.person =
+      model instanceof AppointmentListModel
+        ? model
+        : AppointmentListModel.fromJson(isJsonObject(model) ? model : {});
+    this.tag = tagOf(argument);
+  }
+
+  onReady(): void {
+    super.onReady();
+    this.unsubscribe ??= eventBus.on(bookingListEvent, () => {
+      if (!this.isClosed) this.requestData(this.refreshController, { refresh: Refresh.first });
+    });
+  }
+
+  onClose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    super.onClose();
+  }
+
+  requestData(
+    rc: RefreshController | undefined,
+    { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
+  ): void {
+    const ticket = this.startRequest(refresh);
+    this.request.getBusinessList(
+      this.person.card_num,
+      this.person.card_realName,
+      businessKindName(this.tag),
+      GlobalUserInfo.userinfo.phoneNumber,
+      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
+      (answer) =>
+        this.onAnswer(ticket, rc, true, () => {
+          RefreshExtension.onSuccess(rc, refresh, true);
+          if (refresh !== Refresh.down) this.dataList = [];
+          if (isJsonObject(answer) && answer.code === 200) {
+            this.dataList = readRows('业务列表', BusinessListModel.fromJson, answer.data);
+          } else {
+            const message = isJsonObject(answer) ? answer.message : undefined;
+            showToast(typeof message === 'string' && message !== '' ? message : '未知异常');
+          }
+          this.showSuccess(this.dataList);
+          this.update();
+        }),
+    );
+  }
+
+  /** "预约": the bookable dates of the business, then the booking page. */
+  timeReuqst(business: BusinessListModel): void {
+    this.request.getBusinessDateBetWeen(
+      business.hid,
+      business.optionType,
+      () => {},
+      (data) => {
+        if (this.isClosed) return;
+        openBookingPage(data, {
+          cardNum: this.person.card_num,
+          realName: this.person.card_realName,
+          optionType: business.optionType,
+          houseAddress: business.houseAddress,
+          metaType: business.metaType,
+          subEid: business.eid,
+          subHid: business.hid,
+        });
+        this.update();
+      },
+    );
+  }
+}

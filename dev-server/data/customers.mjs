@@ -31,4 +31,14 @@ export const CUSTOMERS = [
     jobNumber: '',
     idCardNumber: '12011********21547',
   },
+  {
+    // The special account (VITE_SPECIAL_ACCOUNT_PHONE of the development and test builds): no certification, no contract.
+    customerId: 'C100004',
+    customerOpenId: 'oCwAj_7Tn4cQ2wE8rY1uI6oP3aSd',
+    phoneNumber: '13600006666',
+    password: 'ts123456',
+    nickName: '体验账号',
+    jobNumber: '',
+    idCardNumber: '',
+  },
 ];

@@ -148,7 +148,9 @@ export function registerControl(app, ctx) {
   /** Logs a customer in without the app: answers the login's user record. */
   app.post(`${P}/login`, async (req, reply) => {
     const b = body(req);
-    const c = b.customerId ? ctx.state.customerById(b.customerId) : ctx.state.customerByPhone(b.phoneNumber);
+    let c = b.customerId ? ctx.state.customerById(b.customerId) : ctx.state.customerByPhone(b.phoneNumber);
+    // `register: true` signs a new number up, as its first SMS-code login would.
+    if (!c && b.register === true && /^1\d{10}$/.test(String(b.phoneNumber ?? ''))) c = ctx.state.register(b.phoneNumber);
     if (!c) return bad(reply, 'unknown customer (give phoneNumber or customerId)');
     return done({ user: ctx.state.userEntity(c, ctx.state.issueToken(c.customerId)) });
   });

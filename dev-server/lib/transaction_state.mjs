@@ -2,7 +2,7 @@
 // and coupons, contracts, fee orders and card bindings. Added to the shared
 // state by `addTransactionState`; `reset` puts it back to the sample state.
 
-import { INITIAL_CERTIFICATIONS, HOUR_SLOTS } from '../data/appointments.mjs';
+import { INITIAL_CERTIFICATIONS, HOUR_SLOTS, sampleBookings } from '../data/appointments.mjs';
 import { RESERVE_SLOTS } from '../data/notary.mjs';
 import { COUPONS, REDEMPTION_CODES } from '../data/steward.mjs';
 import { QYS_IDENTITIES, CONTRACTS } from '../data/contracts.mjs';
@@ -12,10 +12,11 @@ const copy = (v) => structuredClone(v);
 
 export function addTransactionState(state) {
   const reset = () => {
-    /** Certified cards: card number to {cardNum, customerId, realName, time}. */
-    state.certifications = new Map(INITIAL_CERTIFICATIONS.map((c) => [c.cardNum, { ...c, time: '' }]));
+    /** Certified cards: card number to {id, cardNum, customerId, realName, time}. */
+    state.certifications = new Map(INITIAL_CERTIFICATIONS.map((c) => [c.cardNum, { ...c }]));
+    state.nextCertification = 6001;
     /** Appointments at the chain stores. */
-    state.bookings = [];
+    state.bookings = sampleBookings();
     state.nextBooking = 70001;
     /** Places taken: "hid|date|begHour" to count. */
     state.bookedPlaces = new Map();

@@ -1,17 +1,22 @@
-// Business API: appointments at the chain stores. Certification of a card for
-// the token's customer, the businesses of a certified card, bookable dates
-// (an envelope the app unwraps), hour slots with places left, booking,
-// records and cancellation. Every answer is for the token's own customer.
+// Business API: appointments at the chain stores. The certified persons of
+// the token's customer (list, certification, removal), the business records
+// of a certified card, bookable dates (an envelope the app unwraps), hour
+// slots with places left, booking, records and cancellation. Every answer is
+// for the token's own customer: the app sends "customerId" and "tel" itself,
+// and the server must not trust them.
 
 import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, CUSTOMER_ONLY, notOwn } from '../lib/owner.mjs';
-import { APPOINTMENT_CARDS, bookableDates, cardByNumber, FULLY_BOOKED_HIDS } from '../data/appointments.mjs';
+import { bookableDates, businessByHid, businessesOf, FULLY_BOOKED_SUFFIX, KINDS } from '../data/appointments.mjs';
 
-const text = (v) => (typeof v === 'string' ? v.trim() : '');
+const text = (v) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const role = 'vaz';
+const ID_CARD = /(^\d{15}$)|(^\d{17}[\dX]$)/;
 
 export default function register(app, ctx) {
   const st = () => ctx.state;
+  const cardsOf = (customerId) => [...st().certifications.values()].filter((c) => c.customerId === customerId);
+  const certifiedCards = () => [...st().certifications.keys()];
 
   /** The certification of `cardNum` by `customer`, or a refusal. */
   const certified = (customer, cardNum) => {
@@ -21,13 +26,26 @@ export default function register(app, ctx) {
     return { certification: c };
   };
 
-  const businessOf = (hid) => {
-    for (const card of APPOINTMENT_CARDS) {
-      const b = card.businesses.find((x) => x.hid === hid);
-      if (b) return { card, business: b };
-    }
-    return undefined;
-  };
+  /** A business, a listed house (earnest money) or "0" (a business without a house) that dates can be asked for. */
+  const bookable = (hid) =>
+    hid === '0' || !!businessByHid(certifiedCards(), hid) || st().catalogue.listed.some((h) => h.HID === hid);
+
+  app.get('/appointmentTurn/getCertificationList', CUSTOMER_ONLY, async (req) => {
+    // Another customer's id gets an empty list, never their persons.
+    if (String(req.query.customerId ?? '') !== req.user.customerId) return ok([], '查询成功');
+    return ok(
+      cardsOf(req.user.customerId).map((c) => ({
+        id: c.id,
+        card_num: c.cardNum,
+        card_realName: c.realName,
+        customer_id: c.customerId,
+        card_type: '身份证',
+        is_deleted: false,
+        create_time: c.time,
+      })),
+      '查询成功',
+    );
+  });
 
   app.post('/appointmentTurn/saveOrUpdate', CUSTOMER_ONLY, async (req) => {
     const b = bodyOf(req);
@@ -35,33 +53,50 @@ export default function register(app, ctx) {
     if (refused) return refused;
     const cardNum = text(b.cardNum).toUpperCase();
     const name = text(b.cardRealName);
-    if (!/^\d{17}[\dX]$/.test(cardNum)) return fail(500, '请输入正确的身份证号');
+    if (!ID_CARD.test(cardNum)) return fail(500, '请输入正确的身份证号');
     if (!name) return fail(500, '请输入姓名');
-    const known = cardByNumber(cardNum);
-    if (!known) return fail(500, '未查询到该身份证的房产交易信息');
-    if (known.realName !== name) return fail(500, '身份证号与姓名不一致');
     const held = st().certifications.get(cardNum);
     if (held && held.customerId !== req.user.customerId) return fail(403, '该身份证已被其他用户认证');
-    st().certifications.set(cardNum, { cardNum, customerId: req.user.customerId, realName: name, time: new Date().toISOString() });
+    if (held) return fail(500, '该身份证号已认证，请勿重复认证');
+    const d = new Date();
+    const p = (n) => String(n).padStart(2, '0');
+    st().certifications.set(cardNum, {
+      id: st().nextCertification++,
+      cardNum,
+      customerId: req.user.customerId,
+      realName: name,
+      time: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`,
+    });
     return ok(null, '认证成功');
+  });
+
+  // The body is the certification's id itself, as a number or a text.
+  app.post('/appointmentTurn/removeCertificationById', CUSTOMER_ONLY, async (req) => {
+    const id = text(req.body);
+    if (!id) return fail(500, '证件编号不能为空');
+    const found = [...st().certifications.values()].find((c) => String(c.id) === id);
+    if (!found || found.customerId !== req.user.customerId) return fail(500, '认证信息不存在');
+    st().certifications.delete(found.cardNum);
+    return ok(null, '删除成功');
   });
 
   app.post('/subscribeRecord/getBusinessList', CUSTOMER_ONLY, async (req) => {
     const b = bodyOf(req);
     const refused = notOwn(role, req.user, { phone: b.tel });
     if (refused) return refused;
-    const { refusal } = certified(req.user, text(b.cardNum).toUpperCase());
+    const cardNum = text(b.cardNum).toUpperCase();
+    const { refusal } = certified(req.user, cardNum);
     if (refusal) return refusal;
-    const card = cardByNumber(text(b.cardNum).toUpperCase());
     const kind = text(b.optionType);
-    return ok(card.businesses.filter((x) => !kind || x.optionType === kind), '查询成功');
+    return ok(businessesOf(cardNum).filter((x) => !kind || x.optionType === kind), '查询成功');
   });
 
   app.post('/subscribeRecord/getBusinessDateBetWeen', CUSTOMER_ONLY, async (req) => {
     const b = bodyOf(req);
     const hid = text(b.subHid);
-    if (!businessOf(hid)) return fail(500, '业务不存在');
-    if (FULLY_BOOKED_HIDS.has(hid)) return fail(500, '该业务暂无可预约日期，请稍后再试');
+    if (!Object.values(KINDS).includes(text(b.optionType))) return fail(500, '业务类型有误');
+    if (!bookable(hid)) return fail(500, '业务不存在');
+    if (hid.endsWith(FULLY_BOOKED_SUFFIX)) return fail(500, '该业务暂无可预约日期，请稍后再试');
     const dates = bookableDates();
     return ok({ min: dates[0], max: dates[dates.length - 1], dateList: dates.map((d) => ({ Queuedate: d })) });
   });
@@ -70,8 +105,8 @@ export default function register(app, ctx) {
     const b = bodyOf(req);
     const hid = text(b.subHid);
     const date = text(b.searchDate);
-    if (!businessOf(hid)) return fail(500, '业务不存在');
-    if (FULLY_BOOKED_HIDS.has(hid) || !bookableDates().includes(date)) return fail(500, '该日期不可预约');
+    if (!bookable(hid)) return fail(500, '业务不存在');
+    if (hid.endsWith(FULLY_BOOKED_SUFFIX) || !bookableDates().includes(date)) return fail(500, '该日期不可预约');
     return ok(
       st().hourSlots.map((s) => ({
         subBegHour: s.subBegHour,
@@ -91,31 +126,37 @@ export default function register(app, ctx) {
     const { refusal, certification } = certified(req.user, cardNum);
     if (refusal) return refusal;
     if (certification.realName !== text(b.realName)) return fail(500, '预约人姓名与认证信息不一致');
-    const found = businessOf(text(b.subHid));
-    if (!found || found.card.cardNum !== cardNum || found.business.eid !== text(b.subEid)) return fail(500, '业务不存在');
+    const hid = text(b.subHid);
+    const found = businessByHid([cardNum], hid);
+    // A business of the card, or (earnest money, intake) a listed house or no house.
+    if (found ? found.business.eid !== text(b.subEid) : !bookable(hid)) return fail(500, '业务不存在');
     const date = text(b.searchDate);
-    if (FULLY_BOOKED_HIDS.has(found.business.hid) || !bookableDates().includes(date)) return fail(500, '该日期不可预约');
-    const left = st().placesLeft(found.business.hid, date, b.subBegHour);
+    if (hid.endsWith(FULLY_BOOKED_SUFFIX) || !bookableDates().includes(date)) return fail(500, '该日期不可预约');
+    const left = st().placesLeft(hid, date, b.subBegHour);
     if (left < 0) return fail(500, '预约时段不存在');
     if (left === 0) return fail(500, '该时段已约满，请选择其他时段');
-    st().takePlace(found.business.hid, date, b.subBegHour);
+    st().takePlace(hid, date, b.subBegHour);
+    const [year, month, day] = date.split('-').map(Number);
+    const id = st().nextBooking++;
     const record = {
-      id: st().nextBooking++,
+      id,
       customerId: req.user.customerId,
       cardNum,
       realName: certification.realName,
       tel: req.user.phoneNumber,
-      houseAddress: found.business.houseAddress,
-      metaType: found.business.metaType,
-      optionType: found.business.optionType,
-      optionTypeName: found.business.optionTypeName,
-      storeName: found.business.storeName,
-      storeAddress: found.business.storeAddress,
-      subEid: found.business.eid,
-      subHid: found.business.hid,
+      houseAddress: found ? found.business.houseAddress : text(b.houseAddress),
+      metaType: found ? found.business.metaType : text(b.metaType),
+      optionType: text(b.optionType),
+      subEid: text(b.subEid),
+      subHid: hid,
       searchDate: date,
-      subBegHour: Number(b.subBegHour),
-      subEndHour: Number(b.subEndHour),
+      subYear: String(year),
+      subMonth: String(month),
+      subDay: String(day),
+      subBegHour: String(Number(b.subBegHour)),
+      subEndHour: String(Number(b.subEndHour)),
+      intOrder: 100 + st().bookings.filter((r) => r.searchDate === date && r.subHid === hid).length + 1,
+      cid: `CWYY${date.replaceAll('-', '')}${id}`,
       source: text(b.source),
       state: 0,
       stateName: '已预约',
@@ -130,7 +171,10 @@ export default function register(app, ctx) {
     const refused = notOwn(role, req.user, { phone: b.tel });
     if (refused) return refused;
     return ok(
-      st().bookings.filter((r) => r.customerId === req.user.customerId).slice().reverse(),
+      st()
+        .bookings.filter((r) => r.customerId === req.user.customerId && r.state === 0)
+        .slice()
+        .reverse(),
       '查询成功',
     );
   });

@@ -65,12 +65,4 @@ export default function register(app, ctx) {
     ctx.state.shares.push(record);
     return ok(String(record.id), '保存成功');
   });
-
-  // Removal of a certification: the body is the certification's id itself.
-  app.post('/appointmentTurn/removeCertificationById', { config: { auth: 'required' } }, async (req) => {
-    const id = typeof req.body === 'string' ? req.body : '';
-    if (!id) return fail(500, '证件编号不能为空');
-    ctx.state.removedCertifications = [...(ctx.state.removedCertifications ?? []), id];
-    return ok(null, '删除成功');
-  });
 }

@@ -26,20 +26,20 @@ const strings = (...keys: string[]): [string, JsonType][] => keys.map((k) => [k,
 
 /** The booking form of 李静's business on the first bookable date. */
 async function liBooking(hour = 9): Promise<SubscribeRecordForm> {
-  const dates = await succeed((f, s) => repo.getBusinessDateBetWeen('H880201', '1', f, s));
+  const dates = await succeed((f, s) => repo.getBusinessDateBetWeen('H10302X01', '代理', f, s));
   const [year, month, day] = String(dates.min).split('-').map(Number);
   return {
     cardNum: LI_CARD,
-    houseAddress: '西青区中北镇万科四季花城12号楼1门1102',
-    metaType: '新房买卖',
-    optionType: '1',
+    houseAddress: '南开区红旗路梅江花园3号楼2门601',
+    metaType: '公产房代理',
+    optionType: '代理',
     realName: '李静',
     searchDate: String(dates.min),
     subBegHour: String(hour),
     subDay: String(day),
-    subEid: 'E2026120201',
+    subEid: 'E10302X01',
     subEndHour: String(hour + 1),
-    subHid: 'H880201',
+    subHid: 'H10302X01',
     subMonth: String(month),
     subYear: String(year),
     tel: '13920025678',
@@ -69,11 +69,11 @@ describe('appointment endpoints on the business API', () => {
       body: strings('cardNum', 'realName', 'optionType', 'tel'),
       dialog: false,
       check: (a) =>
-        expect(dig(a, 'data', 0)).toMatchObject({ eid: 'E2026120201', hid: 'H880201', metaType: '新房买卖' }),
+        expect(dig(a, 'data', 0)).toMatchObject({ eid: 'E10302X01', hid: 'H10302X01', optionType: '代理', is_hall: '1' }),
     },
     {
       name: 'getBusinessDateBetWeen (unwrapped)',
-      run: (f, s) => repo.getBusinessDateBetWeen('H880201', '1', f, s),
+      run: (f, s) => repo.getBusinessDateBetWeen('H10302X01', '代理', f, s),
       role: 'vaz',
       method: 'POST',
       query: '',
@@ -87,7 +87,7 @@ describe('appointment endpoints on the business API', () => {
     },
     {
       name: 'getBusinessHourBetWeenRequest',
-      run: (f, s) => repo.getBusinessHourBetWeenRequest('H880201', '1', '2000-01-01', f, s),
+      run: (f, s) => repo.getBusinessHourBetWeenRequest('H10302X01', '代理', '2000-01-01', f, s),
       role: 'vaz',
       method: 'POST',
       query: '',
@@ -105,7 +105,7 @@ describe('appointment endpoints on the business API', () => {
       path: 'subscribeRecord/subscribeRecordList',
       body: strings('tel'),
       dialog: false,
-      check: (a) => expect(a).toMatchObject({ code: 200, data: [] }),
+      check: (a) => expect(dig(a, 'data', 0)).toMatchObject({ id: 69002, cid: expect.stringMatching(/^CWYY/) }),
     },
     {
       name: 'subscribeRecordCancel',
@@ -159,7 +159,7 @@ describe('appointment endpoints on the business API', () => {
 
     // The 16 o'clock slot had one place: it is now full.
     const hours = await succeed((f, s) =>
-      repo.getBusinessHourBetWeenRequest('H880201', '1', form.searchDate, f, s),
+      repo.getBusinessHourBetWeenRequest('H10302X01', '代理', form.searchDate, f, s),
     );
     expect(
       (hours.data as { subBegHour: number; number: number }[]).find((h) => h.subBegHour === 16)?.number,
@@ -171,9 +171,10 @@ describe('appointment endpoints on the business API', () => {
     await succeed((f, s) => repo.subscribeRecordCancel(String(id), f, s));
     expect((await received('subscribeRecord/subscribeRecordCancel')).json).toEqual({ id: String(id) });
     const records = await succeed((f, s) => repo.subscribeRecordList('13920025678', f, s));
-    expect(records.data).toEqual([expect.objectContaining({ id, state: 1, stateName: '已取消' })]);
+    // A cancelled appointment leaves the list; the two sample ones stay.
+    expect((records.data as { id: number }[]).map((r) => r.id)).toEqual([69002, 69001]);
     const state = await control('state');
-    expect(state.bookings).toHaveLength(1);
+    expect(state.bookings).toHaveLength(3);
   });
 
   it('certification is for the logged-in customer; logged out the customer id goes out empty', async () => {
@@ -189,7 +190,7 @@ describe('appointment endpoints on the business API', () => {
       message: '请先完成实名认证',
     });
     await succeed((f, s) => repo.saveOrUpdate(ZHANG_CARD, '张伟', f, s));
-    const list = await succeed((f, s) => repo.getBusinessList(ZHANG_CARD, '张伟', '2', '13820011234', f, s));
+    const list = await succeed((f, s) => repo.getBusinessList(ZHANG_CARD, '张伟', '意向金', '13820011234', f, s));
     expect((list.data as unknown[]).length).toBe(1);
     // Another customer's card and another customer's phone are refused with 403.
     expect(await succeed((f, s) => repo.saveOrUpdate(LI_CARD, '李静', f, s))).toMatchObject({ code: 403 });
@@ -200,6 +201,8 @@ describe('appointment endpoints on the business API', () => {
     expect(GlobalUserInfo.isLogin()).toBe(true);
     expect((await control('state')).certifications.map((c: { customerId: string }) => c.customerId)).toEqual([
       'C100002',
+      'C100002',
+      'C100003',
       'C100001',
     ]);
   });
@@ -208,10 +211,10 @@ describe('appointment endpoints on the business API', () => {
     const toasts = watchToasts();
     await loginAs('13820011234');
     await succeed((f, s) => repo.saveOrUpdate(ZHANG_CARD, '张伟', f, s));
-    expect(await settle((f, s) => repo.getBusinessDateBetWeen('H880102', '3', f, s))).toEqual({ none: true });
+    expect(await settle((f, s) => repo.getBusinessDateBetWeen('H12001906', '意向金', f, s))).toEqual({ none: true });
     expect(toasts.texts()).toEqual(['该业务暂无可预约日期，请稍后再试']);
     const hours = await succeed((f, s) =>
-      repo.getBusinessHourBetWeenRequest('H880102', '3', '2026-12-28', f, s),
+      repo.getBusinessHourBetWeenRequest('H12001906', '意向金', '2026-12-28', f, s),
     );
     expect(hours).toMatchObject({ code: 500, success: false });
   });
@@ -222,7 +225,7 @@ describe('appointment endpoints on the business API', () => {
   ])('the date range answered with %s fails with the forwarder’s 9999', async (_n, body) => {
     watchToasts();
     await control('force', { path: 'subscribeRecord/getBusinessDateBetWeen', body });
-    expect(await settle((f, s) => repo.getBusinessDateBetWeen('H880201', '1', f, s))).toEqual({
+    expect(await settle((f, s) => repo.getBusinessDateBetWeen('H10302X01', '代理', f, s))).toEqual({
       fail: [9999, '未知异常'],
     });
   });

@@ -55,14 +55,23 @@ describe('requests outside the pipeline', () => {
     expect(sent.bodyText).toContain('[{"questionId":"q1","optionId":"o2"}]');
   });
 
-  it('the removal posts the bare id with the bare token and reports code 200', async () => {
-    GlobalUserInfo.userinfo = UserEntity.fromJson(await loginRecord('13820011234'));
-    expect(await DirectRequests.removeCertificationById('CERT-9')).toBe(true);
-    const [sent] = await requestLog('appointmentTurn/removeCertificationById');
-    expect(sent.bodyText).toBe('"CERT-9"');
-    expect(sent.headers.authorization).toBe(GlobalUserInfo.userinfo.token);
+  it('the removal posts the bare id with the bare token and reports code 200 for an own certification only', async () => {
+    GlobalUserInfo.userinfo = UserEntity.fromJson(await loginRecord('15822236789'));
+    // 王芳 can't remove 李静's certification 5001.
+    expect(await DirectRequests.removeCertificationById('5001')).toBe(false);
+    GlobalUserInfo.userinfo = UserEntity.fromJson(await loginRecord('13920025678'));
+    expect(await DirectRequests.removeCertificationById('5001')).toBe(true);
+    const token = GlobalUserInfo.userinfo.token;
+    const sent = (await requestLog('appointmentTurn/removeCertificationById')).find((e) => e.headers.authorization === token);
+    expect(sent?.bodyText).toBe('"5001"');
+    expect(await DirectRequests.removeCertificationById('5001')).toBe(false);
     GlobalUserInfo.userinfo = new UserEntity();
-    expect(await DirectRequests.removeCertificationById('CERT-9')).toBe(false);
+    expect(await DirectRequests.removeCertificationById('5002')).toBe(false);
+  });
+
+  it('a removal that fails in transport reports false and raises nothing', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(DirectRequests.removeCertificationById('5002')).resolves.toBe(false);
   });
 
   it('field names cannot break out of their header', () => {

@@ -56,7 +56,9 @@ async function openRoute(page: Page, name: string, args?: unknown) {
   await waitForRoute(page, name);
 }
 
-test('签约大厅 → 代理 → the first person certified on an empty list → the business list → 预约 hands the seven keys to the booking page', async ({ page }) => {
+test('签约大厅 → 代理 → the first person certified on an empty list → the business list → 预约 hands the seven keys to the booking page', async ({
+  page,
+}) => {
   const user = await newCustomer(page);
   const card = cardOf(user);
   await openApp(page);
@@ -74,7 +76,12 @@ test('签约大厅 → 代理 → the first person certified on an empty list �
   await waitForRoute(page, '/authenticationListPage');
   // No person yet: the form opens by itself.
   await waitForRoute(page, '/authenticationPage');
-  expect(await app(page, (a) => a.stack())).toEqual(['/mainPage', '/chooseBusinessPage', '/authenticationListPage', '/authenticationPage']);
+  expect(await app(page, (a) => a.stack())).toEqual([
+    '/mainPage',
+    '/chooseBusinessPage',
+    '/authenticationListPage',
+    '/authenticationPage',
+  ]);
   await page.getByPlaceholder('请填写您的真实姓名').fill('赵明');
   await page.getByPlaceholder('请填写您的身份证号').fill(card);
   await expect(page.getByTestId('authentication-submit')).toHaveAttribute('data-enabled', 'false');
@@ -100,18 +107,39 @@ test('签约大厅 → 代理 → the first person certified on an empty list �
   await page.getByRole('checkbox', { name: '同意用户服务协议及隐私政策' }).click();
   await page.getByTestId('authentication-submit').click();
   await waitForRoute(page, '/lookingLineUpPage');
-  expect(await app(page, (a) => a.stack())).toEqual(['/mainPage', '/chooseBusinessPage', '/authenticationListPage', '/lookingLineUpPage']);
+  expect(await app(page, (a) => a.stack())).toEqual([
+    '/mainPage',
+    '/chooseBusinessPage',
+    '/authenticationListPage',
+    '/lookingLineUpPage',
+  ]);
   await expect(persons).toHaveCount(2);
   await expect
-    .poll(async () => (await requestLog('subscribeRecord/getBusinessList')).filter((e) => e.headers.authorization === user.token).length)
+    .poll(
+      async () =>
+        (await requestLog('subscribeRecord/getBusinessList')).filter(
+          (e) => e.headers.authorization === user.token,
+        ).length,
+    )
     .toBeGreaterThan(0);
-  const sent = (await requestLog('subscribeRecord/getBusinessList')).filter((e) => e.headers.authorization === user.token);
-  expect(JSON.parse(sent[0].bodyText)).toEqual({ cardNum: card2, realName: '钱小二', optionType: '代理', tel: user.phoneNumber });
+  const sent = (await requestLog('subscribeRecord/getBusinessList')).filter(
+    (e) => e.headers.authorization === user.token,
+  );
+  expect(JSON.parse(sent[0].bodyText)).toEqual({
+    cardNum: card2,
+    realName: '钱小二',
+    optionType: '代理',
+    tel: user.phoneNumber,
+  });
   const cards = page.getByTestId('business-list-item');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('客户姓名： 钱*二');
-  await expect(page.getByTestId('business-status').first()).toHaveText(/^当前业务可在\d{4}-\d{2}-\d{2}以后开放预约$/);
-  await expect(page.getByTestId('business-status').nth(1)).toHaveText(/^当前业务可在\d{4}-\d{2}-\d{2}以后开放预约$/);
+  await expect(page.getByTestId('business-status').first()).toHaveText(
+    /^当前业务可在\d{4}-\d{2}-\d{2}以后开放预约$/,
+  );
+  await expect(page.getByTestId('business-status').nth(1)).toHaveText(
+    /^当前业务可在\d{4}-\d{2}-\d{2}以后开放预约$/,
+  );
   await expect(cards.nth(1).getByRole('button', { name: '预约' })).toHaveCount(0);
   await shot(page, 'business_list');
 
@@ -134,7 +162,9 @@ test('签约大厅 → 代理 → the first person certified on an empty list �
   expect(where).not.toContain(card2);
 });
 
-test('进件: the person is chosen, the confirmation hides the house rows and asks for dates with "subHid" "0"', async ({ page }) => {
+test('进件: the person is chosen, the confirmation hides the house rows and asks for dates with "subHid" "0"', async ({
+  page,
+}) => {
   const user = await newCustomer(page);
   const card = cardOf(user);
   expect(await certify(user, card, '钱多多')).toMatchObject({ code: 200 });
@@ -149,12 +179,22 @@ test('进件: the person is chosen, the confirmation hides the house rows and as
   await shot(page, 'affirm_business_kind4');
   await page.getByRole('button', { name: '预约' }).click();
   await waitForRoute(page, '/bookingPage');
-  const sent = (await requestLog('subscribeRecord/getBusinessDateBetWeen')).filter((e) => e.headers.authorization === user.token);
+  const sent = (await requestLog('subscribeRecord/getBusinessDateBetWeen')).filter(
+    (e) => e.headers.authorization === user.token,
+  );
   expect(JSON.parse(sent.at(-1)!.bodyText)).toEqual({ subHid: '0', optionType: '进件' });
-  expect(await app(page, (a) => a.topArgument())).toMatchObject({ subHid: '0', subEid: '', houseAddress: '', optionType: '进件', cardNum: card });
+  expect(await app(page, (a) => a.topArgument())).toMatchObject({
+    subHid: '0',
+    subEid: '',
+    houseAddress: '',
+    optionType: '进件',
+    cardNum: card,
+  });
 });
 
-test('意向金: the district picker filters the houses, reopens on the last pick, and a house leads to the confirmation', async ({ page }) => {
+test('意向金: the district picker filters the houses, reopens on the last pick, and a house leads to the confirmation', async ({
+  page,
+}) => {
   const user = await newCustomer(page);
   await certify(user, cardOf(user), '孙丽');
   await openApp(page);
@@ -182,14 +222,20 @@ test('意向金: the district picker filters the houses, reopens on the last pic
   expect(nankai).toBeLessThan(all);
   for (const text of await houses.allTextContents()) expect(text.startsWith('南开')).toBe(true);
   await page.getByTestId('choose-area-item').click();
-  await expect(page.getByTestId('wheel-picker-sheet').getByRole('button', { name: /^当前选择的是/ })).toHaveAttribute('aria-label', /南开/);
+  await expect(
+    page.getByTestId('wheel-picker-sheet').getByRole('button', { name: /^当前选择的是/ }),
+  ).toHaveAttribute('aria-label', /南开/);
   await page.getByTestId('wheel-picker-sheet').getByRole('button', { name: '取消' }).click();
   await expect(page.getByTestId('choose-area-item')).toHaveText('南开');
 
   const first = (await houses.first().textContent()) ?? '';
   await houses.first().click();
   await waitForRoute(page, '/authenticationListPage');
-  const arg = (await app(page, (a) => a.topArgument())) as { tag: number; tagName: string; houseModel: { address: string; EID: string } };
+  const arg = (await app(page, (a) => a.topArgument())) as {
+    tag: number;
+    tagName: string;
+    houseModel: { address: string; EID: string };
+  };
   expect(arg.tag).toBe(2);
   expect(arg.tagName).toBe('意向金');
   expect(first).toContain(arg.houseModel.address);
@@ -200,7 +246,9 @@ test('意向金: the district picker filters the houses, reopens on the last pic
   await shot(page, 'affirm_business_kind2');
 });
 
-test('a removal confirmed reloads the list; one the server refuses leaves the dialog open', async ({ page }) => {
+test('a removal confirmed reloads the list; one the server refuses leaves the dialog open', async ({
+  page,
+}) => {
   const user = await newCustomer(page);
   await certify(user, cardOf(user, 1), '周一');
   await certify(user, cardOf(user, 2), '吴二');
@@ -229,7 +277,9 @@ test('a removal confirmed reloads the list; one the server refuses leaves the di
   const before = (await requestLog('appointmentTurn/removeCertificationById')).length;
   await persons.first().getByRole('button', { name: '移除认证' }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(async () => (await requestLog('appointmentTurn/removeCertificationById')).length).toBe(before + 1);
+  await expect
+    .poll(async () => (await requestLog('appointmentTurn/removeCertificationById')).length)
+    .toBe(before + 1);
   await expect(page.getByText('确认进行移除操作吗？')).toBeVisible();
   await page.getByRole('button', { name: '取消' }).click();
   await expect(persons).toHaveCount(1);
@@ -242,14 +292,18 @@ test('the special account sees "您还没有合同" and the empty view, and no f
   await expect(page.getByText('您还没有合同')).toBeVisible();
   await expect(page.getByTestId('refresh-empty')).toContainText('暂无数据');
   await shot(page, 'special_account');
-  await expect.poll(async () => (await requestLog('appointmentTurn/getCertificationList')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await requestLog('appointmentTurn/getCertificationList')).length)
+    .toBeGreaterThan(0);
   expect(await app(page, (a) => a.currentRoute())).toBe('/authenticationListPage');
 });
 
 test.describe('the certification form', SERIAL, () => {
   test.afterEach(clearForces);
 
-  test('checks in order, and a refusal with a long message shows "未知错误" and keeps the entries', async ({ page }) => {
+  test('checks in order, and a refusal with a long message shows "未知错误" and keeps the entries', async ({
+    page,
+  }) => {
     await newCustomer(page);
     await openApp(page);
     await openRoute(page, '/authenticationPage', { tag: 1 });
@@ -263,26 +317,39 @@ test.describe('the certification form', SERIAL, () => {
     await page.getByRole('checkbox', { name: '同意用户服务协议及隐私政策' }).click();
     await submit.click();
     await expect(page.getByText('请输入正确的身份证号')).toBeVisible();
-    expect(await requestLog('appointmentTurn/saveOrUpdate').then((l) => l.filter((e) => e.bodyText.includes('郑好')))).toHaveLength(0);
+    expect(
+      await requestLog('appointmentTurn/saveOrUpdate').then((l) =>
+        l.filter((e) => e.bodyText.includes('郑好')),
+      ),
+    ).toHaveLength(0);
 
-    await force({ path: 'appointmentTurn/saveOrUpdate', body: { code: 500, success: false, message: '认'.repeat(101) } });
+    await force({
+      path: 'appointmentTurn/saveOrUpdate',
+      body: { code: 500, success: false, message: '认'.repeat(101) },
+    });
     await page.getByPlaceholder('请填写您的身份证号').fill('12010519900101123x');
     await submit.click();
     await expect(page.getByRole('dialog').getByText('未知错误')).toBeVisible();
     await shot(page, 'authentication_refused');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByPlaceholder('请填写您的真实姓名')).toHaveValue('郑好');
     await expect(page.getByPlaceholder('请填写您的身份证号')).toHaveValue('12010519900101123x');
     expect(await app(page, (a) => a.currentRoute())).toBe('/authenticationPage');
   });
 });
 
-test('appointment records: the sheet with its QR code, a cancellation that reloads the list, and a refused one', async ({ page }) => {
+test('appointment records: the sheet with its QR code, a cancellation that reloads the list, and a refused one', async ({
+  page,
+}) => {
   const user = await newCustomer(page);
   const card = cardOf(user);
   await certify(user, card, '冯晓东');
   const tail = card.slice(-6);
-  const range = await vaz(user, 'subscribeRecord/getBusinessDateBetWeen', { subHid: `H${tail}01`, optionType: '代理' });
+  const range = await vaz(user, 'subscribeRecord/getBusinessDateBetWeen', {
+    subHid: `H${tail}01`,
+    optionType: '代理',
+  });
   const date = String((range.data as { min: string }).min);
   const [y, m, d] = date.split('-').map((x) => String(Number(x)));
   const book = (beg: number) =>

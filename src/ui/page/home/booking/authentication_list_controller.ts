@@ -1,16 +1,11 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
-import { eventBus, listEventBusEvent } from '../../../../event/event_bus';
+import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import { listEventBusEvent } from '../../../../event/event_bus';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { isSpecialAccount } from '../../../../settings';
-import { RefreshExtension, pageLoadFailed } from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
+import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { argumentMap, tagOf } from './booking_kinds';
 import { readRows } from './booking_rows';
 import { AppointmentListModel } from './model/appointment_list_model';
@@ -19,14 +14,13 @@ import { AppointmentListModel } from './model/appointment_list_model';
 export const EMPTY_LIST_FORM_DELAY_MS = 400;
 
 /** "实名认证列表": the customer's certified persons for the chosen business kind. */
-export class AuthenticationListController extends BaseGetPageController {
+export class AuthenticationListController extends SinglePageListController {
   /** The route's argument map; handed on to the confirmation page. */
   readonly arguments: Record<string, unknown>;
   readonly tag: number;
   dataList: AppointmentListModel[] = [];
-  readonly scrollController = new ScrollController();
   protected readonly listName = '实名认证列表';
-  private unsubscribe: (() => void) | undefined;
+  protected readonly reloadEvent = listEventBusEvent;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(argument?: unknown) {
@@ -35,14 +29,7 @@ export class AuthenticationListController extends BaseGetPageController {
     this.tag = tagOf(argument);
   }
 
-  onReady(): void {
-    super.onReady();
-    this.unsubscribe ??= eventBus.on(listEventBusEvent, () => this.reloadData());
-  }
-
   onClose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
     clearTimeout(this.formTimer);
     this.formTimer = undefined;
     super.onClose();
@@ -52,21 +39,15 @@ export class AuthenticationListController extends BaseGetPageController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    const ticket = this.startRequest(refresh);
-    this.request.getCertificationList(
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
-      (answer) => this.onAnswer(ticket, rc, true, () => this.showAnswer(rc, refresh, answer)),
+    this.requestPage(
+      rc,
+      refresh,
+      (fail, success) => this.request.getCertificationList(fail, success),
+      (answer) => this.showAnswer(refresh, answer),
     );
   }
 
-  /** Page 1 again with the kept refresh controller. */
-  reloadData(): void {
-    if (this.isClosed) return;
-    this.requestData(this.refreshController, { refresh: Refresh.first });
-  }
-
-  private showAnswer(rc: RefreshController | undefined, refresh: Refresh, answer: unknown): void {
-    RefreshExtension.onSuccess(rc, refresh, true);
+  private showAnswer(refresh: Refresh, answer: unknown): void {
     if (refresh !== Refresh.down) this.dataList = [];
     if (!isJsonObject(answer) || answer.code !== 200) return;
     this.dataList = readRows('实名认证列表', AppointmentListModel.fromJson, answer.data);

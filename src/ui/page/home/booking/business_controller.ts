@@ -1,14 +1,9 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
-import { bookingListEvent, eventBus } from '../../../../event/event_bus';
+import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import { bookingListEvent } from '../../../../event/event_bus';
 import { showToast } from '../../../../framework/toast';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { RefreshExtension, pageLoadFailed } from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
+import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { argumentMap, businessKindName, tagOf } from './booking_kinds';
 import { readRows } from './booking_rows';
 import { AppointmentListModel } from './model/appointment_list_model';
@@ -16,13 +11,12 @@ import { BusinessListModel } from './model/business_list_model';
 import { openBookingPage } from './booking_hand_over';
 
 /** "业务列表": the business records of one certified person. */
-export class BusinessController extends BaseGetPageController {
+export class BusinessController extends SinglePageListController {
   readonly person: AppointmentListModel;
   readonly tag: number;
   dataList: BusinessListModel[] = [];
-  readonly scrollController = new ScrollController();
   protected readonly listName = '业务列表';
-  private unsubscribe: (() => void) | undefined;
+  protected readonly reloadEvent = bookingListEvent;
 
   constructor(argument?: unknown) {
     super();
@@ -34,43 +28,33 @@ export class BusinessController extends BaseGetPageController {
     this.tag = tagOf(argument);
   }
 
-  onReady(): void {
-    super.onReady();
-    this.unsubscribe ??= eventBus.on(bookingListEvent, () => {
-      if (!this.isClosed) this.requestData(this.refreshController, { refresh: Refresh.first });
-    });
-  }
-
-  onClose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
-    super.onClose();
-  }
-
   requestData(
     rc: RefreshController | undefined,
     { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    const ticket = this.startRequest(refresh);
-    this.request.getBusinessList(
-      this.person.card_num,
-      this.person.card_realName,
-      businessKindName(this.tag),
-      GlobalUserInfo.userinfo.phoneNumber,
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
-      (answer) =>
-        this.onAnswer(ticket, rc, true, () => {
-          RefreshExtension.onSuccess(rc, refresh, true);
-          if (refresh !== Refresh.down) this.dataList = [];
-          if (isJsonObject(answer) && answer.code === 200) {
-            this.dataList = readRows('业务列表', BusinessListModel.fromJson, answer.data);
-          } else {
-            const message = isJsonObject(answer) ? answer.message : undefined;
-            showToast(typeof message === 'string' && message !== '' ? message : '未知异常');
-          }
-          this.showSuccess(this.dataList);
-          this.update();
-        }),
+    this.requestPage(
+      rc,
+      refresh,
+      (fail, success) =>
+        this.request.getBusinessList(
+          this.person.card_num,
+          this.person.card_realName,
+          businessKindName(this.tag),
+          GlobalUserInfo.userinfo.phoneNumber,
+          fail,
+          success,
+        ),
+      (answer) => {
+        if (refresh !== Refresh.down) this.dataList = [];
+        if (isJsonObject(answer) && answer.code === 200) {
+          this.dataList = readRows('业务列表', BusinessListModel.fromJson, answer.data);
+        } else {
+          const message = isJsonObject(answer) ? answer.message : undefined;
+          showToast(typeof message === 'string' && message !== '' ? message : '未知异常');
+        }
+        this.showSuccess(this.dataList);
+        this.update();
+      },
     );
   }
 

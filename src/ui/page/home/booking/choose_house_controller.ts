@@ -1,40 +1,31 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
+import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
 import { navigation } from '../../../../framework/navigator';
-import { RefreshExtension, pageLoadFailed } from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
+import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { ListedListModel } from '../replacement_listing/model/listed_list_model';
 import { readRows } from './booking_rows';
 
 /** "选择要交意向金的房屋": the first 100 listed houses, filtered by district on the phone. */
-export class ChooseHouseController extends BaseGetPageController {
+export class ChooseHouseController extends SinglePageListController {
   /** The picked district label; empty until a pick. */
   areaLabel = '';
   allHouses: ListedListModel[] = [];
   shownHouses: ListedListModel[] = [];
-  readonly scrollController = new ScrollController();
   protected readonly listName = '意向金房屋列表';
 
   requestData(
     rc: RefreshController | undefined,
     { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    const ticket = this.startRequest(refresh);
-    this.request.listedListRequest(
-      false,
-      this.nextPage,
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
-      (data) =>
-        this.onAnswer(ticket, rc, true, () => {
-          RefreshExtension.onSuccess(rc, refresh, true);
-          const rows = readRows('意向金房屋', ListedListModel.fromJson, data);
-          this.allHouses = refresh === Refresh.down ? [...this.allHouses, ...rows] : rows;
-          this.reloadData();
-          this.showSuccess(this.allHouses);
-        }),
+    this.requestPage(
+      rc,
+      refresh,
+      (fail, success) => this.request.listedListRequest(false, this.nextPage, fail, success),
+      (data) => {
+        const rows = readRows('意向金房屋', ListedListModel.fromJson, data);
+        this.allHouses = refresh === Refresh.down ? [...this.allHouses, ...rows] : rows;
+        this.reloadData();
+        this.showSuccess(this.allHouses);
+      },
     );
   }
 

@@ -1,60 +1,40 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
-import { bookingListEvent, eventBus } from '../../../../event/event_bus';
+import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import { bookingListEvent } from '../../../../event/event_bus';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { RefreshExtension, pageLoadFailed } from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
+import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { SubscribeRecordModel } from './model/subscribe_record_model';
 
 /** "我的预约": the store appointments of the logged-in customer's phone number. */
-export class SubscribeRecordController extends BaseGetPageController {
+export class SubscribeRecordController extends SinglePageListController {
   /** The appointment rows as the server sent them. */
   dataList: unknown[] = [];
-  readonly scrollController = new ScrollController();
   protected readonly listName = '我的预约';
-  private unsubscribe: (() => void) | undefined;
-
-  onReady(): void {
-    super.onReady();
-    this.unsubscribe ??= eventBus.on(bookingListEvent, () => {
-      if (!this.isClosed) this.requestData(this.refreshController, { refresh: Refresh.first });
-    });
-  }
-
-  onClose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
-    super.onClose();
-  }
+  protected readonly reloadEvent = bookingListEvent;
 
   requestData(
     rc: RefreshController | undefined,
     { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    const ticket = this.startRequest(refresh);
-    this.request.subscribeRecordList(
-      GlobalUserInfo.userinfo.phoneNumber,
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
-      (answer) =>
-        this.onAnswer(ticket, rc, true, () => {
-          RefreshExtension.onSuccess(rc, refresh, true);
-          if (refresh !== Refresh.down) this.dataList = [];
-          const body = isJsonObject(answer) ? answer : {};
-          if (body.code !== 200) {
-            const message = body.message;
-            if (typeof message === 'string' && message !== '') showToast(message);
-          }
-          // Only object rows can be drawn as cards.
-          if (Array.isArray(body.data)) this.dataList.push(...body.data.filter((row) => isJsonObject(row)));
-          this.showSuccess(this.dataList);
-          this.update();
-        }),
+    this.requestPage(
+      rc,
+      refresh,
+      (fail, success) => this.request.subscribeRecordList(GlobalUserInfo.userinfo.phoneNumber, fail, success),
+      (answer) => {
+        if (refresh !== Refresh.down) this.dataList = [];
+        const body = isJsonObject(answer) ? answer : {};
+        if (body.code !== 200) {
+          const message = body.message;
+          if (typeof message === 'string' && message !== '') showToast(message);
+        }
+        // Only object rows can be drawn as cards.
+        if (Array.isArray(body.data))
+          this.dataList = [...this.dataList, ...body.data.filter((row) => isJsonObject(row))];
+        this.showSuccess(this.dataList);
+        this.update();
+      },
     );
   }
 

@@ -201,25 +201,7 @@ export default function register(app, ctx) {
     );
   });
 
-  // ------------------------------------------------------------ certifications (appointments)
-
-  app.get('/appointmentTurn/getCertificationList', REQUIRED, async (req) => {
-    if (notSelf(req, req.query.customerId)) return refuse();
-    const id = req.user.customerId;
-    const held =
-      st().certifications instanceof Map
-        ? [...st().certifications.values()].filter((c) => c.customerId === id)
-        : req.user.idCardNumber
-          ? [{ cardNum: req.user.idCardNumber, customerId: id, realName: req.user.nickName, time: '' }]
-          : [];
-    return ok(
-      held.map((c) => ({
-        ...c,
-        cardNum: `${String(c.cardNum).slice(0, 6)}********${String(c.cardNum).slice(-4)}`,
-      })),
-      '查询成功',
-    );
-  });
+  // Certified persons (appointmentTurn/getCertificationList) live with the appointments.
 
   // ------------------------------------------------------------ entrusted houses and the posting chain
 

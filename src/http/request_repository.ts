@@ -648,10 +648,6 @@ export class RequestRepository {
     Request.get(RequestApi.checkRealStatus_url + q(user().customerId), {}, fail, forward(fail, success), false, true);
   }
 
-  getCertificationList(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getCertificationList_url + q(user().customerId), {}, fail, forward(fail, success), false, true);
-  }
-
   /** The staff member's role ("data"); the comments page acts only on "置换专员". */
   getUserRoleByEmpNoRequest(fail: Fail, success: Success): void {
     Request.get(RequestApi.getUserRoleByEmpNo_url + q(user().jobNumber), {}, fail, forward(fail, success), false, true);

@@ -1,15 +1,42 @@
 import { deferred, Listeners, type RecordedCall } from '../listeners';
 import {
+  byOrderKey,
+  conversationIdOf,
+  ImConversationType,
   ImElemType,
   ImErrorCode,
+  type ImConversation,
+  type ImConversationPage,
   type ImListener,
   type ImMessage,
   type ImResult,
+  type ImSdkError,
+  type ImSeed,
   type ImSelfInfo,
   type ImService,
+  type ImUserStatus,
 } from './index';
 
-type ScriptedOp = 'init' | 'login' | 'logout' | 'setSelfInfo';
+export type LocalImScriptedOp =
+  | 'init'
+  | 'login'
+  | 'logout'
+  | 'setSelfInfo'
+  | 'getConversationList'
+  | 'pinConversation'
+  | 'deleteConversation'
+  | 'clearHistory';
+type ScriptedOp = LocalImScriptedOp;
+
+/** What the local service keeps for one IM user. */
+interface LocalAccount {
+  conversations: Map<string, ImConversation>;
+  messages: Map<string, ImMessage[]>;
+  statuses: Map<string, ImUserStatus>;
+}
+
+const copy = <T>(v: T): T => structuredClone(v);
+
 
 /**
  * In-memory IM service for the browser build and unit tests. Every call is
@@ -27,6 +54,13 @@ export class LocalIm implements ImService {
   private readonly scripted = new Map<ScriptedOp, ImResult[]>();
   private readonly unreadListeners = new Listeners<number>();
   private readonly messageListeners = new Listeners<ImMessage>();
+  private readonly conversationListeners = new Listeners<ImConversation[]>();
+  private readonly statusListeners = new Listeners<ImUserStatus[]>();
+  private readonly errorListeners = new Listeners<ImSdkError>();
+  private readonly loginListeners = new Listeners<string>();
+  private readonly accounts = new Map<string, LocalAccount>();
+  /** Largest page the service answers (fewer than asked means more pages). */
+  pageLimit = Number.POSITIVE_INFINITY;
 
   get ready(): Promise<ImResult> {
     return this.readyDeferred.promise;
@@ -62,15 +96,21 @@ export class LocalIm implements ImService {
     const init = await this.initResult;
     if (init.code !== ImErrorCode.success) return { code: ImErrorCode.notInitialised, desc: 'sdk not init' };
     const result = this.answer('login');
-    if (result.code === ImErrorCode.success) this.userId = userId;
+    if (result.code === ImErrorCode.success) this.setUser(userId);
     return result;
   }
 
   async logout(): Promise<ImResult> {
     this.calls.push({ op: 'logout', args: [] });
     const result = this.answer('logout');
-    if (result.code === ImErrorCode.success) this.userId = '';
+    if (result.code === ImErrorCode.success) this.setUser('');
     return result;
+  }
+
+  private setUser(userId: string): void {
+    if (this.userId === userId) return;
+    this.userId = userId;
+    this.loginListeners.emit(userId);
   }
 
   async setSelfInfo(info: ImSelfInfo): Promise<ImResult> {
@@ -94,16 +134,111 @@ export class LocalIm implements ImService {
     return this.messageListeners.add(cb);
   }
 
+  // ---- conversations ----
+
+  private account(userId = this.userId): LocalAccount {
+    let a = this.accounts.get(userId);
+    if (!a) {
+      a = { conversations: new Map(), messages: new Map(), statuses: new Map() };
+      this.accounts.set(userId, a);
+    }
+    return a;
+  }
+
+  /** The scripted answer of `op`, or not-logged-in while nobody is logged in. */
+  private gate(op: ScriptedOp): ImResult {
+    if (!this.userId) return { code: ImErrorCode.notLoggedIn, desc: 'not logged in' };
+    return this.answer(op);
+  }
+
+  async getConversationList(nextSeq: number, count: number): Promise<ImResult & { page?: ImConversationPage }> {
+    this.calls.push({ op: 'getConversationList', args: [nextSeq, count] });
+    const result = this.gate('getConversationList');
+    if (result.code !== ImErrorCode.success) return result;
+    const all = [...this.account().conversations.values()].sort(byOrderKey);
+    const start = Math.max(0, Math.floor(nextSeq));
+    const list = all.slice(start, start + Math.min(count, this.pageLimit));
+    const next = start + list.length;
+    return { ...result, page: { list: copy(list), nextSeq: next, isFinished: next >= all.length } };
+  }
+
+  async pinConversation(conversationID: string, isPinned: boolean): Promise<ImResult> {
+    this.calls.push({ op: 'pinConversation', args: [conversationID, isPinned] });
+    const result = this.gate('pinConversation');
+    const c = this.account().conversations.get(conversationID);
+    if (result.code !== ImErrorCode.success) return result;
+    if (!c) return { code: 6004, desc: 'conversation not found' };
+    c.isPinned = isPinned;
+    this.conversationListeners.emit(copy([c]));
+    return result;
+  }
+
+  async deleteConversation(conversationID: string): Promise<ImResult> {
+    this.calls.push({ op: 'deleteConversation', args: [conversationID] });
+    const result = this.gate('deleteConversation');
+    if (result.code !== ImErrorCode.success) return result;
+    // Deleting a conversation the service does not hold succeeds, as the SDK's does.
+    this.account().conversations.delete(conversationID);
+    this.account().messages.delete(conversationID);
+    return result;
+  }
+
+  clearC2CHistoryMessage(userID: string): Promise<ImResult> {
+    return this.clearHistory(conversationIdOf(ImConversationType.c2c, userID));
+  }
+
+  clearGroupHistoryMessage(groupID: string): Promise<ImResult> {
+    return this.clearHistory(conversationIdOf(ImConversationType.group, groupID));
+  }
+
+  private async clearHistory(conversationID: string): Promise<ImResult> {
+    this.calls.push({ op: 'clearHistory', args: [conversationID] });
+    const result = this.gate('clearHistory');
+    if (result.code !== ImErrorCode.success) return result;
+    this.account().messages.delete(conversationID);
+    const c = this.account().conversations.get(conversationID);
+    if (c) {
+      delete c.lastMessage;
+      c.unreadCount = 0;
+      this.conversationListeners.emit(copy([c]));
+    }
+    return result;
+  }
+
+  async getUserStatus(userIDs: string[]): Promise<ImResult & { list?: ImUserStatus[] }> {
+    this.calls.push({ op: 'getUserStatus', args: [[...userIDs]] });
+    if (!this.userId) return { code: ImErrorCode.notLoggedIn, desc: 'not logged in' };
+    const result = { code: ImErrorCode.success, desc: '' };
+    const statuses = this.account().statuses;
+    return { ...result, list: userIDs.map((id) => copy(statuses.get(id) ?? { userID: id, statusType: 0 })) };
+  }
+
+  onConversationChanged(cb: (changed: ImConversation[]) => void): () => void {
+    return this.conversationListeners.add(cb);
+  }
+
+  onUserStatusChanged(cb: (statuses: ImUserStatus[]) => void): () => void {
+    return this.statusListeners.add(cb);
+  }
+
+  onSdkError(cb: (error: ImSdkError) => void): () => void {
+    return this.errorListeners.add(cb);
+  }
+
+  onLoginUserChanged(cb: (userId: string) => void): () => void {
+    return this.loginListeners.add(cb);
+  }
+
   // ---- driven by tests and the development control surface ----
 
   /** Calls the kicked-offline handler given to `init` (nothing before `init`). */
   emitKickedOffline(): void {
-    this.userId = '';
+    this.setUser('');
     this.listener?.onKickedOffline();
   }
 
   emitUserSigExpired(): void {
-    this.userId = '';
+    this.setUser('');
     this.listener?.onUserSigExpired();
   }
 
@@ -125,8 +260,79 @@ export class LocalIm implements ImService {
       ...partial,
     };
     this.messageListeners.emit(message);
+    if (this.userId) this.receiveIntoConversation(message);
     this.setUnread(this.unread + 1);
     return message;
+  }
+
+  /** Files a peer's message under its conversation: last message, unread count and order. */
+  private receiveIntoConversation(message: ImMessage): void {
+    const account = this.account();
+    const id = message.conversationID;
+    const isGroup = id.startsWith('group_');
+    const peer = isGroup ? id.slice('group_'.length) : id.startsWith('c2c_') ? id.slice('c2c_'.length) : message.sender;
+    const c: ImConversation = account.conversations.get(id) ?? {
+      conversationID: id,
+      type: isGroup ? ImConversationType.group : ImConversationType.c2c,
+      userID: isGroup ? '' : peer,
+      groupID: isGroup ? peer : '',
+      showName: message.nickName ?? peer,
+      faceUrl: message.faceUrl ?? '',
+      recvOpt: 0,
+      isPinned: false,
+      unreadCount: 0,
+    };
+    c.lastMessage = {
+      msgID: message.msgID,
+      elemType: message.elemType,
+      textElem: message.text === undefined ? undefined : { text: message.text },
+      sender: message.sender,
+      nickName: message.nickName,
+      faceUrl: message.faceUrl,
+      timestamp: message.timestamp,
+    };
+    c.unreadCount = (c.unreadCount ?? 0) + 1;
+    const top = Math.max(0, ...[...account.conversations.values()].map((x) => x.orderkey ?? 0));
+    c.orderkey = top + 1;
+    account.conversations.set(id, c);
+    account.messages.set(id, [...(account.messages.get(id) ?? []), message]);
+    this.conversationListeners.emit(copy([c]));
+  }
+
+  /** Replaces the data of the given IM users (conversations and online statuses). */
+  seed(seed: ImSeed): void {
+    for (const [userId, data] of Object.entries(seed)) {
+      const account: LocalAccount = { conversations: new Map(), messages: new Map(), statuses: new Map() };
+      for (const c of data.conversations ?? []) {
+        if (typeof c?.conversationID === 'string') account.conversations.set(c.conversationID, copy(c));
+      }
+      for (const s of data.statuses ?? []) account.statuses.set(s.userID, copy(s));
+      this.accounts.set(userId, account);
+    }
+    if (this.userId && seed[this.userId]) {
+      this.conversationListeners.emit(copy([...this.account().conversations.values()]));
+    }
+  }
+
+  /** The conversations the service holds for an IM user (default: the logged-in one). */
+  conversations(userId = this.userId): ImConversation[] {
+    return copy([...(this.accounts.get(userId)?.conversations.values() ?? [])].sort(byOrderKey));
+  }
+
+  /** Messages kept in a conversation of the logged-in user. */
+  messagesOf(conversationID: string): ImMessage[] {
+    return copy(this.accounts.get(this.userId)?.messages.get(conversationID) ?? []);
+  }
+
+  /** Sets a user's online status and tells the listeners. */
+  setUserStatus(status: ImUserStatus): void {
+    this.account().statuses.set(status.userID, copy(status));
+    this.statusListeners.emit([copy(status)]);
+  }
+
+  /** Reports an SDK error outside any call. */
+  emitSdkError(error: ImSdkError): void {
+    this.errorListeners.emit({ ...error });
   }
 
   /** Sets the total unread count and tells the listeners. */

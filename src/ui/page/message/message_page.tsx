@@ -1,4 +1,6 @@
 import { useGetSaveView } from '../../../base/get/get_common_view';
+import { navigation } from '../../../framework/navigator';
+import type { ImConversation } from '../../../platform/im/index';
 import { useRx } from '../../../framework/rx';
 import { Styles } from '../../../res/styles';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
@@ -6,16 +8,24 @@ import { STATUS_BAR_HEIGHT } from '../../../widget/status_bar_inset';
 import { MessageController } from './message_controller';
 import { ConversationNoDataItem } from './widget/conversation_no_data_item';
 import { MessageOutLoginItem } from './widget/message_out_login_item';
+import { TIMUIKitConversationCategory } from './widget/tim_uikit_conversation_category';
 
 export interface MessagePageProps {
   /** Back to browsing: the main page shows its home tab. */
   goHome: () => void;
 }
 
+const openChat = (c: ImConversation) => void navigation.toNamed('/chatPage', { arguments: { selectedConversation: c } });
+
+/** The login overlay, rebuilt by itself when the login flag changes. */
+function LoginOverlay({ controller, goHome }: { controller: MessageController; goHome: () => void }) {
+  const isLogin = useRx(controller.isLogin);
+  return isLogin ? null : <MessageOutLoginItem onContinue={goHome} />;
+}
+
 /** The message tab: the conversations, covered by the login entry while nobody is logged in. */
 export function MessagePage({ goHome }: MessagePageProps) {
   const controller = useGetSaveView(MessageController);
-  const isLogin = useRx(controller.isLogin);
   return (
     <div
       data-testid="message-page"
@@ -35,8 +45,14 @@ export function MessagePage({ goHome }: MessagePageProps) {
         </div>
       </header>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ConversationNoDataItem />
-        {!isLogin && <MessageOutLoginItem onContinue={goHome} />}
+        <TIMUIKitConversationCategory
+          onTapItem={openChat}
+          controller={controller.conversationController}
+          model={controller.conversationViewModel}
+          emptyBuilder={() => <ConversationNoDataItem />}
+          serverConversations={controller.serverConversations}
+        />
+        <LoginOverlay controller={controller} goHome={goHome} />
       </div>
     </div>
   );

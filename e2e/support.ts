@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { CwajAppHooks } from '../src/app/dev_hooks_types';
 import type { CwajDevControl } from '../src/platform/dev_control_types';
+import type { ImSeed } from '../src/platform/im/index';
 
 export const CONTROL = 'http://127.0.0.1:4310/__control';
 
@@ -39,6 +40,13 @@ export async function seedUser(page: Page, user: SampleUser): Promise<void> {
     localStorage.setItem('cwaj.secure.user_token', u.token);
     localStorage.setItem('cwaj.secure.user_sig', u.userSig);
   }, user);
+}
+
+/** Seeds the local IM service (conversations and statuses per IM user) before the app starts. */
+export async function seedIm(page: Page, seed: ImSeed): Promise<void> {
+  await page.addInitScript((d) => {
+    window.__cwajImSeed = d;
+  }, seed);
 }
 
 /** Seeds plain preference values (e.g. {"homeOneKey": "1"}) before the app starts. */

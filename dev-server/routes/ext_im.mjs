@@ -4,6 +4,7 @@
 
 import { ok, fail } from '../lib/envelope.mjs';
 import { agentByJob } from '../data/agents.mjs';
+import { relayConversationsOf } from '../data/im_conversations.mjs';
 
 const REQUIRED = { config: { auth: 'required' } };
 const NOT_YOURS = '无权访问其他用户的信息';
@@ -57,6 +58,10 @@ export default function register(app, ctx) {
         unreadCount: st().imUnread.get(`${account}|${peer}`) ?? 0,
         isPinned: false,
       }));
+    // The sample fixture's further entries (a pinned one, a house card, a group).
+    for (const extra of relayConversationsOf(account, `${st().catalogue.urls.statics}staff/`)) {
+      if (!conversationList.some((c) => c.conversationID === extra.conversationID)) conversationList.push(extra);
+    }
     return ok({ conversationList }, '查询成功');
   });
 

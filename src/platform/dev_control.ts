@@ -43,6 +43,11 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
       currentUserId: () => im().currentUserId,
       selfInfo: () => ({ ...im().selfInfo }),
       script: (op, ...results) => im().script(op, ...results),
+      seed: (seed) => im().seed(seed),
+      conversations: (userId) => im().conversations(userId),
+      setPageLimit: (limit) => void (im().pageLimit = limit),
+      setUserStatus: (status) => im().setUserStatus(status),
+      emitSdkError: (error) => im().emitSdkError(error),
     },
     permissions: {
       set: (name, status) => permissions().set(name, status),

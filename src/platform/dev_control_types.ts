@@ -2,7 +2,8 @@
  * Type of the development-only control surface on `window.__cwaj`, for the
  * browser tests. Types only: safe to import from e2e/ as well as from src/.
  */
-import type { ImMessage, ImResult, ImSelfInfo } from './im/index';
+import type { ImConversation, ImMessage, ImResult, ImSdkError, ImSeed, ImSelfInfo, ImUserStatus } from './im/index';
+import type { LocalImScriptedOp } from './im/local';
 import type { LocationOptions, MapHeading, MapLocation } from './map/index';
 import type { LocalMapSnapshot } from './map/local_view';
 import type { PermissionName, PermissionStatus } from './permissions/index';
@@ -23,8 +24,16 @@ export interface CwajDevControl {
     calls(): DevRecordedCall[];
     currentUserId(): string;
     selfInfo(): ImSelfInfo;
-    /** Queues answers of the next calls of one operation. */
-    script(op: 'init' | 'login' | 'logout' | 'setSelfInfo', ...results: ImResult[]): void;
+    /** Queues answers of the next calls of one operation (a non-zero code fails it). */
+    script(op: LocalImScriptedOp, ...results: ImResult[]): void;
+    /** Replaces the data of the given IM users. */
+    seed(seed: ImSeed): void;
+    /** The conversations held for an IM user (default: the logged-in one), highest order first. */
+    conversations(userId?: string): ImConversation[];
+    /** Largest page of conversations answered; smaller than asked means "more exist". */
+    setPageLimit(limit: number): void;
+    setUserStatus(status: ImUserStatus): void;
+    emitSdkError(error: ImSdkError): void;
   };
   permissions: {
     set(name: PermissionName, status: PermissionStatus): void;
@@ -83,5 +92,7 @@ export interface CwajDevControl {
 declare global {
   interface Window {
     __cwaj?: CwajDevControl;
+    /** Data the local IM service starts with (written by the browser tests before the app starts). */
+    __cwajImSeed?: ImSeed;
   }
 }

@@ -113,7 +113,23 @@ const isTest = import.meta.env.MODE === 'test';
 const isNative = Capacitor.isNativePlatform();
 
 function createIm(): ImService {
-  return settings.imImplementation === 'tencent' ? new TencentIm(isDebug) : new LocalIm();
+  if (settings.imImplementation === 'tencent') return new TencentIm(isDebug);
+  const im = new LocalIm();
+  if (DEV_CONTROL && !isTest) seedLocalIm(im);
+  return im;
+}
+
+/**
+ * Development builds: the local IM service starts with the data the browser
+ * tests wrote, else (`npm start`) with the stand-in's sample conversations.
+ */
+function seedLocalIm(im: LocalIm): void {
+  const seed = typeof window === 'undefined' ? undefined : window.__cwajImSeed;
+  if (seed) {
+    im.seed(seed);
+  } else if (import.meta.env.DEV) {
+    void import('../../dev-server/data/im_conversations.mjs').then((m) => im.seed(m.localImSeed(settings.staffPhotoBaseUrl)));
+  }
 }
 
 /** The map SDK's JavaScript API only with a web key; the local map otherwise. */

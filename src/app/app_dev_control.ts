@@ -8,6 +8,8 @@ import { updateDevHooks } from '../upDate/update_dev_hooks';
 import { installFlowDevHooks } from './dev_hooks_flows';
 import type { AppCoreDevHooks, CwajAppHooks } from './dev_hooks_types';
 import { CommonIsLogin } from '../util/common_is_login';
+import { eventBus, ReloadEventBusEvent } from '../event/event_bus';
+import { platform } from '../platform/index';
 
 /** Development-only hooks for browser tests (never in production builds). */
 export function installAppDevControl(): void {
@@ -28,6 +30,13 @@ export function installAppDevControl(): void {
       if (connectMs > 0) httpTimeouts.connectMs = connectMs;
       if (receiveMs > 0) httpTimeouts.receiveMs = receiveMs;
     },
+    /** Logs out as the log-out button does: IM first, then the stored user. */
+    logout: async () => {
+      await platform.im.logout();
+      GlobalUserInfo.outLogin();
+    },
+    /** Fires the login-state event (as a profile refresh does). */
+    fireReload: () => eventBus.fire(new ReloadEventBusEvent()),
     ...updateDevHooks(),
   };
   // The flow and main-page hooks are added to the same object next.

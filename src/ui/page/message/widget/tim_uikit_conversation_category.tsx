@@ -1,4 +1,5 @@
 import { Badge, PullToRefresh, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { BellMuteOutline, DeleteOutline, DownOutline, UpOutline, CloseCircleOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { showToast } from '../../../../framework/toast';
@@ -97,9 +98,7 @@ function ConversationItem({ c, status, preview }: { c: ImConversation; status?: 
             )}
           </span>
           {muted && (
-            <span className="conv-muted" aria-label="消息免打扰" data-testid="conversation-muted">
-              🔕
-            </span>
+            <BellMuteOutline className="conv-muted" aria-label="消息免打扰" data-testid="conversation-muted" />
           )}
         </div>
       </div>
@@ -121,7 +120,7 @@ function SecondaryMenu({
 }) {
   const x = Math.min(at.x, window.innerWidth - 80);
   const y = Math.min(at.y, window.innerHeight - 130);
-  const item = (label: string, icon: string, run: () => void) => (
+  const item = (label: string, icon: ReactNode, run: () => void) => (
     <button
       type="button"
       className="conv-menu-item"
@@ -130,7 +129,7 @@ function SecondaryMenu({
         run();
       }}
     >
-      <span aria-hidden="true" style={{ fontSize: 16, width: 16, display: 'inline-block' }}>
+      <span aria-hidden="true" style={{ fontSize: 16, width: 16, display: 'inline-flex' }}>
         {icon}
       </span>
       {label}
@@ -146,9 +145,11 @@ function SecondaryMenu({
       }}
     >
       <div className="conv-menu" role="menu" style={{ left: x, top: y }} onClick={(e) => e.stopPropagation()}>
-        {item('清除消息', '⌫', () => actions.clear(c))}
-        {c.isPinned ? item('取消置顶', '⤓', () => actions.pin(c)) : item('置顶', '⤒', () => actions.pin(c))}
-        {item('删除会话', '🗑', () => actions.remove(c))}
+        {item('清除消息', <CloseCircleOutline />, () => actions.clear(c))}
+        {c.isPinned
+          ? item('取消置顶', <DownOutline />, () => actions.pin(c))
+          : item('置顶', <UpOutline />, () => actions.pin(c))}
+        {item('删除会话', <DeleteOutline />, () => actions.remove(c))}
       </div>
     </div>
   );

@@ -8,7 +8,8 @@ const RELAY = 'im/getUserGroup';
 
 const tabBar = (page: Page) => page.locator('.adm-tab-bar');
 const rows = (page: Page) => page.getByTestId('conversation-row');
-const row = (page: Page, id: string) => page.locator(`[data-testid="conversation-row"][data-conversation-id="${id}"]`);
+const row = (page: Page, id: string) =>
+  page.locator(`[data-testid="conversation-row"][data-conversation-id="${id}"]`);
 const rowIds = (page: Page) =>
   rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-conversation-id') ?? ''));
 
@@ -60,7 +61,9 @@ test('merged rows: the IM service first, then the relay-only rows in its order, 
   expect((await relayRequests()).at(-1)).toContain(`userId=${ZHANG}`);
   await expect(row(page, 'c2c_CW0047').getByTestId('conversation-preview')).toHaveText('房源信息');
   await expect(row(page, 'c2c_CW0047')).toHaveAttribute('data-pinned', 'true');
-  await expect(row(page, 'c2c_CW0063').getByTestId('conversation-preview')).toHaveText('[草稿]明天下午方便看房吗');
+  await expect(row(page, 'c2c_CW0063').getByTestId('conversation-preview')).toHaveText(
+    '[草稿]明天下午方便看房吗',
+  );
   await expect(row(page, 'c2c_CW0021').getByTestId('conversation-muted')).toBeVisible();
   await expect(row(page, 'group_GRP_MJ01')).toContainText('5');
   await expect(row(page, 'c2c_CW0012').getByLabel('在线')).toBeVisible();
@@ -69,7 +72,9 @@ test('merged rows: the IM service first, then the relay-only rows in its order, 
     .poll(() =>
       page
         .locator('[data-testid="conversation-row"] img')
-        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)),
+        .evaluateAll((imgs) =>
+          imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+        ),
     )
     .toBe(true);
   await page.screenshot({ path: 'test-results/message-tab-list.png' });
@@ -77,7 +82,9 @@ test('merged rows: the IM service first, then the relay-only rows in its order, 
   // A tap opens the chat with the record.
   await row(page, 'c2c_CW0035').click();
   await waitForRoute(page, '/chatPage');
-  const arg = (await app(page, (a) => a.topArgument())) as { selectedConversation: { conversationID: string; type: number } };
+  const arg = (await app(page, (a) => a.topArgument())) as {
+    selectedConversation: { conversationID: string; type: number };
+  };
   expect(arg.selectedConversation).toMatchObject({ conversationID: 'c2c_CW0035', type: 1 });
 });
 
@@ -97,11 +104,9 @@ test('slide actions: the pane order, a pin that flips, a relay-only delete, a cl
   await expect(row(page, 'c2c_CW0063')).toHaveAttribute('data-pinned', 'true');
   await expect(row(page, 'c2c_CW0063')).toHaveCSS('background-color', 'rgb(237, 237, 237)');
   await slideOpen(page, 'c2c_CW0063');
-  await expect(page.locator('.adm-swipe-action-actions-right').nth(2).locator('.conv-pane-label')).toHaveText([
-    '清除聊天',
-    '取消置顶',
-    '删除',
-  ]);
+  await expect(page.locator('.adm-swipe-action-actions-right').nth(2).locator('.conv-pane-label')).toHaveText(
+    ['清除聊天', '取消置顶', '删除'],
+  );
   await row(page, 'c2c_CW0012').click({ position: { x: 5, y: 5 } });
   await waitForRoute(page, '/chatPage');
   await app(page, (a) => a.back());
@@ -139,10 +144,12 @@ test('pull-to-refresh asks for the first 100 again; with more conversations the 
   await dev(page, (c) => c.im.setPageLimit(2));
   const first = (await row(page, 'c2c_CW0012').boundingBox())!;
   await drag(page, { x: first.x + 100, y: first.y + 10 }, { x: first.x + 100, y: first.y + 260 });
-  await expect.poll(async () => (await listCalls(page)).slice(before).map((c) => c.args)).toEqual([
-    [0, 100],
-    [2, 40],
-  ]);
+  await expect
+    .poll(async () => (await listCalls(page)).slice(before).map((c) => c.args))
+    .toEqual([
+      [0, 100],
+      [2, 40],
+    ]);
   // The three rows of the IM service are back after the two pages.
   await expect(rows(page)).toHaveCount(7);
 });
@@ -180,7 +187,12 @@ test('logged out: the overlay and its buttons; a login elsewhere removes it and 
 });
 
 test('an empty relay list and no IM conversations show the empty view', async ({ page }) => {
-  await force({ role: 'ext', path: RELAY, times: -1, body: { code: 200, message: '查询成功', data: { conversationList: [] } } });
+  await force({
+    role: 'ext',
+    path: RELAY,
+    times: -1,
+    body: { code: 200, message: '查询成功', data: { conversationList: [] } },
+  });
   await seedLoggedIn(page, ZHANG);
   await openApp(page);
   await waitForRoute(page, '/mainPage');
@@ -198,7 +210,11 @@ test('malformed relay answers change nothing; a non-200 answer with the list is 
       name: 'an entry without userProfile',
       body: {
         code: 200,
-        data: { conversationList: [{ conversationID: 'c2c_CW0094', type: 'C2C', lastMessage: { messageForShow: '你好' } }] },
+        data: {
+          conversationList: [
+            { conversationID: 'c2c_CW0094', type: 'C2C', lastMessage: { messageForShow: '你好' } },
+          ],
+        },
       },
     },
     { name: 'a list that is no array', body: { code: 200, data: { conversationList: 'x' } } },
@@ -210,7 +226,13 @@ test('malformed relay answers change nothing; a non-200 answer with the list is 
     await app(page, (a) => a.fireReload());
     await expect.poll(async () => (await relayRequests()).length, c.name).toBe(asked + 1);
     // The answer has been handled once the forced answer is used up.
-    await expect.poll(async () => ((await (await fetch(`${CONTROL}/forces`)).json()) as { forces: { remaining: number }[] }).forces.every((f) => f.remaining === 0)).toBe(true);
+    await expect
+      .poll(async () =>
+        (
+          (await (await fetch(`${CONTROL}/forces`)).json()) as { forces: { remaining: number }[] }
+        ).forces.every((f) => f.remaining === 0),
+      )
+      .toBe(true);
     await expect(rows(page), c.name).toHaveCount(7);
     expect((await listCalls(page)).length, c.name).toBe(listed);
   }
@@ -223,7 +245,12 @@ test('malformed relay answers change nothing; a non-200 answer with the list is 
       message: '部分数据',
       data: {
         conversationList: [
-          { conversationID: 'c2c_CW0094', type: 'C2C', userProfile: { userID: 'CW0094', nick: '郑丽华', avatar: '' }, lastMessage: {} },
+          {
+            conversationID: 'c2c_CW0094',
+            type: 'C2C',
+            userProfile: { userID: 'CW0094', nick: '郑丽华', avatar: '' },
+            lastMessage: {},
+          },
         ],
       },
     },

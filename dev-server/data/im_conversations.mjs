@@ -36,7 +36,12 @@ export function relayConversationsOf(account, staffPhotoBase) {
       conversationID: 'c2c_CW0047',
       type: 'C2C',
       userProfile: agent('CW0047', staffPhotoBase),
-      lastMessage: { msgID: 'relay-47', messageForShow: HOUSE_CARD_TEXT, timestamp: T0 + 200 * 60, sender: 'CW0047' },
+      lastMessage: {
+        msgID: 'relay-47',
+        messageForShow: HOUSE_CARD_TEXT,
+        timestamp: T0 + 200 * 60,
+        sender: 'CW0047',
+      },
       unreadCount: 2,
       isPinned: true,
     },
@@ -44,7 +49,12 @@ export function relayConversationsOf(account, staffPhotoBase) {
       conversationID: 'c2c_CW0058',
       type: 'C2C',
       userProfile: agent('CW0058', staffPhotoBase),
-      lastMessage: { msgID: 'relay-58', messageForShow: '华苑那套两居室业主同意降价五万，您考虑一下？', timestamp: T0 + 150 * 60, sender: 'CW0058' },
+      lastMessage: {
+        msgID: 'relay-58',
+        messageForShow: '华苑那套两居室业主同意降价五万，您考虑一下？',
+        timestamp: T0 + 150 * 60,
+        sender: 'CW0058',
+      },
       unreadCount: 0,
       isPinned: false,
     },
@@ -52,8 +62,17 @@ export function relayConversationsOf(account, staffPhotoBase) {
       conversationID: 'group_GRP_MJ01',
       type: 'GROUP',
       groupID: 'GRP_MJ01',
-      userProfile: { userID: 'GRP_MJ01', nick: '梅江芳水园看房群', avatar: `${staffPhotoBase}hr/inch/CW0012.jpg` },
-      lastMessage: { msgID: 'relay-g1', messageForShow: '本周六上午集中看房，请大家准时到场', timestamp: T0 + 90 * 60, sender: 'CW0012' },
+      userProfile: {
+        userID: 'GRP_MJ01',
+        nick: '梅江芳水园看房群',
+        avatar: `${staffPhotoBase}hr/inch/CW0012.jpg`,
+      },
+      lastMessage: {
+        msgID: 'relay-g1',
+        messageForShow: '本周六上午集中看房，请大家准时到场',
+        timestamp: T0 + 90 * 60,
+        sender: 'CW0012',
+      },
       unreadCount: 5,
       isPinned: false,
     },
@@ -75,7 +94,15 @@ export function imConversationsOf(account, staffPhotoBase) {
       orderkey,
       isPinned: false,
       unreadCount: 0,
-      lastMessage: { msgID: `im-${job}`, elemType: 1, textElem: { text }, sender: job, nickName: p.nick, faceUrl: p.avatar, timestamp: T0 + minutes * 60 },
+      lastMessage: {
+        msgID: `im-${job}`,
+        elemType: 1,
+        textElem: { text },
+        sender: job,
+        nickName: p.nick,
+        faceUrl: p.avatar,
+        timestamp: T0 + minutes * 60,
+      },
       groupAtInfoList: [],
       ...extra,
     };
@@ -83,7 +110,10 @@ export function imConversationsOf(account, staffPhotoBase) {
   return [
     c2c('CW0012', 30, '可以的，我跟业主约好了，周六上午十点在小区南门等您。', 7, { unreadCount: 1 }),
     c2c('CW0021', 20, '水上公园旁边新上了一套一居室，要不要看看？', 240, { unreadCount: 3, recvOpt: 2 }),
-    c2c('CW0063', 10, '好的，资料我已经发到您邮箱了', 30, { draftText: '明天下午方便看房吗', draftTimestamp: T0 + 300 * 60 }),
+    c2c('CW0063', 10, '好的，资料我已经发到您邮箱了', 30, {
+      draftText: '明天下午方便看房吗',
+      draftTimestamp: T0 + 300 * 60,
+    }),
   ];
 }
 
@@ -97,6 +127,9 @@ export function imStatusesOf(account) {
 export function localImSeed(staffPhotoBase) {
   const accounts = ['13820011234'];
   return Object.fromEntries(
-    accounts.map((a) => [a, { conversations: imConversationsOf(a, staffPhotoBase), statuses: imStatusesOf(a) }]),
+    accounts.map((a) => [
+      a,
+      { conversations: imConversationsOf(a, staffPhotoBase), statuses: imStatusesOf(a) },
+    ]),
   );
 }

@@ -1,3 +1,4 @@
+import { convertServerConversations } from '../ui/page/message/model/server_conversation';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { UserEntity } from '../res/user_entity';
 import { control } from '../test/stand_in_client';
@@ -207,6 +208,23 @@ describe('endpoints of messaging', () => {
     GlobalUserInfo.userinfo = UserEntity.fromJson({ ...user.toJson(), phoneNumber: '15822236789' });
     expect(await succeed((f, s) => repo.getUserGroup(f, s))).toMatchObject({ code: 403 });
     expect(await succeed((f, s) => repo.getMsgListByUserId('CW0012', f, s))).toMatchObject({ code: 403 });
+  });
+
+  it("the relay's conversations read whole: one-to-one and group entries, a pinned one, a house card", async () => {
+    await loginAs(CUSTOMER);
+    const v = (await succeed((f, s) => repo.getUserGroup(f, s))) as { data: { conversationList: unknown } };
+    const list = convertServerConversations(v.data.conversationList);
+    expect(list).not.toBeNull();
+    expect(list!.map((c) => [c.conversationID, c.type])).toEqual([
+      ['c2c_CW0035', 1],
+      ['c2c_CW0012', 1],
+      ['c2c_CW0047', 1],
+      ['c2c_CW0058', 1],
+      ['group_GRP_MJ01', 2],
+    ]);
+    const pinned = list!.find((c) => c.isPinned);
+    expect(pinned?.lastMessage?.textElem?.text).toContain('houseStyle');
+    expect(list!.some((c) => (c.unreadCount ?? 0) > 0)).toBe(true);
   });
 
   it('the relay checks the token: an expired one is refreshed and the request repeated', async () => {

@@ -2,7 +2,15 @@
  * Type of the development-only control surface on `window.__cwaj`, for the
  * browser tests. Types only: safe to import from e2e/ as well as from src/.
  */
-import type { ImConversation, ImMessage, ImResult, ImSdkError, ImSeed, ImSelfInfo, ImUserStatus } from './im/index';
+import type {
+  ImConversation,
+  ImMessage,
+  ImResult,
+  ImSdkError,
+  ImSeed,
+  ImSelfInfo,
+  ImUserStatus,
+} from './im/index';
 import type { LocalImScriptedOp } from './im/local';
 import type { LocationOptions, MapHeading, MapLocation } from './map/index';
 import type { LocalMapSnapshot } from './map/local_view';

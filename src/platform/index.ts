@@ -128,7 +128,9 @@ function seedLocalIm(im: LocalIm): void {
   if (seed) {
     im.seed(seed);
   } else if (import.meta.env.DEV) {
-    void import('../../dev-server/data/im_conversations.mjs').then((m) => im.seed(m.localImSeed(settings.staffPhotoBaseUrl)));
+    void import('../../dev-server/data/im_conversations.mjs').then((m) =>
+      im.seed(m.localImSeed(settings.staffPhotoBaseUrl)),
+    );
   }
 }
 

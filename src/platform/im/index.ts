@@ -17,7 +17,6 @@ export const ImElemType = {
   groupTips: 9,
   merger: 10,
 } as const;
-
 export interface ImMessage {
   msgID: string;
   /** One of {@link ImElemType}. */
@@ -168,7 +167,6 @@ export const ImErrorCode = {
   /** Any failure without a code of its own. */
   unknown: -1,
 } as const;
-
 
 /** A user or group id, with an empty id counting as absent. */
 export function presentId(id: string | undefined | null): string | undefined {

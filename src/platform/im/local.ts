@@ -37,7 +37,6 @@ interface LocalAccount {
 
 const copy = <T>(v: T): T => structuredClone(v);
 
-
 /**
  * In-memory IM service for the browser build and unit tests. Every call is
  * recorded; answers can be scripted per operation; SDK events are emitted on demand.
@@ -151,7 +150,10 @@ export class LocalIm implements ImService {
     return this.answer(op);
   }
 
-  async getConversationList(nextSeq: number, count: number): Promise<ImResult & { page?: ImConversationPage }> {
+  async getConversationList(
+    nextSeq: number,
+    count: number,
+  ): Promise<ImResult & { page?: ImConversationPage }> {
     this.calls.push({ op: 'getConversationList', args: [nextSeq, count] });
     const result = this.gate('getConversationList');
     if (result.code !== ImErrorCode.success) return result;
@@ -270,7 +272,11 @@ export class LocalIm implements ImService {
     const account = this.account();
     const id = message.conversationID;
     const isGroup = id.startsWith('group_');
-    const peer = isGroup ? id.slice('group_'.length) : id.startsWith('c2c_') ? id.slice('c2c_'.length) : message.sender;
+    const peer = isGroup
+      ? id.slice('group_'.length)
+      : id.startsWith('c2c_')
+        ? id.slice('c2c_'.length)
+        : message.sender;
     const c: ImConversation = account.conversations.get(id) ?? {
       conversationID: id,
       type: isGroup ? ImConversationType.group : ImConversationType.c2c,

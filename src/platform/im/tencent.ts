@@ -64,7 +64,10 @@ export function fromSdkConversation(raw: unknown): ImConversation | null {
     type,
     userID: isGroup ? '' : str(user.userID) || sdkId.slice(3),
     groupID: isGroup ? str(group.groupID) || sdkId.slice(5) : '',
-    showName: str(c.remark) || (isGroup ? str(group.name) : str(user.nick)) || (isGroup ? str(group.groupID) : str(user.userID)),
+    showName:
+      str(c.remark) ||
+      (isGroup ? str(group.name) : str(user.nick)) ||
+      (isGroup ? str(group.groupID) : str(user.userID)),
     faceUrl: isGroup ? str(group.avatar) : str(user.avatar),
     recvOpt: remind === '' || remind === 'AcceptAndNotify' ? 0 : remind === 'Discard' ? 1 : 2,
     orderkey: (isPinned ? PINNED_ORDER : 0) + lastTime,
@@ -81,14 +84,21 @@ export function fromSdkConversation(raw: unknown): ImConversation | null {
       : undefined,
     draftText: str(c.draftText) || undefined,
     groupAtInfoList: Array.isArray(c.groupAtInfoList)
-      ? c.groupAtInfoList.map((a): ImGroupAtInfo => ({ seq: String(obj(a).messageSequence ?? ''), atType: num(obj(a).atTypeArray) || 1 }))
+      ? c.groupAtInfoList.map((a): ImGroupAtInfo => ({
+          seq: String(obj(a).messageSequence ?? ''),
+          atType: num(obj(a).atTypeArray) || 1,
+        }))
       : [],
   };
 }
 
 function fromSdkStatus(raw: unknown): ImUserStatus {
   const s = obj(raw);
-  return { userID: str(s.userID), statusType: num(s.statusType), customStatus: str(s.customStatus) || undefined };
+  return {
+    userID: str(s.userID),
+    statusType: num(s.statusType),
+    customStatus: str(s.customStatus) || undefined,
+  };
 }
 
 /** The web SDK names element types; the app uses the SDK's numbers. */
@@ -193,7 +203,10 @@ export class TencentIm implements ImService {
         this.statusListeners.emit((Array.isArray(event.data) ? event.data : []).map(fromSdkStatus));
       });
       chat.on(EVENT.ERROR, (event: { data?: { code?: unknown; message?: unknown } }) => {
-        this.errorListeners.emit({ code: num(event.data?.code) || ImErrorCode.unknown, desc: str(event.data?.message) });
+        this.errorListeners.emit({
+          code: num(event.data?.code) || ImErrorCode.unknown,
+          desc: str(event.data?.message),
+        });
       });
       this.chat = chat;
       return { code: ImErrorCode.success, desc: '' };
@@ -287,7 +300,10 @@ export class TencentIm implements ImService {
    * The web SDK hands out the whole list at once; pages of `count` from
    * `nextSeq` are cut from it, in the app's order.
    */
-  async getConversationList(nextSeq: number, count: number): Promise<ImResult & { page?: ImConversationPage }> {
+  async getConversationList(
+    nextSeq: number,
+    count: number,
+  ): Promise<ImResult & { page?: ImConversationPage }> {
     const chat = await this.loggedIn();
     if (!chat) return { code: ImErrorCode.notLoggedIn, desc: 'not logged in' };
     try {
@@ -300,14 +316,20 @@ export class TencentIm implements ImService {
       const start = Math.max(0, Math.floor(nextSeq));
       const list = all.slice(start, start + count);
       const next = start + list.length;
-      return { code: ImErrorCode.success, desc: '', page: { list, nextSeq: next, isFinished: next >= all.length } };
+      return {
+        code: ImErrorCode.success,
+        desc: '',
+        page: { list, nextSeq: next, isFinished: next >= all.length },
+      };
     } catch (e) {
       return toFailure(e);
     }
   }
 
   pinConversation(conversationID: string, isPinned: boolean): Promise<ImResult> {
-    return this.run((chat) => chat.pinConversation({ conversationID: toSdkConversationId(conversationID), isPinned }));
+    return this.run((chat) =>
+      chat.pinConversation({ conversationID: toSdkConversationId(conversationID), isPinned }),
+    );
   }
 
   deleteConversation(conversationID: string): Promise<ImResult> {
@@ -326,8 +348,12 @@ export class TencentIm implements ImService {
     const chat = await this.loggedIn();
     if (!chat) return { code: ImErrorCode.notLoggedIn, desc: 'not logged in' };
     try {
-      const res = (await chat.getUserStatus({ userIDList: userIDs })) as { data?: { successUserList?: unknown } };
-      const found = Array.isArray(res?.data?.successUserList) ? res.data.successUserList.map(fromSdkStatus) : [];
+      const res = (await chat.getUserStatus({ userIDList: userIDs })) as {
+        data?: { successUserList?: unknown };
+      };
+      const found = Array.isArray(res?.data?.successUserList)
+        ? res.data.successUserList.map(fromSdkStatus)
+        : [];
       return {
         code: ImErrorCode.success,
         desc: '',

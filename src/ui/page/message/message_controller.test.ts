@@ -1,5 +1,7 @@
 import { container } from '../../../framework/container';
 import { RequestRepository } from '../../../http/request_repository';
+import type { Fail, Success } from '../../../http/request';
+import { useLocalPlatform } from '../../../platform/index';
 import { GlobalUserInfo } from '../../../res/global_user_info';
 import { UserEntity } from '../../../res/user_entity';
 import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
@@ -7,9 +9,34 @@ import { MessageController } from './message_controller';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
+/** Holds the relay requests so each test answers them when it likes. */
+class RelayStub extends RequestRepository {
+  readonly pending: { account: string; success: Success }[] = [];
+  getUserGroup(_fail: Fail, success: Success): void {
+    const u = GlobalUserInfo.userinfo;
+    this.pending.push({ account: u.jobNumber || u.phoneNumber, success });
+  }
+}
+
+const user = (phoneNumber: string, customerId: string) =>
+  Object.assign(new UserEntity(), { phoneNumber, customerId });
+const entry = (peer: string) => ({
+  conversationID: `c2c_${peer}`,
+  type: 'C2C',
+  userProfile: { userID: peer, nick: peer, avatar: '' },
+  lastMessage: { messageForShow: 'hi' },
+});
+const answer = (...peers: string[]) => ({ code: 200, data: { conversationList: peers.map(entry) } });
+
 describe('MessageController', () => {
+  let relay: RelayStub;
+
   beforeEach(() => {
-    container.put(RequestRepository, new RequestRepository(), { permanent: true });
+    useLocalPlatform();
+    // The debug log of development builds stays out of the test output.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    relay = new RelayStub();
+    container.put(RequestRepository, relay, { permanent: true });
     GlobalUserInfo.userinfo = new UserEntity();
   });
   afterEach(() => {
@@ -18,21 +45,82 @@ describe('MessageController', () => {
     GlobalUserInfo.userinfo = new UserEntity();
   });
 
-  it('follows logins and logouts on the reload event, until it is closed', async () => {
+  function open(): MessageController {
     container.lazyPut(MessageController, () => new MessageController());
     const c = container.find(MessageController);
     container.markReady(c);
-    expect(c.isLogin.value).toBe(false);
+    return c;
+  }
 
-    GlobalUserInfo.userinfo = Object.assign(new UserEntity(), { customerId: 'C1' });
+  it('follows logins and logouts on the reload event, until it is closed', async () => {
+    const c = open();
+    expect(c.isLogin.value).toBe(false);
+    expect(relay.pending).toEqual([]);
+
+    GlobalUserInfo.userinfo = user('13820011234', 'C1');
     eventBus.fire(new ReloadEventBusEvent());
     await flush();
     expect(c.isLogin.value).toBe(true);
+    expect(relay.pending.map((p) => p.account)).toEqual(['13820011234']);
 
     container.delete(MessageController);
     GlobalUserInfo.userinfo = new UserEntity();
     eventBus.fire(new ReloadEventBusEvent());
     await flush();
     expect(c.isLogin.value).toBe(true);
+  });
+
+  it("keeps one user's conversations from showing under another", async () => {
+    GlobalUserInfo.userinfo = user('13820011234', 'C1');
+    const c = open();
+    relay.pending[0].success(answer('CW0012'));
+    expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0012']);
+
+    // A login as someone else empties the list at once; the old user's late answer is dropped.
+    eventBus.fire(new ReloadEventBusEvent());
+    await flush();
+    GlobalUserInfo.userinfo = user('15822236789', 'C3');
+    eventBus.fire(new ReloadEventBusEvent());
+    await flush();
+    expect(c.serverConversations).toEqual([]);
+    relay.pending[1].success(answer('CW0099'));
+    expect(c.serverConversations).toEqual([]);
+    relay.pending[2].success(answer('CW0035'));
+    expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0035']);
+
+    GlobalUserInfo.userinfo = new UserEntity();
+    eventBus.fire(new ReloadEventBusEvent());
+    await flush();
+    expect(c.serverConversations).toEqual([]);
+    expect(relay.pending).toHaveLength(3);
+  });
+
+  it.each([
+    ['no data', { code: 200 }],
+    ['no list', { code: 200, data: {} }],
+    [
+      'an entry without lastMessage',
+      { code: 200, data: { conversationList: [{ ...entry('X'), lastMessage: undefined }] } },
+    ],
+    ['a body that is text', 'oops'],
+  ])('an answer with %s changes nothing', async (_, body) => {
+    GlobalUserInfo.userinfo = user('13820011234', 'C1');
+    const c = open();
+    relay.pending[0].success(answer('CW0012'));
+    const reload = vi.spyOn(c.conversationController, 'reloadData');
+    eventBus.fire(new ReloadEventBusEvent());
+    await flush();
+    expect(() => relay.pending[1].success(body)).not.toThrow();
+    expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0012']);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('uses a list whatever the code, and reloads the IM list after storing it', () => {
+    GlobalUserInfo.userinfo = user('13820011234', 'C1');
+    const c = open();
+    const reload = vi.spyOn(c.conversationController, 'reloadData');
+    relay.pending[0].success({ code: 500, data: { conversationList: [entry('CW0058')] } });
+    expect(c.serverConversations.map((s) => s.type)).toEqual([1]);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,7 +15,8 @@ export interface MessagePageProps {
   goHome: () => void;
 }
 
-const openChat = (c: ImConversation) => void navigation.toNamed('/chatPage', { arguments: { selectedConversation: c } });
+const openChat = (c: ImConversation) =>
+  void navigation.toNamed('/chatPage', { arguments: { selectedConversation: c } });
 
 /** The login overlay, rebuilt by itself when the login flag changes. */
 function LoginOverlay({ controller, goHome }: { controller: MessageController; goHome: () => void }) {

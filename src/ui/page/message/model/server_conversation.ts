@@ -51,7 +51,9 @@ export function conversationFromJson(v: unknown): ImConversation | null {
 }
 
 /** An entry the conversion can work on: the three keys it reads, as objects and text. */
-function isUsable(entry: unknown): entry is JsonObject & { userProfile: JsonObject; lastMessage: JsonObject } {
+function isUsable(
+  entry: unknown,
+): entry is JsonObject & { userProfile: JsonObject; lastMessage: JsonObject } {
   return (
     isJsonObject(entry) &&
     isJsonObject(entry.userProfile) &&

@@ -1,5 +1,11 @@
 import { Badge, PullToRefresh, SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { BellMuteOutline, DeleteOutline, DownOutline, UpOutline, CloseCircleOutline } from 'antd-mobile-icons';
+import {
+  BellMuteOutline,
+  DeleteOutline,
+  DownOutline,
+  UpOutline,
+  CloseCircleOutline,
+} from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { showToast } from '../../../../framework/toast';
@@ -53,7 +59,15 @@ interface RowActions {
 }
 
 /** The conversation row: avatar, name, time, preview, unsent text, unread badge, mute and mention marks. */
-function ConversationItem({ c, status, preview }: { c: ImConversation; status?: ImUserStatus; preview: string }) {
+function ConversationItem({
+  c,
+  status,
+  preview,
+}: {
+  c: ImConversation;
+  status?: ImUserStatus;
+  preview: string;
+}) {
   const unread = c.unreadCount ?? 0;
   const muted = (c.recvOpt ?? 0) !== 0;
   const mentioned = (c.groupAtInfoList ?? []).length > 0;
@@ -98,7 +112,11 @@ function ConversationItem({ c, status, preview }: { c: ImConversation; status?: 
             )}
           </span>
           {muted && (
-            <BellMuteOutline className="conv-muted" aria-label="消息免打扰" data-testid="conversation-muted" />
+            <BellMuteOutline
+              className="conv-muted"
+              aria-label="消息免打扰"
+              data-testid="conversation-muted"
+            />
           )}
         </div>
       </div>
@@ -167,7 +185,13 @@ function BallPulse() {
 }
 
 /** Loads the next page once the last row is built while more exist. */
-function LoadMoreTrigger({ active, controller }: { active: boolean; controller: TIMUIKitConversationController }) {
+function LoadMoreTrigger({
+  active,
+  controller,
+}: {
+  active: boolean;
+  controller: TIMUIKitConversationController;
+}) {
   useEffect(() => {
     if (active) void controller.loadData();
   }, [active, controller]);
@@ -321,10 +345,7 @@ export function TIMUIKitConversationCategory({
         {desktop ? (
           content
         ) : (
-          <PullToRefresh
-            onRefresh={() => model.refresh()}
-            renderText={() => <BallPulse />}
-          >
+          <PullToRefresh onRefresh={() => model.refresh()} renderText={() => <BallPulse />}>
             <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{content}</div>
           </PullToRefresh>
         )}

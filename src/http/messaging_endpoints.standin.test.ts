@@ -43,7 +43,7 @@ describe('endpoints of messaging', () => {
             check: (v) =>
               expect(
                 (dig(v, 'data', 'conversationList') as unknown[]).map((c) => dig(c, 'userProfile', 'userID')),
-              ).toEqual(['CW0035', 'CW0012']),
+              ).toEqual(['CW0035', 'CW0012', 'CW0047', 'CW0058', 'GRP_MJ01']),
           },
         ],
         [

@@ -1,10 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { app, dev, openApp, requestLog, seedLoggedIn, waitForRoute } from './support';
+import { app, dev, openApp, seedLoggedIn, waitForRoute } from './support';
 
 test.describe('chat message banner', () => {
   test("shows the sender's picture through the picture cache, and the default picture without one", async ({
     page,
   }) => {
+    // This page's own downloads of the face (other tests may show the same picture).
+    const FACE = 'images/avatar/C100002/face.svg';
+    const faceLoads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes(FACE)) faceLoads.push(r.url());
+    });
     await seedLoggedIn(page, '13820011234');
     await openApp(page);
     await waitForRoute(page, '/mainPage');
@@ -22,7 +28,7 @@ test.describe('chat message banner', () => {
     );
     await expect(avatar).toHaveAttribute('data-status', 'loaded');
     await expect(avatar).toHaveAttribute('src', /^blob:/);
-    expect((await requestLog('images/avatar/C100002/face.svg')).length).toBe(1);
+    expect(faceLoads).toHaveLength(1);
     await expect(hud).toContainText('李静');
     await page.screenshot({ path: 'test-results/chat-banner-face.png' });
 
@@ -43,6 +49,6 @@ test.describe('chat message banner', () => {
       }),
     );
     await expect(avatar).toHaveAttribute('data-status', 'loaded');
-    expect((await requestLog('images/avatar/C100002/face.svg')).length).toBe(1);
+    expect(faceLoads).toHaveLength(1);
   });
 });

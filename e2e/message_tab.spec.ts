@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { localImSeed } from '../dev-server/data/im_conversations.mjs';
-import { app, CONTROL, dev, drag, force, openApp, seedIm, seedLoggedIn, waitForRoute } from './support';
+import {
+  app,
+  dev,
+  drag,
+  force,
+  openApp,
+  seedIm,
+  seedLoggedIn,
+  waitForRoute,
+  type SampleUser,
+} from './support';
 
 const STAFF_PHOTOS = 'http://127.0.0.1:4317/staff/';
 const ZHANG = '13820011234';
@@ -13,24 +23,31 @@ const row = (page: Page, id: string) =>
 const rowIds = (page: Page) =>
   rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-conversation-id') ?? ''));
 
-/** The stand-in's relay requests (their URLs) so far. */
-async function relayRequests(): Promise<string[]> {
-  const res = await fetch(`${CONTROL}/log?path=${encodeURIComponent(RELAY)}`);
-  const { entries } = (await res.json()) as { entries: { url: string }[] };
-  return entries.map((e) => e.url);
+/** The relay requests this page sends from now on (other tests share the stand-in). */
+function watchRelay(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(RELAY) && r.method() === 'GET') urls.push(r.url());
+  });
+  return urls;
 }
+
+/** Forces the relay's next answer(s) for this test's own login only. */
+const forceRelay = (user: SampleUser, body: unknown, times = 1) =>
+  force({ role: 'ext', path: RELAY, token: user.token, body, times });
 
 const listCalls = async (page: Page) =>
   (await dev(page, (c) => c.im.calls())).filter((c) => c.op === 'getConversationList');
 
 /** Zhang logged in, the sample conversations on both sides, the message tab open and loaded. */
-async function openMessages(page: Page): Promise<void> {
-  await seedLoggedIn(page, ZHANG);
+async function openMessages(page: Page): Promise<SampleUser> {
+  const user = await seedLoggedIn(page, ZHANG);
   await seedIm(page, localImSeed(STAFF_PHOTOS));
   await openApp(page);
   await waitForRoute(page, '/mainPage');
   await tabBar(page).getByText('消息', { exact: true }).click();
   await expect(rows(page)).toHaveCount(7);
+  return user;
 }
 
 /** Slides a row open by dragging it towards its start. */
@@ -40,13 +57,10 @@ async function slideOpen(page: Page, id: string): Promise<void> {
   await drag(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
 }
 
-test.beforeEach(async () => {
-  await fetch(`${CONTROL}/reset`, { method: 'POST' });
-});
-
 test('merged rows: the IM service first, then the relay-only rows in its order, a house card as 房源信息', async ({
   page,
 }) => {
+  const relay = watchRelay(page);
   await openMessages(page);
   expect(await rowIds(page)).toEqual([
     'c2c_CW0012',
@@ -58,7 +72,7 @@ test('merged rows: the IM service first, then the relay-only rows in its order, 
     'group_GRP_MJ01',
   ]);
   // The relay was asked for the IM account, percent-encoded once.
-  expect((await relayRequests()).at(-1)).toContain(`userId=${ZHANG}`);
+  expect(relay.at(-1)).toContain(`userId=${ZHANG}`);
   await expect(row(page, 'c2c_CW0047').getByTestId('conversation-preview')).toHaveText('房源信息');
   await expect(row(page, 'c2c_CW0047')).toHaveAttribute('data-pinned', 'true');
   await expect(row(page, 'c2c_CW0063').getByTestId('conversation-preview')).toHaveText(
@@ -68,15 +82,11 @@ test('merged rows: the IM service first, then the relay-only rows in its order, 
   await expect(row(page, 'group_GRP_MJ01')).toContainText('5');
   await expect(row(page, 'c2c_CW0012').getByLabel('在线')).toBeVisible();
   await expect(page.getByText('会话消息')).toBeVisible();
-  await expect
-    .poll(() =>
-      page
-        .locator('[data-testid="conversation-row"] img')
-        .evaluateAll((imgs) =>
-          imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
+  // Every agent's picture has arrived (the group shows its agent's picture too).
+  await expect(page.getByTestId('conversation-avatar')).toHaveCount(7);
+  for (const avatar of await page.getByTestId('conversation-avatar').all()) {
+    await expect(avatar).toHaveAttribute('data-status', 'loaded');
+  }
   await page.screenshot({ path: 'test-results/message-tab-list.png' });
 
   // A tap opens the chat with the record.
@@ -157,13 +167,14 @@ test('pull-to-refresh asks for the first 100 again; with more conversations the 
 test('logged out: the overlay and its buttons; a login elsewhere removes it and asks the relay for the new user; a logout brings it back', async ({
   page,
 }) => {
+  const relay = watchRelay(page);
   await seedIm(page, localImSeed(STAFF_PHOTOS));
   await openApp(page);
   await waitForRoute(page, '/mainPage');
   await tabBar(page).getByText('消息', { exact: true }).click();
   const overlay = page.getByTestId('message-out-login');
   await expect(overlay).toContainText('您尚未登录,无法查看历史消息');
-  expect(await relayRequests()).toEqual([]);
+  expect(relay).toEqual([]);
 
   await overlay.getByText('继续找好房').click();
   await expect.poll(() => app(page, (a) => a.mainTabIndex())).toBe(0);
@@ -178,7 +189,7 @@ test('logged out: the overlay and its buttons; a login elsewhere removes it and 
   await waitForRoute(page, '/mainPage');
   await expect(overlay).toHaveCount(0);
   await expect(rows(page)).toHaveCount(7);
-  expect((await relayRequests()).at(-1)).toContain(`userId=${ZHANG}`);
+  expect(relay.at(-1)).toContain(`userId=${ZHANG}`);
   expect(await app(page, (a) => a.mainTabIndex())).toBe(2);
 
   await app(page, (a) => a.logout());
@@ -187,13 +198,8 @@ test('logged out: the overlay and its buttons; a login elsewhere removes it and 
 });
 
 test('an empty relay list and no IM conversations show the empty view', async ({ page }) => {
-  await force({
-    role: 'ext',
-    path: RELAY,
-    times: -1,
-    body: { code: 200, message: '查询成功', data: { conversationList: [] } },
-  });
-  await seedLoggedIn(page, ZHANG);
+  const user = await seedLoggedIn(page, ZHANG);
+  await forceRelay(user, { code: 200, message: '查询成功', data: { conversationList: [] } }, 5);
   await openApp(page);
   await waitForRoute(page, '/mainPage');
   await tabBar(page).getByText('消息', { exact: true }).click();
@@ -203,7 +209,7 @@ test('an empty relay list and no IM conversations show the empty view', async ({
 });
 
 test('malformed relay answers change nothing; a non-200 answer with the list is used', async ({ page }) => {
-  await openMessages(page);
+  const user = await openMessages(page);
   const cases = [
     { name: 'no list', body: { code: 200, data: {} } },
     {
@@ -220,43 +226,64 @@ test('malformed relay answers change nothing; a non-200 answer with the list is 
     { name: 'a list that is no array', body: { code: 200, data: { conversationList: 'x' } } },
   ];
   for (const c of cases) {
-    const asked = (await relayRequests()).length;
     const listed = (await listCalls(page)).length;
-    await force({ role: 'ext', path: RELAY, body: c.body });
+    await forceRelay(user, c.body);
+    const answered = page.waitForResponse((r) => r.url().includes(RELAY));
     await app(page, (a) => a.fireReload());
-    await expect.poll(async () => (await relayRequests()).length, c.name).toBe(asked + 1);
-    // The answer has been handled once the forced answer is used up.
-    await expect
-      .poll(async () =>
-        (
-          (await (await fetch(`${CONTROL}/forces`)).json()) as { forces: { remaining: number }[] }
-        ).forces.every((f) => f.remaining === 0),
-      )
-      .toBe(true);
+    await (await answered).finished();
+    // One more round trip into the page: the answer handler has run by then.
+    await app(page, (a) => a.currentRoute());
     await expect(rows(page), c.name).toHaveCount(7);
     expect((await listCalls(page)).length, c.name).toBe(listed);
   }
 
-  await force({
-    role: 'ext',
-    path: RELAY,
-    body: {
-      code: 500,
-      message: '部分数据',
-      data: {
-        conversationList: [
-          {
-            conversationID: 'c2c_CW0094',
-            type: 'C2C',
-            userProfile: { userID: 'CW0094', nick: '郑丽华', avatar: '' },
-            lastMessage: {},
-          },
-        ],
-      },
+  await forceRelay(user, {
+    code: 500,
+    message: '部分数据',
+    data: {
+      conversationList: [
+        {
+          conversationID: 'c2c_CW0094',
+          type: 'C2C',
+          userProfile: { userID: 'CW0094', nick: '郑丽华', avatar: '' },
+          lastMessage: {},
+        },
+      ],
     },
   });
   await app(page, (a) => a.fireReload());
   await expect(row(page, 'c2c_CW0094')).toHaveCount(1);
   await expect(rows(page)).toHaveCount(4);
   await expect(row(page, 'c2c_CW0094').getByTestId('conversation-preview')).toHaveText('');
+});
+
+test.describe('desktop form factor', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a right click opens the context menu; the current row is light blue; no pull-to-refresh', async ({
+    page,
+  }) => {
+    await openMessages(page);
+    const list = page.getByTestId('conversation-list');
+    await expect(list.locator('.adm-pull-to-refresh')).toHaveCount(0);
+    await expect(list.locator('.adm-swipe-action')).toHaveCount(0);
+
+    await row(page, 'c2c_CW0021').click({ button: 'right' });
+    const menu = page.locator('.conv-menu');
+    await expect(menu.locator('.conv-menu-item')).toHaveText(['清除消息', '置顶', '删除会话']);
+    await page.screenshot({ path: 'test-results/message-tab-desktop-menu.png' });
+    await menu.getByText('置顶', { exact: true }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(row(page, 'c2c_CW0021')).toHaveAttribute('data-pinned', 'true');
+    await row(page, 'c2c_CW0021').click({ button: 'right' });
+    await expect(menu.locator('.conv-menu-item')).toHaveText(['清除消息', '取消置顶', '删除会话']);
+    await menu.getByText('删除会话').click();
+    await expect(row(page, 'c2c_CW0021')).toHaveCount(0);
+
+    await row(page, 'c2c_CW0035').click();
+    await waitForRoute(page, '/chatPage');
+    await app(page, (a) => a.back());
+    await waitForRoute(page, '/mainPage');
+    await expect(row(page, 'c2c_CW0035')).toHaveCSS('background-color', 'rgb(227, 241, 255)');
+  });
 });

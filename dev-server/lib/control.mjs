@@ -15,7 +15,10 @@ const NOTARY_PREFIX = 'houses-consult-api/api/';
 
 /** A request path as forces and log filters compare it: no leading or trailing "/". */
 export function normalPath(path, role) {
-  let p = String(path ?? '').split('?')[0].replace(/^\/+/, '').replace(/\/+$/, '');
+  let p = String(path ?? '')
+    .split('?')[0]
+    .replace(/^\/+/, '')
+    .replace(/\/+$/, '');
   if (role === 'gongzheng' && p.startsWith(NOTARY_PREFIX)) p = p.slice(NOTARY_PREFIX.length);
   return p;
 }
@@ -33,9 +36,11 @@ export function createForces() {
     add(spec) {
       if (!spec || typeof spec !== 'object') throw new Error('body must be an object');
       if (typeof spec.path !== 'string') throw new Error('"path" (text) is required');
-      if (spec.role !== undefined && !ROLES.includes(spec.role)) throw new Error(`unknown role "${spec.role}"`);
+      if (spec.role !== undefined && !ROLES.includes(spec.role))
+        throw new Error(`unknown role "${spec.role}"`);
       const times = spec.times === undefined ? 1 : Number(spec.times);
-      if (!Number.isInteger(times) || times === 0 || times < -1) throw new Error('"times" must be a positive integer or -1');
+      if (!Number.isInteger(times) || times === 0 || times < -1)
+        throw new Error('"times" must be a positive integer or -1');
       const force = {
         id: nextId++,
         role: spec.role,
@@ -50,15 +55,22 @@ export function createForces() {
         delayMs: spec.delayMs ? Number(spec.delayMs) : 0,
         silence: spec.silence === true,
         drop: spec.drop === true,
+        // Only requests carrying this token (one test's own login) are forced.
+        token: spec.token ? String(spec.token) : undefined,
       };
       list.push(force);
       return force;
     },
     /** The first force that matches, counted as used. */
-    take(role, method, path) {
+    take(role, method, path, token = '') {
       const p = normalPath(path, role);
       const f = list.find(
-        (x) => x.remaining !== 0 && (!x.role || x.role === role) && (!x.method || x.method === method) && pathMatches(x.path, p),
+        (x) =>
+          x.remaining !== 0 &&
+          (!x.role || x.role === role) &&
+          (!x.method || x.method === method) &&
+          (!x.token || x.token === token) &&
+          pathMatches(x.path, p),
       );
       if (!f) return undefined;
       if (f.remaining > 0) f.remaining -= 1;
@@ -88,7 +100,8 @@ export function createLog(limit = 5000) {
         if (m ? e.method !== m : e.method === 'OPTIONS') return false;
         if (role && e.role !== role) return false;
         if (since !== undefined && e.id <= Number(since)) return false;
-        if (path !== undefined && !pathMatches(normalPath(path, e.role), normalPath(e.path, e.role))) return false;
+        if (path !== undefined && !pathMatches(normalPath(path, e.role), normalPath(e.path, e.role)))
+          return false;
         return true;
       });
       if (max) out = out.slice(-Number(max));

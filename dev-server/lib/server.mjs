@@ -8,7 +8,7 @@ import { CONTROL_PREFIX, HOST, PORTS } from '../ports.mjs';
 import { allowedOrigins, maskUrlForLog } from './mask.mjs';
 import { stringify } from './json_text.mjs';
 import { envelopeFor, defaultText } from './envelope.mjs';
-import { authHook } from './auth.mjs';
+import { authHook, bearerOf } from './auth.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const isControl = (url) => url.startsWith(CONTROL_PREFIX);
@@ -84,8 +84,10 @@ export async function buildRoleApp(role, ctx, routeModules) {
       body: undefined,
       time: new Date().toISOString(),
     });
-    const hasBody = req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
-    if ((req.method === 'GET' || req.method === 'HEAD') && hasBody) captureBody(req, await readStream(req.raw));
+    const hasBody =
+      req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+    if ((req.method === 'GET' || req.method === 'HEAD') && hasBody)
+      captureBody(req, await readStream(req.raw));
   });
 
   await app.register(cors, {
@@ -127,7 +129,7 @@ export async function buildRoleApp(role, ctx, routeModules) {
   // Forced answers come before everything else a route does.
   app.addHook('preHandler', async (req, reply) => {
     if (req.method === 'OPTIONS' || isControl(req.url)) return;
-    const f = ctx.forces.take(role, req.method, req.url);
+    const f = ctx.forces.take(role, req.method, req.url, bearerOf(req));
     if (!f) return;
     if (req.logEntry) req.logEntry.forced = f.id;
     if (f.delayMs) await sleep(f.delayMs);

@@ -1,4 +1,5 @@
-import { deferred, Listeners, type RecordedCall } from '../listeners';
+import { ImEventSource } from './im_events';
+import { deferred, type RecordedCall } from '../listeners';
 import {
   byOrderKey,
   conversationIdOf,
@@ -41,32 +42,21 @@ const copy = <T>(v: T): T => structuredClone(v);
  * In-memory IM service for the browser build and unit tests. Every call is
  * recorded; answers can be scripted per operation; SDK events are emitted on demand.
  */
-export class LocalIm implements ImService {
+export class LocalIm extends ImEventSource implements ImService {
   readonly calls: RecordedCall[] = [];
   selfInfo: ImSelfInfo = {};
   private listener: ImListener | null = null;
   private initResult: Promise<ImResult> | null = null;
   private readonly readyDeferred = deferred<ImResult>();
-  private userId = '';
   private unread = 0;
   private seq = 0;
   private readonly scripted = new Map<ScriptedOp, ImResult[]>();
-  private readonly unreadListeners = new Listeners<number>();
-  private readonly messageListeners = new Listeners<ImMessage>();
-  private readonly conversationListeners = new Listeners<ImConversation[]>();
-  private readonly statusListeners = new Listeners<ImUserStatus[]>();
-  private readonly errorListeners = new Listeners<ImSdkError>();
-  private readonly loginListeners = new Listeners<string>();
   private readonly accounts = new Map<string, LocalAccount>();
   /** Largest page the service answers (fewer than asked means more pages). */
   pageLimit = Number.POSITIVE_INFINITY;
 
   get ready(): Promise<ImResult> {
     return this.readyDeferred.promise;
-  }
-
-  get currentUserId(): string {
-    return this.userId;
   }
 
   /** Queues answers for the next calls of `op` (default answer: success). */
@@ -106,12 +96,6 @@ export class LocalIm implements ImService {
     return result;
   }
 
-  private setUser(userId: string): void {
-    if (this.userId === userId) return;
-    this.userId = userId;
-    this.loginListeners.emit(userId);
-  }
-
   async setSelfInfo(info: ImSelfInfo): Promise<ImResult> {
     this.calls.push({ op: 'setSelfInfo', args: [{ ...info }] });
     if (!this.userId) return { code: ImErrorCode.notLoggedIn, desc: 'not logged in' };
@@ -123,14 +107,6 @@ export class LocalIm implements ImService {
   async getTotalUnreadCount(): Promise<number> {
     this.calls.push({ op: 'getTotalUnreadCount', args: [] });
     return this.unread;
-  }
-
-  onTotalUnreadChanged(cb: (count: number) => void): () => void {
-    return this.unreadListeners.add(cb);
-  }
-
-  onNewMessage(cb: (message: ImMessage) => void): () => void {
-    return this.messageListeners.add(cb);
   }
 
   // ---- conversations ----
@@ -213,22 +189,6 @@ export class LocalIm implements ImService {
     const result = { code: ImErrorCode.success, desc: '' };
     const statuses = this.account().statuses;
     return { ...result, list: userIDs.map((id) => copy(statuses.get(id) ?? { userID: id, statusType: 0 })) };
-  }
-
-  onConversationChanged(cb: (changed: ImConversation[]) => void): () => void {
-    return this.conversationListeners.add(cb);
-  }
-
-  onUserStatusChanged(cb: (statuses: ImUserStatus[]) => void): () => void {
-    return this.statusListeners.add(cb);
-  }
-
-  onSdkError(cb: (error: ImSdkError) => void): () => void {
-    return this.errorListeners.add(cb);
-  }
-
-  onLoginUserChanged(cb: (userId: string) => void): () => void {
-    return this.loginListeners.add(cb);
   }
 
   // ---- driven by tests and the development control surface ----

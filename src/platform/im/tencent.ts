@@ -1,5 +1,6 @@
 import type { ChatSDK, Message } from '@tencentcloud/chat';
-import { deferred, Listeners } from '../listeners';
+import { ImEventSource } from './im_events';
+import { deferred } from '../listeners';
 import {
   byOrderKey,
   ImConversationType,
@@ -11,7 +12,6 @@ import {
   type ImListener,
   type ImMessage,
   type ImResult,
-  type ImSdkError,
   type ImSelfInfo,
   type ImService,
   type ImUserStatus,
@@ -144,29 +144,20 @@ function toFailure(e: unknown): ImResult {
  * as an instance exists, so the module is loaded and the instance created only
  * when `init` is called.
  */
-export class TencentIm implements ImService {
+export class TencentIm extends ImEventSource implements ImService {
   private chat: ChatSDK | null = null;
   private initResult: Promise<ImResult> | null = null;
   private readonly readyDeferred = deferred<ImResult>();
-  private userId = '';
-  private readonly unreadListeners = new Listeners<number>();
-  private readonly messageListeners = new Listeners<ImMessage>();
-  private readonly conversationListeners = new Listeners<ImConversation[]>();
-  private readonly statusListeners = new Listeners<ImUserStatus[]>();
-  private readonly errorListeners = new Listeners<ImSdkError>();
-  private readonly loginListeners = new Listeners<string>();
 
   constructor(
     private readonly debug = false,
     private readonly load: ChatModuleLoader = loadSdk,
-  ) {}
+  ) {
+    super();
+  }
 
   get ready(): Promise<ImResult> {
     return this.readyDeferred.promise;
-  }
-
-  get currentUserId(): string {
-    return this.userId;
   }
 
   init(sdkAppId: number, listener: ImListener): Promise<ImResult> {
@@ -265,20 +256,6 @@ export class TencentIm implements ImService {
     return chat.getTotalUnreadMessageCount();
   }
 
-  onTotalUnreadChanged(cb: (count: number) => void): () => void {
-    return this.unreadListeners.add(cb);
-  }
-
-  onNewMessage(cb: (message: ImMessage) => void): () => void {
-    return this.messageListeners.add(cb);
-  }
-
-  private setUser(userId: string): void {
-    if (this.userId === userId) return;
-    this.userId = userId;
-    this.loginListeners.emit(userId);
-  }
-
   /** The SDK while somebody is logged in; null otherwise. */
   private async loggedIn(): Promise<ChatSDK | null> {
     const chat = await this.sdk();
@@ -362,21 +339,5 @@ export class TencentIm implements ImService {
     } catch (e) {
       return toFailure(e);
     }
-  }
-
-  onConversationChanged(cb: (changed: ImConversation[]) => void): () => void {
-    return this.conversationListeners.add(cb);
-  }
-
-  onUserStatusChanged(cb: (statuses: ImUserStatus[]) => void): () => void {
-    return this.statusListeners.add(cb);
-  }
-
-  onSdkError(cb: (error: ImSdkError) => void): () => void {
-    return this.errorListeners.add(cb);
-  }
-
-  onLoginUserChanged(cb: (userId: string) => void): () => void {
-    return this.loginListeners.add(cb);
   }
 }

@@ -16,6 +16,7 @@ import {
 } from '../../../../platform/im/conversation_kit';
 import type { ImConversation, ImUserStatus } from '../../../../platform/im/index';
 import { assetUrl } from '../../../../res/assets';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { SCROLL_BOX_STYLE } from '../../../../widget/refresh/refresh_widget';
 import { applyHouseCardPreview, mergeConversations, onlineStatusOf } from '../model/conversation_merge';
 import './tim_uikit_conversation_category.css';
@@ -41,6 +42,14 @@ const COLORS = {
   currentRow: '#E3F1FF',
 };
 const DEFAULT_AVATAR = assetUrl('assets/images2/default_user.svg');
+const AVATAR_STYLE = {
+  width: 48,
+  height: 48,
+  borderRadius: 6,
+  objectFit: 'cover',
+  display: 'block',
+  background: '#f2f3f5',
+} as const;
 
 /** Time of a last message: today's clock time, "昨天", the date of this year, or a full date. */
 export function conversationTime(seconds: number | undefined, now = dayjs()): string {
@@ -80,14 +89,13 @@ function ConversationItem({
           content={unread > 0 ? (muted ? Badge.dot : unread > 99 ? '99+' : String(unread)) : null}
           data-testid="conversation-unread"
         >
-          <img
-            src={c.faceUrl || DEFAULT_AVATAR}
+          <CachedNetworkImage
+            url={c.faceUrl ?? ''}
+            placeholder={DEFAULT_AVATAR}
             alt=""
-            width={48}
-            height={48}
-            onError={(e) => {
-              if (e.currentTarget.src !== DEFAULT_AVATAR) e.currentTarget.src = DEFAULT_AVATAR;
-            }}
+            memCacheWidth={96}
+            style={AVATAR_STYLE}
+            testId="conversation-avatar"
           />
         </Badge>
         {status && status.statusType === 1 && <span className="conv-online" aria-label="在线" />}

@@ -53,8 +53,7 @@ export async function seedIm(page: Page, seed: ImSeed): Promise<void> {
 export async function seedPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
   await page.addInitScript((p) => {
     for (const [k, v] of Object.entries(p)) {
-      if (localStorage.getItem('CapacitorStorage.' + k) === null)
-        localStorage.setItem('CapacitorStorage.' + k, 's:' + v);
+      if (localStorage.getItem('CapacitorStorage.' + k) === null) localStorage.setItem('CapacitorStorage.' + k, 's:' + v);
     }
   }, prefs);
 }
@@ -146,11 +145,7 @@ export const SERIAL = { tag: '@serial' };
  * Logs a sample customer in at the stand-in (a real token) and seeds the
  * device storage with that user, as an earlier login in the app would have.
  */
-export async function seedLoggedIn(
-  page: Page,
-  phoneNumber: string,
-  overrides: Partial<SampleUser> = {},
-): Promise<SampleUser> {
+export async function seedLoggedIn(page: Page, phoneNumber: string, overrides: Partial<SampleUser> = {}): Promise<SampleUser> {
   const res = await fetch(`${CONTROL}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

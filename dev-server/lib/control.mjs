@@ -15,10 +15,7 @@ const NOTARY_PREFIX = 'houses-consult-api/api/';
 
 /** A request path as forces and log filters compare it: no leading or trailing "/". */
 export function normalPath(path, role) {
-  let p = String(path ?? '')
-    .split('?')[0]
-    .replace(/^\/+/, '')
-    .replace(/\/+$/, '');
+  let p = String(path ?? '').split('?')[0].replace(/^\/+/, '').replace(/\/+$/, '');
   if (role === 'gongzheng' && p.startsWith(NOTARY_PREFIX)) p = p.slice(NOTARY_PREFIX.length);
   return p;
 }
@@ -36,11 +33,9 @@ export function createForces() {
     add(spec) {
       if (!spec || typeof spec !== 'object') throw new Error('body must be an object');
       if (typeof spec.path !== 'string') throw new Error('"path" (text) is required');
-      if (spec.role !== undefined && !ROLES.includes(spec.role))
-        throw new Error(`unknown role "${spec.role}"`);
+      if (spec.role !== undefined && !ROLES.includes(spec.role)) throw new Error(`unknown role "${spec.role}"`);
       const times = spec.times === undefined ? 1 : Number(spec.times);
-      if (!Number.isInteger(times) || times === 0 || times < -1)
-        throw new Error('"times" must be a positive integer or -1');
+      if (!Number.isInteger(times) || times === 0 || times < -1) throw new Error('"times" must be a positive integer or -1');
       const force = {
         id: nextId++,
         role: spec.role,
@@ -100,8 +95,7 @@ export function createLog(limit = 5000) {
         if (m ? e.method !== m : e.method === 'OPTIONS') return false;
         if (role && e.role !== role) return false;
         if (since !== undefined && e.id <= Number(since)) return false;
-        if (path !== undefined && !pathMatches(normalPath(path, e.role), normalPath(e.path, e.role)))
-          return false;
+        if (path !== undefined && !pathMatches(normalPath(path, e.role), normalPath(e.path, e.role))) return false;
         return true;
       });
       if (max) out = out.slice(-Number(max));

@@ -18,12 +18,7 @@ export default function register(app, ctx) {
     const c = st().customerByImAccount(account);
     if (c) return { userID: account, nick: c.nickName, avatar: c.avatar };
     const a = agentByJob(account);
-    if (a)
-      return {
-        userID: account,
-        nick: a.TrueName,
-        avatar: `${st().catalogue.urls.statics}staff/hr/inch/${a.BianHao}.jpg`,
-      };
+    if (a) return { userID: account, nick: a.TrueName, avatar: `${st().catalogue.urls.statics}staff/hr/inch/${a.BianHao}.jpg` };
     return null;
   };
 
@@ -65,8 +60,7 @@ export default function register(app, ctx) {
       }));
     // The sample fixture's further entries (a pinned one, a house card, a group).
     for (const extra of relayConversationsOf(account, `${st().catalogue.urls.statics}staff/`)) {
-      if (!conversationList.some((c) => c.conversationID === extra.conversationID))
-        conversationList.push(extra);
+      if (!conversationList.some((c) => c.conversationID === extra.conversationID)) conversationList.push(extra);
     }
     return ok({ conversationList }, '查询成功');
   });
@@ -92,15 +86,7 @@ export default function register(app, ctx) {
     const asks = [req.user.phoneNumber, req.user.jobNumber].filter(Boolean);
     const record = [...st().phoneRecords].reverse().find((r) => asks.includes(r.ask) && r.accept === accept);
     if (!record) return ok({ ask: req.user.phoneNumber, accept, isAccept: false, phone: '' }, '暂无记录');
-    return ok(
-      {
-        ask: req.user.phoneNumber,
-        accept,
-        isAccept: record.accepted,
-        phone: record.accepted ? record.phone : '',
-      },
-      '查询成功',
-    );
+    return ok({ ask: req.user.phoneNumber, accept, isAccept: record.accepted, phone: record.accepted ? record.phone : '' }, '查询成功');
   });
 
   app.post('/im/query/phone/save', REQUIRED, async (req) => {

@@ -20,8 +20,7 @@ export function installAppDevControl(): void {
     showLoading: (text?: string) => GetExtension.showLoading({ text }),
     dismiss: () => GetExtension.dismiss(),
     isDialogOpen: () => dialogs.isOpen,
-    open: (name: string, args?: unknown) =>
-      void navigation.toNamed(name, { arguments: args, preventDuplicates: false }),
+    open: (name: string, args?: unknown) => void navigation.toNamed(name, { arguments: args, preventDuplicates: false }),
     back: () => navigation.back(),
     currentRoute: () => navigation.currentRoute,
     stack: () => navigation.stack.value.map((e) => e.name),

@@ -45,6 +45,10 @@ export interface AppCoreDevHooks {
   checkUpdate(force?: boolean): Promise<boolean>;
   /** The stored last version answer with the time of the last prompt. */
   upgradeInfo(): Json;
+  /** Logs out as the log-out button does: IM first, then the stored user. */
+  logout(): Promise<void>;
+  /** Fires the login-state event (as a profile refresh does). */
+  fireReload(): void;
 }
 
 /** Permission, consent, share, web page and picture cache flows (`src/app/dev_hooks_flows.ts`). */

@@ -87,6 +87,10 @@ export interface Settings {
    * no-contract state. It grants nothing on the server.
    */
   specialAccountPhone: string;
+   * The partner notary office's telephone numbers and head-office address:
+   * the landline as "022-2345 6789", the mobile (also its WeChat) as 11 digits.
+   */
+  notaryOffice: { landline: string; mobile: string; address: string };
   /** Development-only control surface for browser tests. */
   devControl: boolean;
   isProduction: boolean;
@@ -132,6 +136,11 @@ export const settings: Settings = {
   updateHosts: read('VITE_UPDATE_HOSTS', '127.0.0.1').split(',').map((s) => s.trim()).filter(Boolean),
   paySaltPositions: readPositions(read('VITE_PAY_SALT_POSITIONS', '')),
   specialAccountPhone: read('VITE_SPECIAL_ACCOUNT_PHONE', ''),
+  notaryOffice: {
+    landline: read('VITE_NOTARY_LANDLINE', '022-2345 6789'),
+    mobile: read('VITE_NOTARY_MOBILE', '13802012345'),
+    address: read('VITE_NOTARY_ADDRESS', '天津市南开区长江道与南丰路交口公证大厦'),
+  },
   devControl: DEV_CONTROL,
   isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
 };

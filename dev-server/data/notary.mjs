@@ -1,5 +1,5 @@
 // The partner notary office: notary users by open id, matters with their
-// consultation questions, audit records, reservation slots, handling
+// consultation questionnaires, audit records, reservation slots, handling
 // addresses and handling records.
 
 /** Notary user ids of the sample customers, by their open ids. */
@@ -9,97 +9,134 @@ export const NOTARY_USERS = [
 ];
 
 export const NOTARY_MATTERS = [
-  { id: 'M01', name: '房屋买卖合同公证', icon: 'house', remark: '买卖双方共同办理' },
-  { id: 'M02', name: '继承公证', icon: 'inherit', remark: '法定继承、遗嘱继承' },
-  { id: 'M03', name: '赠与公证', icon: 'gift', remark: '房产赠与、股权赠与' },
-  { id: 'M04', name: '委托公证', icon: 'proxy', remark: '售房委托、贷款委托' },
+  { id: 'M01', listingTitle: '公有住房置换', notaryMattersContent: '公有住房置换公证' },
+  { id: 'M02', listingTitle: '继承', notaryMattersContent: '继承公证' },
+  { id: 'M03', listingTitle: '赠与', notaryMattersContent: '赠与公证' },
+  { id: 'M04', listingTitle: '委托', notaryMattersContent: '委托公证' },
 ];
 
-/** Questions by id; "optionsList" options lead on through "questionIds". */
+// Ids the office's questionnaire gives special treatment.
+export const FIXED = {
+  MARRIED: '1513493048169213953',
+  SINGLE: '1513493048169213954',
+  ALIVE: '1559011237401387013',
+  DIVORCE_QUESTION: '1508052180258402306',
+  ONE_CHILD: '1513493626597289987',
+  MANY_CHILDREN: '1513493626597289986',
+};
+
+const opt = (id, questionId, title, questionIds = null) => ({ id, questionId, title, content: title, questionIds });
+
+/** Questions by id; an option names its follow-up questions in "questionIds". */
 export const NOTARY_QUESTIONS = {
-  Q101: {
-    id: 'Q101',
-    title: '您是买方还是卖方？',
+  Q11: {
+    id: 'Q11',
+    title: '承租人的婚姻状况',
     optionsList: [
-      { id: 'O1011', questionId: 'Q101', content: '买方', questionIds: 'Q102' },
-      { id: 'O1012', questionId: 'Q101', content: '卖方', questionIds: 'Q103' },
+      opt(FIXED.MARRIED, 'Q11', '已婚', ['Q21', 'Q22']),
+      opt(FIXED.SINGLE, 'Q11', '未婚'),
+      opt('O113', 'Q11', '离异', [FIXED.DIVORCE_QUESTION]),
     ],
   },
-  Q102: {
-    id: 'Q102',
-    title: '是否使用贷款购房？',
-    optionsList: [
-      { id: 'O1021', questionId: 'Q102', content: '是' },
-      { id: 'O1022', questionId: 'Q102', content: '否' },
-    ],
+  Q12: {
+    id: 'Q12',
+    title: '承租人是否健在',
+    optionsList: [opt(FIXED.ALIVE, 'Q12', '健在'), opt('O122', 'Q12', '已故', ['Q23'])],
   },
-  Q103: {
-    id: 'Q103',
-    title: '房屋是否为夫妻共同财产？',
-    optionsList: [
-      { id: 'O1031', questionId: 'Q103', content: '是，配偶需到场' },
-      { id: 'O1032', questionId: 'Q103', content: '否，个人财产' },
-    ],
+  [FIXED.DIVORCE_QUESTION]: {
+    id: FIXED.DIVORCE_QUESTION,
+    title: '离婚协议中房屋的归属',
+    optionsList: [opt('O131', FIXED.DIVORCE_QUESTION, '归承租人', ['Q24']), opt('O132', FIXED.DIVORCE_QUESTION, '归配偶')],
   },
-  Q201: {
-    id: 'Q201',
-    title: '被继承人是否留有遗嘱？',
-    optionsList: [
-      { id: 'O2011', questionId: 'Q201', content: '有遗嘱' },
-      { id: 'O2012', questionId: 'Q201', content: '无遗嘱' },
-    ],
+  Q21: {
+    id: 'Q21',
+    title: '配偶是否同意置换',
+    optionsList: [opt('O211', 'Q21', '同意'), opt('O212', 'Q21', '不同意')],
   },
-  Q301: {
-    id: 'Q301',
-    title: '受赠人与赠与人的关系？',
-    optionsList: [
-      { id: 'O3011', questionId: 'Q301', content: '直系亲属' },
-      { id: 'O3012', questionId: 'Q301', content: '其他' },
-    ],
+  Q22: {
+    id: 'Q22',
+    title: '承租人是否有子女',
+    optionsList: [opt('O221', 'Q22', '有', ['Q23', 'Q24']), opt('O222', 'Q22', '无')],
   },
-  Q401: {
-    id: 'Q401',
-    title: '委托事项是？',
-    optionsList: [
-      { id: 'O4011', questionId: 'Q401', content: '代为出售房屋' },
-      { id: 'O4012', questionId: 'Q401', content: '代为办理贷款' },
-    ],
+  Q23: {
+    id: 'Q23',
+    title: '子女人数',
+    optionsList: [opt(FIXED.ONE_CHILD, 'Q23', '一人'), opt(FIXED.MANY_CHILDREN, 'Q23', '多人', ['Q24'])],
+  },
+  Q24: {
+    id: 'Q24',
+    title: '子女是否均已成年',
+    optionsList: [opt('O241', 'Q24', '均已成年'), opt('O242', 'Q24', '有未成年子女')],
+  },
+  Q31: {
+    id: 'Q31',
+    title: '被继承人是否留有遗嘱',
+    optionsList: [opt('O311', 'Q31', '有遗嘱'), opt('O312', 'Q31', '无遗嘱')],
+  },
+  Q41: {
+    id: 'Q41',
+    title: '受赠人与赠与人的关系',
+    optionsList: [opt('O411', 'Q41', '直系亲属'), opt('O412', 'Q41', '其他')],
+  },
+  Q51: {
+    id: 'Q51',
+    title: '委托事项',
+    optionsList: [opt('O511', 'Q51', '代为出售房屋'), opt('O512', 'Q51', '代为办理贷款')],
   },
 };
 
 /** The first questions of each matter. */
-export const MATTER_QUESTIONS = { M01: ['Q101'], M02: ['Q201'], M03: ['Q301'], M04: ['Q401'] };
+export const MATTER_QUESTIONS = { M01: ['Q11', 'Q12'], M02: ['Q31'], M03: ['Q41'], M04: ['Q51'] };
+
+/** Proof materials: every matter's own, and more for some options. */
+export const MATTER_MATERIALS = {
+  M01: ['承租人身份证原件', '户口簿原件', '公有住房租赁合同'],
+  M02: ['被继承人死亡证明', '继承人身份证原件', '亲属关系证明'],
+  M03: ['赠与人身份证原件', '受赠人身份证原件', '不动产权证书原件'],
+  M04: ['委托人身份证原件', '受托人身份证复印件'],
+};
+export const OPTION_MATERIALS = {
+  [FIXED.MARRIED]: '结婚证原件',
+  O113: '离婚证及离婚协议',
+  O122: '承租人死亡证明',
+  O211: '配偶同意置换的书面声明',
+  O242: '未成年子女出生医学证明',
+};
 
 /** Audit records of the notary users, with their materials. */
 export const AUDIT_RECORDS = [
   {
     id: 'A5001',
     userId: 'N1001',
-    title: '房屋买卖合同公证',
-    status: 1,
-    statusName: '审核通过',
-    createTime: '2026-12-20 10:12:00',
+    createDate: '2026-12-20 10:12:00',
+    state: '1',
+    stateName: '审核通过',
+    notaryMattersContent: '公有住房置换公证',
+    realName: '张伟',
+    identityCard: '120101199205120019',
+    notaryMattersId: 'M01',
     material: [
-      { id: 'F1', name: '买卖双方身份证', url: 'idcard.jpg' },
-      { id: 'F2', name: '不动产权证书', url: 'deed.jpg' },
+      { requiredMateriaId: 'R1', materialId: 'F1', name: '承租人身份证原件', remark: '正反面', isSucess: true },
+      { requiredMateriaId: 'R2', materialId: 'F2', name: '户口簿原件', remark: '', isSucess: false },
+      { requiredMateriaId: 'R3', materialId: 'F3', name: '公有住房租赁合同', remark: '', isSucess: false },
     ],
   },
   {
     id: 'A5002',
     userId: 'N1001',
-    title: '委托公证',
-    status: 0,
-    statusName: '审核中',
-    createTime: '2026-12-24 15:40:00',
-    material: [{ id: 'F3', name: '委托人身份证', url: 'proxy.jpg' }],
+    createDate: '2026-12-24 15:40:00',
+    state: '0',
+    stateName: '审核中',
+    notaryMattersContent: '委托公证',
+    realName: null,
+    identityCard: '120101199205120019',
+    notaryMattersId: 'M04',
+    material: [{ requiredMateriaId: 'R4', materialId: 'F4', name: '委托人身份证原件', remark: '', isSucess: false }],
   },
 ];
 
 /** Handling addresses of users with an approved audit. */
-export const HANDLING_ADDRESSES = [
-  { id: 'D1', name: '南开区公证大厅', address: '南开区长江道与南丰路交口公证大厦1楼' },
-  { id: 'D2', name: '河西区公证大厅', address: '河西区友谊路35号' },
-];
+export const HANDLING_ADDRESSES = ['南开区长江道与南丰路交口公证大厦1楼', '河西区友谊路35号'];
 
 /** Reservation slots: start, end and places. */
 export const RESERVE_SLOTS = [
@@ -109,7 +146,26 @@ export const RESERVE_SLOTS = [
   { id: 'R4', startTime: '15:00', endTime: '16:00', number: 3 },
 ];
 
-/** Handling records (appointments already kept). */
+/** Handling records: "state" "0" has no audit result yet. */
 export const HANDLING_RECORDS = [
-  { id: 'H7001', userId: 'N1001', title: '房屋买卖合同公证', address: '南开区公证大厅', date: '2026-11-18 09:00', status: '已办结' },
+  {
+    userId: 'N1001',
+    handleHistoryId: 'A5001',
+    notaryMattersContent: '公有住房置换公证',
+    steps: '3',
+    stepsName: '材料审核',
+    state: '1',
+    stateName: '审核通过',
+    createDate: '2026-12-20 10:12:00',
+  },
+  {
+    userId: 'N1001',
+    handleHistoryId: 'A5002',
+    notaryMattersContent: '委托公证',
+    steps: '2',
+    stepsName: '待审核',
+    state: '0',
+    stateName: '',
+    createDate: '2026-12-24 15:40:00',
+  },
 ];

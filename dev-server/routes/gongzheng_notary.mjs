@@ -9,16 +9,27 @@ import {
   AUDIT_RECORDS,
   HANDLING_ADDRESSES,
   HANDLING_RECORDS,
+  MATTER_MATERIALS,
   MATTER_QUESTIONS,
   NOTARY_MATTERS,
   NOTARY_QUESTIONS,
   NOTARY_USERS,
+  OPTION_MATERIALS,
 } from '../data/notary.mjs';
 
 const id = (v) => (typeof v === 'string' ? v.trim() : '');
 const auditsOf = (userId) => AUDIT_RECORDS.filter((a) => a.userId === userId);
 // The office receives no token: it answers by the user id it is given.
-const row = ({ material: _m, ...audit }) => audit;
+const row = ({ material: _m, userId: _u, state: _s, stateName: _n, ...audit }) => audit;
+const info = ({ material: _m, userId: _u, ...audit }) => audit;
+const known = (userId) => NOTARY_USERS.some((u) => u.id === userId);
+
+/** The materials a matter needs for the given answers, in a fixed order. */
+function materialsFor(matterId, answers) {
+  const chosen = new Set(answers.map((a) => String(a?.optionsId ?? '')));
+  const extra = Object.entries(OPTION_MATERIALS).filter(([o]) => chosen.has(o)).map(([, name]) => name);
+  return [...(MATTER_MATERIALS[matterId] ?? []), ...extra].map((name) => ({ name }));
+}
 
 /** Endpoints of the notary office, registered under each prefix. */
 async function endpoints(app, ctx) {
@@ -33,12 +44,13 @@ async function endpoints(app, ctx) {
       } catch {
         return notaryFail(500, '答案格式有误');
       }
-      ctx.state.notaryAnswers = [...(ctx.state.notaryAnswers ?? []), { userId: b.userId, answers }];
-      return notaryOk({
-        listingTitle: '房屋买卖合同公证',
-        materialList: [{ name: '买卖双方身份证原件' }, { name: '不动产权证书原件' }, { name: '房屋买卖合同' }],
-      });
+      if (!Array.isArray(answers) || answers.length === 0) return notaryFail(500, '请先选择答案');
+      const matter = NOTARY_MATTERS.find((m) => m.id === b.notaryMattersId);
+      if (!matter) return notaryFail(500, '公证事项不存在');
+      ctx.state.notaryAnswers = [...(ctx.state.notaryAnswers ?? []), { userId: b.userId, notaryMattersId: matter.id, answers }];
+      return notaryOk({ listingTitle: matter.listingTitle, materialList: materialsFor(matter.id, answers) });
     }
+    if (!known(b.userId)) return notaryFail(500, '未查询到公证用户信息');
     if (!b.date || !b.address) return notaryFail(500, '请选择办理时间和地点');
     // "date" is the chosen day, a blank and the start of the chosen slot.
     const start = String(b.date).trim().split(/\s+/)[1] ?? '';
@@ -52,7 +64,7 @@ async function endpoints(app, ctx) {
 
   app.get('/user/getUserByOpenId', async (req) => {
     const user = NOTARY_USERS.find((u) => u.openId === id(req.query.openId));
-    return notaryOk(user ? { id: user.id, name: user.name } : {});
+    return notaryOk(user ? { id: user.id, name: user.name } : null);
   });
 
   app.get('/question/getMaterial', async () => notaryOk(NOTARY_MATTERS));
@@ -72,14 +84,15 @@ async function endpoints(app, ctx) {
 
   app.get('/audit/handleHistoryInfo', async (req) => {
     const audit = AUDIT_RECORDS.find((a) => a.id === id(req.query.handleHistoryId));
-    if (!audit) return notaryFail(1, '审核记录不存在');
-    return notaryOk({ info: row(audit), material: audit.material });
+    if (!audit) return notaryOk(null);
+    return notaryOk({ info: info(audit), material: audit.material });
   });
 
   app.get('/reserve/reserveList', async () => notaryOk(ctx.state.reserveSlots.map((s) => ({ ...s }))));
 
   app.get('/reserve/getAuditSuccess', async (req) => {
-    const approved = auditsOf(id(req.query.userId)).some((a) => a.status === 1);
+    if (!known(id(req.query.userId))) return notaryOk(null);
+    const approved = auditsOf(id(req.query.userId)).some((a) => a.state === '1');
     if (!approved) return notaryFail(1, '暂无审核通过的公证事项');
     return notaryOk({ addressList: HANDLING_ADDRESSES });
   });
@@ -88,8 +101,17 @@ async function endpoints(app, ctx) {
     const userId = id(req.query.userId);
     const booked = (ctx.state.notaryAppointments ?? [])
       .filter((a) => a.userId === userId)
-      .map((a, i) => ({ id: `B${i + 1}`, userId, title: '公证预约', address: a.address, date: a.date, status: '待办理' }));
-    return notaryOk([...booked, ...HANDLING_RECORDS.filter((h) => h.userId === userId)]);
+      .map((a, i) => ({
+        handleHistoryId: `B${i + 1}`,
+        notaryMattersContent: '公证预约',
+        steps: '1',
+        stepsName: `已预约 ${a.date}`,
+        state: '0',
+        stateName: '',
+        createDate: a.date,
+      }));
+    const kept = HANDLING_RECORDS.filter((h) => h.userId === userId).map(({ userId: _u, ...h }) => h);
+    return notaryOk([...booked, ...kept]);
   });
 }
 

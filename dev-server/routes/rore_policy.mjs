@@ -18,12 +18,13 @@ export default function register(app) {
     let all = REPORTS;
     if (q.certiReportTypeId !== undefined) {
       const type = String(q.certiReportTypeId).trim();
-      if (!REPORT_TYPES.some((t) => String(t.id) === type)) return failMsg(500, '政策类型不存在');
+      if (!REPORT_TYPES.some((t) => String(t.certiReportTypeId) === type)) return failMsg(500, '政策类型不存在');
       all = all.filter((r) => String(r.certiReportTypeId) === type);
     }
     if (q.title !== undefined) {
-      const title = String(q.title).trim();
-      all = all.filter((r) => r.title.includes(title));
+      // The title as decoded from the query, blanks and "&" included.
+      const title = String(q.title);
+      all = all.filter((r) => r.certiReportTitle.includes(title));
     }
     return okMsg({ records: pageOf(all, page, size), total: all.length, size, current: page }, '查询成功');
   });

@@ -1,6 +1,17 @@
 import { GlobalUserInfo } from '../res/global_user_info';
 import { RequestApi } from './request_api';
 import { isJsonObject } from '../model/json/json_value';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './http_request';
+import { NetError } from './net_error';
+
+/** The pipeline's time-outs: to connect and send, then to receive. */
+const DIRECT_TIMEOUT_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
+
+/** A failure's text: an answer that is not JSON, a time-out, or the network one. */
+function transportText(e: unknown): string {
+  if (e instanceof SyntaxError) return NetError.unknown.message;
+  return e instanceof DOMException && e.name === 'TimeoutError' ? NetError.timeout.message : NetError.netError.message;
+}
 
 export interface MultipartField {
   name: string;
@@ -26,7 +37,12 @@ export function multipartBody(fields: MultipartField[], boundary = `----cwaj${Ma
 
 async function postMultipart(url: string, fields: MultipartField[]): Promise<unknown> {
   const { body, contentType } = multipartBody(fields);
-  const res = await fetch(url, { method: 'POST', body, headers: { 'Content-Type': contentType } });
+  const res = await fetch(url, {
+    method: 'POST',
+    body,
+    headers: { 'Content-Type': contentType },
+    signal: AbortSignal.timeout(DIRECT_TIMEOUT_MS),
+  });
   if (!res.ok) return undefined;
   return JSON.parse(await res.text()) as unknown;
 }
@@ -40,7 +56,7 @@ export const DirectRequests = {
   /**
    * Confirms a notary appointment. Success on "code" 0; another integer code
    * with a text "msg" is a failure; anything else (transport, status, body)
-   * calls neither callback.
+   * calls neither callback but `unreadable` with a text the customer can read.
    */
   async confirmTheAppointmentRequest(
     address: string,
@@ -48,6 +64,7 @@ export const DirectRequests = {
     userId: string,
     fail: (code: number, message: string) => void,
     success: (value: unknown) => void,
+    unreadable?: (message: string) => void,
   ): Promise<void> {
     let answer: unknown;
     try {
@@ -57,33 +74,48 @@ export const DirectRequests = {
         { name: 'handleHistoryId', value: '' },
         { name: 'address', value: address },
       ]);
-    } catch {
+    } catch (e) {
+      unreadable?.(transportText(e));
       return;
     }
-    if (!isJsonObject(answer)) return;
+    if (!isJsonObject(answer)) {
+      unreadable?.(NetError.unknown.message);
+      return;
+    }
     if (answer.code === 0) {
       success(answer);
       return;
     }
     if (typeof answer.code === 'number' && Number.isInteger(answer.code) && typeof answer.msg === 'string') {
       fail(answer.code, answer.msg);
+    } else {
+      unreadable?.(NetError.unknown.message);
     }
   },
 
   /**
    * Sends the answers of a notary consultation: the answer list as a text file
    * part "questionObject", then "userId" and "notaryMattersId". Resolves with
-   * the decoded reply, or null when nothing readable came back.
+   * the decoded reply, or null when nothing readable came back (then
+   * `unreadable` hears why, in a text the customer can read).
    */
-  async postQuestion(answers: unknown[], userId: string, notaryMattersId: string): Promise<Record<string, unknown> | null> {
+  async postQuestion(
+    answers: unknown[],
+    userId: string,
+    notaryMattersId: string,
+    unreadable?: (message: string) => void,
+  ): Promise<Record<string, unknown> | null> {
     try {
       const reply = await postMultipart(RequestApi.saveQuestion_url, [
         { name: 'questionObject', value: JSON.stringify(answers), contentType: 'text/plain; charset=utf-8' },
         { name: 'userId', value: userId },
         { name: 'notaryMattersId', value: notaryMattersId },
       ]);
-      return isJsonObject(reply) ? reply : null;
-    } catch {
+      if (isJsonObject(reply)) return reply;
+      unreadable?.(NetError.unknown.message);
+      return null;
+    } catch (e) {
+      unreadable?.(transportText(e));
       return null;
     }
   },

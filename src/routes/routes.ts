@@ -115,6 +115,14 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/affirmBusinessPage': () => import('../ui/page/home/booking/affirm_business_page'),
   '/subscribeRecordPage': () => import('../ui/page/home/booking/subscribe_record_page'),
   '/subscribeDetail': () => import('../ui/page/home/booking/subscrible_detail_page'),
+  '/notaryHallPage': () => import('../ui/page/home/notary_hall/notary_hall_page'),
+  '/notaryConsultationPage': () => import('../ui/page/home/notary_hall/notary_consultation/notary_consultation_page'),
+  '/notaryAuditPage': () => import('../ui/page/home/notary_hall/notary_audit/notary_audit_page'),
+  '/notaryAuditDetailPage': () => import('../ui/page/home/notary_hall/notary_audit/notary_audit_detail_page'),
+  '/notaryBookingPage': () => import('../ui/page/home/notary_hall/notary_booking/notary_booking_page'),
+  '/takeNotesPage': () => import('../ui/page/home/notary_hall/take_notes/take_notes_page'),
+  '/policyGuidancePage': () => import('../ui/page/home/notary_hall/policy_guidance/policy_guidance_page'),
+  '/searchCenterPage': () => import('../ui/page/home/notary_hall/search_center/search_center_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

@@ -67,10 +67,15 @@ test('main road: the hall, a consultation with follow-ups, and the materials it 
 });
 
 test('a logged-out customer gets the login gate from the menu rows and the consultation', async ({ page }) => {
+  const before = (await requestLog('user/getUserByOpenId')).length;
   await openHall(page, false);
-  expect(await requestLog('user/getUserByOpenId')).toHaveLength(0);
+  expect(await requestLog('user/getUserByOpenId')).toHaveLength(before);
   await page.getByRole('button', { name: '公证预约' }).click();
   await expect(page.getByText('您尚未登录请先登录')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('button', { name: '去咨询 继承' }).click();
+  await expect(page.getByText('您尚未登录请先登录')).toBeVisible();
+  expect(await page.evaluate(() => window.__cwajApp!.currentRoute())).toBe('/notaryHallPage');
 });
 
 test('booking: tomorrow across a month end, the preselected slot, one booking for two taps, the dialog', async ({ page }) => {
@@ -121,10 +126,11 @@ test('records: the audit result only for a state other than "0"', async ({ page 
   await openHall(page);
   await page.getByRole('button', { name: '办理记录' }).click();
   await waitForRoute(page, '/takeNotesPage');
+  // Bookings made by other tests come first; the office's two kept records follow.
   const cards = page.getByTestId('take-notes-item');
-  await expect(cards).toHaveCount(2);
-  await expect(cards.nth(0)).toContainText('审核结果：审核通过');
-  await expect(cards.nth(1)).not.toContainText('审核结果：');
+  await expect(cards.filter({ hasText: '公有住房置换公证' })).toContainText('审核结果：审核通过');
+  await expect(cards.filter({ hasText: '委托公证' })).toContainText('当前进度：待审核');
+  await expect(cards.filter({ hasText: '委托公证' })).not.toContainText('审核结果：');
   await page.screenshot({ path: 'test-results/notary-records.png' });
 });
 
@@ -197,14 +203,15 @@ test('a refused booking shows its message', SERIAL, async ({ page }) => {
   }
 });
 
-test('records: a dropped answer shows the error view, a tap asks again', SERIAL, async ({ page }) => {
+test('records: a failed answer shows the error view, a tap asks again', SERIAL, async ({ page }) => {
   await openHall(page);
-  await force({ role: 'gongzheng', path: 'handle/list', drop: true });
+  // A status failure: a dropped connection is retried by the browser itself.
+  await force({ role: 'gongzheng', path: 'handle/list', httpStatus: 502, body: { code: 502 } });
   try {
     await page.getByRole('button', { name: '办理记录' }).click();
     await expect(page.getByText('网络不稳定请点击屏幕重试')).toBeVisible();
     await page.getByText('网络不稳定请点击屏幕重试').click();
-    await expect(page.getByTestId('take-notes-item')).toHaveCount(2);
+    await expect(page.getByTestId('take-notes-item').filter({ hasText: '委托公证' })).toBeVisible();
   } finally {
     await clearForces();
   }

@@ -45,14 +45,15 @@ describe('requests outside the pipeline', () => {
   });
 
   it('the consultation answers go as a text file part without a file name, then userId and the matter', async () => {
-    const reply = await DirectRequests.postQuestion([{ questionId: 'q1', optionId: 'o2' }], 'N1001', 'M7');
-    expect(reply?.msg).toBe('success');
+    const answers = [{ answer: '', optionsId: 'O211', questionTitleId: 'Q21', type: 0 }];
+    const reply = await DirectRequests.postQuestion(answers, 'N1001', 'M01');
+    expect(reply).toMatchObject({ msg: 'success', data: { listingTitle: '公有住房置换' } });
     const [sent] = await requestLog('question/saveQuestion');
     const head = sent.bodyText.split('\r\n\r\n')[0];
     expect(head).toContain('name="questionObject"');
     expect(head).not.toContain('filename');
     expect(head).toContain('Content-Type: text/plain; charset=utf-8');
-    expect(sent.bodyText).toContain('[{"questionId":"q1","optionId":"o2"}]');
+    expect(sent.bodyText).toContain(JSON.stringify(answers));
   });
 
   it('the removal posts the bare id with the bare token and reports code 200 for an own certification only', async () => {

@@ -41,7 +41,8 @@ const notaryRows: EndpointRow[] = [
     path: 'question/getMaterial',
     query: '',
     dialog: false,
-    check: (a) => expect(dig(a, 'data', 0)).toMatchObject({ id: 'M01', name: '房屋买卖合同公证' }),
+    check: (a) =>
+      expect(dig(a, 'data', 0)).toEqual({ id: 'M01', listingTitle: '公有住房置换', notaryMattersContent: '公有住房置换公证' }),
   },
   {
     name: 'getQuestion',
@@ -54,22 +55,23 @@ const notaryRows: EndpointRow[] = [
     check: (a) => {
       expect(dig(a, 'msg')).toBe('success');
       expect(dig(a, 'data', 'question', 0, 'optionsList', 0)).toEqual({
-        id: 'O1011',
-        questionId: 'Q101',
-        content: '买方',
-        questionIds: 'Q102',
+        id: '1513493048169213953',
+        questionId: 'Q11',
+        title: '已婚',
+        content: '已婚',
+        questionIds: ['Q21', 'Q22'],
       });
     },
   },
   {
     name: 'getQuestionById',
-    run: (f, s) => repo.getQuestionById('Q103', f, s),
+    run: (f, s) => repo.getQuestionById('Q23', f, s),
     role: 'gongzheng',
     method: 'GET',
     path: 'question/getQuestionById',
-    query: 'id=Q103',
+    query: 'id=Q23',
     dialog: true,
-    check: (a) => expect(dig(a, 'data')).toMatchObject({ title: '房屋是否为夫妻共同财产？' }),
+    check: (a) => expect(dig(a, 'data')).toMatchObject({ title: '子女人数' }),
   },
   {
     name: 'handleHistoryRequest',
@@ -90,8 +92,15 @@ const notaryRows: EndpointRow[] = [
     query: 'handleHistoryId=A5001',
     dialog: false,
     check: (a) => {
-      expect(dig(a, 'data', 'info')).toMatchObject({ id: 'A5001', statusName: '审核通过' });
-      expect(dig(a, 'data', 'material')).toHaveLength(2);
+      // The full ID number: the app masks it.
+      expect(dig(a, 'data', 'info')).toMatchObject({ id: 'A5001', stateName: '审核通过', identityCard: '120101199205120019' });
+      expect(dig(a, 'data', 'material', 0)).toEqual({
+        requiredMateriaId: 'R1',
+        materialId: 'F1',
+        name: '承租人身份证原件',
+        remark: '正反面',
+        isSucess: true,
+      });
     },
   },
   {
@@ -116,7 +125,7 @@ const notaryRows: EndpointRow[] = [
     check: (a) =>
       expect(a).toMatchObject({
         code: 0,
-        data: { addressList: expect.arrayContaining([expect.objectContaining({ name: '南开区公证大厅' })]) },
+        data: { addressList: ['南开区长江道与南丰路交口公证大厦1楼', '河西区友谊路35号'] },
       }),
   },
   {
@@ -127,7 +136,7 @@ const notaryRows: EndpointRow[] = [
     path: 'handle/list',
     query: 'userId=N1001',
     dialog: false,
-    check: (a) => expect(dig(a, 'data', 0)).toMatchObject({ id: 'H7001', status: '已办结' }),
+    check: (a) => expect(dig(a, 'data', 0)).toMatchObject({ handleHistoryId: 'A5001', state: '1', stateName: '审核通过' }),
   },
 ];
 
@@ -140,7 +149,8 @@ const policyRows: EndpointRow[] = [
     path: 'mini/certiReportType/optionSelect',
     query: 'page=0&size=6',
     dialog: false,
-    check: (a) => expect(a).toMatchObject({ code: 200, data: [{ id: 1, name: '购房政策' }, {}, {}, {}] }),
+    check: (a) =>
+      expect(a).toMatchObject({ code: 200, data: [{ certiReportTypeId: 1, certiReportTypeName: '购房政策' }, {}, {}, {}, { certiReportTypeId: 5 }, {}] }),
   },
   {
     name: 'getCertiReportList',
@@ -150,7 +160,8 @@ const policyRows: EndpointRow[] = [
     path: 'mini/certiReport/getCertiReportList',
     query: 'page=0&size=100&certiReportTypeId=2',
     dialog: true,
-    check: (a) => expect(ids(dig(a, 'data', 'records'))).toEqual([201, 202]),
+    check: (a) =>
+      expect((dig(a, 'data', 'records') as { certiReportId: number }[]).map((r) => r.certiReportId)).toEqual([201, 202]),
   },
   {
     name: 'searchCertiReportList with a Chinese title',
@@ -241,7 +252,23 @@ describe('notary office, policy documents, steward and coupons', () => {
   it('logged out: the open id goes out empty, the office answers without an id', async () => {
     const answer = await succeed((f, s) => repo.getUserByOpenId(f, s));
     expect((await received('user/getUserByOpenId')).query).toBe('openId=');
-    expect(answer).toEqual({ code: 0, msg: 'success', data: {} });
+    expect(answer).toEqual({ code: 0, msg: 'success', data: null });
+  });
+
+  it.each(['', 'N9999'])('the user id %j: every keyed endpoint answers empty data', async (userId) => {
+    const data = async (run: (f: Parameters<typeof repo.getMaterial>[0], s: Parameters<typeof repo.getMaterial>[1]) => void) =>
+      ((await succeed(run)) as { data: unknown }).data;
+    expect(await data((f, s) => repo.handleHistoryRequest(userId, f, s))).toEqual([]);
+    expect(await data((f, s) => repo.getTakeNotes(userId, f, s))).toEqual([]);
+    expect(await data((f, s) => repo.getAuditSuccessRequest(userId, f, s))).toBeNull();
+    expect(await data((f, s) => repo.handleHistoryDetailRequest(userId, f, s))).toBeNull();
+  });
+
+  it('a report title is searched exactly as decoded, "&" and blanks included', async () => {
+    const answer = await succeed((f, s) => repo.searchCertiReportList('办理指南 & 常见', f, s));
+    expect(dig(answer, 'data', 'records', 0)).toMatchObject({ certiReportTitle: '住房公积金提取业务办理指南 & 常见问题' });
+    const none = await succeed((f, s) => repo.searchCertiReportList(' 办理指南', f, s));
+    expect(dig(none, 'data', 'records')).toEqual([]);
   });
 
   it('a user without an approved audit gets no handling address; a confirmation takes a place of its slot', async () => {
@@ -253,7 +280,7 @@ describe('notary office, policy documents, steward and coupons', () => {
       new Promise<unknown>(
         (resolve) =>
           void DirectRequests.confirmTheAppointmentRequest(
-            '南开区公证大厅',
+            '南开区长江道与南丰路交口公证大厦1楼',
             date,
             'N1001',
             (c, m) => resolve([c, m]),
@@ -267,7 +294,7 @@ describe('notary office, policy documents, steward and coupons', () => {
       (slots.data as { startTime: string; number: number }[]).find((x) => x.startTime === '10:00')?.number,
     ).toBe(0);
     const notes = await succeed((f, s) => repo.getTakeNotes('N1001', f, s));
-    expect((notes.data as { date: string }[])[0].date).toBe('2026-12-28 10:00');
+    expect((notes.data as { createDate: string; state: string }[])[0]).toMatchObject({ createDate: '2026-12-28 10:00', state: '0' });
   });
 
   it('a coupon code redeems once, exactly as typed; the coupon list pages by status for the token’s customer', async () => {

@@ -177,7 +177,7 @@ test('search centre: the encoded title, clearing without a request', async ({ pa
   await page.screenshot({ path: 'test-results/search-center.png' });
 });
 
-test('profile save dialog with a failing gallery; the telephone tiles dial', async ({ page }) => {
+test('the telephone page keeps its hour spacing; its tiles dial the landline as shown and the mobile as digits', async ({ page }) => {
   await openHall(page);
   await dev(page, (c) => c.permissions.set('storage', 'granted'));
   await page.getByRole('button', { name: '电话咨询' }).click();
@@ -203,18 +203,14 @@ test('a refused booking shows its message', SERIAL, async ({ page }) => {
   }
 });
 
-test('records: a failed answer shows the error view, a tap asks again', SERIAL, async ({ page }) => {
+test('records: without a connection the error view shows; a tap asks again', async ({ page }) => {
   await openHall(page);
-  // A status failure: a dropped connection is retried by the browser itself.
-  await force({ role: 'gongzheng', path: 'handle/list', httpStatus: 502, body: { code: 502 } });
-  try {
-    await page.getByRole('button', { name: '办理记录' }).click();
-    await expect(page.getByText('网络不稳定请点击屏幕重试')).toBeVisible();
-    await page.getByText('网络不稳定请点击屏幕重试').click();
-    await expect(page.getByTestId('take-notes-item').filter({ hasText: '委托公证' })).toBeVisible();
-  } finally {
-    await clearForces();
-  }
+  await dev(page, (c) => c.network.setConnected(false));
+  await page.getByRole('button', { name: '办理记录' }).click();
+  await expect(page.getByText('网络不稳定请点击屏幕重试')).toBeVisible();
+  await dev(page, (c) => c.network.setConnected(true));
+  await page.getByText('网络不稳定请点击屏幕重试').click();
+  await expect(page.getByTestId('take-notes-item').filter({ hasText: '委托公证' })).toBeVisible();
 });
 
 test('the profile saves a QR picture, and says so when the gallery fails', async ({ page }) => {

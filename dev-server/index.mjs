@@ -38,8 +38,8 @@ import vazAppointments from './routes/vaz_appointments.mjs';
 import vazSteward from './routes/vaz_steward.mjs';
 import vazOrders from './routes/vaz_orders.mjs';
 import rorePolicy from './routes/rore_policy.mjs';
-import htmlContracts from './routes/html_contracts.mjs';
 import vazUserCentre, { registerRore as roreUserCentre } from './routes/vaz_user_centre.mjs';
+import qysEsignPages from './routes/qys_esign_pages.mjs';
 
 export { PORTS, HOST, ROLES };
 
@@ -69,9 +69,9 @@ export const ROUTES = {
   vaz: VAZ,
   rore: [roreNews, roreKnowledge, rorePolicy, roreUserCentre],
   gongzheng: [gongzhengNotary],
-  qys: [qysContracts],
+  qys: [qysContracts, qysEsignPages],
   ext: [extIm],
-  html: [htmlPages, htmlContracts],
+  html: [htmlPages],
   doNet: [donetServices],
   statics: [staticsImages, staticsMapSearch],
   vazTest: VAZ,

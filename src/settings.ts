@@ -24,6 +24,14 @@ export function readPositions(text: string): readonly number[] {
   return Object.freeze(parts.map(Number));
 }
 
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
 const local = (port: number) => `http://127.0.0.1:${port}/`;
 
 export interface ServerRoles {
@@ -57,7 +65,21 @@ export interface Settings {
   imImplementation: 'local' | 'tencent';
   wechatAppId: string;
   wechatUniversalLink: string;
-  miniProgramIds: { wechatPay: string; alipayPay: string; alipayAppId: string };
+  miniProgramIds: {
+    /** The acquirer's WeChat mini program (its account id "gh_..."), which takes the fee payments. */
+    wechatPay: string;
+    /** The acquirer's Alipay mini program: the "appId" of the Alipay address that opens its pay page. */
+    alipayPay: string;
+    alipayAppId: string;
+  };
+  /** The receiving account's type in the pay remark: the receiving bank's name followed by "一般账户". */
+  payAccountType: string;
+  /**
+   * Origins of the e-contract service's pages (VITE_ECONTRACT_ORIGINS, joined
+   * with ","); the e-sign web page loads only these (https; http too outside
+   * production, for the stand-in). Default: the e-contract role's origin.
+   */
+  eContractOrigins: readonly string[];
   appStoreIds: { ios: string; android: string };
   staffPhotoBaseUrl: string;
   mapKeys: { android: string; ios: string; web: string };
@@ -122,6 +144,11 @@ export const settings: Settings = {
     alipayPay: read('VITE_MP_ALIPAY_PAY', '2021000000000000'),
     alipayAppId: read('VITE_ALIPAY_APP_ID', '2021000000000001'),
   },
+  payAccountType: read('VITE_PAY_ACCOUNT_TYPE', '收款银行一般账户'),
+  eContractOrigins: read('VITE_ECONTRACT_ORIGINS', originOf(servers.qys_server))
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
   appStoreIds: { ios: read('VITE_APPSTORE_ID', '0000000000'), android: read('VITE_ANDROID_STORE_ID', 'com.chengwan.anju') },
   staffPhotoBaseUrl: read('VITE_STAFF_PHOTO_BASE', `${servers.staticsServer}staff/`),
   mapKeys: {

@@ -2,6 +2,7 @@
 // message, and the identity registry of the card binding (telephones by card).
 // Prices come as the business API writes them: integers, fractions and texts.
 
+import { randomBytes } from 'node:crypto';
 import { real } from '../lib/json_text.mjs';
 
 const line = (orderId, id, coPriceType, coFeeUserName, coPriceNum) => ({
@@ -107,20 +108,25 @@ export const FEE_ORDERS = [
 
 export const ORDER_STATES = { unpaid: 0, paid: 1, refunded: 2, voided: 3 };
 
-/** The pay parameters the pay message carries (before salting). */
+/**
+ * A throwaway signing key, made when the stand-in starts: it signs nothing
+ * anywhere and is never a real merchant key.
+ */
+const THROWAWAY_KEY = `DEV-ONLY-${randomBytes(24).toString('base64')}`;
+
+/** The pay parameters the pay message carries (before salting): the acquirer's merchant, app and the key. */
 export function payParameters(nowSeconds = Math.floor(Date.now() / 1000)) {
   return {
-    merchantNo: '898120150000001',
+    cusId: '56058104816U5G2',
+    appid: '00245620',
+    rsaCusprikey: THROWAWAY_KEY,
+    orgid: '',
+    merchantName: '澄湾安居房地产经纪有限公司',
     terminalNo: '88880001',
-    appId: 'wx0000000000000000',
-    miniProgramId: 'gh_000000000000',
-    alipayAppId: '2021000000000001',
-    notifyUrl: 'https://pay.example.invalid/cwaj/notify',
+    subject: '澄湾安居代理服务费',
     timeStamp: String(nowSeconds),
     nonceStr: `n${nowSeconds.toString(36)}cwaj`,
-    signType: 'RSA2',
-    subject: '澄湾安居代理服务费',
-    sign: 'ZGV2LXNpZ25hdHVyZS1ub3QtZm9yLXByb2R1Y3Rpb24tdXNlLW9ubHktaW4tdGhlLXN0YW5kLWlu',
+    notice: 'The acquirer answers the pay result to the notify address; the app asks the order state after returning.',
   };
 }
 

@@ -191,13 +191,13 @@ export function registerControl(app, ctx) {
   });
 
   // --- fee orders: drive the pending-order check
-  /** {id, state: "unpaid" | "paid" | "refunded" | "voided" | 0..3} */
+  /** {id, state: "unpaid" | "paid" | "refunded" | "voided" | any integer (an unknown state)} */
   app.post(`${P}/fee-order-state`, async (req, reply) => {
     const b = body(req);
     const order = ctx.state.feeOrderById(b.id);
     if (!order) return bad(reply, `unknown fee order "${b.id}"`);
     const state = typeof b.state === 'string' ? ORDER_STATES[b.state] : b.state;
-    if (!Object.values(ORDER_STATES).includes(state)) return bad(reply, '"state" must be unpaid, paid, refunded, voided or 0..3');
+    if (!Number.isInteger(state)) return bad(reply, '"state" must be unpaid, paid, refunded, voided or an integer');
     order.state = state;
     order.payTime = state === ORDER_STATES.paid ? new Date().toISOString().slice(0, 19).replace('T', ' ') : order.payTime;
     return done({ id: order.id, state });

@@ -4,6 +4,7 @@
 
 import { okMsg, failMsg } from '../lib/envelope.mjs';
 import { CUSTOMER_ONLY, notOwn } from '../lib/owner.mjs';
+import { WAITING } from '../data/contracts.mjs';
 
 const role = 'qys';
 const P = '/qys/cwUserContract';
@@ -12,10 +13,13 @@ const text = (v) => (typeof v === 'string' ? v.trim() : '');
 export default function register(app, ctx) {
   const st = () => ctx.state;
   const identityOf = (customerId) => st().qysIdentities.find((i) => i.customerId === customerId);
+  // The service's own pages (routes/qys_esign_pages.mjs), on this role.
   const page = (path, query = {}) => {
     const qs = new URLSearchParams(query).toString();
-    return `${st().catalogue.urls.page(path)}${qs ? `?${qs}` : ''}`;
+    return `${ctx.urls.qys}${path}${qs ? `?${qs}` : ''}`;
   };
+  /** A contract row as the service lists it (without the stand-in's own keys). */
+  const row = ({ userIdCard: _c, customerId: _id, houseAddress: _a, ...c }) => c;
 
   app.get(`${P}/getUserAuthUrl`, CUSTOMER_ONLY, async (req) => {
     const q = req.query;
@@ -29,7 +33,7 @@ export default function register(app, ctx) {
     if (!name) return failMsg(500, '请输入姓名');
     if (!/^1\d{10}$/.test(mobile)) return failMsg(500, '请输入正确的手机号');
     if (st().qysIdentities.some((i) => i.idCard === idCard)) return failMsg(403, '该身份证已被其他用户认证');
-    return okMsg(page('qys/auth.html', { customerId: req.user.customerId, name }), '获取成功');
+    return okMsg(page('esign/auth', { customerId: req.user.customerId, name }), '获取成功');
   });
 
   app.get(`${P}/getUserInfo`, CUSTOMER_ONLY, async (req) => {
@@ -44,7 +48,7 @@ export default function register(app, ctx) {
     const identity = identityOf(req.user.customerId);
     const refused = notOwn(role, req.user, { card: text(req.query.userIdCard).toUpperCase(), cards: identity ? [identity.idCard] : [] });
     if (refused) return refused;
-    const records = st().contracts.filter((c) => c.userIdCard === identity.idCard);
+    const records = st().contracts.filter((c) => c.userIdCard === identity.idCard).map(row);
     return okMsg({ records, total: records.length, size: 100, current: 1 }, '查询成功');
   });
 
@@ -54,16 +58,16 @@ export default function register(app, ctx) {
     const contract = st().contracts.find((c) => c.id === text(req.query.id));
     if (!contract) return failMsg(500, '合同不存在');
     if (contract.customerId !== req.user.customerId) return failMsg(403, '无权签署其他用户的合同');
-    if (contract.status === 2) return failMsg(500, '合同已签署完成');
-    return okMsg(page(`qys/sign/${encodeURIComponent(contract.id)}.html`), '获取成功');
+    if (contract.status !== WAITING) return failMsg(500, '合同已签署完成');
+    return okMsg(page('esign/sign', { id: contract.id }), '获取成功');
   });
 
   app.get(`${P}/getViewUrl`, CUSTOMER_ONLY, async (req) => {
     const contract = st().contracts.find((c) => c.contractId === text(req.query.contractId));
     if (!contract) return failMsg(500, '合同不存在');
     if (contract.customerId !== req.user.customerId) return failMsg(403, '无权查看其他用户的合同');
-    if (contract.status !== 2) return failMsg(500, '合同尚未签署完成');
-    return okMsg(page(`qys/view/${encodeURIComponent(contract.contractId)}.html`), '获取成功');
+    if (contract.status === WAITING) return failMsg(500, '合同尚未签署完成');
+    return okMsg(page('esign/view', { contractId: contract.contractId }), '获取成功');
   });
 
   // ---- real-name status: "true" (verified), "false" (no identity bound yet) or the verification page

@@ -18,10 +18,12 @@ export interface AppBarFrameProps {
   chevronColor: string;
   elevation?: number;
   testId: string;
+  /** What the chevron does; closes the page unless given. */
+  onBack?: () => void;
 }
 
 /** A standard app bar: back chevron at the left that closes the page, centred title. */
-export function AppBarFrame({ title, background, titleStyle, chevronColor, elevation = 0, testId }: AppBarFrameProps) {
+export function AppBarFrame({ title, background, titleStyle, chevronColor, elevation = 0, testId, onBack }: AppBarFrameProps) {
   return (
     <header
       data-testid={testId}
@@ -38,7 +40,7 @@ export function AppBarFrame({ title, background, titleStyle, chevronColor, eleva
         <button
           type="button"
           aria-label="返回"
-          onClick={() => navigation.back()}
+          onClick={() => (onBack ? onBack() : navigation.back())}
           style={{
             position: 'absolute',
             left: 0,
@@ -75,10 +77,12 @@ export function AppBarFrame({ title, background, titleStyle, chevronColor, eleva
 export interface AppBarWhiteItemProps extends AppBarProps {
   /** Shadow depth; 0 for none. */
   elevation?: number;
+  /** What the chevron does; closes the page unless given. */
+  onBack?: () => void;
 }
 
 /** The white app bar with a black title and back chevron. */
-export function AppBarWhiteItem({ title, elevation = 0 }: AppBarWhiteItemProps) {
+export function AppBarWhiteItem({ title, elevation = 0, onBack }: AppBarWhiteItemProps) {
   return (
     <AppBarFrame
       title={title}
@@ -87,6 +91,7 @@ export function AppBarWhiteItem({ title, elevation = 0 }: AppBarWhiteItemProps) 
       chevronColor="#000000"
       elevation={elevation}
       testId="app-bar-white"
+      onBack={onBack}
     />
   );
 }

@@ -55,7 +55,7 @@ const rows: EndpointRow[] = [
     path: 'qys/cwUserContract/getList',
     query: `pageSize=100&current=1&userIdCard=${LI_CARD}`,
     dialog: false,
-    check: (a) => expect(ids(dig(a, 'data', 'records'))).toEqual(['K9001', 'K9002']),
+    check: (a) => expect(ids(dig(a, 'data', 'records'))).toEqual(['K9001', 'K9002', 'K9003']),
   },
   {
     name: 'getContractSignUrlRequest',
@@ -65,7 +65,7 @@ const rows: EndpointRow[] = [
     path: 'qys/cwUserContract/getContractSignUrl',
     query: 'id=K9001&customerId=C100002',
     dialog: false,
-    check: (a) => expect(dig(a, 'data')).toMatch(/\/qys\/sign\/K9001\.html$/),
+    check: (a) => expect(dig(a, 'data')).toMatch(/\/esign\/sign\?id=K9001$/),
   },
   {
     name: 'getContractPrinterPathRequest',
@@ -75,7 +75,7 @@ const rows: EndpointRow[] = [
     path: 'qys/cwUserContract/getViewUrl',
     query: 'contractId=2890150000000002',
     dialog: false,
-    check: (a) => expect(dig(a, 'data')).toMatch(/\/qys\/view\/2890150000000002\.html$/),
+    check: (a) => expect(dig(a, 'data')).toMatch(/\/esign\/view\?contractId=2890150000000002$/),
   },
   {
     name: 'getOrderListRequest',
@@ -175,7 +175,7 @@ describe('contracts, fee orders and identity binding', () => {
   it('a customer not yet authenticated gets the authentication page; other customers’ cards and ids are refused with 403', async () => {
     await loginAs('13820011234');
     const auth = await succeed((f, s) => repo.getUserAuthUrlRequest(ZHANG_CARD, '13820011234', '张伟', f, s));
-    expect(auth).toMatchObject({ code: 200, data: expect.stringContaining('/qys/auth.html') });
+    expect(auth).toMatchObject({ code: 200, data: expect.stringContaining('/esign/auth?') });
     expect(await succeed((f, s) => repo.getContractListRequest(LI_CARD, f, s))).toMatchObject({ code: 403 });
     expect(await succeed((f, s) => repo.getContractSignUrlRequest('K9001', f, s))).toMatchObject({
       code: 403,
@@ -233,7 +233,7 @@ describe('contracts, fee orders and identity binding', () => {
       string,
       unknown
     >;
-    expect(params).toMatchObject({ subject: '澄湾安居代理服务费', signType: 'RSA2' });
+    expect(params).toMatchObject({ cusId: '56058104816U5G2', appid: '00245620', rsaCusprikey: expect.stringMatching(/^DEV-ONLY-/) });
   });
 
   it('binding: the code 123456 binds, another code answers its message; the binding is recorded', async () => {

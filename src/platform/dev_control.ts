@@ -10,6 +10,7 @@ import { LocalOutsideApps } from './outside_apps/local';
 import { LocalPermissions } from './permissions/local';
 import type { PlatformServices } from './index';
 import { LocalWechat } from './wechat/local';
+import { webChannelRecord } from './native_channel/web';
 
 export type { CwajDevControl } from './dev_control_types';
 
@@ -79,6 +80,10 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
     },
     appUpdate: {
       calls: () => plain(local(services().appUpdate, LocalAppUpdate, 'appUpdate').calls),
+    },
+    nativeChannel: {
+      calls: () => plain(webChannelRecord.calls),
+      setSignFails: (fails) => void (webChannelRecord.signFails = fails),
     },
     map: {
       calls: () => plain(map().calls),

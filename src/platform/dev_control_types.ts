@@ -78,6 +78,15 @@ export interface CwajDevControl {
   appUpdate: {
     calls(): DevRecordedCall[];
   };
+  nativeChannel: {
+    /**
+     * "backDesktop" calls and signing requests: {payParams: [name, value][] in
+     * order, hasKey} (the key itself is never recorded).
+     */
+    calls(): DevRecordedCall[];
+    /** Makes the signer fail (true) or sign again (false). */
+    setSignFails(fails: boolean): void;
+  };
   map: {
     calls(): DevRecordedCall[];
     /** Delivers a location fix while location is running. */

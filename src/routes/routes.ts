@@ -123,6 +123,12 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/takeNotesPage': () => import('../ui/page/home/notary_hall/take_notes/take_notes_page'),
   '/policyGuidancePage': () => import('../ui/page/home/notary_hall/policy_guidance/policy_guidance_page'),
   '/searchCenterPage': () => import('../ui/page/home/notary_hall/search_center/search_center_page'),
+  '/payListPage': () => import('../ui/page/intermediary_contracts/pay_list/pay_list_page'),
+  '/payDetailPage': () => import('../ui/page/intermediary_contracts/pay_detail/pay_detail_page'),
+  '/intermediaryContractsaPage': () => import('../ui/page/intermediary_contracts/intermediary_contractsa_page'),
+  '/contractBindPage': () => import('../ui/page/intermediary_contracts/contract_bind_page/contract_bind_page'),
+  '/contractListPage': () => import('../ui/page/intermediary_contracts/contract_list/contract_list_page'),
+  '/contractWebPage': () => import('../ui/page/intermediary_contracts/contract_web/contract_web_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

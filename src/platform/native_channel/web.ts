@@ -14,6 +14,17 @@ async function sha256Hex(text: string): Promise<string> {
 }
 
 /**
+ * What the browser stand-ins were asked, for the development control surface:
+ * the parameters each signing request carried (names and values in order) and
+ * whether a key came with it, never the key; and every "backDesktop" call.
+ * `signFails` makes the next signing requests fail.
+ */
+export const webChannelRecord = {
+  calls: [] as { op: 'android_aliPay' | 'backDesktop'; args: unknown[] }[],
+  signFails: false,
+};
+
+/**
  * Browser stand-in. A web page can't move the app to the background, so
  * `backDesktop` answers false. `android_aliPay` signs nothing for real: it
  * answers the SHA-256 hex of key + parameter text, a stable placeholder that
@@ -21,6 +32,7 @@ async function sha256Hex(text: string): Promise<string> {
  */
 export class AndroidBackDesktopWeb extends WebPlugin implements AndroidBackDesktopPlugin {
   async backDesktop(): Promise<{ value: boolean }> {
+    webChannelRecord.calls.push({ op: 'backDesktop', args: [] });
     return { value: false };
   }
 
@@ -28,6 +40,11 @@ export class AndroidBackDesktopWeb extends WebPlugin implements AndroidBackDeskt
     if (!options || typeof options.rsaCusprikey !== 'string' || !options.payParams) {
       throw new Error('payParams and rsaCusprikey are required');
     }
+    webChannelRecord.calls.push({
+      op: 'android_aliPay',
+      args: [{ payParams: Object.entries(options.payParams), hasKey: options.rsaCusprikey !== '' }],
+    });
+    if (webChannelRecord.signFails) throw new Error('signer failed');
     return { value: await sha256Hex(options.rsaCusprikey + signingText(options.payParams)) };
   }
 }

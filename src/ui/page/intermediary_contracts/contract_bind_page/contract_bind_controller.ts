@@ -1,0 +1,84 @@
+import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { navigation } from '../../../../framework/navigator';
+import { showToast } from '../../../../framework/toast';
+import { numberOf } from '../../../../http/json_body';
+import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { PermissionRequest } from '../../../../util/permission_request';
+import { TextEditingController } from '../../../../widget/text_editing_controller';
+
+/** The whole text: 15 digits; 18 digits; or 17 digits followed by a digit, "X" or "x". */
+export const ID_CARD_RULE = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
+/** Mainland mobile numbers by their first three digits. */
+export const MOBILE_RULE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/;
+
+/** The real-name binding at the e-contract service: ID card, mobile and name, then its authentication page. */
+export class ContactBindController extends BaseGetController {
+  readonly mobileController = new TextEditingController(GlobalUserInfo.userinfo.phoneNumber);
+  idCard = '';
+  mobile = GlobalUserInfo.userinfo.phoneNumber;
+  name = '';
+  /** False while an authentication-address request is under way. */
+  bindEnabled = true;
+
+  get changeShowButton(): boolean {
+    return this.idCard !== '' && this.mobile !== '' && this.name !== '';
+  }
+
+  setIdCard(text: string): void {
+    this.idCard = text;
+    this.update();
+  }
+
+  setMobile(text: string): void {
+    this.mobile = text;
+    this.update();
+  }
+
+  setName(text: string): void {
+    this.name = text;
+    this.update();
+  }
+
+  /** The service's authentication page uses the camera: ask for it first. */
+  bindClick(): Promise<void> {
+    return PermissionRequest.cameraPermission((granted) => {
+      if (granted) this.bindingRequest();
+    });
+  }
+
+  bindingRequest(): void {
+    if (this.idCard === '' || this.mobile === '' || this.name === '') return;
+    if (!this.bindEnabled) return;
+    if (!ID_CARD_RULE.test(this.idCard)) {
+      showToast('请输入正确的身份证号');
+      return;
+    }
+    if (!MOBILE_RULE.test(this.mobile)) {
+      showToast('请输入正确的手机号');
+      return;
+    }
+    this.bindEnabled = false;
+    this.request.getUserAuthUrlRequest(
+      this.idCard,
+      this.mobile,
+      this.name,
+      () => {
+        this.bindEnabled = true;
+      },
+      (value) => {
+        this.bindEnabled = true;
+        if (this.isClosed) return;
+        const body = value as Record<string, unknown>;
+        const msg = typeof body.msg === 'string' ? body.msg : '';
+        if (numberOf(body.code) === 200) {
+          void navigation.offNamed('/contractWebPage', {
+            arguments: { url: typeof body.data === 'string' ? body.data : '', title: '个人身份认证服务' },
+          });
+          return;
+        }
+        if (msg === '用户已实名认证') void navigation.offNamed('/contractListPage');
+        showToast(msg);
+      },
+    );
+  }
+}

@@ -1,0 +1,29 @@
+import { Field, jsonRecord, readFields } from '../../../../model/json/json_record';
+
+const contractListFields = {
+  /** The kind of contract: the card's title. */
+  contractType: Field.textOrEmpty(),
+  /** The customer's signing date. */
+  signTime: Field.textOrEmpty(),
+  /** "待签署" while the customer's signature is awaited. */
+  status: Field.textOrEmpty(),
+  /** The contract's id at the e-contract service (to view it). */
+  contractId: Field.text(),
+  /** The contract's record id (to sign it). */
+  id: Field.text(),
+  userName: Field.textOrEmpty(),
+  /** The contract date. */
+  createTime: Field.textOrEmpty(),
+  /** The contract number shown. */
+  fyFkCode: Field.textOrEmpty(),
+};
+
+/** One agency contract at the e-contract service. */
+export class ContractListModel extends jsonRecord(contractListFields) {
+  static fromJson(json: unknown): ContractListModel {
+    return new ContractListModel(readFields('ContractListModel', contractListFields, json));
+  }
+}
+
+/** The status of a contract waiting for the customer's signature. */
+export const WAITING_FOR_SIGNATURE = '待签署';

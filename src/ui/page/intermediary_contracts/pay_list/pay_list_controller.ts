@@ -1,0 +1,255 @@
+import { AppValues } from '../../../../app/app_values';
+import { registerWeChatApi } from '../../../../app/startup';
+import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import { eventBus, payInfoEvent } from '../../../../event/event_bus';
+import { showToast } from '../../../../framework/toast';
+import { numberOf } from '../../../../http/json_body';
+import { NetError } from '../../../../http/net_error';
+import { RequestApi } from '../../../../http/request_api';
+import { isJsonObject } from '../../../../model/json/json_value';
+import { tryFromJson } from '../../../../model/json/json_reader';
+import { platform } from '../../../../platform';
+import type { WechatResponse } from '../../../../platform/wechat/index';
+import { GLobalOrderPayState } from '../../../../res/global_order_pay_state';
+import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { settings } from '../../../../settings';
+import { debugPrint } from '../../../../util/debug_print';
+import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
+import { pageLoadFailed, RefreshExtension } from '../../../../widget/refresh/refresh_extension';
+import { PayListModel } from '../model/pay_list_model';
+import {
+  aliPayParams,
+  alipayUrl,
+  decodePayMessage,
+  payInfoText,
+  payParamValues,
+  PayWay,
+  wechatPagePath,
+  wechatPayParams,
+  type PayParams,
+  type PayWayLabel,
+} from './pay_params';
+
+/** The toast of a state check for an order that is no longer unpaid. */
+const STATE_TOASTS: Record<number, string> = {
+  1: '您的支付订单已支付',
+  2: '您的支付订单已退款',
+  3: '您的支付订单已作废',
+};
+
+const messageOf = (body: Record<string, unknown>) => (typeof body.message === 'string' ? body.message : '');
+
+/**
+ * The fee order list: the customer's unpaid orders, the pay way chosen on each
+ * card, the state check before paying, the hand-off to the acquirer's mini
+ * program, and the result announced (`payInfoEvent`) on a later return to the app.
+ */
+export class PayListController extends BaseGetPageController {
+  /** The order rows as the server sent them. */
+  orderList: Record<string, unknown>[] = [];
+  /** False while the pay message is being fetched. */
+  payEnabled = true;
+  /** The pay way shown on each card, by order id ("微信支付" until one is chosen). */
+  private readonly payWays = new Map<number, PayWayLabel>();
+  protected readonly listName = '实收列表';
+  private subscriptions: (() => void)[] = [];
+
+  onReady(): void {
+    super.onReady();
+    // Calls of the native side ("payStatusBack") are accepted and change nothing.
+    this.subscriptions.push(platform.nativeChannel.onPayStatusBack(() => {}));
+    this.subscriptions.push(platform.wechat.onResponse((r) => this.onWechatResponse(r)));
+    this.payState();
+  }
+
+  onClose(): void {
+    this.subscriptions.forEach((off) => off());
+    this.subscriptions = [];
+    super.onClose();
+  }
+
+  payWayOf(orderId: number): PayWayLabel {
+    return this.payWays.get(orderId) ?? PayWay.wechat;
+  }
+
+  setPayWay(orderId: number, way: PayWayLabel): void {
+    this.payWays.set(orderId, way);
+    this.update();
+  }
+
+  requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
+    const ticket = this.startRequest(refresh);
+    this.request.getOrderListRequest(
+      GlobalUserInfo.userinfo.phoneNumber,
+      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
+      (value) => this.onAnswer(ticket, rc, true, () => this.showOrders(rc, refresh, value as Record<string, unknown>)),
+    );
+  }
+
+  private showOrders(rc: RefreshController | undefined, refresh: Refresh, body: Record<string, unknown>): void {
+    RefreshExtension.onSuccess(rc, refresh, false);
+    if (numberOf(body.code) !== 200) {
+      showToast(messageOf(body));
+      return;
+    }
+    const rows = Array.isArray(body.data) ? body.data.filter(isJsonObject) : [];
+    this.orderList = refresh === Refresh.down ? [...this.orderList, ...rows] : rows;
+    this.showSuccess(this.orderList);
+    this.update();
+    void this.getPackageInfo();
+  }
+
+  reloadRequest(): void {
+    this.nextPage = 1;
+    this.requestData(this.refreshController, { refresh: Refresh.first });
+  }
+
+  /** The device's brand, manufacturer and model as the analytics device properties. */
+  async getPackageInfo(): Promise<void> {
+    try {
+      const device = await platform.device.getDeviceInfo();
+      AppValues.deviceBrand = device.brand;
+      AppValues.deviceManufacturer = device.manufacturer;
+      AppValues.deviceModel = device.model;
+      AppValues.deviceOs = 'Android';
+    } catch (e) {
+      debugPrint('读取设备信息失败', e);
+    }
+  }
+
+  /** "支付" on a card: the order's state first; only an unpaid order is handed off, by the card's pay way. */
+  pay(order: PayListModel): void {
+    const way = this.payWayOf(order.id);
+    this.request.getOrderPayStatusRequest(
+      String(order.id),
+      () => {},
+      (value) => {
+        if (this.isClosed) return;
+        const body = value as Record<string, unknown>;
+        if (numberOf(body.code) !== 200) return;
+        const read = tryFromJson(PayListModel.fromJson, body.data);
+        if (!read.ok) {
+          debugPrint('订单状态无法读取', read.error.message);
+          showToast(NetError.unknown.message);
+          return;
+        }
+        const fresh = read.value;
+        if (fresh.state === 0) {
+          this.payPush(fresh, way);
+          return;
+        }
+        const toast = STATE_TOASTS[fresh.state];
+        if (toast) showToast(toast);
+        this.reloadRequest();
+      },
+    );
+  }
+
+  /** The result of the pending order, announced on a return to the app. */
+  payState(): void {
+    this.subscriptions.push(
+      eventBus.on(payInfoEvent, (event) => {
+        const model = (event as payInfoEvent<PayListModel>).model;
+        switch (model?.state) {
+          case 0:
+            return;
+          case 1:
+            this.reloadRequest();
+            GLobalOrderPayState.clear();
+            showToast('支付成功');
+            return;
+          case 2:
+            showToast('已退款');
+            GLobalOrderPayState.clear();
+            return;
+          case 3:
+            showToast('状态查询失败');
+            GLobalOrderPayState.clear();
+            return;
+          default:
+            showToast('状态查询失败');
+        }
+      }),
+    );
+  }
+
+  /** The hand-off: the pay message, the pending order, the analytics record, then the mini program. */
+  payPush(order: PayListModel, payWay: PayWayLabel = PayWay.wechat): void {
+    if (!this.payEnabled) return;
+    this.payEnabled = false;
+    this.request.getPayMessageRequest(
+      () => {
+        this.payEnabled = true;
+      },
+      (value) => {
+        this.payEnabled = true;
+        if (this.isClosed) return;
+        const body = value as Record<string, unknown>;
+        if (numberOf(body.code) !== 200) {
+          showToast(messageOf(body));
+          return;
+        }
+        let key: string;
+        let params: ReturnType<typeof payParamValues>;
+        try {
+          const message = decodePayMessage(body.data);
+          key = message.rsaCusprikey;
+          params = payParamValues(
+            message,
+            { payPrice: order.payPrice, ph: order.ph, address: order.address, fkFycode: order.fkFycode },
+            RequestApi.backData_url,
+            settings.payAccountType,
+          );
+        } catch (e) {
+          debugPrint('支付参数有误', e instanceof Error ? e.message : '');
+          showToast(NetError.unknown.message);
+          return;
+        }
+        GLobalOrderPayState.hold(order);
+        void SensorsDataUtil.track('paymentHistory', { buttonName: payWay, houseName: order.fkFycode, houseId: order.ph });
+        const handOff = payWay === PayWay.alipay ? this.toAliPay(params, key) : this.toWechat(params, key);
+        void handOff.catch((e: unknown) => {
+          debugPrint('支付签名失败', e instanceof Error ? e.message : '');
+          if (GLobalOrderPayState.orderId === String(order.id)) GLobalOrderPayState.clear();
+          showToast(NetError.unknown.message);
+        });
+      },
+    );
+  }
+
+  private sign(params: PayParams, rsaCusprikey: string): Promise<string> {
+    return platform.nativeChannel.androidAliPay({ payParams: Object.fromEntries(params), rsaCusprikey });
+  }
+
+  private async toAliPay(values: ReturnType<typeof payParamValues>, key: string): Promise<void> {
+    const params = aliPayParams(values);
+    const sign = await this.sign(params, key);
+    const returnLink = `${settings.urlScheme}://${settings.packageId}/`;
+    const url = alipayUrl(settings.miniProgramIds.alipayPay, returnLink, payInfoText(params, sign));
+    if (!(await platform.outsideApps.open(url))) showToast('打开支付宝失败');
+  }
+
+  private async toWechat(values: ReturnType<typeof payParamValues>, key: string): Promise<void> {
+    void registerWeChatApi();
+    const params = wechatPayParams(values);
+    const sign = await this.sign(params, key);
+    void platform.wechat
+      .launchMiniProgram({
+        userName: settings.miniProgramIds.wechatPay,
+        path: wechatPagePath(values, sign),
+        miniProgramType: 0,
+      })
+      .catch(() => {});
+  }
+
+  private onWechatResponse(response: WechatResponse): void {
+    if (response.kind !== 'launchMiniProgram') return;
+    void SensorsDataUtil.track('paymentCallback', {
+      buttonName: '支付回调',
+      houseName: GLobalOrderPayState.fkFycode,
+      houseId: GLobalOrderPayState.ph,
+      address: `type:${response.type ?? 0} | msg:${response.extMsg ?? ''}`,
+      houseType: 'android-wechatPay',
+    });
+  }
+}

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { Styles } from '../../../../../res/styles';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import type { PayListModel } from '../../model/pay_list_model';
+import type { PayWayLabel } from '../pay_params';
+import { PayTitleItem } from './pay_title_item';
+import { SelectPayItem } from './select_pay_item';
+import { TitleMessageItem } from './title_message_item';
+
+export interface PayListItemProps {
+  model: PayListModel;
+  /** The pay way this card shows. */
+  payWay: PayWayLabel;
+  onPayWay: (way: PayWayLabel) => void;
+  onPay: (model: PayListModel) => void;
+}
+
+/** One fee order: numbers, payer lines, the pay way and "支付" while it is unpaid, and the total. */
+export const PayListItem = memo(function PayListItem({ model, payWay, onPayWay, onPay }: PayListItemProps) {
+  const unpaid = model.state === 0;
+  return (
+    <div data-testid="pay-list-item" data-order-id={model.id}>
+      <TitleMessageItem title="业务编号：" message={model.fkFycode} />
+      <TitleMessageItem title="地址：" message={model.address} />
+      {(model.details ?? []).map((d, i) => (
+        <div key={i} data-testid="pay-details">
+          <PayTitleItem text={d.coPriceType} />
+          <TitleMessageItem title="应缴：" message={`${d.coPriceNum}元`} />
+          <TitleMessageItem title="付款人" message={d.coFeeUserName} />
+        </div>
+      ))}
+      {unpaid && (
+        <>
+          <div style={{ height: 1, background: '#F2F2F2', margin: '8px 0' }} />
+          <SelectPayItem chosen={payWay} onChoose={onPayWay} />
+        </>
+      )}
+      <div style={{ display: 'flex', alignItems: 'baseline', paddingTop: ScreenAdaper.scaleHeight(10) }}>
+        <span style={{ ...Styles.style_red_16_blod, flexShrink: 0 }}>合计支付金额：</span>
+        <span style={{ flex: 1, textAlign: 'right' }}>
+          <span style={Styles.style_red_19_bold}>{model.payPrice}</span>
+          <span style={Styles.style_red_15_bold}> 元</span>
+        </span>
+      </div>
+      {unpaid && (
+        <div style={{ marginTop: ScreenAdaper.scaleHeight(20) }}>
+          <FullWidthPay onTap={() => onPay(model)} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The red "支付" button across the card (the filled look of `TextBtn`, full width). */
+function FullWidthPay({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: ScreenAdaper.scaleHeight(40),
+        minHeight: 44,
+        padding: 0,
+        border: 'none',
+        borderRadius: 8,
+        background: '#EA000B',
+        color: '#FFFFFF',
+        fontSize: ScreenAdaper.scaleSp(16),
+        cursor: 'pointer',
+      }}
+    >
+      支付
+    </button>
+  );
+}

@@ -1,13 +1,9 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { useCallback, useLayoutEffect } from 'react';
 import { useGetCommonView } from '../../../base/get/get_common_view';
-import { navigation } from '../../../framework/navigator';
-import { usePopInterceptor } from '../../../framework/navigator_view';
-import { useRouteEntry } from '../../../framework/route_context';
 import { Styles } from '../../../res/styles';
-import { AndroidBackTop } from '../../../util/android_back_top';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { WebController } from './web_controller';
+import { useWebPageFrame } from './web_page_hooks';
 import { WebViewBinding } from './webview_binding';
 import { IframeWebView } from './widget/iframe_web_view';
 import { ToolBar } from './widget/tool_bar';
@@ -15,22 +11,9 @@ import { ToolBar } from './widget/tool_bar';
 /** The in-app web page ("/webViewPage"): one web address with the app's title bar. */
 export function WebViewPage() {
   const c = useGetCommonView(WebController);
-  const entry = useRouteEntry();
   const { webEntity } = c;
-
-  useLayoutEffect(() => {
-    c.setClosePage(() => {
-      if (entry && navigation.current === entry) navigation.pop();
-      else if (!entry) navigation.back();
-    });
-  }, [c, entry]);
-
   // The back key leaves the page open and sends the app to the background.
-  const onSystemBack = useCallback(() => {
-    void AndroidBackTop.backDeskTop();
-    return true;
-  }, []);
-  usePopInterceptor(onSystemBack);
+  useWebPageFrame(c);
 
   const back = () => c.back();
 

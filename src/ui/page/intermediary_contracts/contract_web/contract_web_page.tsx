@@ -1,13 +1,10 @@
-import { useCallback, useLayoutEffect } from 'react';
 import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { container } from '../../../../framework/container';
-import { navigation, type Bindings, type StackEntry } from '../../../../framework/navigator';
-import { usePopInterceptor } from '../../../../framework/navigator_view';
-import { useRouteEntry } from '../../../../framework/route_context';
+import type { Bindings, StackEntry } from '../../../../framework/navigator';
 import { useRx } from '../../../../framework/rx';
 import { Styles } from '../../../../res/styles';
-import { AndroidBackTop } from '../../../../util/android_back_top';
+import { useWebPageFrame } from '../../webview_page/web_page_hooks';
 import { ContractWebController } from './contract_web_controller';
 import { ESignFrameView } from './widget/esign_frame_view';
 
@@ -20,22 +17,9 @@ export class ContractWebBinding implements Bindings {
 /** The e-sign web page: the e-contract service's page under a white app bar. */
 export function ContractWebPage() {
   const c = useGetCommonView(ContractWebController);
-  const entry = useRouteEntry();
   const title = useRx(c.webTitle);
-
-  useLayoutEffect(() => {
-    c.setClosePage(() => {
-      if (entry && navigation.current === entry) navigation.pop();
-      else if (!entry) navigation.back();
-    });
-  }, [c, entry]);
-
   // The system back key keeps the page and moves the app to the background.
-  const onSystemBack = useCallback(() => {
-    void AndroidBackTop.backDeskTop();
-    return true;
-  }, []);
-  usePopInterceptor(onSystemBack);
+  useWebPageFrame(c);
 
   return (
     <div

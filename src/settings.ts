@@ -97,6 +97,8 @@ export interface Settings {
   productCode: string;
   /** Hosts whose update packages may be installed. */
   updateHosts: string[];
+  /** The two customer-service hotlines of the 惠居融 calculator's consultation note. */
+  loanHotlines: readonly [string, string];
   /**
    * Salt positions of the pay message (zero-based indexes into the decoded
    * text), shared with the pay server. From VITE_PAY_SALT_POSITIONS; empty when
@@ -168,6 +170,7 @@ export const settings: Settings = {
     mobile: read('VITE_NOTARY_MOBILE', '13802012345'),
     address: read('VITE_NOTARY_ADDRESS', '天津市南开区长江道与南丰路交口公证大厦'),
   },
+  loanHotlines: [read('VITE_LOAN_HOTLINE_1', '022-58365566'), read('VITE_LOAN_HOTLINE_2', '400-022-8855')],
   devControl: DEV_CONTROL,
   isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
 };

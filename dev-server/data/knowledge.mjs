@@ -121,7 +121,15 @@ export const QUESTIONNAIRES = {
   taxes: [
     q('1', '房屋产权证取得年限', [['o301', '满五年'], ['o302', '满两年不满五年'], ['o303', '不满两年']]),
     q('3', '购房是否为买方家庭首套住房', [['o321', '首套'], ['o322', '二套']]),
-    q('5', '房屋性质', [['o341', '普通住宅'], ['o342', '非普通住宅']]),
+    {
+      ...q('5', '房屋性质', [['o341', '普通住宅'], ['o342', '非普通住宅']]),
+      // One option carries its text under "content".
+      optionList: [
+        { id: 'o341', questionId: '5', title: '普通住宅' },
+        { id: 'o342', questionId: '5', title: '非普通住宅' },
+        { id: 'o343', questionId: '5', content: '其他（商住两用等）' },
+      ],
+    },
   ],
   public_credit: [
     q('c1', '您要购买的房屋类型', [['o401', '二手房'], ['o402', '新房']]),
@@ -135,6 +143,9 @@ export const FOLLOW_UPS = {
   o143: [q('p3', '房屋是否有未结清的贷款', [['o160', '有抵押贷款'], ['o161', '无贷款']])],
   o202: [q('h2', '在本市连续缴纳社保或个税的年限', [['o210', '不满2年'], ['o211', '满2年及以上']])],
   o301: [q('2', '是否为卖方家庭唯一住房', [['o311', '是'], ['o312', '否']])],
+  o302: [q('2', '是否为卖方家庭唯一住房', [['o313', '是'], ['o314', '否']])],
+  // A follow-up answer that brings a further follow-up.
+  o312: [q('27', '卖方能否提供原购房发票', [['o351', '能提供'], ['o352', '不能提供']])],
   o321: [q('24', '房屋建筑面积', [['o331', '90平方米及以下'], ['o332', '90平方米以上']])],
   o322: [q('24', '房屋建筑面积', [['o333', '90平方米及以下'], ['o334', '90平方米以上']])],
   o401: [q('c2', '您计划的付款方式', [['o411', '商业贷款'], ['o412', '公积金贷款'], ['o413', '全款']])],
@@ -185,7 +196,7 @@ export function taxesFor(optionIds, total) {
   const items = [{ conclusion: `契税（${(deedRate * 100).toFixed(1)}%）`, cost: money(price * deedRate) }];
   if (has('o303')) items.push({ conclusion: '增值税及附加（5.3%）', cost: money((price / 1.05) * 0.053) });
   if (!(has('o301') && has('o311'))) items.push({ conclusion: '个人所得税（1%）', cost: money(price * 0.01) });
-  if (has('o342')) items.push({ conclusion: '土地增值税（核定1%）', cost: money(price * 0.01) });
+  if (has('o342') || has('o343')) items.push({ conclusion: '土地增值税（核定1%）', cost: money(price * 0.01) });
   items.push({ conclusion: '登记费', cost: '80.00' });
   const totalCost = items.reduce((sum, i) => sum + Number(i.cost), 0);
   return { totalCost: Number(money(totalCost)), conclusionResultItemLists: items };

@@ -120,7 +120,8 @@ export function loanPlan(plan, b) {
   if (plan === 'aaPlus') {
     const early = instalment(P, AA_RATE, 48) * 0.35;
     const late = instalment(P * 0.6, AA_RATE, 240);
-    return { heTongCost: yuan(fee), qianQiCunKuan: yuan(P * 0.05), qiDongCunKuan: '0', qianQiCost: yuan(early), houQiCost: yuan(late), zongLiXi: yuan(early * 48 + late * 240 - P) };
+    // No start deposit in this plan: the key is left out.
+    return { heTongCost: yuan(fee), qianQiCunKuan: '0', qianQiCost: yuan(early), houQiCost: yuan(late), zongLiXi: yuan(early * 48 + late * 240 - P) };
   }
   if (plan === 'vType') {
     const years = Number(b.year);
@@ -140,7 +141,7 @@ export function loanPlan(plan, b) {
   const years = Number(b.year);
   const ratio = Number(b.aaRatio);
   if (!Number.isInteger(years) || years < 5 || years > 25) throw new Error('请选择贷款年限');
-  if (!(ratio > 0 && ratio < 100)) throw new Error('请输入AA+贷款比例');
+  if (!Number.isInteger(ratio) || ratio < 20 || ratio > 100) throw new Error('AA+额度比例应在20%至100%之间');
   const aa = (P * ratio) / 100;
   const cp = P - aa;
   const months = years * 12;

@@ -129,6 +129,9 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/contractBindPage': () => import('../ui/page/intermediary_contracts/contract_bind_page/contract_bind_page'),
   '/contractListPage': () => import('../ui/page/intermediary_contracts/contract_list/contract_list_page'),
   '/contractWebPage': () => import('../ui/page/intermediary_contracts/contract_web/contract_web_page'),
+  '/monthlyInterestPaymentPage': () => import('../ui/page/home/monthly_interest_payment/monthly_interest_payment_page'),
+  '/taxCalulationPage': () => import('../ui/page/home/tax_calculation/tax_calculation_page'),
+  '/upfrontCostPage': () => import('../ui/page/home/upfront_cost/upfront_cost_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

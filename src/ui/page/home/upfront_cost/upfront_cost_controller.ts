@@ -1,0 +1,132 @@
+import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { navigation } from '../../../../framework/navigator';
+import { showToast } from '../../../../framework/toast';
+import { numberOf } from '../../../../http/json_body';
+import { RequestApi } from '../../../../http/request_api';
+import { isJsonObject } from '../../../../model/json/json_value';
+import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { WebUtil } from '../../../../util/web_util';
+import type { OptionRecord } from '../../../../widget/option_label';
+import { acceptedList, questionRecords, type QuestionnaireResultArguments, type QuestionRecord } from '../tax_calculation/model/question_record';
+import { QUESTION_RESULT_ROUTE, QuestionDetailPage } from './question_detail_page';
+import { checkChangeData, checkData, checkUpfrontSubmit, EMPTY_UPFRONT_ANSWERS, type UpfrontAnswers } from './upfront_answers';
+
+export interface QuestionRow {
+  readonly uid: number;
+  readonly question: QuestionRecord;
+}
+
+/** The 惠居融 upfront-cost questionnaire. */
+export class UpfrontCostController extends BaseGetController {
+  totalText = '';
+  baseRows: QuestionRow[] = [];
+  /** At most one row: the follow-up of the latest base answer that brought one. */
+  followUpRows: QuestionRow[] = [];
+  answers: UpfrontAnswers = EMPTY_UPFRONT_ANSWERS;
+  agreement = false;
+  private running = 0;
+  private rowSeq = 0;
+
+  onReady(): void {
+    super.onReady();
+    this.baseDataRequest();
+  }
+
+  onTotalChanged(text: string): void {
+    this.totalText = text;
+  }
+
+  onAgreementChanged(value: string): void {
+    this.agreement = value === '1';
+  }
+
+  private track(start: (done: () => void) => void): void {
+    this.running++;
+    let settled = false;
+    start(() => {
+      if (settled) return;
+      settled = true;
+      this.running--;
+    });
+  }
+
+  baseDataRequest(): void {
+    this.track((done) =>
+      this.request.getUpFrontCostQuestion(
+        () => done(),
+        (body) => {
+          done();
+          const list = acceptedList(body, numberOf);
+          if (!list || this.isClosed) return;
+          this.baseRows = questionRecords(list).map((question) => ({ uid: ++this.rowSeq, question }));
+          this.update();
+        },
+      ),
+    );
+  }
+
+  onBasePicked(question: QuestionRecord, option: OptionRecord): void {
+    const { answers, optionId } = checkData(this.answers, option, question.id);
+    this.answers = answers;
+    if (optionId !== undefined) this.getQustionById(optionId);
+  }
+
+  getQustionById(optionId: string): void {
+    this.track((done) =>
+      this.request.getUpFrontCostQuestionById(
+        optionId,
+        () => done(),
+        (body) => {
+          done();
+          const list = acceptedList(body, numberOf);
+          if (!list || this.isClosed) return;
+          const first = questionRecords(list)[0];
+          this.followUpRows = first === undefined ? [] : [{ uid: ++this.rowSeq, question: first }];
+          this.update();
+        },
+      ),
+    );
+  }
+
+  onFollowUpPicked(option: OptionRecord): void {
+    this.answers = checkChangeData(this.answers, option);
+  }
+
+  openRule(): void {
+    WebUtil.toWebPage(RequestApi.rule_html, '用户服务协议');
+  }
+
+  openPrivacy(): void {
+    WebUtil.toWebPage(`${RequestApi.privacy_html}?customerId=${encodeURIComponent(GlobalUserInfo.userinfo.customerId)}`, '隐私政策');
+  }
+
+  submit(): void {
+    if (this.running > 0) return;
+    const check = checkUpfrontSubmit(this.totalText, this.answers, this.baseRows.length + this.followUpRows.length, this.agreement);
+    if ('toast' in check) {
+      showToast(check.toast);
+      return;
+    }
+    if ('nothing' in check) return;
+    const total = this.totalText;
+    this.track((done) =>
+      this.request.optionSubmit(
+        check.optionIds,
+        'public_credit',
+        () => done(),
+        (body) => {
+          done();
+          if (this.isClosed) return;
+          const b = isJsonObject(body) ? body : {};
+          if (numberOf(b.code) !== 200) {
+            showToast(typeof b.msg === 'string' ? b.msg : '');
+            return;
+          }
+          const args: QuestionnaireResultArguments = { data: b.data, total };
+          void navigation.to(QuestionDetailPage, { arguments: args, name: QUESTION_RESULT_ROUTE });
+        },
+        total,
+      ),
+    );
+  }
+}

@@ -219,10 +219,9 @@ test.describe('tax calculation', () => {
     await pick(page, '房屋建筑面积', '90平方米及以下');
     await pick(page, '房屋性质', '普通住宅');
     const path = 'mini/answer/optionSubmit';
-    await force([
-      { role: 'rore', method: 'POST', path, body: { code: 500, msg: '税费测算服务暂不可用' } },
-      { role: 'rore', method: 'POST', path, body: { code: 200, msg: '操作成功', data: { totalCost: 3560.5, conclusionResultItemLists: [] } } },
-    ]);
+    // Answered in this order: the refusal first.
+    await force({ role: 'rore', method: 'POST', path, body: { code: 500, msg: '税费测算服务暂不可用' } });
+    await force({ role: 'rore', method: 'POST', path, body: { code: 200, msg: '操作成功', data: { totalCost: 3560.5, conclusionResultItemLists: [] } } });
     try {
       await submitToast(page, 'tax-calculation-submit', '税费测算服务暂不可用');
       expect(await app(page, (a) => a.currentRoute())).toBe('/taxCalulationPage');
@@ -297,10 +296,9 @@ test.describe('惠居融 upfront cost', () => {
     await pick(page, '本次购房是家庭第几套住房', '首套');
     await form.getByRole('checkbox').click();
     const path = 'mini/answer/optionSubmit';
-    await force([
-      { role: 'rore', method: 'POST', path, body: { code: 500, msg: '测算失败，请稍后再试' } },
-      { role: 'rore', method: 'POST', path, body: { code: 200, data: { totalCost: 1200.5 } } },
-    ]);
+    // Answered in this order: the refusal first.
+    await force({ role: 'rore', method: 'POST', path, body: { code: 500, msg: '测算失败，请稍后再试' } });
+    await force({ role: 'rore', method: 'POST', path, body: { code: 200, data: { totalCost: 1200.5 } } });
     try {
       await submitToast(page, 'upfront-cost-submit', '测算失败，请稍后再试');
       expect(await app(page, (a) => a.currentRoute())).toBe('/upfrontCostPage');

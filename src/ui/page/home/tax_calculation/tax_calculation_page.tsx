@@ -1,7 +1,6 @@
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
-import { SelectItem } from '../notary_hall/widget/select_item';
-import { CalculatorFrame, CalculatorSubmitButton, QUESTION_GREY, TotalPriceField } from '../widget/calculator_frame';
+import { CalculatorFrame, CalculatorSubmitButton, QuestionRows, TotalPriceField } from '../widget/calculator_frame';
 import { TaxCalculationBinding } from './tax_calculation_binding';
 import { TaxCalculationController } from './tax_calculation_controller';
 
@@ -11,24 +10,8 @@ export function TaxCalculationPage() {
   return (
     <CalculatorFrame title="税费计算" testId="tax-calculation-page">
       <TotalPriceField onChanged={(t) => c.onTotalChanged(t)} />
-      {c.baseRows.map((row) => (
-        <SelectItem
-          key={row.uid}
-          title={row.question.title}
-          options={row.question.optionList}
-          answerColor={QUESTION_GREY}
-          onSelect={(o) => c.onBasePicked(o)}
-        />
-      ))}
-      {c.followUpRows.map((row) => (
-        <SelectItem
-          key={row.uid}
-          title={row.question.title}
-          options={row.question.optionList}
-          answerColor={QUESTION_GREY}
-          onSelect={(o) => c.onFollowUpPicked(o)}
-        />
-      ))}
+      <QuestionRows rows={c.baseRows} onSelect={(_r, o) => c.onBasePicked(o)} />
+      <QuestionRows rows={c.followUpRows} onSelect={(_r, o) => c.onFollowUpPicked(o)} />
       <CalculatorSubmitButton
         testId="tax-calculation-submit"
         onTap={(target) => {

@@ -1,13 +1,12 @@
 import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
 import { numberOf } from '../../../../http/json_body';
 import { RequestApi } from '../../../../http/request_api';
-import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { WebUtil } from '../../../../util/web_util';
 import type { OptionRecord } from '../../../../widget/option_label';
-import { acceptedList, questionRecords, type QuestionnaireResultArguments, type QuestionRecord } from '../tax_calculation/model/question_record';
+import { openQuestionnaireResult, RunningRequests } from '../tax_calculation/model/questionnaire_flow';
+import { acceptedList, questionRecords, type QuestionRecord } from '../tax_calculation/model/question_record';
 import { QUESTION_RESULT_ROUTE, QuestionDetailPage } from './question_detail_page';
 import { checkChangeData, checkData, checkUpfrontSubmit, EMPTY_UPFRONT_ANSWERS, type UpfrontAnswers } from './upfront_answers';
 
@@ -24,7 +23,7 @@ export class UpfrontCostController extends BaseGetController {
   followUpRows: QuestionRow[] = [];
   answers: UpfrontAnswers = EMPTY_UPFRONT_ANSWERS;
   agreement = false;
-  private running = 0;
+  private readonly running = new RunningRequests();
   private rowSeq = 0;
 
   onReady(): void {
@@ -40,28 +39,17 @@ export class UpfrontCostController extends BaseGetController {
     this.agreement = value === '1';
   }
 
-  private track(start: (done: () => void) => void): void {
-    this.running++;
-    let settled = false;
-    start(() => {
-      if (settled) return;
-      settled = true;
-      this.running--;
-    });
-  }
-
   baseDataRequest(): void {
-    this.track((done) =>
-      this.request.getUpFrontCostQuestion(
-        () => done(),
-        (body) => {
-          done();
-          const list = acceptedList(body, numberOf);
-          if (!list || this.isClosed) return;
-          this.baseRows = questionRecords(list).map((question) => ({ uid: ++this.rowSeq, question }));
-          this.update();
-        },
-      ),
+    const done = this.running.start();
+    this.request.getUpFrontCostQuestion(
+      () => done(),
+      (body) => {
+        done();
+        const list = acceptedList(body, numberOf);
+        if (!list || this.isClosed) return;
+        this.baseRows = questionRecords(list).map((question) => ({ uid: ++this.rowSeq, question }));
+        this.update();
+      },
     );
   }
 
@@ -72,19 +60,18 @@ export class UpfrontCostController extends BaseGetController {
   }
 
   getQustionById(optionId: string): void {
-    this.track((done) =>
-      this.request.getUpFrontCostQuestionById(
-        optionId,
-        () => done(),
-        (body) => {
-          done();
-          const list = acceptedList(body, numberOf);
-          if (!list || this.isClosed) return;
-          const first = questionRecords(list)[0];
-          this.followUpRows = first === undefined ? [] : [{ uid: ++this.rowSeq, question: first }];
-          this.update();
-        },
-      ),
+    const done = this.running.start();
+    this.request.getUpFrontCostQuestionById(
+      optionId,
+      () => done(),
+      (body) => {
+        done();
+        const list = acceptedList(body, numberOf);
+        if (!list || this.isClosed) return;
+        const first = questionRecords(list)[0];
+        this.followUpRows = first === undefined ? [] : [{ uid: ++this.rowSeq, question: first }];
+        this.update();
+      },
     );
   }
 
@@ -101,7 +88,7 @@ export class UpfrontCostController extends BaseGetController {
   }
 
   submit(): void {
-    if (this.running > 0) return;
+    if (this.running.busy) return;
     const check = checkUpfrontSubmit(this.totalText, this.answers, this.baseRows.length + this.followUpRows.length, this.agreement);
     if ('toast' in check) {
       showToast(check.toast);
@@ -109,24 +96,16 @@ export class UpfrontCostController extends BaseGetController {
     }
     if ('nothing' in check) return;
     const total = this.totalText;
-    this.track((done) =>
-      this.request.optionSubmit(
-        check.optionIds,
-        'public_credit',
-        () => done(),
-        (body) => {
-          done();
-          if (this.isClosed) return;
-          const b = isJsonObject(body) ? body : {};
-          if (numberOf(b.code) !== 200) {
-            showToast(typeof b.msg === 'string' ? b.msg : '');
-            return;
-          }
-          const args: QuestionnaireResultArguments = { data: b.data, total };
-          void navigation.to(QuestionDetailPage, { arguments: args, name: QUESTION_RESULT_ROUTE });
-        },
-        total,
-      ),
+    const done = this.running.start();
+    this.request.optionSubmit(
+      check.optionIds,
+      'public_credit',
+      () => done(),
+      (body) => {
+        done();
+        if (!this.isClosed) openQuestionnaireResult(body, total, QuestionDetailPage, QUESTION_RESULT_ROUTE);
+      },
+      total,
     );
   }
 }

@@ -3,8 +3,7 @@ import { Styles } from '../../../../res/styles';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SingleCheckBoxItem } from '../progress_query/bind_identity/widget/single_check_box_item';
-import { SelectItem } from '../notary_hall/widget/select_item';
-import { CalculatorFrame, CalculatorSubmitButton, QUESTION_GREY, TotalPriceField } from '../widget/calculator_frame';
+import { CalculatorFrame, CalculatorSubmitButton, QuestionRows, TotalPriceField } from '../widget/calculator_frame';
 import { UpfrontCostBinding } from './upfront_cost_binding';
 import { UpfrontCostController } from './upfront_cost_controller';
 
@@ -26,24 +25,8 @@ export function UpfrontCostPage() {
   return (
     <CalculatorFrame title="惠居融前期成本" testId="upfront-cost-page">
       <TotalPriceField onChanged={(t) => c.onTotalChanged(t)} />
-      {c.baseRows.map((row) => (
-        <SelectItem
-          key={row.uid}
-          title={row.question.title}
-          options={row.question.optionList}
-          answerColor={QUESTION_GREY}
-          onSelect={(o) => c.onBasePicked(row.question, o)}
-        />
-      ))}
-      {c.followUpRows.map((row) => (
-        <SelectItem
-          key={row.uid}
-          title={row.question.title}
-          options={row.question.optionList}
-          answerColor={QUESTION_GREY}
-          onSelect={(o) => c.onFollowUpPicked(o)}
-        />
-      ))}
+      <QuestionRows rows={c.baseRows} onSelect={(r, o) => c.onBasePicked(r.question, o)} />
+      <QuestionRows rows={c.followUpRows} onSelect={(_r, o) => c.onFollowUpPicked(o)} />
       <CalculatorSubmitButton
         testId="upfront-cost-submit"
         onTap={(target) => {

@@ -4,7 +4,9 @@ import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
 import { CustomPriceFrmatter } from '../../../../util/formatter/customzed_price_formatter';
 import { FilteringTextInputFormatter } from '../../../../util/formatter/text_input_formatter';
+import type { OptionRecord } from '../../../../widget/option_label';
 import { BgRedItem } from '../notary_hall/widget/bg_red_item';
+import { SelectItem } from '../notary_hall/widget/select_item';
 import { TextfieldMessageItem } from './textfield_message_item';
 
 /**
@@ -148,4 +150,23 @@ export function ResultItemRows({
       ) : null}
     </div>
   );
+}
+
+/** Question rows of the questionnaires, each under its own identity (a rebuilt row starts at "请选择"). */
+export function QuestionRows<R extends { uid: number; question: { title: string; optionList: readonly OptionRecord[] } }>({
+  rows,
+  onSelect,
+}: {
+  rows: readonly R[];
+  onSelect: (row: R, option: OptionRecord) => void;
+}) {
+  return rows.map((row) => (
+    <SelectItem
+      key={row.uid}
+      title={row.question.title}
+      options={row.question.optionList}
+      answerColor={QUESTION_GREY}
+      onSelect={(o) => onSelect(row, o)}
+    />
+  ));
 }

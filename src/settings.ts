@@ -111,6 +111,7 @@ export interface Settings {
    * no-contract state. It grants nothing on the server.
    */
   specialAccountPhone: string;
+  /**
    * The partner notary office's telephone numbers and head-office address:
    * the landline as "022-2345 6789", the mobile (also its WeChat) as 11 digits.
    */

@@ -245,7 +245,48 @@ export function detailPictures(f) {
 }
 
 /** The detail record of a listing (64 fields, "cwHouseVideos" for the video). */
+/**
+ * Which optional parts a listing's detail record leaves out or thins, so the
+ * sample covers every branch the detail page reads (picked by the listing's
+ * running number; market listings carry both agent records, asset listings
+ * only the acquirer and manager maps).
+ */
+export function detailVariant(f) {
+  const market = f.houseType === 1;
+  return {
+    noJunJia: f.n % 6 === 1,
+    diya: f.n % 5 === 2 ? '是' : f.n % 7 === 4 ? null : '否',
+    noName: f.n % 8 === 3,
+    noTransaction: f.n % 10 === 5,
+    noFocusNumber: f.n % 10 === 6,
+    zrWithoutPhone: market && f.n % 12 === 7,
+    noAgent: market && f.n % 14 === 9,
+  };
+}
+
 export function oldHouseDetail(f, urls, { isFocus = false } = {}) {
+  const out = fullDetail(f, urls, { isFocus });
+  const v = detailVariant(f);
+  if (v.noJunJia) delete out.JunJia;
+  if (v.diya === null) delete out.Diya;
+  else out.Diya = v.diya;
+  if (v.noName) delete out.name;
+  if (v.noTransaction) delete out.TransactionInfo;
+  if (v.noFocusNumber) delete out.TransactionInfo.CustomerFocusNumber;
+  if (v.zrWithoutPhone) {
+    delete out.ZRUseBaseInfo.Telphone;
+    delete out.ZRUseBaseInfo.Telphone_Web;
+  }
+  if (v.noAgent) {
+    out.ZRUseBaseInfo = null;
+    out.ShiChangZhuanYuanUserBaseInfo = null;
+    out.acquirer = null;
+    out.manager = null;
+  }
+  return out;
+}
+
+function fullDetail(f, urls, { isFocus }) {
   const images = detailPictures(f).map(([shot, Title], i) => picture(f, urls, shot, Title, i));
   const cover = images[0] ?? picture(f, urls, 'cover', '外景图', 0);
   const market = f.houseType === 1;
@@ -293,7 +334,7 @@ export function oldHouseDetail(f, urls, { isFocus = false } = {}) {
     ShiChangZhuanYuanUserBaseInfo: market ? agentRecord(f.market) : null,
     Direcction: f.direction,
     jzArea: String(f.area),
-    Diya: f.n % 5 === 2 ? '是' : '否',
+    Diya: '否',
     serialVersionUID: '1',
     gongnuan: f.estate.zoonid === '17' ? '自供暖' : '集中供暖',
     TransactionInfo: {

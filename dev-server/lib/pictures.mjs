@@ -86,10 +86,12 @@ function trees(r, w, base) {
 }
 
 function labelBand(w, h, title, sub) {
+  // The texts stay inside the middle part a 4:3 box shows of a wider picture.
+  const edge = Math.max(0, (w - (h * 4) / 3) / 2) + 24;
   let out = `<rect x="0" y="${h - 86}" width="${w}" height="86" fill="#000" opacity="0.38"/>`;
-  out += text(28, h - 46, 32, '#ffffff', title, 'font-weight="bold"');
-  if (sub) out += text(28, h - 16, 20, '#f1f1f1', sub);
-  out += text(w - 28, h - 16, 18, '#ffffff', '澄湾安居', 'text-anchor="end" opacity="0.85"');
+  out += text(edge, h - 46, 32, '#ffffff', title, 'font-weight="bold"');
+  if (sub) out += text(edge, h - 16, 20, '#f1f1f1', sub);
+  out += text(w - edge, h - 46, 18, '#ffffff', '澄湾安居', 'text-anchor="end" opacity="0.85"');
   return out;
 }
 

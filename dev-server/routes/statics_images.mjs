@@ -86,11 +86,17 @@ export default function register(app, ctx) {
     return svgReply(reply, draw(cat(), kind, id, m[1], Boolean(m[2])));
   });
 
-  // Staff photos: "<base>hr/inch/<job number>.jpg", drawn like the other pictures.
+  // Staff photos: "<base>hr/inch/<job number>.jpg", drawn like the other pictures;
+  // a job number of nobody on the staff answers 404.
   app.get('/staff/hr/inch/:file', async (req, reply) => {
     const job = String(req.params.file).replace(/\.[a-z]+$/i, '');
-    const agent = cat().agents.find((a) => a.BianHao === job);
-    return svgReply(reply, portrait({ seed: hash(job), name: agent?.TrueName ?? '' }));
+    const c = cat();
+    const name =
+      c.agents.find((a) => a.BianHao === job)?.TrueName ??
+      c.consultants.find((a) => a.jobNumber === job)?.realName ??
+      (job !== '' ? c.customers.find((u) => u.jobNumber === job)?.nickName : undefined);
+    if (name === undefined) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    return svgReply(reply, portrait({ seed: hash(job), name }));
   });
 
   // The sample house video (drawn by scripts/make_sample_video.mjs), with byte ranges for seeking.

@@ -2,15 +2,19 @@
 // help-me-find-a-house request.
 
 import { ok, fail } from '../lib/envelope.mjs';
+import { streetName } from '../data/districts.mjs';
 
-/** The home page's second-hand items: the list row without "UpBiaoQianList"; SecHouseList adds "PName" and "mianjin". */
-function secHouse(row, withExtras) {
+/**
+ * The home page's second-hand items: the list row without "UpBiaoQianList";
+ * SecHouseList adds "PName" (the listing's area, e.g. "梅江") and "mianjin".
+ */
+function secHouse(row, withExtras, f) {
   const out = {};
   for (const [k, v] of Object.entries(row)) {
     if (k === 'UpBiaoQianList') continue;
     out[k] = v;
     if (withExtras && k === 'JunJiaString') {
-      out.PName = row.XiaoQu?.Name ?? '';
+      out.PName = streetName(f.estate.zoonid, f.estate.streetid);
       out.mianjin = row.jzAREA_str;
     }
   }
@@ -28,8 +32,8 @@ export default function register(app, ctx) {
     return ok({
       recommendResults: c.projects.filter((p) => p.saleStatus === '在售').slice(0, 4).map((p) => c.homeProjectRow(p, { vrurl: false })),
       customerLikeResults: c.projects.slice(4, 10).map((p) => c.homeProjectRow(p, { vrurl: true })),
-      secHousePublish: fresh.slice(0, 6).map((f) => secHouse(c.oldRow(f), false)),
-      secHouseList: picks.slice(0, 6).map((f) => secHouse(c.oldRow(f), true)),
+      secHousePublish: fresh.slice(0, 6).map((f) => secHouse(c.oldRow(f), false, f)),
+      secHouseList: picks.slice(0, 6).map((f) => secHouse(c.oldRow(f), true, f)),
     });
   });
 

@@ -6,7 +6,7 @@ import { navigation } from '../../../framework/navigator';
 import type { Bindings, LoadedRoute } from '../../../framework/navigator';
 import { useRouteEntry } from '../../../framework/route_context';
 
-function describe(arg: unknown): string {
+export function describe(arg: unknown): string {
   if (arg === undefined) return '无';
   try {
     return JSON.stringify(arg, null, 2);

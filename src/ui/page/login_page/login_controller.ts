@@ -7,7 +7,7 @@ import { RequestApi } from '../../../http/request_api';
 import { platform } from '../../../platform';
 import { GlobalUserInfo } from '../../../res/global_user_info';
 import { UserEntity } from '../../../res/user_entity';
-import { settings } from '../../../settings';
+import { staffPhotoUrl } from '../../../util/staff_photo';
 import { debugPrint } from '../../../util/debug_print';
 import { SpUtil } from '../../../util/save/sp_util';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
@@ -22,7 +22,7 @@ const REGISTER_TYPE = '手机快捷登录';
 /** The face picture of a user in the IM service: the staff photo for staff, else the avatar. */
 export function imFaceUrl(user: UserEntity): string {
   if (user.jobNumber !== '')
-    return `${settings.staffPhotoBaseUrl}hr/inch/${encodeURIComponent(user.jobNumber)}.jpg`;
+    return staffPhotoUrl(user.jobNumber);
   return user.avatar;
 }
 

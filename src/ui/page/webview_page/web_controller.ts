@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { BaseGetController } from '../../../base/get/base_get_controller';
 import { navigation } from '../../../framework/navigator';
 import { WebEntity } from '../../../model/web_entity';
@@ -8,6 +7,7 @@ import { debugPrint } from '../../../util/debug_print';
 import { PermissionRequest } from '../../../util/permission_request';
 import { SpUtil } from '../../../util/save/sp_util';
 import { isWebAddress } from '../../../util/web_util';
+import { openChainStoresNearbyMapPage } from '../home/map_page/chain_stores_nearby_map_loader';
 import type { ChannelName, JavascriptChannel } from './web_channel_bridge';
 
 /** What the page's web view offers its controller. */
@@ -43,15 +43,6 @@ export function maskIdCardNumber(m: string): string {
 /** An ID number as debug lines may show it. */
 export function idCardForLog(m: string): string {
   return m.length > 6 ? `${m.slice(0, 3)}****${m.slice(-2)} (${m.length})` : '****';
-}
-
-type PageLoader = () => Promise<ComponentType>;
-
-let chainStoresNearbyMapPage: PageLoader | null = null;
-
-/** Registers how the nearby chain-store map page is loaded (it belongs to the map screens). */
-export function setChainStoresNearbyMapPage(loader: PageLoader | null): void {
-  chainStoresNearbyMapPage = loader;
 }
 
 function readWebEntity(args: unknown): WebEntity {
@@ -138,15 +129,7 @@ export class WebController extends BaseGetController {
   toChainStore(message: string): Promise<void> {
     debugPrint('收到消息toChainStore', message);
     return PermissionRequest.requestLocalAndStorage((granted) => {
-      if (!granted) return;
-      const load = chainStoresNearbyMapPage;
-      if (!load) {
-        debugPrint('附近门店地图不可用');
-        return;
-      }
-      load()
-        .then((page) => navigation.to(page))
-        .catch((e) => debugPrint('打开附近门店地图失败', e));
+      if (granted) void openChainStoresNearbyMapPage();
     });
   }
 

@@ -17,7 +17,8 @@ import { installMemoryStore, type MemoryPrefs } from '../../../test/fakes';
 import { resetPermissionRequestForTest } from '../../../util/permission_request';
 import { SpUtil } from '../../../util/save/sp_util';
 import { companyWebOrigins, readChannelMessage } from './web_channel_bridge';
-import { maskIdCardNumber, setChainStoresNearbyMapPage, WebController } from './web_controller';
+import { setChainStoresNearbyMapPage } from '../home/map_page/chain_stores_nearby_map_loader';
+import { maskIdCardNumber, WebController } from './web_controller';
 import { binding, page } from './webview_page';
 
 let local: LocalPlatform;

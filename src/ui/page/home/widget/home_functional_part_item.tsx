@@ -28,6 +28,12 @@ const actions: Record<number, (() => void) | undefined> = {
     if (!CommonIsLogin.isLogin()) return;
     void navigation.toNamed('/processQueryPahe');
   },
+  1: () => {
+    hjr('业务介绍');
+    void import('../loan_calculation/business_introduction_page').then((m) =>
+      navigation.to(m.BusinessIntroductionPage, { arguments: true, name: '/businessIntroductionPage' }),
+    );
+  },
   2: () => {
     hjr('前期成本');
     void navigation.toNamed('/upfrontCostPage');
@@ -48,6 +54,12 @@ const actions: Record<number, (() => void) | undefined> = {
     if (!CommonIsLogin.isLogin()) return;
     void navigation.toNamed('/bindIdentityPage');
     vevud('进度查询');
+  },
+  7: () => {
+    vevud('客户须知');
+    void import('../customer_notice/customer_notice_page').then((m) =>
+      navigation.to(m.CustomerNoticePage, { name: '/customerNoticePage' }),
+    );
   },
   8: () => {
     vevud('置换百科');

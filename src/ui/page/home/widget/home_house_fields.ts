@@ -38,7 +38,7 @@ export function secHouseListCard(row: SecHouseList): OldHouseListItemFields {
     unitPrice: row.JunJiaString,
     tags: row.BiaoQianList,
     upperLabel: '',
-    title: `${estateNameOf(row)} ${row.PName ?? ''} ${row.Fitment}`,
+    title: `${estateNameOf(row)} ${row.PName ?? ''} ${row.Fitment ?? ''}`,
     totalPrice: row.SalePriceString ?? '',
   };
 }

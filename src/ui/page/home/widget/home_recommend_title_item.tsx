@@ -46,7 +46,9 @@ export function HomeGhostButton({ text, onTap }: { text: string; onTap: () => vo
         style={{
           height: ScreenAdaper.height(42),
           borderRadius: 6,
-          background: 'rgba(234, 0, 9, 0.08)',
+          boxSizing: 'border-box',
+          border: '1px solid #EA0009',
+          background: 'transparent',
           color: '#EA0009',
           fontSize: ScreenAdaper.padSp(16),
           display: 'flex',

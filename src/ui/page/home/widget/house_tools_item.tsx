@@ -1,13 +1,14 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { navigation } from '../../../../framework/navigator';
-import { RequestApi } from '../../../../http/request_api';
 import { assetUrl } from '../../../../res/assets';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { HomeInitState } from '../../../../res/home_init_state';
 import { CommonIsLogin } from '../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
-import { WebUtil } from '../../../../util/web_util';
+import { PermissionRequest } from '../../../../util/permission_request';
+import { usePressed } from '../../../../widget/ripple_widget';
+import { openChainStoresNearbyMapPage } from '../map_page/chain_stores_nearby_map_loader';
+import { openLoanCalculator } from './loan_calculator';
 
 const GREEN = { bg: '#E8F5E9', fg: '#43A047' };
 const BLUE = { bg: '#E3F2FD', fg: '#1E88E5' };
@@ -21,11 +22,7 @@ const TOOL_TARGETS: Record<string, () => void> = {
   征信网点查询: () => void navigation.toNamed('/creditReportingBranchesPage'),
   房管站: () => void navigation.toNamed('/housingmanagementPage'),
   便民热线: () => void navigation.toNamed('/convenienceOfHotlinePage'),
-  贷款计算: () =>
-    WebUtil.toWebPage(
-      `${RequestApi.calculator_html}?customerId=${GlobalUserInfo.userinfo.customerId}`,
-      '贷款计算',
-    ),
+  贷款计算: openLoanCalculator,
   税费计算: () => void navigation.toNamed('/taxCalulationPage'),
 };
 
@@ -98,11 +95,32 @@ function ImgTextBtn({
   );
 }
 
+/**
+ * The chain-store card: the location flow first (it calls back only when
+ * location is granted), then the home login gate, then the map page.
+ */
+export function onChainStoreCardTap(): Promise<void> {
+  return PermissionRequest.requestLocalAndStorage((granted) => {
+    if (!granted) return;
+    if (!HomeInitState.isHomeInit && !CommonIsLogin.isLogin()) return;
+    void openChainStoresNearbyMapPage();
+  });
+}
+
 /** The chain-store card of the house tools. */
 export function ToolsLeftItem() {
+  const [pressed, handlers] = usePressed();
   return (
     <div
+      role="button"
+      tabIndex={0}
+      data-testid="chain-store-card"
+      {...handlers}
+      onClick={() => void onChainStoreCardTap()}
       style={{
+        cursor: 'pointer',
+        transition: 'filter 150ms',
+        filter: pressed ? 'brightness(0.94)' : 'none',
         width: ScreenAdaper.width(175),
         height: ScreenAdaper.height(72.5),
         borderRadius: 8,

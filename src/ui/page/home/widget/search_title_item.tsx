@@ -14,7 +14,7 @@ export function SearchTitleItem({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{
         boxSizing: 'border-box',
-        height: ScreenAdaper.height(36),
+        height: ScreenAdaper.height(30),
         borderRadius: 30,
         background: '#FFFFFF',
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',

@@ -6,7 +6,7 @@ import { Box } from '../../../../res/box';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { Styles } from '../../../../res/styles';
 import type { UserEntity } from '../../../../res/user_entity';
-import { settings } from '../../../../settings';
+import { staffPhotoUrl } from '../../../../util/staff_photo';
 import { CommonIsLogin } from '../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { PrivacyLinks } from '../../../../util/web_util';
@@ -23,7 +23,7 @@ export function maskPhone(phone: string): string {
 export function userPictureUrl(user: UserEntity, isLogin: boolean): string {
   if (!isLogin && user.avatar === '') return '';
   if (user.jobNumber !== '')
-    return `${settings.staffPhotoBaseUrl}hr/inch/${encodeURIComponent(user.jobNumber)}.jpg`;
+    return staffPhotoUrl(user.jobNumber);
   return user.avatar;
 }
 

@@ -1,13 +1,10 @@
 import { useGetCommonView } from '../../../../../base/get/get_common_view';
 import { navigation } from '../../../../../framework/navigator';
 import { useRx } from '../../../../../framework/rx';
-import { RequestApi } from '../../../../../http/request_api';
-import { platform } from '../../../../../platform';
-import { GlobalUserInfo } from '../../../../../res/global_user_info';
-import { CommonIsLogin } from '../../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { DetailInfoScrItem } from '../../house_detail/widget/detail_info_scr_item';
 import { DetailNameFocusOnShareView } from '../../house_detail/widget/detail_name_focus_on_share_view';
+import { CommunicateNowView } from '../../house_detail/widget/communicate_now_view';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { NetErrorView } from '../../../../../widget/refresh/refresh_widget';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
@@ -15,7 +12,6 @@ import { firstImageUrl, OldHouseDetailController } from './old_house_detail_cont
 import {
   AroundTheLocationView,
   CellInfomationView,
-  CommunicateNowView,
   DetailHintView,
   Divider8,
   HouseDynamicsView,
@@ -77,22 +73,6 @@ export function OldHouseDetailPage() {
   const m = c.detailModel;
   const failed = useRx(c.loadFailed);
   const agent = c.agent;
-  const call = () => {
-    if (agent.phone) void platform.outsideApps.dial(agent.phone);
-  };
-  const chat = () => {
-    if (!CommonIsLogin.isLogin()) return;
-    void navigation.toNamed('/chatPage', {
-      arguments: {
-        selectedConversation: { conversationID: `c2c_${agent.serial}`, type: 1, userID: agent.serial, showName: agent.name },
-        detailInfo: c.houseCard,
-      },
-    });
-  };
-  const calculator = () =>
-    void navigation.toNamed('/webViewPage', {
-      arguments: { title: '贷款计算', url: `${RequestApi.calculator_html}?customerId=${encodeURIComponent(GlobalUserInfo.userinfo.customerId)}` },
-    });
   return (
     <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="old-house-detail">
       <DetailInfoScrItem scrollController={c.scrollController} onScroll={c.onScroll}>
@@ -115,9 +95,9 @@ export function OldHouseDetailPage() {
               oldHouseModel={m}
             />
             <OldDetailInfoItem m={m} />
-            {c.showTools ? <OldHouseToolItem onCalculator={calculator} /> : null}
+            {c.showTools ? <OldHouseToolItem /> : null}
             <Divider8 />
-            <OldDetailReferralBrokerView agent={agent} onCall={call} />
+            <OldDetailReferralBrokerView m={m} />
             <Divider8 />
             {c.houseType === '1' ? <AroundTheLocationView name={m.XiaoQu?.Name ?? ''} address={m.ShowDisName ?? ''} /> : null}
             <Divider8 />
@@ -125,13 +105,21 @@ export function OldHouseDetailPage() {
             <Divider8 />
             {c.houseType === '1' ? <CellInfomationView m={m} /> : null}
             <Divider8 />
-            <DetailHintView />
+            <DetailHintView houseId={c.fangYuanId} houseNature={c.houseType} houseName={m.XiaoQu?.Name ?? ''} />
           </>
         ) : failed ? (
           <NetErrorView onTap={() => c.getDetailData()} />
         ) : null}
       </DetailInfoScrItem>
-      {m ? <CommunicateNowView agent={agent} onChat={chat} onCall={call} /> : null}
+      {m ? (
+        <CommunicateNowView
+          name={agent.name}
+          deptName={agent.deptName}
+          phone={agent.phone}
+          serial={agent.serial}
+          detailInfo={c.houseCard}
+        />
+      ) : null}
       <ToolbarItem c={c} />
     </div>
   );

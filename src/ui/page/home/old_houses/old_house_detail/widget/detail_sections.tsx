@@ -1,163 +1,246 @@
+import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { navigation } from '../../../../../../framework/navigator';
 import type { oldHouseDetailModel } from '../../../../../../model/old_house_detail_model';
 import { assetUrl } from '../../../../../../res/assets';
+import { CommonIsLogin } from '../../../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../../../util/screen/screen_adaper';
-import type { DetailAgent } from '../old_house_detail_controller';
+import { SensorsDataUtil } from '../../../../../../util/sensorsdata_util/sensors_data_util';
+import { openLoanCalculator } from '../../../widget/loan_calculator';
+import { dialAgent, openAgentChat } from '../../../house_detail/agent_chat';
+import { AgentPhoto } from '../../../house_detail/widget/agent_photo';
+import { PermissionRequest } from '../../../../../../util/permission_request';
+import { listingHouseCard, marketAgent, responsibleAgent } from '../old_house_agents';
+import { detailAgent, type DetailAgent } from '../old_house_detail_controller';
+import { openDetailBaseInfoPage } from './detail_base_info_page';
 
 const W = (x: number) => ScreenAdaper.width(x);
 const RED = '#EA0009';
-
-/** The three headline figures: total price, layout and area. */
-function HeadlineFigures({ m }: { m: oldHouseDetailModel }) {
-  const figures: [string, ReactNode][] = [
-    ['总价', <><b style={{ fontSize: 20 }}>{m.SalePriceString ?? ''}</b>万</>],
-    ['户型', m.ShiTing ?? ''],
-    ['面积', `${m.jzAREA_str ?? ''}㎡`],
-  ];
-  return (
-    <div style={{ display: 'flex', paddingBottom: 14, marginBottom: 14, borderBottom: '1px solid #F0F0F0' }} data-testid="detail-figures">
-      {figures.map(([label, value]) => (
-        <div key={label} style={{ flex: 1 }}>
-          <div style={{ color: RED, fontSize: 16, fontWeight: 600, minHeight: 26, display: 'flex', alignItems: 'baseline' }}>
-            {value}
-          </div>
-          <div style={{ color: '#999', fontSize: 12, marginTop: 2 }}>{label}</div>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function Grid({ rows }: { rows: [string, string][] }) {
-  return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 10, columnGap: 12 }}>
-      {rows.map(([label, value]) => (
-        <div key={label} style={{ fontSize: 13, display: 'flex', minWidth: 0 }}>
-          <span style={{ color: '#999', marginRight: 8, flexShrink: 0 }}>{label}</span>
-          <span style={{ color: '#333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {value || '暂无'}
-          </span>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-export function SectionTitle({ children }: { children: ReactNode }) {
-  return <div style={{ fontSize: 17, fontWeight: 700, color: '#171616', marginBottom: 12 }}>{children}</div>;
-}
-
-export function Section({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <div style={{ padding: `${W(16)}px ${W(15)}px` }} data-testid={testId}>
-      {children}
-    </div>
-  );
-}
-
-/** The listing's information block. */
-export function OldDetailInfoItem({ m }: { m: oldHouseDetailModel }) {
-  return (
-    <Section>
-      <HeadlineFigures m={m} />
-      <Grid
-        rows={[
-          ['单价', m.JunJiaString ? `${m.JunJiaString}元/㎡` : ''],
-          ['朝向', m.Direcction ?? ''],
-          ['楼层', m.FloorTypeString ?? ''],
-          ['装修', m.Fitment ?? ''],
-          ['电梯', m.dianti ?? ''],
-          ['梯户', m.TiHu ?? ''],
-          ['产权', m.House_Prop ?? ''],
-          ['用途', m.Purpose ?? ''],
-          ['挂牌', m.RegDate ?? ''],
-          ['供暖', m.gongnuan ?? ''],
-        ]}
-      />
-      {m.CurInfo ? (
-        <div style={{ marginTop: 12, fontSize: 13, color: '#666', background: '#F8F8F8', padding: 10, borderRadius: 4 }}>
-          {m.CurInfo}
-        </div>
-      ) : null}
-    </Section>
-  );
-}
-
-/** Tools of listings with private or enterprise ownership. */
-export function OldHouseToolItem({ onCalculator }: { onCalculator: () => void }) {
-  return (
-    <div style={{ padding: `0 ${W(15)}px ${W(12)}px` }}>
-      <div
-        role="button"
-        onClick={onCalculator}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: '#FFF5F5',
-          borderRadius: 6,
-          padding: '12px 14px',
-          fontSize: 14,
-          color: '#333',
-        }}
-      >
-        <span>
-          <b style={{ color: RED, marginRight: 12 }}>房贷计算</b>算一算月供和首付
-        </span>
-        <span style={{ color: '#999' }}>›</span>
-      </div>
-    </div>
-  );
-}
+const GREY = '#9F9EA6';
 
 export function Divider8() {
   return <div style={{ height: 8, background: '#F5F5F5' }} />;
 }
 
-function AgentAvatar() {
+/** "单价；" of the grid: `JunJia`, else `JunJiaString`, with its unit; a missing price is empty. */
+export function unitPriceText(m: oldHouseDetailModel): string {
+  return `${m.JunJia ?? m.JunJiaString}元/平`;
+}
+
+/** The eleven label and value pairs of the information grid, in order. */
+export function detailInfoPairs(m: oldHouseDetailModel): [string, string][] {
+  return [
+    ['单价；', unitPriceText(m)],
+    ['挂牌：', m.ShenHe_WeiShow_RegTimeString ?? ''],
+    ['朝向：', m.Direcction ?? ''],
+    ['楼梯：', m.Floor_Type ?? ''],
+    ['梯户：', m.TiHu ?? ''],
+    ['电梯：', m.dianti ?? ''],
+    ['楼层：', m.FloorTypeString ?? ''],
+    ['装修：', m.Fitment ?? ''],
+    ['用途：', m.Purpose ?? ''],
+    ['权属：', m.House_Prop ?? ''],
+    ['区域：', m.areaName ?? ''],
+  ];
+}
+
+/** "首付预算：": the login gate, then the chat with the listing's agent and the listing's card. */
+export function onDownPaymentTap(m: oldHouseDetailModel): void {
+  if (!CommonIsLogin.isLogin()) return;
+  const agent = detailAgent(m);
+  openAgentChat(agent.serial, agent.name, listingHouseCard(m, agent.serial));
+}
+
+function ColumItem({ label, value }: { label: string; value: string }) {
   return (
-    <img
-      src={assetUrl('assets/images2/default_user.svg')}
-      alt=""
-      style={{ width: 44, height: 44, borderRadius: 22, background: '#F2F2F2', flexShrink: 0 }}
-    />
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <span style={{ color: RED, fontSize: 17 }}>{value}</span>
+      <span style={{ height: 10 }} />
+      <span style={{ color: GREY, fontSize: 14 }}>{label}</span>
+    </div>
   );
 }
 
-/** The agent responsible for the listing. */
-export function OldDetailReferralBrokerView({ agent, onCall }: { agent: DetailAgent; onCall: () => void }) {
+function InformationExtensionItem({
+  label,
+  message = '',
+  messageColor = '#000000',
+  onTap,
+}: {
+  label: string;
+  message?: string;
+  messageColor?: string;
+  onTap: () => void;
+}) {
   return (
-    <Section testId="detail-agent">
-      <SectionTitle>经纪人</SectionTitle>
-      {agent.name ? (
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <AgentAvatar />
-          <div style={{ marginLeft: 12, flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 15, fontWeight: 600, color: '#171616' }}>{agent.name}</div>
-            <div style={{ fontSize: 12, color: '#999', marginTop: 4 }}>{agent.deptName}</div>
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 44, marginTop: 10, cursor: 'pointer' }}
+    >
+      <span style={{ color: GREY, fontSize: 15, flexShrink: 0 }}>{label}</span>
+      <span style={{ color: messageColor, fontSize: 15, flex: 1, minWidth: 0 }}>{message}</span>
+      <RightOutline color={GREY} fontSize={16} />
+    </div>
+  );
+}
+
+/** The information block: the key figures, the grid of facts, "首付预算：" and "更多信息：". */
+export function OldDetailInfoItem({ m }: { m: oldHouseDetailModel }) {
+  return (
+    <div style={{ padding: 15 }} data-testid="detail-info">
+      <div style={{ display: 'flex', justifyContent: 'space-between' }} data-testid="detail-figures">
+        <ColumItem label="售价" value={`${m.SalePriceString ?? ''}万`} />
+        <ColumItem label="房型" value={m.ShiTing ?? ''} />
+        <ColumItem label="使用面积" value={`${m.jzAREA_str ?? ''}㎡`} />
+      </div>
+      <div style={{ height: 10 }} />
+      <div
+        data-testid="detail-info-grid"
+        style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 10, columnGap: 10, marginTop: 10 }}
+      >
+        {detailInfoPairs(m).map(([label, value]) => (
+          <div key={label} style={{ fontSize: 14, display: 'flex', minWidth: 0 }}>
+            <span style={{ color: GREY, flexShrink: 0 }}>{label}</span>
+            <span style={{ color: '#000000', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
           </div>
-          {agent.phone ? (
-            <span
-              role="button"
-              onClick={onCall}
-              style={{ border: `1px solid ${RED}`, color: RED, borderRadius: 14, padding: '4px 14px', fontSize: 13 }}
-            >
-              电话
-            </span>
-          ) : null}
+        ))}
+      </div>
+      <InformationExtensionItem
+        label="首付预算："
+        message="首付及货款情况请咨询经纪人"
+        messageColor={RED}
+        onTap={() => onDownPaymentTap(m)}
+      />
+      <InformationExtensionItem label="更多信息：" onTap={() => openDetailBaseInfoPage(m)} />
+    </div>
+  );
+}
+
+/** The tools row of private and enterprise property, by tool number. */
+const TOOLS: [number, string, string, () => void][] = [
+  [1, '税费计算', 'assets/images/icon_loan2.png', () => void navigation.toNamed('/taxCalulationPage')],
+  [2, '购房资质', 'assets/images/icon_goufang2.png', () => void navigation.toNamed('/qualificationPage')],
+  [3, '征信网点', 'assets/images/kefu.png', () => void navigation.toNamed('/creditReportingBranchesPage')],
+  [4, '贷款计算', 'assets/images/jisuan.png', openLoanCalculator],
+  [5, '私产要件', 'assets/images/dian.png', () => void navigation.toNamed('/privatePropertyPage')],
+];
+
+/** A tool tap: the event with its label, then the tool; no login needed. */
+export function onDetailToolTap(tool: number): void {
+  const row = TOOLS.find(([n]) => n === tool);
+  if (!row) return;
+  void SensorsDataUtil.track('HjrButtonClick', { buttonName: row[1] });
+  row[3]();
+}
+
+/** Five house tools of listings with private or enterprise ownership. */
+export function OldHouseToolItem() {
+  return (
+    <div data-testid="detail-tools" style={{ display: 'flex', justifyContent: 'space-between', padding: '0 15px 15px' }}>
+      {TOOLS.map(([n, label, icon]) => (
+        <div
+          key={n}
+          role="button"
+          tabIndex={0}
+          onClick={() => onDetailToolTap(n)}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 44, cursor: 'pointer' }}
+        >
+          <img src={assetUrl(icon)} alt="" style={{ width: 30, height: 30, objectFit: 'contain' }} />
+          <span style={{ height: 10 }} />
+          <span style={{ color: GREY, fontSize: 12 }}>{label}</span>
         </div>
-      ) : (
-        <div style={{ fontSize: 13, color: '#999' }}>暂无经纪人信息</div>
-      )}
-    </Section>
+      ))}
+    </div>
+  );
+}
+
+function SectionHeading({ children }: { children: ReactNode }) {
+  return <div style={{ color: '#000000', fontSize: 18, fontWeight: 500 }}>{children}</div>;
+}
+
+function ReferralBroketItem({ agent, m }: { agent: DetailAgent; m: oldHouseDetailModel }) {
+  const chat = () => {
+    if (!CommonIsLogin.isLogin()) return;
+    openAgentChat(agent.serial, agent.name, listingHouseCard(m, agent.serial));
+  };
+  const call = () => PermissionRequest.callPermission((granted) => granted && dialAgent(agent.phone));
+  return (
+    <div data-testid="referral-broker" style={{ display: 'flex', alignItems: 'center', padding: '5px 0' }}>
+      <AgentPhoto serial={agent.serial} />
+      <span style={{ width: 10, flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span data-testid="referral-broker-name" style={{ color: '#000', fontSize: 15 }}>
+            {agent.name}
+          </span>
+          <span style={{ width: 5 }} />
+          <ScoreText score="5" />
+        </div>
+        <div style={{ color: '#000', fontSize: 13, marginTop: 3 }}>{agent.deptName}</div>
+      </div>
+      <img
+        role="button"
+        aria-label="在线咨询经纪人"
+        src={assetUrl('assets/images/msg.png')}
+        onClick={chat}
+        style={{ width: 38, height: 38, padding: 3, cursor: 'pointer' }}
+        alt="在线咨询经纪人"
+      />
+      <span style={{ width: 15, flexShrink: 0 }} />
+      <img
+        role="button"
+        aria-label="拨打经纪人电话"
+        src={assetUrl('assets/images/tel.png')}
+        onClick={call}
+        style={{ width: 38, height: 38, padding: 3, cursor: 'pointer' }}
+        alt="拨打经纪人电话"
+      />
+    </div>
+  );
+}
+
+function ScoreText({ score }: { score: string }) {
+  return (
+    <span
+      style={{
+        width: 80,
+        height: 20,
+        borderRadius: 10,
+        background: 'linear-gradient(to right, #FA8072, #EA0009)',
+        color: '#FFFFFF',
+        fontSize: 12,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      满意度{score}分
+    </span>
+  );
+}
+
+/** "推荐经纪人": the responsible agent and the market agent, each when the listing has one. */
+export function OldDetailReferralBrokerView({ m }: { m: oldHouseDetailModel }) {
+  const first = responsibleAgent(m);
+  const second = marketAgent(m);
+  return (
+    <div style={{ padding: 15 }} data-testid="detail-agent">
+      <SectionHeading>推荐经纪人</SectionHeading>
+      <div style={{ height: 20 }} />
+      {first ? <ReferralBroketItem agent={first} m={m} /> : null}
+      {second ? <ReferralBroketItem agent={second} m={m} /> : null}
+    </div>
   );
 }
 
 /** Where the estate lies. */
 export function AroundTheLocationView({ name, address }: { name: string; address: string }) {
   return (
-    <Section testId="detail-location">
-      <SectionTitle>位置及周边</SectionTitle>
+    <div style={{ padding: 15 }} data-testid="detail-location">
+      <SectionHeading>位置及周边</SectionHeading>
+      <div style={{ height: 12 }} />
       <div
         style={{
           height: W(150),
@@ -176,110 +259,99 @@ export function AroundTheLocationView({ name, address }: { name: string; address
         </div>
       </div>
       <div style={{ fontSize: 13, color: '#666', marginTop: 10 }}>{address}</div>
-    </Section>
+    </div>
   );
+}
+
+/** The figures of the dynamics block: label and value; the follows only for market listings. */
+export function dynamicsFigures(m: oldHouseDetailModel, houseType: string): [string, string][] {
+  const t = m.TransactionInfo;
+  const figures: [string, string][] = [['带看（次）', t ? t.TakeLookTime : '0']];
+  if (houseType === '1') figures.push(['关注（次）', t ? (t.CustomerFocusNumber ?? '') : '0']);
+  figures.push(['浏览（次）', t ? t.CustomerScanNumber : '0']);
+  return figures;
 }
 
 /** Viewings, follows and page views of the listing. */
 export function HouseDynamicsView({ m, houseType }: { m: oldHouseDetailModel; houseType: string }) {
-  const t = m.TransactionInfo;
-  const items: [string, string][] =
-    houseType === '2'
-      ? [
-          ['近期带看', t?.TakeLookTime ?? ''],
-          ['关注人数', t?.CustomerFocusNumber ?? ''],
-        ]
-      : [
-          ['近期带看', t?.TakeLookTime ?? ''],
-          ['关注人数', t?.CustomerFocusNumber ?? ''],
-          ['浏览次数', t?.CustomerScanNumber ?? ''],
-        ];
+  const figures = dynamicsFigures(m, houseType);
+  const cells: ReactNode[] = [];
+  figures.forEach(([label, value], i) => {
+    if (i > 0) cells.push(<span key={`gap${i}`} style={{ width: 30, flexShrink: 0 }} />);
+    cells.push(
+      <div key={label} data-testid="dynamics-figure" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={{ color: GREY, fontSize: 15 }}>{label}</span>
+        <span style={{ height: 10 }} />
+        <span style={{ color: '#000', fontSize: 18, fontWeight: 500, minHeight: 25 }}>{value}</span>
+      </div>,
+    );
+  });
+  // The hidden follow figure of an asset listing keeps both of its gaps.
+  if (houseType === '2') cells.splice(1, 0, <span key="gapHidden" style={{ width: 30, flexShrink: 0 }} />);
   return (
-    <Section testId="detail-dynamics">
-      <SectionTitle>房源动态</SectionTitle>
-      <div style={{ display: 'flex' }}>
-        {items.map(([label, value]) => (
-          <div key={label} style={{ flex: 1, textAlign: 'center' }}>
-            <div style={{ fontSize: 20, fontWeight: 700, color: '#171616' }}>{value || '0'}</div>
-            <div style={{ fontSize: 12, color: '#999', marginTop: 4 }}>{label}</div>
+    <div style={{ padding: 15 }} data-testid="detail-dynamics">
+      <SectionHeading>房源动态</SectionHeading>
+      <div style={{ height: 20 }} />
+      <div style={{ display: 'flex', justifyContent: houseType === '2' ? 'flex-start' : 'space-between' }}>{cells}</div>
+    </div>
+  );
+}
+
+/** The estate's lines: label and value. */
+export function estateLines(m: oldHouseDetailModel): [string, string][] {
+  const x = m.XiaoQu;
+  return [
+    ['建筑年限：', x?.BuildYear ?? ''],
+    ['物业类型：', x?.WuyeType ?? ''],
+    ['楼层       ：', x?.LouCeng ?? ''],
+    ['地址       ：', x?.Address ?? ''],
+    ['小区描述：', x?.JieShao ?? ''],
+  ];
+}
+
+/** The estate block of market listings. */
+export function CellInfomationView({ m }: { m: oldHouseDetailModel }) {
+  return (
+    <div style={{ padding: 15 }} data-testid="detail-estate">
+      <div style={{ color: '#000', fontSize: 16, fontWeight: 700 }}>{m.XiaoQu?.Name ?? ''}</div>
+      <div style={{ height: 15 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {estateLines(m).map(([label, value]) => (
+          <div key={label} style={{ fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+            <span style={{ color: GREY }}>{label}</span>
+            <span style={{ color: '#000' }}>{value}</span>
           </div>
         ))}
       </div>
-    </Section>
+    </div>
   );
 }
 
-/** The estate's facts. */
-export function CellInfomationView({ m }: { m: oldHouseDetailModel }) {
-  const x = m.XiaoQu;
-  return (
-    <Section testId="detail-estate">
-      <SectionTitle>小区信息{x?.Name ? ` · ${x.Name}` : ''}</SectionTitle>
-      <Grid
-        rows={[
-          ['建成年代', x?.BuildYear ?? ''],
-          ['物业类型', x?.WuyeType ?? ''],
-          ['物业费', x?.WuyeFee ?? ''],
-          ['绿化率', x?.LvHuaLv ?? ''],
-          ['容积率', x?.RongJiLv ?? ''],
-          ['开发商', x?.KaiFaShang ?? ''],
-        ]}
-      />
-    </Section>
-  );
+export const DETAIL_DISCLAIMER = '房源所示 “户型图、房屋用途、交易权属、建成年代、产权年限、建筑结构”仅供参老 购房时请以房本信息为准。';
+
+/** "举报": the login gate, then the report page with the listing's three values. */
+export function onReportTap(houseId: string, houseNature: string, houseName: string): void {
+  if (!CommonIsLogin.isLogin()) return;
+  void navigation.toNamed('/houseReportPage', { arguments: { houseId, houseNature, houseName } });
 }
 
-/** The closing notice. */
-export function DetailHintView() {
+/** The authenticity pledge with "举报" and the disclaimer. */
+export function DetailHintView({ houseId, houseNature, houseName }: { houseId: string; houseNature: string; houseName: string }) {
   return (
-    <Section testId="detail-hint">
-      <div style={{ fontSize: 12, color: '#AAA', lineHeight: 1.7 }}>
-        免责声明：房源信息由经纪人发布，仅供参考，实际情况以实地看房及交易合同为准。如发现信息有误，请联系经纪人或拨打客服热线反馈。
+    <div style={{ padding: 15, marginBottom: 8, background: '#F5F5F5' }} data-testid="detail-hint">
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ color: '#000', fontSize: 18, fontWeight: 500 }}>澄湾承诺真实房源</span>
+        <span
+          role="button"
+          tabIndex={0}
+          onClick={() => onReportTap(houseId, houseNature, houseName)}
+          style={{ color: RED, fontSize: 13, minWidth: 44, minHeight: 30, display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer' }}
+        >
+          举报
+        </span>
       </div>
-    </Section>
-  );
-}
-
-/** The fixed contact bar: the agent and the chat and call buttons. */
-export function CommunicateNowView({ agent, onChat, onCall }: { agent: DetailAgent; onChat: () => void; onCall: () => void }) {
-  const hasAgent = agent.name !== '' || agent.phone !== '';
-  return (
-    <div
-      data-testid="detail-contact-bar"
-      style={{
-        height: 64,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${W(15)}px`,
-        borderTop: '1px solid #EEE',
-        background: '#fff',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <AgentAvatar />
-      <div style={{ marginLeft: 10, flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14, fontWeight: 600, color: '#171616' }}>{agent.name || '澄湾安居'}</div>
-        <div style={{ fontSize: 11, color: '#999', marginTop: 2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {agent.deptName}
-        </div>
-      </div>
-      {hasAgent ? (
-        <>
-          <span
-            role="button"
-            onClick={onChat}
-            style={{ background: '#FFF1F0', color: RED, borderRadius: 18, padding: '8px 16px', fontSize: 14, marginRight: 10 }}
-          >
-            在线咨询
-          </span>
-          {agent.phone ? (
-            <span role="button" onClick={onCall} style={{ background: RED, color: '#fff', borderRadius: 18, padding: '8px 16px', fontSize: 14 }}>
-              电话咨询
-            </span>
-          ) : null}
-        </>
-      ) : null}
+      <div style={{ height: 20 }} />
+      <div style={{ color: GREY, fontSize: 14, lineHeight: 1.6 }}>{DETAIL_DISCLAIMER}</div>
     </div>
   );
 }

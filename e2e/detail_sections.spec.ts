@@ -38,7 +38,7 @@ test.describe('second-hand detail sections', () => {
     await expect(body.getByTestId('detail-hint')).toContainText('仅供参老');
     const bar = body.getByTestId('detail-contact-bar');
     await expect(bar.getByText('在线问')).toBeVisible();
-    await expect(bar.getByTestId('agent-photo').locator('img')).toHaveAttribute('src', /^blob:|hr\/inch\/CW\d+\.jpg$/);
+    await expect(bar.getByTestId('agent-photo')).toHaveAttribute('data-status', 'loaded');
     await shot(page, 'detail-market-top.png');
     await scrollTo(page, 'detail-hint');
     await shot(page, 'detail-market-bottom.png');

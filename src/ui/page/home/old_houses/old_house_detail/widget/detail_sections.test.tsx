@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { navigation } from '../../../../../../framework/navigator';
 import { oldHouseDetailModel } from '../../../../../../model/old_house_detail_model';
 import { useLocalPlatform } from '../../../../../../platform';
@@ -12,6 +12,7 @@ import {
   houseConsultProperties,
   type CommunicateNowViewProps,
 } from '../../../house_detail/widget/communicate_now_view';
+import { AgentPhoto } from '../../../house_detail/widget/agent_photo';
 import { listingHouseCard, marketAgent, responsibleAgent } from '../old_house_agents';
 import { OldHouseDetailController } from '../old_house_detail_controller';
 import { detailBaseInfoRows, mortgageText } from './detail_base_info_page';
@@ -184,6 +185,18 @@ describe('contact bar', () => {
       { arguments: { selectedConversation: { conversationID: 'c2c_CW 94/1', type: 1, userID: 'CW 94/1', showName: '郑丽华' }, detailInfo: props().detailInfo } },
     ]);
     expect(staffPhotoUrl('CW 94/1')).toMatch(/hr\/inch\/CW%2094%2F1\.jpg$/);
+  });
+
+  it('the photo shows the preview while loading, itself once loaded, the app icon when it can\'t load', () => {
+    const { container } = render(<AgentPhoto serial="CW0094" />);
+    const photo = () => container.querySelector(`img[src="${staffPhotoUrl('CW0094')}"]`);
+    const srcs = () => [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(srcs()).toEqual([expect.stringMatching(/previewimg\.png$/), staffPhotoUrl('CW0094')]);
+    fireEvent.load(photo()!);
+    expect(srcs()).toEqual([staffPhotoUrl('CW0094')]);
+    const other = render(<AgentPhoto serial="NOBODY" />);
+    fireEvent.error(other.container.querySelector(`img[src="${staffPhotoUrl('NOBODY')}"]`)!);
+    expect([...other.container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/icon_1024\.png$/)]);
   });
 
   it('an empty name shows no buttons; an empty phone dials nothing', async () => {

@@ -160,6 +160,20 @@ function SectionHeading({ children }: { children: ReactNode }) {
   return <div style={{ color: '#000000', fontSize: 18, fontWeight: 500 }}>{children}</div>;
 }
 
+/** A 38 × 38 icon of an agent row, with a tap area a little larger. */
+function RowIcon({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <img
+      role="button"
+      aria-label={label}
+      alt={label}
+      src={assetUrl(icon)}
+      onClick={onTap}
+      style={{ width: 38, height: 38, padding: 3, cursor: 'pointer', flexShrink: 0 }}
+    />
+  );
+}
+
 function ReferralBroketItem({ agent, m }: { agent: DetailAgent; m: oldHouseDetailModel }) {
   const chat = () => {
     if (!CommonIsLogin.isLogin()) return;
@@ -180,23 +194,9 @@ function ReferralBroketItem({ agent, m }: { agent: DetailAgent; m: oldHouseDetai
         </div>
         <div style={{ color: '#000', fontSize: 13, marginTop: 3 }}>{agent.deptName}</div>
       </div>
-      <img
-        role="button"
-        aria-label="在线咨询经纪人"
-        src={assetUrl('assets/images/msg.png')}
-        onClick={chat}
-        style={{ width: 38, height: 38, padding: 3, cursor: 'pointer' }}
-        alt="在线咨询经纪人"
-      />
+      <RowIcon icon="assets/images/msg.png" label="在线咨询经纪人" onTap={chat} />
       <span style={{ width: 15, flexShrink: 0 }} />
-      <img
-        role="button"
-        aria-label="拨打经纪人电话"
-        src={assetUrl('assets/images/tel.png')}
-        onClick={call}
-        style={{ width: 38, height: 38, padding: 3, cursor: 'pointer' }}
-        alt="拨打经纪人电话"
-      />
+      <RowIcon icon="assets/images/tel.png" label="拨打经纪人电话" onTap={call} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, dev, openApp, seedLoggedIn, waitForRoute } from './support';
+import { app, dev, openMainPage, seedLoggedIn, waitForRoute } from './support';
 
 const PHONE = '13820011234';
 
@@ -23,8 +23,7 @@ async function scrollTo(page: Page, testId: string) {
 
 test.describe('second-hand detail sections', () => {
   test('a market listing shows its figures, facts, tools, agents, dynamics, estate and hint', async ({ page }) => {
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await openDetail(page, '200121', '1');
     const body = top(page);
     await expect(body.getByTestId('detail-figures')).toContainText('售价');
@@ -45,8 +44,7 @@ test.describe('second-hand detail sections', () => {
   });
 
   test('an asset listing: tools, agents from the maps, two dynamics figures, no estate block', async ({ page }) => {
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await openDetail(page, '200104', '2');
     const body = top(page);
     await expect(body.getByTestId('detail-tools')).toContainText('税费计算购房资质征信网点贷款计算私产要件');
@@ -69,8 +67,7 @@ test.describe('second-hand detail sections', () => {
   });
 
   test('logged out: 举报, 首付预算 and 在线问 ask for a login; 打电话 dials', async ({ page }) => {
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await openDetail(page, '200121', '1');
     const body = top(page);
     for (const target of [body.getByText('首付预算：'), body.getByText('举报'), body.getByTestId('detail-contact-bar').getByText('在线问')]) {
@@ -90,8 +87,7 @@ test.describe('second-hand detail sections', () => {
 
   test('logged in: 在线问 opens the chat with the agent and the card; 举报 opens the report page', async ({ page }) => {
     await seedLoggedIn(page, PHONE);
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await openDetail(page, '200121', '1');
     const body = top(page);
     await body.getByTestId('detail-contact-bar').getByText('在线问').click();
@@ -116,8 +112,7 @@ test.describe('second-hand detail sections', () => {
 
 test.describe('home entries', () => {
   test('业务介绍 and 客户须知 open their pages', async ({ page }) => {
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await expect(page.getByTestId('search-title-item')).toBeVisible();
     await shot(page, 'home-top.png');
     for (const [entry, route, name] of [
@@ -134,8 +129,7 @@ test.describe('home entries', () => {
   });
 
   test('the chain-store card: location refused runs the permission flow and opens nothing; granted opens the map page', async ({ page }) => {
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
+    await openMainPage(page);
     await dev(page, (c) => c.permissions.script('location', ['denied']));
     const card = page.getByTestId('chain-store-card');
     await card.scrollIntoViewIfNeeded();

@@ -121,8 +121,10 @@ test.describe('home entries', () => {
     ] as const) {
       await page.getByTestId('home-functional-entry').filter({ hasText: entry }).click();
       await waitForRoute(page, route);
-      await expect(page.getByTestId('dev-page-object-name')).toContainText(name);
-      if (entry === '业务介绍') await expect(page.getByTestId('dev-page-object-argument')).toHaveText('true');
+      // Scoped to the page's own route: the page closed before may still be sliding out.
+      const opened = page.locator(`[data-route="${route}"]`);
+      await expect(opened.getByTestId('dev-page-object-name')).toContainText(name);
+      if (entry === '业务介绍') await expect(opened.getByTestId('dev-page-object-argument')).toHaveText('true');
       await app(page, (a) => a.back());
       await waitForRoute(page, '/mainPage');
     }
@@ -142,7 +144,7 @@ test.describe('home entries', () => {
     await dev(page, (c) => c.permissions.set('location', 'granted'));
     await card.click();
     await waitForRoute(page, '/chainStoresNearbyMapPage');
-    await expect(page.getByTestId('dev-page-object-name')).toContainText('ChainStoresNearbyMapPage');
+    await expect(page.locator('[data-route="/chainStoresNearbyMapPage"]').getByTestId('dev-page-object-name')).toContainText('ChainStoresNearbyMapPage');
     await app(page, (a) => a.back());
     await waitForRoute(page, '/mainPage');
     await page.getByText('更多二手房').scrollIntoViewIfNeeded();

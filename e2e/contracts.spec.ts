@@ -134,7 +134,7 @@ test.describe('contract list and e-sign web page', () => {
 
   test('the special account sends nothing and shows the empty view', async ({ page }) => {
     // A real session whose stored number is the special account's.
-    await seedLoggedIn(page, ZHANG, { phoneNumber: '13700001111' });
+    await seedLoggedIn(page, ZHANG, { phoneNumber: '13600006666' });
     const asked: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('4313/')) asked.push(r.url());

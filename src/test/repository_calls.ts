@@ -22,10 +22,10 @@ export type Outcome = { ok: unknown } | { fail: [number, string] } | { none: tru
 /** How long an operation may take before "neither callback" is concluded. */
 const QUIET_MS = 1500;
 
-/** Runs an operation and settles with the callback it reached, or `none`. */
-export function settle(run: (fail: Fail, ok: Ok) => void): Promise<Outcome> {
+/** Runs an operation and settles with the callback it reached, or `none` after `waitMs`. */
+export function settle(run: (fail: Fail, ok: Ok) => void, waitMs = QUIET_MS): Promise<Outcome> {
   return new Promise((resolve) => {
-    const t = setTimeout(() => resolve({ none: true }), QUIET_MS);
+    const t = setTimeout(() => resolve({ none: true }), waitMs);
     run(
       (code, message) => {
         clearTimeout(t);

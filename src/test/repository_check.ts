@@ -4,28 +4,13 @@
  */
 import { Toast } from 'antd-mobile';
 import { GetExtension } from '../base/get/get_extension';
-import { container } from '../framework/container';
-import { dialogs } from '../framework/dialog';
-import { HttpRequest } from '../http/http_request';
 import { RequestRepository } from '../http/request_repository';
-import { useLocalPlatform as installLocalPlatform } from '../platform';
-import { GlobalUserInfo } from '../res/global_user_info';
-import { UserEntity } from '../res/user_entity';
-import { SpUtil } from '../util/save/sp_util';
-import { installMemoryStore } from './fakes';
-import { control, loginRecord } from './stand_in_client';
+import { dig, freshRepositoryTest as freshCallsTest, settle as settleCalls } from './repository_calls';
+import { control } from './stand_in_client';
+
+export { dig, loginAs } from './repository_calls';
 
 type Fail = (code: number, message: string) => void;
-
-/** The value at a path of keys and list positions inside a decoded answer; undefined where the path breaks. */
-export function dig(value: unknown, ...path: (string | number)[]): unknown {
-  let v = value;
-  for (const step of path) {
-    if (v === null || typeof v !== 'object') return undefined;
-    v = (v as Record<string | number, unknown>)[step];
-  }
-  return v;
-}
 
 /** An answer check: code 200, then the further checks given. */
 export const ok200 =
@@ -50,39 +35,13 @@ export interface Outcome {
 
 /** Runs an operation and resolves with what reached its callbacks (`none` after `waitMs`). */
 export function settle(run: (fail: Fail, ok: Ok) => void, waitMs = 3000): Promise<Outcome> {
-  return new Promise((resolve) => {
-    const t = setTimeout(() => resolve({ none: true }), waitMs);
-    run(
-      (c, m) => {
-        clearTimeout(t);
-        resolve({ fail: [c, m] });
-      },
-      (v) => {
-        clearTimeout(t);
-        resolve({ ok: v });
-      },
-    );
-  });
+  return settleCalls(run, waitMs);
 }
 
 /** The fresh state every repository test starts from: nobody logged in, the stand-in reset, toasts silenced. */
 export async function freshRepositoryTest(): Promise<void> {
-  container.reset();
-  dialogs.closeAll();
-  HttpRequest.resetForTest();
-  installLocalPlatform();
-  await installMemoryStore();
-  GlobalUserInfo.userinfo = new UserEntity();
-  await control('reset', {});
+  await freshCallsTest();
   vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }) as never);
-}
-
-/** Logs a sample customer in through the control API, as a login would store it. */
-export async function loginAs(phone: string): Promise<UserEntity> {
-  const user = UserEntity.fromJson(await loginRecord(phone));
-  SpUtil.putUserInfo(user);
-  GlobalUserInfo.userinfo = user;
-  return user;
 }
 
 export interface Arrived {

@@ -102,10 +102,12 @@ test('签约大厅 → 代理 → the first person certified on an empty list �
   const card2 = cardOf(user, 1);
   await page.getByRole('button', { name: '新增' }).click();
   await waitForRoute(page, '/authenticationPage');
-  await page.getByPlaceholder('请填写您的真实姓名').fill('钱小二');
-  await page.getByPlaceholder('请填写您的身份证号').fill(card2);
-  await page.getByRole('checkbox', { name: '同意用户服务协议及隐私政策' }).click();
-  await page.getByTestId('authentication-submit').click();
+  // The first form may still be sliding out: work in the shown one.
+  const form = page.locator('[data-route="/authenticationPage"]:not([aria-hidden])');
+  await form.getByPlaceholder('请填写您的真实姓名').fill('钱小二');
+  await form.getByPlaceholder('请填写您的身份证号').fill(card2);
+  await form.getByRole('checkbox', { name: '同意用户服务协议及隐私政策' }).click();
+  await form.getByTestId('authentication-submit').click();
   await waitForRoute(page, '/lookingLineUpPage');
   expect(await app(page, (a) => a.stack())).toEqual([
     '/mainPage',

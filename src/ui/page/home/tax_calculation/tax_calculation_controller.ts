@@ -3,19 +3,14 @@ import { showToast } from '../../../../framework/toast';
 import { numberOf } from '../../../../http/json_body';
 import type { OptionRecord } from '../../../../widget/option_label';
 import { openQuestionnaireResult, RunningRequests } from './model/questionnaire_flow';
-import { acceptedList, questionRecords, type QuestionRecord } from './model/question_record';
+import { acceptedList, questionRecords, type QuestionRow } from './model/question_record';
 import { addItem, checkTaxSubmit, EMPTY_TAX_ANSWERS, pickBase, pickFollowUp, type FollowUpRow, type TaxAnswers } from './tax_answers';
 import { TAX_RESULT_ROUTE, TaxCalulationDetailPage } from './tax_calulation_detail_page';
-
-export interface BaseRow {
-  readonly uid: number;
-  readonly question: QuestionRecord;
-}
 
 /** The tax questionnaire: base questions from the server, follow-ups as answers bring them. */
 export class TaxCalculationController extends BaseGetController {
   totalText = '';
-  baseRows: BaseRow[] = [];
+  baseRows: QuestionRow[] = [];
   followUpRows: FollowUpRow[] = [];
   answers: TaxAnswers = EMPTY_TAX_ANSWERS;
   /** Requests still running: "确定" waits until none is. */

@@ -6,14 +6,9 @@ import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { WebUtil } from '../../../../util/web_util';
 import type { OptionRecord } from '../../../../widget/option_label';
 import { openQuestionnaireResult, RunningRequests } from '../tax_calculation/model/questionnaire_flow';
-import { acceptedList, questionRecords, type QuestionRecord } from '../tax_calculation/model/question_record';
+import { acceptedList, questionRecords, type QuestionRecord, type QuestionRow } from '../tax_calculation/model/question_record';
 import { QUESTION_RESULT_ROUTE, QuestionDetailPage } from './question_detail_page';
 import { checkChangeData, checkData, checkUpfrontSubmit, EMPTY_UPFRONT_ANSWERS, type UpfrontAnswers } from './upfront_answers';
-
-export interface QuestionRow {
-  readonly uid: number;
-  readonly question: QuestionRecord;
-}
 
 /** The 惠居融 upfront-cost questionnaire. */
 export class UpfrontCostController extends BaseGetController {

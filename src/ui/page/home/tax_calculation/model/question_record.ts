@@ -10,6 +10,12 @@ export interface QuestionRecord {
 }
 
 /** An id as the questionnaires send it (text, or a number written as text); undefined when there is none. */
+/** One question on a questionnaire form; `uid` tells a re-added row from the one it replaces. */
+export interface QuestionRow {
+  readonly uid: number;
+  readonly question: QuestionRecord;
+}
+
 export function idOf(value: unknown): string | undefined {
   const text = figureText(value);
   return text === '' ? undefined : text;

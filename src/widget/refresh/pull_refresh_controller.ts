@@ -17,6 +17,8 @@ export class PullRefreshController implements RefreshController {
   readonly refreshing = new Rx(false);
   readonly refreshOutcome = new Rx<RefreshOutcome>('none');
   readonly loadStatus = new Rx<LoadStatus>('idle');
+  /** Count of load-mores that brought a page: the footer starts anew under each. */
+  readonly loadsDone = new Rx(0);
   private refreshWaiter: (() => void) | undefined;
   private loadWaiter: (() => void) | undefined;
 
@@ -61,6 +63,7 @@ export class PullRefreshController implements RefreshController {
   }
 
   finishLoad(success = true, noMore = false): void {
+    if (success && this.isLoading) this.loadsDone.value += 1;
     this.loadStatus.value = !success ? 'failed' : noMore ? 'noMore' : 'idle';
     this.settleLoad();
   }

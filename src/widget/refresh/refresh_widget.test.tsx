@@ -194,9 +194,12 @@ describe('load-more', () => {
     expect(c.calls).toHaveLength(2);
     expect(c.calls[1]).toMatchObject({ page: 2, refresh: Refresh.down });
     expect(getByTestId('refresh-footer')).toHaveAttribute('data-status', 'loading');
+    const loadingFooter = getByTestId('refresh-footer').parentElement;
     act(() => c.answer(page(4)));
     await tick();
     expect(getByTestId('rows')).toHaveTextContent('row 1row 2row 3row 4row 5row 6');
+    // The new rows take the footer's place: a fresh footer box, not the old one pushed down.
+    expect(loadingFooter?.isConnected).toBe(false);
     expect(c.calls).toHaveLength(2); // a short page does not pull the next one by itself
 
     drag();

@@ -241,8 +241,11 @@ function LoadMoreFooter({
   }, [rc, onLoadMore]);
 
   const hasMore = armed && !blocked && status !== 'noMore' && status !== 'loading';
+  // A page that arrives takes the footer's place: the footer box is a new one
+  // below the new rows rather than the old one pushed down the screen.
+  const loadsDone = useRx(rc.loadsDone);
   return (
-    <InfiniteScroll loadMore={loadMore} hasMore={hasMore} threshold={FOOTER_HEIGHT}>
+    <InfiniteScroll key={loadsDone} loadMore={loadMore} hasMore={hasMore} threshold={FOOTER_HEIGHT}>
       {() => <RefreshFooterContent status={status} />}
     </InfiniteScroll>
   );

@@ -24,6 +24,19 @@ export function readPositions(text: string): readonly number[] {
   return Object.freeze(parts.map(Number));
 }
 
+/** "latitude,longitude" in degrees; anything else (or a point off the globe) gives the fallback. */
+export function readMapPosition(
+  text: string,
+  fallback: { latitude: number; longitude: number },
+): { latitude: number; longitude: number } {
+  const m = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text);
+  if (!m) return fallback;
+  const latitude = Number(m[1]);
+  const longitude = Number(m[2]);
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return fallback;
+  return { latitude, longitude };
+}
+
 function originOf(url: string): string {
   try {
     return new URL(url).origin;
@@ -83,6 +96,11 @@ export interface Settings {
   appStoreIds: { ios: string; android: string };
   staffPhotoBaseUrl: string;
   mapKeys: { android: string; ios: string; web: string };
+  /**
+   * Where the embedded house map stands before a house's own position is
+   * applied (BD-09 degrees; VITE_DEFAULT_MAP_POSITION as "latitude,longitude").
+   */
+  defaultMapPosition: { latitude: number; longitude: number };
   /**
    * Developer key of the Tencent location service, sent as "referer" to the
    * Tencent map app: six groups of five upper-case letters and digits joined
@@ -159,6 +177,7 @@ export const settings: Settings = {
     ios: read('VITE_MAP_KEY_IOS', ''),
     web: read('VITE_MAP_KEY_WEB', ''),
   },
+  defaultMapPosition: readMapPosition(read('VITE_DEFAULT_MAP_POSITION', ''), { latitude: 39.124979, longitude: 117.213657 }),
   tencentLbsKey: read('VITE_TENCENT_LBS_KEY', 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE-FFFFF'),
   shareMiniProgramId: read('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
   companyWebsite: read('VITE_COMPANY_WEBSITE', servers.html_server),

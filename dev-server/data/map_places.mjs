@@ -68,6 +68,8 @@ const ANCHORS = [
 
 /** Around this estate no place of the category "健身" exists within 1500 m. */
 export const EMPTY_AROUND = { estate: '陈塘新居', category: '健身' };
+/** Around this new-build project no place of the category "银行" exists within 1500 m. */
+export const EMPTY_AROUND_PROJECT = { project: '南开学府里', category: '银行' };
 
 /** Metres between two points on a sphere of mean radius 6371 km. */
 export function metres(a, b) {
@@ -112,8 +114,12 @@ function seedPlaces() {
     });
   }
   const empty = ESTATES.find((e) => e.name === EMPTY_AROUND.estate);
-  const around = { latitude: empty.lat, longitude: empty.lng };
-  const kept = out.filter((p) => !(p.category === EMPTY_AROUND.category && metres(p.pt, around) <= 1500));
+  const project = NEW_PROJECTS.find((e) => e.name === EMPTY_AROUND_PROJECT.project);
+  const voids = [
+    { category: EMPTY_AROUND.category, at: { latitude: empty.lat, longitude: empty.lng } },
+    { category: EMPTY_AROUND_PROJECT.category, at: { latitude: project.lat, longitude: project.lng } },
+  ];
+  const kept = out.filter((p) => !voids.some((v) => p.category === v.category && metres(p.pt, v.at) <= 1500));
   // One name per place: drop repeats of a name within a category.
   const seen = new Set();
   return kept.filter((p) => {

@@ -25,12 +25,12 @@ const P = (id, name, district, districtName, address, lng, lat, price, totalPric
 });
 
 export const NEW_PROJECTS = [
-  P('NH001', '中交海河公馆', '1', '和平', '和平区张自忠路与锦州道交口', 117.2006, 39.1437, 68000, 760, 110, 180, ['住宅'], '在售', [3, 4], ['海河景观', '地铁沿线', '品牌开发商', '精装交付'], { vr: true }),
+  P('NH001', '中交海河公馆', '1', '和平', '和平区张自忠路与锦州道交口', 117.2006, 39.1437, 68000, 760, 110, 180, ['住宅'], '在售', [3, 4], ['海河景观', '地铁沿线', '品牌开发商', '精装交付'], { vr: true, video: true, layoutRooms: [3, 3, 3, 4, 4] }),
   P('NH002', '河东万达华府', '2', '河东', '河东区津塘路与十一经路交口', 117.2466, 39.1260, 32000, 285, 78, 128, ['住宅'], '在售', [2, 3], ['商业配套', '地铁沿线', '低总价']),
   P('NH003', '路劲隽澜湾', '3', '河西', '河西区外环线与洞庭路交口', 117.2512, 39.0615, 42000, 410, 89, 143, ['住宅'], '在售', [3, 4], ['湖景住宅', '名校学区', '精装交付'], { vr: true }),
   P('NH004', '南开学府里', '4', '南开', '南开区复康路与红旗南路交口', 117.1690, 39.1082, 38500, 356, 76, 118, ['住宅'], '在售', [2, 3], ['名校学区', '地铁沿线', '小户型']),
-  P('NH005', '北宁云庭', '5', '河北', '河北区北宁公园东侧', 117.2129, 39.1818, 30200, 298, 86, 126, ['住宅'], '未开盘', [3], ['公园旁', '改善户型']),
-  P('NH006', '红桥西岸', '6', '红桥', '红桥区西站前街与丁字沽一号路交口', 117.1582, 39.1678, 27600, 238, 69, 112, ['住宅', '底商'], '在售', [2, 3], ['高铁沿线', '低总价']),
+  P('NH005', '北宁云庭', '5', '河北', '河北区北宁公园东侧', 117.2129, 39.1818, 30200, 298, 86, 126, ['住宅'], '未开盘', [3], ['公园旁', '改善户型'], { noConsultants: true }),
+  P('NH006', '红桥西岸', '6', '红桥', '红桥区西站前街与丁字沽一号路交口', 117.1582, 39.1678, 27600, 238, 69, 112, ['住宅', '底商'], '在售', [2, 3], ['高铁沿线', '低总价'], { noCoordinates: true }),
   P('NH007', '东丽湖·澜岸', '10', '东丽', '东丽区东丽湖景荟路', 117.4390, 39.1975, 18600, 352, 120, 260, ['住宅', '别墅'], '在售', [3, 4, 5, 6], ['湖景住宅', '别墅', '低密度'], { vr: true }),
   P('NH008', '中北印象城', '11', '西青', '西青区中北大道与星光路交口', 117.1102, 39.1365, 20400, 186, 68, 118, ['住宅', '商业'], '在售', [1, 2, 3], ['商业配套', '地铁沿线', '小户型']),
   P('NH009', '津南新城·溪樾', '12', '津南', '津南区海河教育园区雅深路', 117.4098, 38.9981, 17300, 168, 79, 125, ['住宅'], '在售', [2, 3], ['教育园区', '低总价', '精装交付']),
@@ -81,11 +81,12 @@ export function homeProjectRow(p, urls, { vrurl }) {
 
 const ROOM_NAMES = ['', '一室', '两室', '三室', '四室', '五室', '六室'];
 
-/** Layouts (HouseTypeModel) of a project. */
+/** Layouts (HouseTypeModel) of a project. With five or more, the fourth is priced "0" and the fifth has no price. */
 export function layoutsOf(p, urls) {
   const span = p.areaHi - p.areaLo;
-  return p.rooms.map((rooms, i) => {
-    const area = Math.round(p.areaLo + (span * (i + 0.5)) / p.rooms.length);
+  const rows = p.layoutRooms ?? p.rooms;
+  return rows.map((rooms, i) => {
+    const area = Math.round(p.areaLo + (span * (i + 0.5)) / rows.length);
     const total = Math.round((area * p.price) / 10000);
     const orientation = rooms >= 3 ? '南北' : '南';
     return {
@@ -102,7 +103,7 @@ export function layoutsOf(p, urls) {
       description: rooms >= 3 ? '南北通透，动静分区，主卧带独立卫生间' : '方正格局，采光充足，空间利用率高',
       advantage: rooms >= 3 ? '南北通透' : '总价低',
       saleStatus: p.saleStatus,
-      totalPrice: `约${total}万/套`,
+      ...(rows.length >= 5 && i === 4 ? {} : { totalPrice: rows.length >= 5 && i === 3 ? '0' : `约${total}万/套` }),
       orientation,
       createUser: null,
       updateUser: null,
@@ -126,8 +127,8 @@ export function newHouseDetail(p, urls, { isFocus = 0 } = {}) {
     purpose: p.purposes.join('、'),
     structure: p.purposes.includes('别墅') ? '框架结构' : '钢混结构',
     address: p.address,
-    longitude: String(p.lng),
-    latitude: String(p.lat),
+    longitude: p.noCoordinates ? '' : String(p.lng),
+    latitude: p.noCoordinates ? '' : String(p.lat),
     feature: p.features.join('，'),
     building_area: buildingArea(p),
     sale_status: p.saleStatus,
@@ -154,7 +155,22 @@ export function newHouseDetail(p, urls, { isFocus = 0 } = {}) {
       img(p, urls, 'garden', 2, '实景图'),
       ...layouts.map((l, i) => ({ id: `${p.id}-IMGP${i}`, type: '户型图', path: l.image })),
     ],
-    cwNewHouseVideos: [],
+    cwNewHouseVideos: p.video
+      ? [
+          {
+            id: `${p.id}-V1`,
+            houseId: p.id,
+            type: 1,
+            path: urls.video('house_tour.webm'),
+            status: '1',
+            isDeleted: false,
+            createUserId: 'admin',
+            createTime: '2025-03-01 10:00:00',
+            modifiedUserId: 'admin',
+            modifiedTime: null,
+          },
+        ]
+      : [],
     apartmentList: p.rooms.map((r) => `${r >= 6 ? '5居+' : `${r}居`}`),
     featureList: p.features,
     isFocus,
@@ -164,6 +180,6 @@ export function newHouseDetail(p, urls, { isFocus = 0 } = {}) {
     },
     create_user: 'admin',
     update_user: 'admin',
-    consultantList: [CONSULTANTS[n % CONSULTANTS.length], CONSULTANTS[(n + 1) % CONSULTANTS.length]],
+    consultantList: p.noConsultants ? [] : [CONSULTANTS[n % CONSULTANTS.length], CONSULTANTS[(n + 1) % CONSULTANTS.length]],
   };
 }

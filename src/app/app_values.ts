@@ -10,4 +10,6 @@ export const AppValues = {
   deviceAppVersion: '',
   /** The map SDK may be used; the map pages build their map only while true. */
   isMapReady: false,
+  /** The location request of the map screens has been made once in this run. */
+  locationRequested: false,
 };

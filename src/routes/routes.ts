@@ -105,6 +105,7 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/splash': () => import('../ui/page/splash_page/splash_page'),
   '/oldHousesPage': () => import('../ui/page/home/old_houses/old_houses_page'),
   '/oldHouseDetialPage': () => import('../ui/page/home/old_houses/old_house_detail/old_house_detail_page'),
+  '/newHouseDetialPage': () => import('../ui/page/home/new_house/new_house_detail/new_house_detail_page'),
   '/mainPage': () => import('../ui/page/main_page/main_page'),
   '/webViewPage': () => import('../ui/page/webview_page/webview_page'),
   '/chooseBusinessPage': () => import('../ui/page/home/booking/choose_business_page'),

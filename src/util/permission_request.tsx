@@ -199,6 +199,7 @@ export class PermissionRequest {
 export function resetPermissionRequestForTest(): void {
   mapSdkStarted = false;
   AppValues.isMapReady = false;
+  AppValues.locationRequested = false;
   GlobalUserInfo.isPermission.value = false;
   GlobalUserInfo.perModel.value = new PermissionModel('', '');
 }

@@ -9,8 +9,8 @@ import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { NetErrorView } from '../../../../../widget/refresh/refresh_widget';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
 import { firstImageUrl, OldHouseDetailController } from './old_house_detail_controller';
+import { AroundTheLocationView } from '../../house_detail/widget/around_the_location_view';
 import {
-  AroundTheLocationView,
   CellInfomationView,
   DetailHintView,
   Divider8,
@@ -99,7 +99,14 @@ export function OldHouseDetailPage() {
             <Divider8 />
             <OldDetailReferralBrokerView m={m} />
             <Divider8 />
-            {c.houseType === '1' ? <AroundTheLocationView name={m.XiaoQu?.Name ?? ''} address={m.ShowDisName ?? ''} /> : null}
+            {c.houseType === '1' ? (
+              <AroundTheLocationView
+                longitude={m.XiaoQu?.px ?? ''}
+                latitude={m.XiaoQu?.py ?? ''}
+                name={m.XiaoQu?.Name ?? ''}
+                address={m.ShowDisName ?? ''}
+              />
+            ) : null}
             <Divider8 />
             <HouseDynamicsView m={m} houseType={c.houseType} />
             <Divider8 />

@@ -4,7 +4,6 @@ import { navigation } from '../../../../../../framework/navigator';
 import type { oldHouseDetailModel } from '../../../../../../model/old_house_detail_model';
 import { assetUrl } from '../../../../../../res/assets';
 import { CommonIsLogin } from '../../../../../../util/common_is_login';
-import { ScreenAdaper } from '../../../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../../../util/sensorsdata_util/sensors_data_util';
 import { openLoanCalculator } from '../../../widget/loan_calculator';
 import { dialAgent, openAgentChat } from '../../../house_detail/agent_chat';
@@ -14,13 +13,10 @@ import { listingHouseCard, marketAgent, responsibleAgent } from '../old_house_ag
 import { detailAgent, type DetailAgent } from '../old_house_detail_controller';
 import { openDetailBaseInfoPage } from './detail_base_info_page';
 
-const W = (x: number) => ScreenAdaper.width(x);
 const RED = '#EA0009';
 const GREY = '#9F9EA6';
 
-export function Divider8() {
-  return <div style={{ height: 8, background: '#F5F5F5' }} />;
-}
+export { Divider8 } from '../../../house_detail/widget/section_divider';
 
 /** "单价；" of the grid: `JunJia`, else `JunJiaString`, with its unit; a missing price is empty. */
 export function unitPriceText(m: oldHouseDetailModel): string {
@@ -231,34 +227,6 @@ export function OldDetailReferralBrokerView({ m }: { m: oldHouseDetailModel }) {
       <div style={{ height: 20 }} />
       {first ? <ReferralBroketItem agent={first} m={m} /> : null}
       {second ? <ReferralBroketItem agent={second} m={m} /> : null}
-    </div>
-  );
-}
-
-/** Where the estate lies. */
-export function AroundTheLocationView({ name, address }: { name: string; address: string }) {
-  return (
-    <div style={{ padding: 15 }} data-testid="detail-location">
-      <SectionHeading>位置及周边</SectionHeading>
-      <div style={{ height: 12 }} />
-      <div
-        style={{
-          height: W(150),
-          borderRadius: 6,
-          background: 'linear-gradient(135deg,#EAF1F8 0%,#F6F9FC 60%,#E8F3EA 100%)',
-          position: 'relative',
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ position: 'absolute', left: '10%', right: '10%', top: '48%', height: 6, background: '#fff' }} />
-        <div style={{ position: 'absolute', top: '15%', bottom: '15%', left: '58%', width: 6, background: '#fff' }} />
-        <div style={{ position: 'absolute', left: '50%', top: '38%', transform: 'translate(-50%,-100%)', textAlign: 'center' }}>
-          <span style={{ background: RED, color: '#fff', fontSize: 12, borderRadius: 4, padding: '3px 8px', whiteSpace: 'nowrap' }}>
-            {name || '小区位置'}
-          </span>
-        </div>
-      </div>
-      <div style={{ fontSize: 13, color: '#666', marginTop: 10 }}>{address}</div>
     </div>
   );
 }

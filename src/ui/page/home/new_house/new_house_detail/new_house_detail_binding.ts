@@ -1,0 +1,9 @@
+import { container } from '../../../../../framework/container';
+import type { Bindings, StackEntry } from '../../../../../framework/navigator';
+import { NewHouseDetailController } from './new_house_detail_controller';
+
+export class NewHouseDetailBinding implements Bindings {
+  dependencies(entry: StackEntry): void {
+    container.lazyPut(NewHouseDetailController, () => new NewHouseDetailController(entry.arguments));
+  }
+}

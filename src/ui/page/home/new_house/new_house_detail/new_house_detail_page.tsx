@@ -1,0 +1,159 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useGetCommonView } from '../../../../../base/get/get_common_view';
+import { navigation } from '../../../../../framework/navigator';
+import { useRx } from '../../../../../framework/rx';
+import { showToast } from '../../../../../framework/toast';
+import type { NewHouseDetailModel } from '../../../../../model/new_house_detail_model';
+import { assetUrl } from '../../../../../res/assets';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { BackChevron } from '../../../../../widget/back_chevron';
+import { AroundTheLocationView } from '../../house_detail/widget/around_the_location_view';
+import { CommunicateNowView } from '../../house_detail/widget/communicate_now_view';
+import { DetailInfoScrItem } from '../../house_detail/widget/detail_info_scr_item';
+import { DetailNameFocusOnShareView } from '../../house_detail/widget/detail_name_focus_on_share_view';
+import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
+import { Divider8 } from '../../house_detail/widget/section_divider';
+import { requestShowMapTypePage } from '../../map_page/show_map_type_page';
+import { NewHouseDetailBinding } from './new_house_detail_binding';
+import {
+  firstConsultant,
+  lastImageUrl,
+  newHouseCard,
+  newHouseSensorsMap,
+  newHouseSharePath,
+  NewHouseDetailController,
+} from './new_house_detail_controller';
+import { HouseTypeIntroductionView } from './widget/house_type_introduction_view';
+import { NewDetailInfoItem } from './widget/new_detail_info_item';
+
+/** The address row: without a position a toast, else the location step and the surroundings map. */
+export function onNewHouseAddressTap(m: NewHouseDetailModel): void {
+  if (m.longitude === '') {
+    showToast('此房源暂无周边地图信息');
+    return;
+  }
+  void requestShowMapTypePage(m.longitude, m.latitude, m.name);
+}
+
+function AddressItem({ m }: { m: NewHouseDetailModel }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="new-house-address"
+      onClick={() => onNewHouseAddressTap(m)}
+      style={{ display: 'flex', alignItems: 'center', padding: 15, cursor: 'pointer' }}
+    >
+      <img src={assetUrl('assets/images/marker_red1.png')} alt="" style={{ height: 20, width: 'auto', flexShrink: 0 }} />
+      <span style={{ width: 3, flexShrink: 0 }} />
+      <span style={{ flex: 1, minWidth: 0, color: '#000000', fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {m.address}
+      </span>
+      <span style={{ color: '#9F9EA6', fontSize: 14, flexShrink: 0 }}>周边</span>
+      <RightOutline fontSize={14} color="#9F9EA6" />
+    </div>
+  );
+}
+
+/** The bar over the body: transparent over the pictures, red from an offset of 70. */
+function ToolbarItem({ c }: { c: NewHouseDetailController }) {
+  const opaque = useRx(c.toolbarOpaque);
+  return (
+    <div
+      data-testid="detail-top-bar"
+      data-scrolled={opaque ? 'true' : 'false'}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        zIndex: 10,
+        height: `calc(env(safe-area-inset-top) + ${ScreenAdaper.height(40)}px)`,
+        background: opaque ? '#EA0009' : 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: 'env(safe-area-inset-top) 15px 0',
+        boxSizing: 'border-box',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => navigation.back()}
+        style={{
+          width: ScreenAdaper.width(45),
+          height: ScreenAdaper.width(25),
+          borderRadius: ScreenAdaper.width(13),
+          border: 'none',
+          padding: 0,
+          background: 'rgba(169, 169, 169, 0.6)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <BackChevron color="#FFFFFF" size={20} />
+      </button>
+      <span style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}>房源详情</span>
+      <span style={{ width: ScreenAdaper.width(45) }} />
+    </div>
+  );
+}
+
+function Body({ c, m }: { c: NewHouseDetailController; m: NewHouseDetailModel }) {
+  return (
+    <>
+      <DetailTopItem images={[]} newHouseImages={m.cwNewHouseImageList} vrUrl={m.vrurl} videoUrl={c.videoUrl} />
+      <div style={{ height: 10 }} />
+      <DetailNameFocusOnShareView
+        houseId={m.id}
+        title={m.name}
+        tags={m.featureList}
+        houseType="3"
+        imageUrl={lastImageUrl(m)}
+        focusState={m.isFocus}
+        showShare={c.showShare}
+        newHouseModel={m}
+        shareText={m.name}
+        sharePath={newHouseSharePath(m, m.id)}
+        sensorsMap={newHouseSensorsMap(m)}
+      />
+      <NewDetailInfoItem m={m} />
+      <AddressItem m={m} />
+      <Divider8 />
+      {c.houseTypeList.length > 0 ? <HouseTypeIntroductionView houseTypeList={c.houseTypeList} /> : null}
+      <Divider8 />
+      <AroundTheLocationView longitude={m.longitude} latitude={m.latitude} name={m.name} address={m.address} />
+    </>
+  );
+}
+
+export function NewHouseDetailPage() {
+  const c = useGetCommonView(NewHouseDetailController);
+  const m = c.detailModel;
+  const consultant = firstConsultant(m);
+  return (
+    <div
+      data-testid="new-house-detail"
+      data-status={m ? 'loaded' : 'empty'}
+      style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}
+    >
+      <DetailInfoScrItem scrollController={c.scrollController} onScroll={c.onScroll}>
+        {m ? <Body c={c} m={m} /> : null}
+      </DetailInfoScrItem>
+      <CommunicateNowView
+        name={consultant.realName}
+        deptName={consultant.deptName}
+        phone={consultant.phonenumber}
+        serial={consultant.jobNumber}
+        detailInfo={newHouseCard(m, lastImageUrl(m))}
+      />
+      <ToolbarItem c={c} />
+    </div>
+  );
+}
+
+export const page = NewHouseDetailPage;
+export const binding = new NewHouseDetailBinding();

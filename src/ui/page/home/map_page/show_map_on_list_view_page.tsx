@@ -5,7 +5,7 @@ import { settings } from '../../../../settings';
 import { debugPrint } from '../../../../util/debug_print';
 import { placeOf } from '../../../../util/map_position';
 import { BMFMapWidget } from '../../../../widget/map/bmf_map_widget';
-import { requestShowMapTypePage } from './show_map_type_page';
+import { HOUSE_MAP_PADDING, houseMapOptions, requestShowMapTypePage } from './show_map_type_page';
 
 export const SHOW_MAP_ON_LIST_MARKER_ID = 'show_map_on_list_marker';
 
@@ -35,39 +35,17 @@ export class ShowMapOnListViewPageState {
   }
 
   initMapOptions(): MapOptions {
-    return {
-      mapType: 1,
-      languageType: 0,
-      fontSizeLevel: 0,
-      center: this.position,
+    return houseMapOptions(this.position, {
       zoomLevel: 15,
       minZoomLevel: 4,
       maxZoomLevel: 21,
       compassEnabled: true,
       showZoomControl: false,
-      buildingsEnabled: true,
-      showMapPoi: true,
-      trafficEnabled: false,
-      baiduHeatMapEnabled: false,
-      gesturesEnabled: true,
-      zoomEnabled: true,
-      zoomEnabledWithTap: true,
-      overlookEnabled: true,
-      rotateEnabled: true,
       scrollEnabled: false,
       zoomEnabledWithDoubleClick: false,
-      forceTouchEnabled: false,
-      showMapScaleBar: true,
-      logoPosition: 'leftBottom',
-      mapPadding: { top: 0, bottom: 0, left: 50, right: 50 },
-      updateTargetScreenPtWhenMapPaddingChanged: true,
-      changeWithTouchPointCenterEnabled: false,
+      mapPadding: { ...HOUSE_MAP_PADDING },
       changeCenterWithDoubleTouchPointEnabled: false,
-      baseIndoorMapEnabled: false,
-      showIndoorMapPoi: true,
-      showOperateLayer: true,
-      showDEMLayer: false,
-    };
+    });
   }
 
   onBMFMapCreated(controller: MapController): void {

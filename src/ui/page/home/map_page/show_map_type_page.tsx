@@ -72,15 +72,13 @@ export function poiPoints(result: PoiSearchResult): MultiPointItem[] {
   return (result.poiInfoList ?? []).flatMap((p) => (p.pt ? [{ coordinate: { ...p.pt }, title: p.name }] : []));
 }
 
-/** The options applied again after each change of the points: zoom and padding stay as they are. */
-function liveOptions(center: LatLng): MapOptions {
+/** The options the house maps share; each map adds what differs. */
+export function houseMapOptions(center: LatLng, own: MapOptions): MapOptions {
   return {
-    center,
     mapType: 1,
     languageType: 0,
     fontSizeLevel: 0,
-    compassEnabled: false,
-    showZoomControl: true,
+    center,
     buildingsEnabled: true,
     showMapPoi: true,
     trafficEnabled: false,
@@ -88,8 +86,6 @@ function liveOptions(center: LatLng): MapOptions {
     gesturesEnabled: true,
     zoomEnabled: true,
     zoomEnabledWithTap: true,
-    zoomEnabledWithDoubleClick: true,
-    scrollEnabled: true,
     overlookEnabled: true,
     rotateEnabled: true,
     forceTouchEnabled: false,
@@ -97,13 +93,16 @@ function liveOptions(center: LatLng): MapOptions {
     logoPosition: 'leftBottom',
     updateTargetScreenPtWhenMapPaddingChanged: true,
     changeWithTouchPointCenterEnabled: false,
-    changeCenterWithDoubleTouchPointEnabled: true,
     baseIndoorMapEnabled: false,
     showIndoorMapPoi: true,
     showOperateLayer: true,
     showDEMLayer: false,
+    ...own,
   };
 }
+
+/** The side padding of the house maps at creation. */
+export const HOUSE_MAP_PADDING = Object.freeze({ top: 0, bottom: 0, left: 50, right: 50 });
 
 /**
  * The surroundings map's state: the place with its titled marker and the
@@ -133,44 +132,28 @@ export class ShowMapTypePageState extends BMFBaseMapState {
   }
 
   initMapOptions(): MapOptions {
-    return {
-      mapType: 1,
-      languageType: 0,
-      fontSizeLevel: 0,
-      center: this.center,
+    return houseMapOptions(this.center, {
       zoomLevel: 18,
       minZoomLevel: 4,
       maxZoomLevel: 21,
       compassEnabled: true,
       showZoomControl: true,
-      buildingsEnabled: true,
-      showMapPoi: true,
-      trafficEnabled: false,
-      baiduHeatMapEnabled: false,
-      gesturesEnabled: true,
-      zoomEnabled: true,
-      zoomEnabledWithTap: true,
       scrollEnabled: true,
-      overlookEnabled: true,
-      rotateEnabled: true,
       zoomEnabledWithDoubleClick: false,
-      forceTouchEnabled: false,
-      showMapScaleBar: true,
-      logoPosition: 'leftBottom',
-      mapPadding: { top: 0, bottom: 0, left: 50, right: 50 },
-      updateTargetScreenPtWhenMapPaddingChanged: true,
-      changeWithTouchPointCenterEnabled: false,
+      mapPadding: { ...HOUSE_MAP_PADDING },
       changeCenterWithDoubleTouchPointEnabled: false,
-      baseIndoorMapEnabled: false,
-      showIndoorMapPoi: true,
-      showOperateLayer: true,
-      showDEMLayer: false,
-    };
+    });
   }
 
-  /** The options applied again after every change of the points. */
+  /** The options applied again after each change of the points: zoom and padding stay as they are. */
   updatedMapOptions(): MapOptions {
-    return liveOptions(this.center);
+    return houseMapOptions(this.center, {
+      compassEnabled: false,
+      showZoomControl: true,
+      scrollEnabled: true,
+      zoomEnabledWithDoubleClick: true,
+      changeCenterWithDoubleTouchPointEnabled: true,
+    });
   }
 
   override onBMFMapCreated(controller: MapController): void {

@@ -1,16 +1,14 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useGetCommonView } from '../../../../../base/get/get_common_view';
-import { navigation } from '../../../../../framework/navigator';
 import { useRx } from '../../../../../framework/rx';
 import { showToast } from '../../../../../framework/toast';
 import type { NewHouseDetailModel } from '../../../../../model/new_house_detail_model';
 import { assetUrl } from '../../../../../res/assets';
-import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
-import { BackChevron } from '../../../../../widget/back_chevron';
 import { AroundTheLocationView } from '../../house_detail/widget/around_the_location_view';
 import { CommunicateNowView } from '../../house_detail/widget/communicate_now_view';
 import { DetailInfoScrItem } from '../../house_detail/widget/detail_info_scr_item';
 import { DetailNameFocusOnShareView } from '../../house_detail/widget/detail_name_focus_on_share_view';
+import { DetailTopBar } from '../../house_detail/widget/detail_top_bar';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { Divider8 } from '../../house_detail/widget/section_divider';
 import { requestShowMapTypePage } from '../../map_page/show_map_type_page';
@@ -58,48 +56,7 @@ function AddressItem({ m }: { m: NewHouseDetailModel }) {
 /** The bar over the body: transparent over the pictures, red from an offset of 70. */
 function ToolbarItem({ c }: { c: NewHouseDetailController }) {
   const opaque = useRx(c.toolbarOpaque);
-  return (
-    <div
-      data-testid="detail-top-bar"
-      data-scrolled={opaque ? 'true' : 'false'}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        zIndex: 10,
-        height: `calc(env(safe-area-inset-top) + ${ScreenAdaper.height(40)}px)`,
-        background: opaque ? '#EA0009' : 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: 'env(safe-area-inset-top) 15px 0',
-        boxSizing: 'border-box',
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => navigation.back()}
-        style={{
-          width: ScreenAdaper.width(45),
-          height: ScreenAdaper.width(25),
-          borderRadius: ScreenAdaper.width(13),
-          border: 'none',
-          padding: 0,
-          background: 'rgba(169, 169, 169, 0.6)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <BackChevron color="#FFFFFF" size={20} />
-      </button>
-      <span style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}>房源详情</span>
-      <span style={{ width: ScreenAdaper.width(45) }} />
-    </div>
-  );
+  return <DetailTopBar scrolled={opaque} title="房源详情" pillColor="rgba(169, 169, 169, 0.6)" />;
 }
 
 function Body({ c, m }: { c: NewHouseDetailController; m: NewHouseDetailModel }) {

@@ -1,10 +1,9 @@
 import { useGetCommonView } from '../../../../../base/get/get_common_view';
-import { navigation } from '../../../../../framework/navigator';
 import { useRx } from '../../../../../framework/rx';
-import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { DetailInfoScrItem } from '../../house_detail/widget/detail_info_scr_item';
 import { DetailNameFocusOnShareView } from '../../house_detail/widget/detail_name_focus_on_share_view';
 import { CommunicateNowView } from '../../house_detail/widget/communicate_now_view';
+import { DetailTopBar } from '../../house_detail/widget/detail_top_bar';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { NetErrorView } from '../../../../../widget/refresh/refresh_widget';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
@@ -23,49 +22,7 @@ import {
 /** The top bar: transparent over the pictures, red with its title once the page has scrolled. */
 function ToolbarItem({ c }: { c: OldHouseDetailController }) {
   const scrolled = useRx(c.isScrolled);
-  return (
-    <div
-      data-testid="detail-top-bar"
-      data-scrolled={scrolled ? 'true' : 'false'}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        zIndex: 10,
-        height: `calc(env(safe-area-inset-top) + ${ScreenAdaper.height(40)}px)`,
-        background: scrolled ? '#EA0009' : 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        // The status-bar inset stays above the row.
-        padding: 'env(safe-area-inset-top) 15px 0',
-        boxSizing: 'border-box',
-      }}
-    >
-      <span
-        role="button"
-        aria-label="返回"
-        onClick={() => navigation.back()}
-        style={{
-          width: 45,
-          height: 25,
-          borderRadius: 13,
-          background: 'rgba(0,0,0,0.3)',
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 20,
-          lineHeight: 1,
-        }}
-      >
-        ‹
-      </span>
-      <span style={{ color: '#fff', fontSize: 16, fontWeight: 700 }}>{scrolled ? '房源详情' : ''}</span>
-      <span style={{ width: 45 }} />
-    </div>
-  );
+  return <DetailTopBar scrolled={scrolled} title={scrolled ? '房源详情' : ''} pillColor="rgba(0,0,0,0.3)" />;
 }
 
 export function OldHouseDetailPage() {

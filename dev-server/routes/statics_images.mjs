@@ -45,7 +45,7 @@ function draw(cat, kind, id, shot, small) {
       const p = cat.projectById(pid);
       const layout = p && cat.layouts(p).find((l) => l.id === id);
       if (layout) {
-        const rooms = p.rooms[Number(n) - 1];
+        const rooms = (p.layoutRooms ?? p.rooms)[Number(n) - 1];
         return plan({ seed, shi: rooms, ting: rooms >= 3 ? 2 : 1, wei: rooms >= 3 ? 2 : 1, area: layout.area, title: layout.name.split(' ')[0] });
       }
       break;

@@ -1,8 +1,12 @@
 import {
   RENT_PRICE_PRESETS,
   RENT_SORT_TITLES,
+  ROOM_OPTIONS,
   checkDistrictChoice,
   encodeAreas,
+  encodeElevator,
+  encodeLabels,
+  encodeNumbers,
   encodeRentPrices,
   sortTypeOf,
   sortedPositions,
@@ -23,6 +27,15 @@ export interface RentHouseFilterParams {
   sortType: string;
   streetID: string;
   zooonID: string;
+}
+
+/** Chosen 0-based positions of the groups of the rental "更多" panel; a group left out keeps its text. */
+export interface RentHouseMoreFilters {
+  area?: readonly number[];
+  direction?: readonly number[];
+  floor?: readonly number[];
+  fitment?: readonly number[];
+  elevator?: readonly number[];
 }
 
 /** The rental server takes no district or street number as "no limit", so "0" goes out empty. */
@@ -103,6 +116,28 @@ export class GlobalRentHouseSearchParams {
     const chosen = sortedPositions(CommonJsonData.areaList, positions);
     GlobalRentHouseSearchParams.area = encodeAreas(chosen);
     GlobalRentHouseSearchParams.areaList = chosen;
+  }
+
+  /** Room counts from chosen options (0-based positions in `ROOM_OPTIONS`), sent 1-based. */
+  static setRooms(positions: readonly number[]): void {
+    GlobalRentHouseSearchParams.hShi = encodeNumbers(ROOM_OPTIONS, positions);
+  }
+
+  /** The groups of the "更多" panel that are given; the others stay as they are. */
+  static setMoreFilters(f: RentHouseMoreFilters): void {
+    const h = GlobalRentHouseSearchParams;
+    const C = CommonJsonData;
+    if (f.area) h.setAreas(f.area);
+    if (f.direction) h.direction = encodeLabels(C.rentDirectionList, f.direction);
+    if (f.floor) h.floor = encodeNumbers(C.floorList, f.floor);
+    if (f.fitment) h.fitment = encodeLabels(C.rentFitmentList, f.fitment);
+    if (f.elevator) h.elevator = encodeElevator(f.elevator);
+  }
+
+  /** No restriction from the "更多" panel (its reset): the five texts and the area positions empty. */
+  static clearMoreFilters(): void {
+    const none: number[] = [];
+    GlobalRentHouseSearchParams.setMoreFilters({ area: none, direction: none, floor: none, fitment: none, elevator: none });
   }
 
   /** A confirmed district and street choice ("0" for 不限); throws RangeError for an unknown pair. */

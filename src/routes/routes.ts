@@ -104,6 +104,8 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/login': () => import('../ui/page/login_page/login_page'),
   '/splash': () => import('../ui/page/splash_page/splash_page'),
   '/oldHousesPage': () => import('../ui/page/home/old_houses/old_houses_page'),
+  '/searchPage': () => import('../ui/page/search/search_page'),
+  '/rentListPage': () => import('../ui/page/home/rent/rent_list_page'),
   '/oldHouseDetialPage': () => import('../ui/page/home/old_houses/old_house_detail/old_house_detail_page'),
   '/newHouseDetialPage': () => import('../ui/page/home/new_house/new_house_detail/new_house_detail_page'),
   '/mainPage': () => import('../ui/page/main_page/main_page'),

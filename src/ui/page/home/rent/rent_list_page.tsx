@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
+import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { navigation } from '../../../../framework/navigator';
+import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
+import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import type { RentListModel } from './model/rent_list_model';
+import { RentListBinding } from './rent_list_binding';
+import { RentListController } from './rent_list_controller';
+import { RentListItem } from './widget/rent_list_item';
+import { RentPullDowItem } from './widget/rent_pull_dow_item';
+
+const openDetail = (model: RentListModel) =>
+  void navigation.toNamed('/rentDetaiLPage', { arguments: model, preventDuplicates: false });
+
+/** The cards of the held rows; a card is built once per record, so a load-more builds only the new ones. */
+const RentRows = memo(function RentRows({ rows }: { rows: readonly RentListModel[] }) {
+  return (
+    <div data-testid="rent-rows" data-count={rows.length}>
+      {rows.map((row, i) => (
+        <RentCard key={`${row.id ?? ''}#${i}`} row={row} />
+      ))}
+    </div>
+  );
+});
+
+const RentCard = memo(function RentCard({ row }: { row: RentListModel }) {
+  return <RentListItem model={row} onTap={openDetail} />;
+});
+
+/** The rental list: filter bar and the paged list of cards. */
+export function RentListPage() {
+  const controller = useGetCommonView(RentListController);
+  return (
+    <div
+      data-testid="rent-list-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#FFFFFF',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <AppBarWhiteItem title="租房" />
+      <RentPullDowItem
+        onConfirm={controller.reloadRequest}
+        child={
+          <RefreshWidget
+            cls={RentListController}
+            enablePullUp
+            enablePullDown
+            dataType={RefreshDataType.house}
+            scrollController={controller.scrollController}
+            child={<RentRows rows={controller.rentList} />}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+export const page = RentListPage;
+export const binding = new RentListBinding();

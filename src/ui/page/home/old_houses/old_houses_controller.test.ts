@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
-import { LoadState, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
+import { LoadState, Refresh } from '../../../../base/get/base_get_controller';
 import { eventBus, oldHouseListEvent } from '../../../../event/event_bus';
 import { container } from '../../../../framework/container';
-import { Request } from '../../../../http/request';
+import { capturePosts, fakeRc, type Posted } from '../../../../test/captured_posts';
 import { RequestApi } from '../../../../http/request_api';
 import { RequestRepository } from '../../../../http/request_repository';
 import { JsonTypeError } from '../../../../model/json/json_reader';
@@ -12,23 +12,6 @@ import { oldHouseSensorsMap } from './old_house_sensors';
 
 // A pull's confirmation toast is antd-mobile's own rendering, not this controller's.
 vi.mock('../../../../framework/toast', () => ({ showToast: vi.fn() }));
-
-interface Posted {
-  url: string;
-  params: Record<string, unknown>;
-  fail: (code: number, message: string) => void;
-  success: (value: unknown) => void;
-  dialog: boolean | undefined;
-}
-
-/** Captures every request instead of sending it; the test answers each one itself. */
-function capturePosts(): Posted[] {
-  const posted: Posted[] = [];
-  vi.spyOn(Request, 'post').mockImplementation((url, params, fail, success, dialog) => {
-    posted.push({ url, params: params as Record<string, unknown>, fail, success, dialog });
-  });
-  return posted;
-}
 
 function row(id: string, extra: Record<string, unknown> = {}) {
   return {
@@ -51,9 +34,6 @@ function row(id: string, extra: Record<string, unknown> = {}) {
 /** The body the business server sends: rows under "Data". */
 const answer = (ids: string[]) => ({ code: 200, Data: ids.map((id) => row(id)) });
 
-function fakeRc() {
-  return { finishRefresh: vi.fn(), finishLoad: vi.fn(), setNoMore: vi.fn() } satisfies RefreshController;
-}
 
 function makeController(argument?: unknown): OldHousesController {
   container.lazyPut(OldHousesController, () => new OldHousesController(argument));

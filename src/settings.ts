@@ -45,6 +45,25 @@ function originOf(url: string): string {
   }
 }
 
+/** A BD-09 point of the settings. */
+export interface HallPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** "latitude,longitude" in decimal degrees; anything else gives `fallback`. */
+export function readPoint(text: string, fallback: HallPoint): HallPoint {
+  const m = /^\s*(-?\d{1,3}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)\s*$/.exec(text);
+  if (!m) return fallback;
+  const latitude = Number(m[1]);
+  const longitude = Number(m[2]);
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return fallback;
+  return { latitude, longitude };
+}
+
+const HALL_POSITION: HallPoint = { latitude: 39.111336, longitude: 117.223162 };
+const HALL_AMAP_POINT: HallPoint = { latitude: 39.111612, longitude: 117.22338 };
+
 const local = (port: number) => `http://127.0.0.1:${port}/`;
 
 export interface ServerRoles {
@@ -134,6 +153,23 @@ export interface Settings {
    * the landline as "022-2345 6789", the mobile (also its WeChat) as 11 digits.
    */
   notaryOffice: { landline: string; mobile: string; address: string };
+  /**
+   * The trading hall shown by the navigation page. Points are BD-09; the
+   * variables take "latitude,longitude".
+   */
+  tradingHall: {
+    /** Map centre and marker. */
+    position: HallPoint;
+    name: string;
+    /** The address line under the name. */
+    address: string;
+    /** The destination name handed to the outside map apps. */
+    destinationLabel: string;
+    /** Sent to Tencent Maps (converted to GCJ-02) and Baidu Maps. */
+    handOffPoint: HallPoint;
+    /** Sent to AMap (converted to GCJ-02). */
+    amapPoint: HallPoint;
+  };
   /** Development-only control surface for browser tests. */
   devControl: boolean;
   isProduction: boolean;
@@ -191,6 +227,14 @@ export const settings: Settings = {
     address: read('VITE_NOTARY_ADDRESS', '天津市南开区长江道与南丰路交口公证大厦'),
   },
   loanHotlines: [read('VITE_LOAN_HOTLINE_1', '022-58365566'), read('VITE_LOAN_HOTLINE_2', '400-022-8855')],
+  tradingHall: {
+    position: readPoint(read('VITE_HALL_POSITION', ''), HALL_POSITION),
+    name: read('VITE_HALL_NAME', '澄湾安居交易大厅'),
+    address: read('VITE_HALL_ADDRESS', '天津市河西区友谊路35号城市大厦一层'),
+    destinationLabel: read('VITE_HALL_DESTINATION', '澄湾安居交易大厅'),
+    handOffPoint: readPoint(read('VITE_HALL_HANDOFF_POINT', ''), HALL_POSITION),
+    amapPoint: readPoint(read('VITE_HALL_AMAP_POINT', ''), HALL_AMAP_POINT),
+  },
   devControl: DEV_CONTROL,
   isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
 };

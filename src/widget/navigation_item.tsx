@@ -17,9 +17,11 @@ export function coordText(n: number): string {
 }
 
 /** A value inside an outside app's address: encoded once as a query value. */
-const v = (text: string) => encodeURIComponent(text);
+export const queryValue = (text: string) => encodeURIComponent(text);
 /** The fixed text of an address under the full-URI encoding (so "|" becomes %7C). */
-const fixed = (text: string) => encodeURI(text);
+export const fixedText = (text: string) => encodeURI(text);
+const v = queryValue;
+const fixed = fixedText;
 
 export interface Destination {
   /** BD-09. */
@@ -61,8 +63,12 @@ export function maskedUrl(url: string): string {
   return url.replace(/([?&]referer=)[^&]*/, '$1******');
 }
 
-async function handOff(url: string, missing: string): Promise<boolean> {
-  debugPrint('navigation url=', maskedUrl(url));
+/**
+ * Hands the address to the app that answers its scheme, or shows `missing`
+ * when none does. The debug line carries the address with its key masked.
+ */
+export async function handOff(url: string, missing: string, label = 'navigation url='): Promise<boolean> {
+  debugPrint(label, maskedUrl(url));
   if (await platform.outsideApps.canOpen(url)) {
     return platform.outsideApps.open(url);
   }
@@ -76,33 +82,40 @@ export const gotoBaiduMap = (d: Destination) => handOff(baiduMapUrl(d), '您还�
 
 const APPS = ['腾讯地图', '高德地图', '百度地图'] as const;
 
+/**
+ * The sheet of outside map apps ("腾讯地图", "高德地图", "百度地图" and its cancel
+ * row): answers the index of the chosen app once the sheet has closed, or
+ * undefined when it was cancelled.
+ */
+export function showMapAppSheet(): Promise<number | undefined> {
+  return dialogs.show<number>(
+    (close) => (
+      <ActionSheet
+        visible
+        getContainer={null}
+        actions={APPS.map((text, i) => ({ key: String(i), text }))}
+        cancelText="取消"
+        onAction={(_action, index) => close(index)}
+        onClose={() => close()}
+        popupStyle={{ background: 'transparent' }}
+      />
+    ),
+    { ownsBarrier: true, name: 'navigation-sheet' },
+  );
+}
+
 /** The sheet of outside map apps; a choice closes it and hands the destination over, cancel only closes it. */
 export function showNavigationSheet(d: Destination): Promise<number | undefined> {
-  return dialogs
-    .show<number>(
-      (close) => (
-        <ActionSheet
-          visible
-          getContainer={null}
-          actions={APPS.map((text, i) => ({ key: String(i), text }))}
-          cancelText="取消"
-          onAction={(_action, index) => close(index)}
-          onClose={() => close()}
-          popupStyle={{ background: 'transparent' }}
-        />
-      ),
-      { ownsBarrier: true, name: 'navigation-sheet' },
-    )
-    .then((index) => {
-      if (index === 0) void gotoTencentMap(d);
-      else if (index === 1) void gotoGaoDeMap(d);
-      else if (index === 2) void gotoBaiduMap(d);
-      return index;
-    });
+  return showMapAppSheet().then((index) => {
+    if (index === 0) void gotoTencentMap(d);
+    else if (index === 1) void gotoGaoDeMap(d);
+    else if (index === 2) void gotoBaiduMap(d);
+    return index;
+  });
 }
 
 /** Material "assistant direction". */
-function DirectionIcon({ size, color }: { size: number; color: string }) {
+export function DirectionIcon({ size, color }: { size: number; color: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

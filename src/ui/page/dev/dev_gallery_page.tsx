@@ -42,6 +42,9 @@ import { RentListItem } from '../home/rent/widget/rent_list_item';
 import { ListedCellInfoItem } from '../home/replacement_listing/widget/listed_cell_info_item';
 import { FormPartsGallery } from './form_parts_gallery';
 import { GalleryMap } from './dev_gallery_map';
+import { openBaiduNavigationPage } from '../home/map_page/baidu_navigation_loader';
+import { settings } from '../../../settings';
+import { PermissionRequest } from '../../../util/permission_request';
 
 const picture = (path: string) => new URL(assetUrl(path), window.location.href).href;
 
@@ -244,6 +247,23 @@ export function DevGalleryPage() {
         </Section>
         <Section title="地图 BMFMapWidget / NavigationItem">
           <GalleryMap />
+        </Section>
+        <Section title="交易大厅导航页 BaiduNavigationPage">
+          <button
+            type="button"
+            data-testid="open-baidu-navigation"
+            onClick={() => {
+              // As the store booking's "导航门店" does: only with the location permission.
+              void PermissionRequest.requestLocalAndStorage((granted) => {
+                if (!granted) return;
+                const { longitude, latitude } = settings.tradingHall.position;
+                void openBaiduNavigationPage(String(longitude), String(latitude), '');
+              });
+            }}
+            style={{ minHeight: 44, padding: '0 16px', fontSize: 14 }}
+          >
+            打开大厅地图页
+          </button>
         </Section>
         <Section title="新房卡片 NewHouseListItem">
           <NewHouseListItem model={newHouse} sensorsMap={{ modularSouce: '新房' }} />

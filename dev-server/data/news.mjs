@@ -9,7 +9,7 @@ export const NEWS_TYPES = [
   { newsTypeId: 4, newsTypeName: '公司动态' },
 ];
 
-// [type, title, summary, recommended]
+// [type, title, summary, recommended, source]; without a source the article's page is on the web-pages role.
 const ARTICLES = [
   [1, '本市优化住房公积金贷款政策，首套房最高可贷额度提高', '公积金贷款最高额度调整，多子女家庭可再上浮。', true],
   [1, '个人住房贷款利率下限调整，存量房贷利率同步下降', '首套、二套房贷利率下限按最新LPR执行。', true],
@@ -37,10 +37,15 @@ const ARTICLES = [
   [4, '“惠居融”产品升级，审批时效缩短', '线上预审，最快三个工作日出结果。', true],
   [4, '澄湾安居举办社区公益法律咨询活动', '律师现场解答房产交易问题。', false],
   [4, '真实房源承诺：虚假房源先行赔付', '发现虚假房源可一键举报。', false],
+  // A source that is no web address (a damaged record): the app shows nothing for it.
+  [4, '澄湾安居客户服务热线升级公告', '服务热线新增夜间值守。', false, 'javascript:alert(document.cookie)'],
+  // An article whose page is on a partner's site, outside the company's hosts.
+  [4, '合作媒体专访：澄湾安居的社区服务之路', '社区门店如何做好邻里服务。', false, 'https://news.partner-media.example/articles/20260512-cwaj.html'],
 ];
 
-export const NEWS = ARTICLES.map(([type, title, remark, recommended], i) => ({
+export const NEWS = ARTICLES.map(([type, title, remark, recommended, source], i) => ({
   newsId: 1001 + i,
+  source,
   newsTitle: title,
   remark,
   recommended,

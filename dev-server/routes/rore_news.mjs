@@ -28,7 +28,7 @@ export default function register(app, ctx) {
     if (!n) return failMsg(500, '文章不存在或已下架');
     return okMsg({
       ...cat().newsRow(n),
-      newsSource: cat().urls.page(`news/${n.newsId}.html`),
+      newsSource: n.source ?? cat().urls.page(`news/${n.newsId}.html`),
     });
   });
 }

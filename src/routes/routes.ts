@@ -135,6 +135,9 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/monthlyInterestPaymentPage': () => import('../ui/page/home/monthly_interest_payment/monthly_interest_payment_page'),
   '/taxCalulationPage': () => import('../ui/page/home/tax_calculation/tax_calculation_page'),
   '/upfrontCostPage': () => import('../ui/page/home/upfront_cost/upfront_cost_page'),
+  '/findHousesPage': () => import('../ui/page/home/find_houses/find_houses_page'),
+  '/findHouseListPage': () => import('../ui/page/home/find_houses/find_house_list/find_house_list_page'),
+  '/newsDetailPage': () => import('../ui/page/news/news_detail/news_detail_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

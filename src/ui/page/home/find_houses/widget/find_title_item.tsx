@@ -1,6 +1,6 @@
-import { assetUrl } from '../../../../res/assets';
-import { Styles } from '../../../../res/styles';
-import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { assetUrl } from '../../../../../res/assets';
+import { Styles } from '../../../../../res/styles';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 
 /** A section title: a small vertical bar, then the title in bold, with the given left inset. */
 export function FindTitleItem({ title, left = 15 }: { title: string; left?: number }) {

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
@@ -8,7 +7,7 @@ import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
 import { SearchClickItem } from '../../../../widget/search_click_item';
-import { OldHouseListItem } from './widget/old_house_list_item';
+import { OldHouseRows } from './widget/old_house_rows';
 import { OldPullDownItem } from './widget/old_pull_down_item';
 import { OldHusesBinding } from './old_houses_binding';
 import { OldHousesController } from './old_houses_controller';
@@ -17,29 +16,7 @@ import { oldHouseSensorsMap } from './old_house_sensors';
 /** The search entry's hint while no estate is chosen. */
 export const OLD_HOUSES_SEARCH_HINT = '请输入小区名或地点';
 
-/** One card under its rule; built once per record, so a load-more builds only the new cards. */
-const OldHouseRow = memo(function OldHouseRow({ row, first }: { row: OldHouseListModel; first: boolean }) {
-  const rowGap = ScreenAdaper.scaleHeight(10);
-  return (
-    <div>
-      {!first && <div aria-hidden style={{ height: 2, background: '#F2F2F2' }} />}
-      <div style={{ padding: `${rowGap}px 0` }}>
-        <OldHouseListItem model={row} sensorsKey="" sensorsMap={oldHouseSensorsMap(row, '二手房')} />
-      </div>
-    </div>
-  );
-});
-
-/** The cards of the held rows, with a grey rule between two cards. */
-const OldHouseRows = memo(function OldHouseRows({ rows }: { rows: readonly OldHouseListModel[] }) {
-  return (
-    <div data-testid="old-house-rows" data-count={rows.length}>
-      {rows.map((row, i) => (
-        <OldHouseRow key={`${row.ID}#${i}`} row={row} first={i === 0} />
-      ))}
-    </div>
-  );
-});
+const sensorsMapOf = (row: OldHouseListModel) => oldHouseSensorsMap(row, '二手房');
 
 /** The second-hand list: search entry, filter bar and the paged list of cards. */
 export function OldHousesPage() {
@@ -85,7 +62,7 @@ export function OldHousesPage() {
             enablePullDown
             dataType={RefreshDataType.house}
             scrollController={controller.scrollController}
-            child={<OldHouseRows rows={controller.houseList} />}
+            child={<OldHouseRows rows={controller.houseList} sensorsMapOf={sensorsMapOf} />}
           />
         }
       />

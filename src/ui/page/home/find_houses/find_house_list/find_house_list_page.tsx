@@ -2,34 +2,17 @@ import { memo } from 'react';
 import { AppBarFrame } from '../../../../../app/app_bar_white_item';
 import { useGetCommonView } from '../../../../../base/get/get_common_view';
 import type { NewHouseListModel } from '../../../../../model/new_house_list_model';
-import type { OldHouseListModel } from '../../../../../model/old_house_list_model';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { RefreshDataType } from '../../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../../widget/refresh/refresh_widget';
 import { NewHouseListItem } from '../../new_house/widget/new_house_list_item';
 import { CommonTagItem } from '../../old_houses/widget/common_tag_item';
-import { OldHouseListItem } from '../../old_houses/widget/old_house_list_item';
+import { OldHouseRows } from '../../old_houses/widget/old_house_rows';
 import { FindHouseListBinding } from './find_house_list_binding';
 import { FindHouseListController } from './find_house_list_controller';
 
 const Rule = () => <div aria-hidden style={{ height: 2, background: '#F2F2F2' }} />;
-
-const OldRows = memo(function OldRows({ rows }: { rows: readonly OldHouseListModel[] }) {
-  const gap = ScreenAdaper.scaleHeight(10);
-  return (
-    <div data-testid="find-house-rows" data-count={rows.length}>
-      {rows.map((row, i) => (
-        <div key={`${row.ID}#${i}`}>
-          {i > 0 && <Rule />}
-          <div style={{ padding: `${gap}px 0` }}>
-            <OldHouseListItem model={row} sensorsKey="" />
-          </div>
-        </div>
-      ))}
-    </div>
-  );
-});
 
 const NewRows = memo(function NewRows({ rows }: { rows: readonly NewHouseListModel[] }) {
   return (
@@ -85,7 +68,7 @@ export function FindHouseListPage() {
           enablePullDown
           dataType={RefreshDataType.all}
           scrollController={c.scrollController}
-          child={c.isOldHouse ? <OldRows rows={c.oldHouseList} /> : <NewRows rows={c.newHouseList} />}
+          child={c.isOldHouse ? <OldHouseRows rows={c.oldHouseList} testId="find-house-rows" /> : <NewRows rows={c.newHouseList} />}
         />
       </div>
     </div>

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import type { OldHouseListModel } from '../../../../../model/old_house_list_model';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { OldHouseListItem } from './old_house_list_item';
+
+export interface OldHouseRowsProps {
+  rows: readonly OldHouseListModel[];
+  /** The "HouseClick" properties of a row's card (none by default). */
+  sensorsMapOf?: (row: OldHouseListModel) => Record<string, unknown>;
+  testId?: string;
+}
+
+/** One card under its rule; built once per record, so a load-more builds only the new cards. */
+const OldHouseRow = memo(function OldHouseRow({
+  row,
+  first,
+  sensorsMapOf,
+}: {
+  row: OldHouseListModel;
+  first: boolean;
+  sensorsMapOf?: OldHouseRowsProps['sensorsMapOf'];
+}) {
+  const rowGap = ScreenAdaper.scaleHeight(10);
+  return (
+    <div>
+      {!first && <div aria-hidden style={{ height: 2, background: '#F2F2F2' }} />}
+      <div style={{ padding: `${rowGap}px 0` }}>
+        <OldHouseListItem model={row} sensorsKey="" sensorsMap={sensorsMapOf?.(row)} />
+      </div>
+    </div>
+  );
+});
+
+/** The cards of the held rows, with a grey rule between two cards. */
+export const OldHouseRows = memo(function OldHouseRows({ rows, sensorsMapOf, testId = 'old-house-rows' }: OldHouseRowsProps) {
+  return (
+    <div data-testid={testId} data-count={rows.length}>
+      {rows.map((row, i) => (
+        <OldHouseRow key={`${row.ID}#${i}`} row={row} first={i === 0} sensorsMapOf={sensorsMapOf} />
+      ))}
+    </div>
+  );
+});

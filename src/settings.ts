@@ -170,6 +170,12 @@ export interface Settings {
     /** Sent to AMap (converted to GCJ-02). */
     amapPoint: HallPoint;
   };
+  /**
+   * The third note under a purchase-qualification result, which names the
+   * district of the city that purchase restrictions leave out
+   * (VITE_QUALIFICATION_DISTRICT_NOTE; a neutral wording by default).
+   */
+  qualificationDistrictNote: string;
   /** Development-only control surface for browser tests. */
   devControl: boolean;
   isProduction: boolean;
@@ -235,6 +241,10 @@ export const settings: Settings = {
     handOffPoint: readPoint(read('VITE_HALL_HANDOFF_POINT', ''), HALL_POSITION),
     amapPoint: readPoint(read('VITE_HALL_AMAP_POINT', ''), HALL_AMAP_POINT),
   },
+  qualificationDistrictNote: read(
+    'VITE_QUALIFICATION_DISTRICT_NOTE',
+    '3、本市个别行政区的住房不受限购政策限制，具体区域以当地住房管理部门公布的政策为准。',
+  ),
   devControl: DEV_CONTROL,
   isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
 };

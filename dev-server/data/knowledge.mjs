@@ -81,7 +81,8 @@ const ARTICLES = [
   [11, '定金和订金有什么区别？', '定金具有担保性质，违约方需承担定金罚则；订金一般可退还。', true],
   [13, '房屋产权年限是多少年？', '住宅用地使用权年限为70年，到期后依法自动续期。', true],
   [13, '什么是满五唯一？', '房屋产权证满五年，且为卖方家庭在本市的唯一住房。', true],
-  [13, '已购公房和商品房有什么区别？', '已购公房上市交易需补缴土地出让金，商品房可直接交易。', true],
+  // Only two recommended articles: a batch of this category keeps the card's previous three.
+  [13, '已购公房和商品房有什么区别？', '已购公房上市交易需补缴土地出让金，商品房可直接交易。', false],
   [14, '收房时要检查哪些地方？', '重点检查门窗、墙面、防水、电路和水管，发现问题及时与卖方确认。', true],
   [14, '二手房装修需要物业审批吗？', '需要，开工前请到物业办理装修登记并缴纳装修押金。', true],
   [14, '装修期间邻居投诉怎么办？', '遵守物业规定的施工时间，提前与邻居沟通可减少矛盾。', true],
@@ -99,6 +100,23 @@ export const KNOWLEDGE = ARTICLES.map(([knowledgeTypeId, knowledgeTitle, answer,
   createTime: `2026-${String((i % 11) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')} 10:00:00`,
 }));
 
+// An article as a careless editor might save it: a script, an event handler
+// and a "javascript:" link beside the text and a plain https link.
+KNOWLEDGE.push({
+  knowledgeId: 1900,
+  knowledgeTypeId: 15,
+  knowledgeTitle: '二手房网签流程图解',
+  knowledgeContent:
+    '<h3>二手房网签流程图解</h3>' +
+    '<p>买卖双方签订居间合同后，由门店为双方办理网上签约。</p>' +
+    '<script>window.__articleScriptRan = true;</script>' +
+    '<img src="https://127.0.0.1:1/none.png" alt="流程图" onerror="window.__articleHandlerRan = true">' +
+    '<p><a href="javascript:window.__articleLinkRan = true">点击查看流程图</a></p>' +
+    '<p><a href="https://www.tjfdc.com.cn/">天津市住房和城乡建设委员会</a></p>',
+  knowledgeAttr: 0,
+  createTime: '2026-12-01 09:00:00',
+});
+
 // ---- questionnaires ---------------------------------------------------------------
 
 const q = (id, title, options, note) => ({
@@ -110,13 +128,14 @@ const q = (id, title, options, note) => ({
 
 /** Base questions by questionnaire type. */
 export const QUESTIONNAIRES = {
+  // Every base option brings a follow-up; the answers end on options without one.
   privateProperty: [
-    q('p1', '您在本次交易中的身份', [['o142', '买方'], ['o143', '卖方']]),
-    q('p4', '交易房屋的类型', [['o170', '商品房'], ['o171', '已购公房'], ['o172', '经济适用房']]),
+    q('p1', '交易房屋的类型', [['o170', '商品房'], ['o171', '已购公房'], ['o172', '经济适用房']]),
+    q('p4', '房屋是否有未结清的贷款', [['o160', '有抵押贷款'], ['o163', '无贷款']]),
   ],
   house_purchase: [
     q('h1', '您的户籍所在地', [['o201', '天津市户籍'], ['o202', '外省市户籍']], '以户口本登记的户籍为准'),
-    q('h3', '您家庭在本市已有住房套数', [['o220', '无住房'], ['o221', '1套'], ['o222', '2套及以上']], '家庭包括本人、配偶及未成年子女'),
+    q('h5', '本次购房的用途', [['o250', '自住'], ['o253', '投资']], '自住指本人、配偶或未成年子女居住'),
   ],
   taxes: [
     q('1', '房屋产权证取得年限', [['o301', '满五年'], ['o302', '满两年不满五年'], ['o303', '不满两年']]),
@@ -139,9 +158,20 @@ export const QUESTIONNAIRES = {
 
 /** Follow-up questions by option id; an option not listed brings none. */
 export const FOLLOW_UPS = {
-  o142: [q('p2', '您的婚姻状况', [['o150', '已婚'], ['o151', '未婚'], ['o152', '离异']])],
-  o143: [q('p3', '房屋是否有未结清的贷款', [['o160', '有抵押贷款'], ['o161', '无贷款']])],
-  o202: [q('h2', '在本市连续缴纳社保或个税的年限', [['o210', '不满2年'], ['o211', '满2年及以上']])],
+  // The property chain: house type, then buyer or seller ("o143", no further
+  // question), then the buyer's marital state.
+  o170: [q('p2', '您在本次交易中的身份', [['o142', '买方'], ['o143', '卖方']])],
+  o171: [q('p2', '您在本次交易中的身份', [['o142', '买方'], ['o143', '卖方']])],
+  o172: [q('p2', '您在本次交易中的身份', [['o142', '买方'], ['o143', '卖方']])],
+  o142: [q('p3', '您的婚姻状况', [['o150', '已婚'], ['o151', '未婚'], ['o152', '离异']])],
+  o160: [q('p5', '贷款的类型', [['o161', '商业银行贷款'], ['o162', '公积金贷款']])],
+  o163: [q('p6', '房屋目前是否出租', [['o164', '已出租'], ['o165', '未出租']])],
+  // The qualification chain: residence, then the family's homes or the years of social insurance.
+  o201: [q('h3', '您家庭在本市已有住房套数', [['o220', '无住房'], ['o221', '1套'], ['o222', '2套及以上']], '家庭包括本人、配偶及未成年子女')],
+  o202: [q('h2', '在本市连续缴纳社保或个税的年限', [['o210', '不满2年'], ['o211', '满2年及以上']], '以社保或个税系统记录为准，补缴不计入')],
+  o211: [q('h4', '您本次是否为在本市首次购房', [['o230', '是'], ['o231', '否']])],
+  o250: [q('h6', '是否使用住房公积金贷款', [['o251', '是'], ['o252', '否']])],
+  o253: [q('h6', '是否使用住房公积金贷款', [['o254', '是'], ['o255', '否']])],
   o301: [q('2', '是否为卖方家庭唯一住房', [['o311', '是'], ['o312', '否']])],
   o302: [q('2', '是否为卖方家庭唯一住房', [['o313', '是'], ['o314', '否']])],
   // A follow-up answer that brings a further follow-up.
@@ -156,33 +186,38 @@ const OPTION_IDS = new Set(
 );
 export const isOptionId = (id) => OPTION_IDS.has(String(id));
 
+// Conclusions by the submitted (last) option id.
 const PAPERS = {
-  o142: ['买方身份证原件', '买方户口本原件', '购房资金证明或贷款审批材料'],
-  o150: ['买方夫妻双方身份证原件', '结婚证原件', '户口本原件'],
+  o143: ['卖方身份证原件', '不动产权证书原件', '户口本原件', '婚姻证明', '已购公房需提供原购房合同及土地出让金缴纳凭证'],
+  o150: ['买方夫妻双方身份证原件', '结婚证原件', '户口本原件', '购房资金证明或贷款审批材料'],
   o151: ['买方身份证原件', '户口本原件', '单身声明书（现场签署）'],
   o152: ['买方身份证原件', '户口本原件', '离婚证及离婚协议或法院判决书'],
-  o143: ['卖方身份证原件', '不动产权证书原件', '户口本原件'],
-  o160: ['卖方身份证原件', '不动产权证书原件', '抵押合同及银行还款明细', '结清贷款后的抵押注销证明'],
-  o161: ['卖方身份证原件', '不动产权证书原件', '户口本原件', '婚姻证明'],
-  o170: ['不动产权证书原件', '契税完税证明'],
-  o171: ['不动产权证书原件', '原购房合同', '土地出让金缴纳凭证'],
-  o172: ['不动产权证书原件', '经济适用房上市交易审批表'],
+  o161: ['抵押合同及银行还款明细', '结清贷款后的抵押注销证明'],
+  o162: ['公积金借款合同', '公积金中心出具的结清证明'],
+  o164: ['租赁合同', '承租人放弃优先购买权的声明'],
+  // A house that is free of loans and tenants needs nothing more: no conclusions.
+  o165: [],
 };
 
 const QUALIFICATION = {
-  o201: ['您具备在天津市购房的资格，购房套数不受限制。'],
-  o202: ['外省市户籍家庭需提供社保或个税缴纳证明。'],
   o210: ['您暂不满足外省市户籍购房条件，建议继续缴纳社保满2年后再购房。'],
-  o211: ['您具备在天津市购买一套住房的资格。'],
   o220: ['您家庭在本市无住房，本次购房按首套住房认定，可享受首套房贷利率。'],
   o221: ['您家庭在本市已有1套住房，本次购房按二套住房认定。'],
   o222: ['您家庭在本市已有2套及以上住房，商业贷款首付比例不低于25%。'],
+  o230: ['您具备在天津市购买一套住房的资格。'],
+  // A repeat purchase of a non-local family: the server gives no conclusion.
+  o231: [],
+  o251: ['您可申请住房公积金贷款，最高额度以公积金中心核定为准。'],
+  o252: ['您可使用商业贷款或全款购房。'],
+  o254: ['投资性购房不可使用住房公积金贷款。'],
+  o255: ['您可使用商业贷款或全款购房，二套住房首付比例不低于25%。'],
 };
 
 /** The conclusions of the property and qualification questionnaires (both submitted as "privateProperty"). */
 export function papersFor(optionIds) {
-  const lines = optionIds.flatMap((id) => PAPERS[id] ?? QUALIFICATION[id] ?? []);
-  const list = lines.length > 0 ? lines : ['身份证原件', '户口本原件', '不动产权证书原件'];
+  const known = optionIds.filter((id) => PAPERS[id] !== undefined || QUALIFICATION[id] !== undefined);
+  const lines = known.flatMap((id) => PAPERS[id] ?? QUALIFICATION[id]);
+  const list = known.length > 0 ? lines : ['身份证原件', '户口本原件', '不动产权证书原件'];
   return { conclusionResultItemLists: list.map((conclusion) => ({ conclusion })) };
 }
 

@@ -71,6 +71,10 @@ export default function register(app, ctx) {
     if (optionIds.length === 0) return failMsg(500, '请至少选择一项');
     const unknown = optionIds.find((id) => !isOptionId(id));
     if (unknown !== undefined) return failMsg(500, `选项不存在：${unknown}`);
+    // The mini-program API gets no token: the customer named must at least exist
+    // (a logged-out visitor sends an empty id).
+    const customerId = text(b.customerId);
+    if (customerId !== '' && !ctx.state.customerById(customerId)) return failMsg(500, '用户不存在');
     const type = text(b.type);
     const total = Number(text(b.totalPrice));
     let result;

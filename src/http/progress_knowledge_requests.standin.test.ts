@@ -193,7 +193,7 @@ const CASES: RepoCase[] = [
     url: '/mini/question/list?type=privateProperty',
     body: '',
     dialog: true,
-    answer: ok200((b) => expect(dig(b, 'data', 0, 'optionList', 1)).toEqual({ id: 'o143', questionId: 'p1', title: '卖方' })),
+    answer: ok200((b) => expect(dig(b, 'data', 0, 'optionList', 1)).toEqual({ id: 'o171', questionId: 'p1', title: '已购公房' })),
   },
   {
     name: 'optionSubmit without a total price',

@@ -138,6 +138,10 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/findHousesPage': () => import('../ui/page/home/find_houses/find_houses_page'),
   '/findHouseListPage': () => import('../ui/page/home/find_houses/find_house_list/find_house_list_page'),
   '/newsDetailPage': () => import('../ui/page/news/news_detail/news_detail_page'),
+  '/privatePropertyPage': () => import('../ui/page/home/private_property/private_property_page'),
+  '/qualificationPage': () => import('../ui/page/home/qualification/qualification_page'),
+  '/answerQuestionPage': () => import('../ui/page/home/answer_question/answer_question_page'),
+  '/adviserPage': () => import('../ui/page/home/adviser/adviser_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

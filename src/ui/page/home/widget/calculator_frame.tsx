@@ -42,7 +42,15 @@ export function CalculatorFrame({ title, testId, children }: { title: string; te
 }
 
 /** The full-width red "确定" bar of the calculator forms. */
-export function CalculatorSubmitButton({ onTap, testId }: { onTap: (target: EventTarget) => void; testId: string }) {
+export function CalculatorSubmitButton({
+  onTap,
+  testId,
+  height = 44,
+}: {
+  onTap: (target: EventTarget) => void;
+  testId: string;
+  height?: number;
+}) {
   return (
     <button
       type="button"
@@ -52,7 +60,7 @@ export function CalculatorSubmitButton({ onTap, testId }: { onTap: (target: Even
         ...Styles.style_white_16,
         display: 'block',
         width: '100%',
-        height: 44,
+        height,
         marginTop: ScreenAdaper.height(25),
         border: 'none',
         borderRadius: 5,
@@ -153,16 +161,20 @@ export function ResultItemRows({
 }
 
 /** Question rows of the questionnaires, each under its own identity (a rebuilt row starts at "请选择"). */
-export function QuestionRows<R extends { uid: number; question: { title: string; optionList: readonly OptionRecord[] } }>({
+export function QuestionRows<R extends { uid: number; question: { title: string; optionList: readonly OptionRecord[]; note?: string } }>({
   rows,
   onSelect,
+  withNotes = false,
 }: {
   rows: readonly R[];
   onSelect: (row: R, option: OptionRecord) => void;
+  /** Hands each question's note to its row (the help marker and its dialog). */
+  withNotes?: boolean;
 }) {
   return rows.map((row) => (
     <SelectItem
       key={row.uid}
+      note={withNotes ? row.question.note : undefined}
       title={row.question.title}
       options={row.question.optionList}
       answerColor={QUESTION_GREY}

@@ -1,21 +1,10 @@
-import { useMemo, type MouseEvent } from 'react';
-import { navigation } from '../../../../../framework/navigator';
+import { useMemo } from 'react';
 import { useRouteEntry } from '../../../../../framework/route_context';
-import { WebEntity } from '../../../../../model/web_entity';
 import { Styles } from '../../../../../res/styles';
 import { sanitizeHtml } from '../../../../../util/html_sanitizer';
+import { openHtmlLink } from '../../../../../widget/html_content';
 import { notaryBody, notaryText } from '../model/notary_json';
 import { WhiteTitleBar } from '../widget/white_title_bar';
-
-/** A link of a report opens in the in-app web page, http(s) only (the sanitiser keeps no others). */
-function onContentClick(e: MouseEvent<HTMLDivElement>, title: string): void {
-  const link = (e.target as HTMLElement).closest('a');
-  if (!link) return;
-  e.preventDefault();
-  const href = link.getAttribute('href') ?? '';
-  if (!/^https?:\/\//i.test(href)) return;
-  void navigation.toNamed('/webViewPage', { arguments: new WebEntity(title, href) });
-}
 
 /** One report ("问题解答"): title, update time, reader text and the content. */
 export function PolicyCommonDetailPage() {
@@ -35,7 +24,7 @@ export function PolicyCommonDetailPage() {
         <div style={{ height: 10 }} />
         <div
           data-testid="report-content"
-          onClick={(e) => onContentClick(e, title)}
+          onClick={(e) => openHtmlLink(e, title)}
           style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', wordBreak: 'break-word' }}
           dangerouslySetInnerHTML={{ __html: html }}
         />

@@ -7,15 +7,17 @@ export interface QuestionRecord {
   readonly id: string;
   readonly title: string;
   readonly optionList: readonly OptionRecord[];
+  /** The question's explanation, when the server gives one as text. */
+  readonly note?: string;
 }
 
-/** An id as the questionnaires send it (text, or a number written as text); undefined when there is none. */
 /** One question on a questionnaire form; `uid` tells a re-added row from the one it replaces. */
 export interface QuestionRow {
   readonly uid: number;
   readonly question: QuestionRecord;
 }
 
+/** An id as the questionnaires send it (text, or a number written as text); undefined when there is none. */
 export function idOf(value: unknown): string | undefined {
   const text = figureText(value);
   return text === '' ? undefined : text;
@@ -31,6 +33,7 @@ export function questionRecords(list: readonly unknown[]): QuestionRecord[] {
     id: idOf(q.id) ?? '',
     title: typeof q.title === 'string' ? q.title : '',
     optionList: Array.isArray(q.optionList) ? q.optionList.filter(isJsonObject) : [],
+    ...(typeof q.note === 'string' ? { note: q.note } : {}),
   }));
 }
 

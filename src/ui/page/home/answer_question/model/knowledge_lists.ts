@@ -1,0 +1,200 @@
+import { Rx } from '../../../../../framework/rx';
+import { showToast } from '../../../../../framework/toast';
+import type { RequestRepository } from '../../../../../http/request_repository';
+import { knowledgeAnswer, readRows } from './knowledge_answer';
+import type { KnowledgeVariant } from './knowledge_variant';
+import { QuestionDetailModel } from './question_detail_model';
+
+/**
+ * Answers of a view's requests while the view is shown: only the latest
+ * request's answer is applied, and none once the view has gone. Survives a
+ * detach and re-attach (StrictMode) without sending twice.
+ */
+class LatestAnswers {
+  private seq = 0;
+  private attached = false;
+  private started = false;
+
+  /** Marks the view as shown; `first` runs at the first attach only. */
+  attach(first: () => void): void {
+    this.attached = true;
+    if (this.started) return;
+    this.started = true;
+    first();
+  }
+
+  detach(): void {
+    this.attached = false;
+  }
+
+  /** A ticket for a request sent now; `apply` runs for its answer when it is still the latest. */
+  next<A extends unknown[]>(apply: (...args: A) => void): (...args: A) => void {
+    const seq = ++this.seq;
+    return (...args: A) => {
+      if (this.attached && seq === this.seq) apply(...args);
+    };
+  }
+}
+
+/** Reads a list answer: the rows as articles, or the refusal's "msg" as a toast (`undefined` then). */
+function articlesOf(value: unknown): QuestionDetailModel[] | undefined {
+  const answer = knowledgeAnswer(value);
+  if (!answer.ok) {
+    showToast(answer.msg);
+    return undefined;
+  }
+  return readRows(answer.records, (json) => QuestionDetailModel.fromJson(json));
+}
+
+/** The card "大家都关心的问题": three articles of the current batch, "换一批" steps through the variant's cycle. */
+export class RecommendQuestions {
+  /** The position in the cycle. */
+  batchIndex = 0;
+  readonly questionList = new Rx<readonly QuestionDetailModel[]>([]);
+  private readonly latest = new LatestAnswers();
+
+  constructor(
+    private readonly variant: KnowledgeVariant,
+    private readonly request: RequestRepository,
+  ) {}
+
+  attach(): void {
+    this.latest.attach(() => this.requestList());
+  }
+
+  detach(): void {
+    this.latest.detach();
+  }
+
+  /** The cycle's entry at `batchIndex`, which starts over once it has passed the end. */
+  checkData(): number {
+    const cycle = this.variant.cycle;
+    if (this.batchIndex >= cycle.length) this.batchIndex = 0;
+    return cycle[this.batchIndex]!;
+  }
+
+  /** Asks for the next batch; the position advances as the request is sent. */
+  requestList(): void {
+    const { page, knowledgeTypeId } = this.variant.recommendQuery(this.checkData());
+    this.request.getKnowledgeCaredListRequest(
+      knowledgeTypeId,
+      page,
+      () => {},
+      this.latest.next((value: unknown) => {
+        const rows = articlesOf(value);
+        // Fewer than three keep the three shown.
+        if (rows && rows.length >= 3) this.questionList.value = rows.slice(0, 3);
+      }),
+    );
+    this.batchIndex += 1;
+  }
+}
+
+/** The search centre's text and results. */
+export class QuestionSearch {
+  searchText = '';
+  readonly resultList = new Rx<readonly QuestionDetailModel[]>([]);
+  private readonly latest = new LatestAnswers();
+
+  constructor(private readonly request: RequestRepository) {}
+
+  attach(): void {
+    this.latest.attach(() => {});
+  }
+
+  detach(): void {
+    this.latest.detach();
+  }
+
+  onChanged(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The bar's submit: a non-empty text becomes the search text, then the search runs. */
+  onSubmit(text: string): void {
+    if (text !== '') this.searchText = text;
+    this.searchRequest();
+  }
+
+  /** The clear icon empties the search text (the field keeps what it shows). */
+  onClear(): void {
+    this.searchText = '';
+  }
+
+  /** Articles by title; an empty title asks for 20 articles of an empty category. */
+  searchRequest(): void {
+    this.request.getKnowledgeListRequest(
+      { title: this.searchText },
+      () => {},
+      this.latest.next((value: unknown) => {
+        const rows = articlesOf(value);
+        if (rows) this.resultList.value = rows;
+      }),
+    );
+  }
+}
+
+/** The articles of one category. */
+export class TypeQuestions {
+  readonly typeQuestionList = new Rx<readonly QuestionDetailModel[]>([]);
+  private readonly latest = new LatestAnswers();
+
+  constructor(
+    private readonly typeId: string,
+    private readonly request: RequestRepository,
+  ) {}
+
+  attach(): void {
+    this.latest.attach(() => this.requestData());
+  }
+
+  detach(): void {
+    this.latest.detach();
+  }
+
+  requestData(): void {
+    this.request.getKnowledgeListRequest(
+      { id: this.typeId },
+      () => {},
+      this.latest.next((value: unknown) => {
+        const rows = articlesOf(value);
+        if (rows) this.typeQuestionList.value = rows;
+      }),
+    );
+  }
+}
+
+/** One article, empty until its answer arrives. */
+export class QuestionDetail {
+  readonly detail = new Rx<QuestionDetailModel>(QuestionDetailModel.empty());
+  private readonly latest = new LatestAnswers();
+
+  constructor(
+    private readonly questionId: string,
+    private readonly request: RequestRepository,
+  ) {}
+
+  attach(): void {
+    this.latest.attach(() => this.requestDetail());
+  }
+
+  detach(): void {
+    this.latest.detach();
+  }
+
+  requestDetail(): void {
+    this.request.getKnowledgeDetailRequest(
+      this.questionId,
+      () => {},
+      this.latest.next((value: unknown) => {
+        const answer = knowledgeAnswer(value);
+        if (!answer.ok) {
+          showToast(answer.msg);
+          return;
+        }
+        const read = readRows([answer.data ?? {}], (json) => QuestionDetailModel.fromJson(json));
+        if (read[0]) this.detail.value = read[0];
+      }),
+    );
+  }
+}

@@ -1,7 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { app, clearForces, dev, force, openApp, requestsSeen, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
-const top = (page: Page) => page.locator('[data-route]').last();
 
 function recorder(page: Page, part: string) {
   const seen: Request[] = [];

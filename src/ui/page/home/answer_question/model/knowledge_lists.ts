@@ -36,6 +36,22 @@ class LatestAnswers {
   }
 }
 
+/** A view's request state: attached while the view is shown, its first request sent once. */
+abstract class KnowledgeView {
+  protected readonly latest = new LatestAnswers();
+
+  /** The request of the view's start. */
+  protected first(): void {}
+
+  attach(): void {
+    this.latest.attach(() => this.first());
+  }
+
+  detach(): void {
+    this.latest.detach();
+  }
+}
+
 /** Reads a list answer: the rows as articles, or the refusal's "msg" as a toast (`undefined` then). */
 function articlesOf(value: unknown): QuestionDetailModel[] | undefined {
   const answer = knowledgeAnswer(value);
@@ -47,23 +63,20 @@ function articlesOf(value: unknown): QuestionDetailModel[] | undefined {
 }
 
 /** The card "大家都关心的问题": three articles of the current batch, "换一批" steps through the variant's cycle. */
-export class RecommendQuestions {
+export class RecommendQuestions extends KnowledgeView {
   /** The position in the cycle. */
   batchIndex = 0;
   readonly questionList = new Rx<readonly QuestionDetailModel[]>([]);
-  private readonly latest = new LatestAnswers();
 
   constructor(
     private readonly variant: KnowledgeVariant,
     private readonly request: RequestRepository,
-  ) {}
-
-  attach(): void {
-    this.latest.attach(() => this.requestList());
+  ) {
+    super();
   }
 
-  detach(): void {
-    this.latest.detach();
+  protected first(): void {
+    this.requestList();
   }
 
   /** The cycle's entry at `batchIndex`, which starts over once it has passed the end. */
@@ -91,19 +104,12 @@ export class RecommendQuestions {
 }
 
 /** The search centre's text and results. */
-export class QuestionSearch {
+export class QuestionSearch extends KnowledgeView {
   searchText = '';
   readonly resultList = new Rx<readonly QuestionDetailModel[]>([]);
-  private readonly latest = new LatestAnswers();
 
-  constructor(private readonly request: RequestRepository) {}
-
-  attach(): void {
-    this.latest.attach(() => {});
-  }
-
-  detach(): void {
-    this.latest.detach();
+  constructor(private readonly request: RequestRepository) {
+    super();
   }
 
   onChanged(text: string): void {
@@ -135,21 +141,18 @@ export class QuestionSearch {
 }
 
 /** The articles of one category. */
-export class TypeQuestions {
+export class TypeQuestions extends KnowledgeView {
   readonly typeQuestionList = new Rx<readonly QuestionDetailModel[]>([]);
-  private readonly latest = new LatestAnswers();
 
   constructor(
     private readonly typeId: string,
     private readonly request: RequestRepository,
-  ) {}
-
-  attach(): void {
-    this.latest.attach(() => this.requestData());
+  ) {
+    super();
   }
 
-  detach(): void {
-    this.latest.detach();
+  protected first(): void {
+    this.requestData();
   }
 
   requestData(): void {
@@ -165,21 +168,18 @@ export class TypeQuestions {
 }
 
 /** One article, empty until its answer arrives. */
-export class QuestionDetail {
+export class QuestionDetail extends KnowledgeView {
   readonly detail = new Rx<QuestionDetailModel>(QuestionDetailModel.empty());
-  private readonly latest = new LatestAnswers();
 
   constructor(
     private readonly questionId: string,
     private readonly request: RequestRepository,
-  ) {}
-
-  attach(): void {
-    this.latest.attach(() => this.requestDetail());
+  ) {
+    super();
   }
 
-  detach(): void {
-    this.latest.detach();
+  protected first(): void {
+    this.requestDetail();
   }
 
   requestDetail(): void {

@@ -86,7 +86,8 @@ test('a refused request shows the error view; a tap reloads page 1 with the refr
   await top(page).getByTestId('dev-mode-ok').click();
   await error.click({ position: { x: 40, y: 40 } });
   await expect(top(page).getByText('示例小区 1 号楼', { exact: true })).toBeVisible();
-  await expect(page.locator('.adm-toast-main')).toHaveText('刷新成功');
+  // The refusal's toast may still be fading out while the new one shows.
+  await expect(page.locator('.adm-toast-main').filter({ hasText: '刷新成功' })).toBeVisible();
   expect(pages).toEqual([1, 1]);
 });
 

@@ -58,10 +58,13 @@ test('a newer version is offered with its text; a quiet check within the hour st
   await expect(dialog.getByText('立即更新')).toBeVisible();
   await page.screenshot({ path: 'test-results/update-prompt.png' });
 
+  // The main page's own check, 5 s after it opens, may land among these on a slow machine: it asks the same.
   const asked = await versionAsks(since);
-  expect(asked).toHaveLength(1);
-  expect(asked[0].method).toBe('POST');
-  expect(JSON.parse(asked[0].bodyText)).toEqual({ versionCode: '1.0.0', appType: 0 });
+  expect(asked.length).toBeGreaterThanOrEqual(1);
+  for (const ask of asked) {
+    expect(ask.method).toBe('POST');
+    expect(JSON.parse(ask.bodyText)).toEqual({ versionCode: '1.0.0', appType: 0 });
+  }
 
   await dialog.getByText('取消').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -72,7 +75,7 @@ test('a newer version is offered with its text; a quiet check within the hour st
   // Within the hour a quiet check asks the server but shows nothing.
   const quiet = answered(page, 'getAppLatestVersion');
   await checkUpdate(page, false);
-  await expect.poll(async () => (await versionAsks(since)).length).toBe(2);
+  await expect.poll(async () => (await versionAsks(since)).length).toBeGreaterThan(asked.length);
   await quiet;
   await frames(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -78,8 +78,45 @@ function tbXiaoQu(e) {
   };
 }
 
-/** One rental record (42 keys; "houselevel" written last). */
-export function rentRecord(f, urls, { withSame = true } = {}) {
+// Records that show each branch of the detail page, by rental id.
+const HOSTILE_AROUND =
+  '<p>地铁1号线步行约500米</p><script>window.__rentXss = "script"</script>' +
+  '<p><img src="x" onerror="window.__rentXss = \'onerror\'">周边有大型商超</p>' +
+  '<p><a href="javascript:window.__rentXss = \'link\'">查看周边</a></p>';
+const HOSTILE_TRAFFIC =
+  '<div><b>公交</b>：13、35路</div><iframe src="javascript:window.__rentXss = \'frame\'"></iframe>' +
+  '<ul><li style="background:url(javascript:alert(1))">近地铁</li></ul>';
+
+const VARIANTS = {
+  // No facilities at all: "暂无".
+  3001: (r) => ({ ...r, subsidiaryList: [] }),
+  // An entry without a name marks nothing; "冰箱" marks 冰箱.
+  3002: (r) => ({ ...r, subsidiaryList: [{ id: 1, subTitle: '' }, { id: 2, subTitle: '冰箱' }] }),
+  // Facilities named by their other words.
+  3003: (r) => ({ ...r, subsidiaryList: ['电视机', '网络', '管道煤气', '集中供热'].map((subTitle, i) => ({ id: i + 1, subTitle })) }),
+  // No lift information.
+  3004: ({ isDianTi: _isDianTi, ...r }) => r,
+  // No estate record: no map.
+  3005: ({ tbXiaoQu: _tbXiaoQu, ...r }) => r,
+  // An estate without a position: no map.
+  3006: (r) => {
+    const { px: _px, py: _py, ...xq } = r.tbXiaoQu;
+    return { ...r, tbXiaoQu: xq };
+  },
+  // No agent record.
+  3007: ({ mobileUserBaseInfo: _agent, ...r }) => r,
+  // Notes with markup that must never run.
+  3008: (r) => ({ ...r, tbXiaoQu: { ...r.tbXiaoQu, zhouBianPeiTao: HOSTILE_AROUND, jiaoTongQingKuang: HOSTILE_TRAFFIC } }),
+};
+
+/** One rental record (42 keys; "houselevel" written last); some ids leave keys out (see VARIANTS). */
+export function rentRecord(f, urls, opts = {}) {
+  const record = fullRentRecord(f, urls, opts);
+  const variant = VARIANTS[f.id];
+  return variant ? variant(record) : record;
+}
+
+function fullRentRecord(f, urls, { withSame = true } = {}) {
   const district = districtName(f.estate.zoonid);
   const street = streetName(f.estate.zoonid, f.estate.streetid);
   const pictures = [

@@ -106,6 +106,8 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/oldHousesPage': () => import('../ui/page/home/old_houses/old_houses_page'),
   '/searchPage': () => import('../ui/page/search/search_page'),
   '/rentListPage': () => import('../ui/page/home/rent/rent_list_page'),
+  '/rentDetaiLPage': () => import('../ui/page/home/rent/rent_detail/rent_detail_page'),
+  '/newHousesPage': () => import('../ui/page/home/new_house/new_house_page'),
   '/oldHouseDetialPage': () => import('../ui/page/home/old_houses/old_house_detail/old_house_detail_page'),
   '/newHouseDetialPage': () => import('../ui/page/home/new_house/new_house_detail/new_house_detail_page'),
   '/mainPage': () => import('../ui/page/main_page/main_page'),

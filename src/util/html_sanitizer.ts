@@ -29,3 +29,21 @@ export function sanitizeHtml(html: string | null | undefined): string {
     ALLOW_DATA_ATTR: false,
   });
 }
+
+/** The elements a short rich text of a listing may keep (paragraphs, lines, emphasis, lists). */
+export const RICH_TEXT_TAGS: readonly string[] = Object.freeze(['p', 'br', 'span', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'div']);
+
+/**
+ * Server HTML of a listing's notes cut down to plain formatting: only the
+ * elements of `RICH_TEXT_TAGS`, no attributes at all. Anything else goes;
+ * links, frames and the like leave their text behind (so links are inert),
+ * scripts and styles go with their content.
+ */
+export function sanitizeRichText(html: string | null | undefined): string {
+  if (!html) return '';
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: [...RICH_TEXT_TAGS],
+    ALLOWED_ATTR: [],
+    ALLOW_DATA_ATTR: false,
+  });
+}

@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
+import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { navigation } from '../../../../framework/navigator';
+import type { NewHouseListModel } from '../../../../model/new_house_list_model';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
+import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import { SearchClickItem } from '../../../../widget/search_click_item';
+import { NewHousesBinding } from './new_houses_binding';
+import { NewHousesController, newHouseSensorsMap } from './new_houses_controller';
+import { NewHouseListItem } from './widget/new_house_list_item';
+import { PullDownItem } from './widget/pull_down_item';
+
+/** The search entry's hint. */
+export const NEW_HOUSES_SEARCH_HINT = '请输入楼盘名称或区域';
+
+const openSearch = () => void navigation.toNamed('/searchPage', { arguments: '2', preventDuplicates: false });
+
+const NewHouseRow = memo(function NewHouseRow({ row, first }: { row: NewHouseListModel; first: boolean }) {
+  return (
+    <div>
+      {!first && <div aria-hidden style={{ height: 2, background: '#F5F5F5' }} />}
+      <div style={{ padding: `${ScreenAdaper.scaleHeight(8)}px 0` }}>
+        <NewHouseListItem model={row} sensorsKey="" sensorsMap={newHouseSensorsMap(row)} />
+      </div>
+    </div>
+  );
+});
+
+const NewHouseRows = memo(function NewHouseRows({ rows }: { rows: readonly NewHouseListModel[] }) {
+  return (
+    <div data-testid="new-house-rows" data-count={rows.length}>
+      {rows.map((row, i) => (
+        <NewHouseRow key={`${row.id ?? ''}#${i}`} row={row} first={i === 0} />
+      ))}
+    </div>
+  );
+});
+
+/** The new-build list: search entry, filter bar and the paged project cards. */
+export function NewHousePage() {
+  const controller = useGetCommonView(NewHousesController);
+  return (
+    <div
+      data-testid="new-houses-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#FFFFFF',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <AppBarWhiteItem title="新房楼盘" />
+      <div style={{ flexShrink: 0, paddingBottom: ScreenAdaper.scaleHeight(8) }}>
+        <SearchClickItem text={NEW_HOUSES_SEARCH_HINT} onTap={openSearch} onClear={() => {}} />
+      </div>
+      <PullDownItem
+        searchParams={controller.searchParams}
+        onConfirm={controller.onFilterConfirm}
+        child={
+          <RefreshWidget
+            cls={NewHousesController}
+            enablePullUp
+            enablePullDown
+            dataType={RefreshDataType.house}
+            scrollController={controller.scrollController}
+            child={<NewHouseRows rows={controller.houseList} />}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+export const page = NewHousePage;
+export const binding = new NewHousesBinding();

@@ -1,0 +1,62 @@
+import { AppBarWhiteItem } from '../../../../../app/app_bar_white_item';
+import { useGetCommonView } from '../../../../../base/get/get_common_view';
+import { CommunicateNowView } from '../../house_detail/widget/communicate_now_view';
+import { DetailInfoScrItem } from '../../house_detail/widget/detail_info_scr_item';
+import { DetailNameFocusOnShareView } from '../../house_detail/widget/detail_name_focus_on_share_view';
+import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
+import { AroundTheLocationView } from '../../old_houses/old_house_detail/widget/detail_sections';
+import { RentDetailBinding } from './rent_detail_binding';
+import { RentDetailController } from './rent_detail_controller';
+import { hasRentLocation, mapText, rentPictures, rentShareImage } from './rent_detail_rules';
+import { RentDetailInfoItem } from './widget/rent_detail_info_item';
+
+const NO_HOUSE_CARD: Record<string, string> = Object.freeze({}) as Record<string, string>;
+const noScroll = () => {};
+
+/** The rental detail: pictures, title with share, figures and notes, map and the agent's contact bar. */
+export function RentDetailPage() {
+  const c = useGetCommonView(RentDetailController);
+  const m = c.detailModel;
+  const agent = m?.mobileUserBaseInfo ?? {};
+  return (
+    <div data-testid="rent-detail-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <AppBarWhiteItem title="租房详情" />
+      {m ? (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <DetailInfoScrItem scrollController={c.scrollController} onScroll={noScroll}>
+            <DetailTopItem images={rentPictures(m)} vrUrl={m.vrurl} videoUrl="" />
+            <div style={{ height: 10 }} />
+            <DetailNameFocusOnShareView
+              houseId={m.id === null ? '' : String(m.id)}
+              title={m.showDisName ?? ''}
+              houseType="4"
+              imageUrl={rentShareImage(m)}
+              focusState={0}
+              showShare
+              isShowFocus={false}
+              sharePath={c.sharePath}
+              shareText={c.shareText}
+              tags={[]}
+            />
+            <RentDetailInfoItem m={m} />
+            {hasRentLocation(m) ? (
+              <AroundTheLocationView name={mapText(m.tbXiaoQu, 'name')} address={m.showDisName ?? ''} />
+            ) : null}
+            {m.id !== null ? (
+              <CommunicateNowView
+                name={mapText(agent, 'TrueName')}
+                deptName={mapText(agent, 'DeptName')}
+                phone={mapText(agent, 'Telphone_Web')}
+                serial={mapText(agent, 'BianHao')}
+                detailInfo={NO_HOUSE_CARD}
+              />
+            ) : null}
+          </DetailInfoScrItem>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export const page = RentDetailPage;
+export const binding = new RentDetailBinding();

@@ -136,6 +136,8 @@ export interface Settings {
   updateHosts: string[];
   /** The two customer-service hotlines of the 惠居融 calculator's consultation note. */
   loanHotlines: readonly [string, string];
+  /** The housekeeping consultation line shown on the "悦家服务" page. */
+  housekeepingHotline: string;
   /**
    * Salt positions of the pay message (zero-based indexes into the decoded
    * text), shared with the pay server. From VITE_PAY_SALT_POSITIONS; empty when
@@ -245,6 +247,7 @@ export const settings: Settings = {
     'VITE_QUALIFICATION_DISTRICT_NOTE',
     '3、本市个别行政区的住房不受限购政策限制，具体区域以当地住房管理部门公布的政策为准。',
   ),
+  housekeepingHotline: read('VITE_HOUSEKEEPING_HOTLINE', '022-58196699'),
   devControl: DEV_CONTROL,
   isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
 };

@@ -7,6 +7,7 @@
 // (not 401, which the app answers with a token refresh).
 
 import { ok, fail } from '../lib/envelope.mjs';
+import { notOwn } from '../lib/owner.mjs';
 import { AGENTS } from '../data/agents.mjs';
 import { SHOPS } from '../data/shops.mjs';
 import {
@@ -29,6 +30,7 @@ import {
 
 const KNOWN_TYPES = ['QueryOne', 'NonLoanProcess', 'SelfManagedAssets', 'charityLoanProcess', 'showFollow'];
 const required = { config: { auth: 'required' } };
+const role = 'vaz';
 const forbidden = (message) => fail(403, message);
 
 /** Whether `card` is the customer's own: the company's record, its masked form or the number the customer bound. */
@@ -156,15 +158,17 @@ export default function register(app, ctx) {
 
   app.get('/HouseEvalutation/complaint/type', async () => ok(REPORT_TYPES, '查询成功'));
 
-  app.post('/HouseEvalutation/complaint', async (req) => {
+  app.post('/HouseEvalutation/complaint', required, async (req) => {
     const b = body(req);
+    const refused = notOwn(role, req.user, { customerId: text(b.customerId) });
+    if (refused) return refused;
     const content = text(b.content);
     if (!content) return fail(500, '举报内容不能为空');
     if (!text(b.type)) return fail(500, '请选择举报类型');
     if (!text(b.houseId)) return fail(500, '房源编号不能为空');
     const record = {
       id: ctx.state.complaints.length + 1,
-      customerId: req.user?.customerId ?? text(b.customerId),
+      customerId: req.user.customerId,
       houseId: text(b.houseId),
       content,
       houseNature: text(b.houseNature),

@@ -144,6 +144,12 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/qualificationPage': () => import('../ui/page/home/qualification/qualification_page'),
   '/answerQuestionPage': () => import('../ui/page/home/answer_question/answer_question_page'),
   '/adviserPage': () => import('../ui/page/home/adviser/adviser_page'),
+  '/communityStewardPage': () => import('../ui/page/home/community_steward/community_steward_page'),
+  '/couponCodeRedemptionPage': () =>
+    import('../ui/page/home/community_steward/coupon_code_redemption/coupon_code_redemption_page'),
+  '/houseReportPage': () => import('../ui/page/home/house_report/house_report_page'),
+  '/creditReportingBranchesPage': () => import('../ui/page/home/credit_reporting_branches/credit_reporting_branches_page'),
+  '/convenienceOfHotlinePage': () => import('../ui/page/home/convenience_of_hotline/convenience_of_hotline_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

@@ -1,0 +1,71 @@
+import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { readTextForm } from '../../../../model/json/json_reader';
+import { isJsonObject } from '../../../../model/json/json_value';
+import { platform } from '../../../../platform';
+import { debugPrint } from '../../../../util/debug_print';
+import { showCallDialog } from '../../../dialog/call_dialog';
+
+export type RegionGroup = Record<string, unknown>;
+export type Branch = Record<string, unknown>;
+
+/** The branches of a group, in order; a group without "children" has none. */
+export function branchesOf(group: RegionGroup): Branch[] {
+  return Array.isArray(group.children) ? group.children.filter(isJsonObject) : [];
+}
+
+/** The numbers of a branch's "tel" split at "/", or undefined when it has no "tel". */
+export function branchPhones(branch: Branch): string[] | undefined {
+  if (branch.tel === undefined || branch.tel === null) return undefined;
+  return readTextForm(branch, 'tel').split('/');
+}
+
+/**
+ * A tap on a branch: nothing without a phone; one number dials at once;
+ * several offer the first two in the call sheet.
+ */
+export function callBranch(branch: Branch): void {
+  const phones = branchPhones(branch);
+  if (!phones) return;
+  if (phones.length === 1) {
+    platform.outsideApps.dial(phones[0]).catch((e) => debugPrint('拨号失败', e));
+    return;
+  }
+  void showCallDialog(phones[0], phones[1]);
+}
+
+/** The credit-report branches, grouped by region as the server sends them. */
+export class CreditReportingBranchesController extends BaseGetController {
+  regionGroups: RegionGroup[] = [];
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  onInit(): void {
+    super.onInit();
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = undefined;
+      this.getNowDate();
+    }, 0);
+  }
+
+  onClose(): void {
+    clearTimeout(this.loadTimer);
+    this.loadTimer = undefined;
+    super.onClose();
+  }
+
+  /** Loads the groups (the name is historical: nothing here depends on the date). */
+  getNowDate(): void {
+    if (this.isClosed) return;
+    this.request.getCommercialHousingList(
+      () => {},
+      (value) => {
+        if (this.isClosed) return;
+        const data = isJsonObject(value) ? value.data : undefined;
+        if (!Array.isArray(data)) return;
+        const groups = data.filter(isJsonObject);
+        debugPrint('征信网点', groups.length);
+        this.regionGroups = [...this.regionGroups, ...groups];
+        this.update();
+      },
+    );
+  }
+}

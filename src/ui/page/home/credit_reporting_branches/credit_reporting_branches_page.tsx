@@ -1,0 +1,91 @@
+import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { readTextForm } from '../../../../model/json/json_reader';
+import { assetUrl } from '../../../../res/assets';
+import { Styles } from '../../../../res/styles';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { TransparentTitleBar } from '../../../../widget/toolbar_title_item';
+import { CreditReportingBranchesBinding } from './credit_reporting_branches_binding';
+import {
+  branchesOf,
+  branchPhones,
+  callBranch,
+  CreditReportingBranchesController,
+  type Branch,
+} from './credit_reporting_branches_controller';
+import { CreditItem } from './widget/credit_item';
+
+const HEADER_HEIGHT = 167;
+
+/** One branch: the name in red, the address, the phone picture when it has a phone, the numbers. */
+function BranchRow({ branch }: { branch: Branch }) {
+  const phones = branchPhones(branch);
+  const name = readTextForm(branch, 'name');
+  const tel = phones ? readTextForm(branch, 'tel') : '暂无数据';
+  const icon = ScreenAdaper.padWidth(40);
+  return (
+    <div style={{ background: '#FFFFFF', padding: 5 }}>
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="credit-branch"
+        data-has-phone={phones !== undefined}
+        aria-label={phones ? `${name} 拨打电话` : name}
+        onClick={() => callBranch(branch)}
+        style={{ padding: '8px 11px', cursor: phones ? 'pointer' : 'default' }}
+      >
+        <div style={Styles.style_red_18_bold}>{name}</div>
+        <div style={{ height: 5 }} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ ...Styles.style_black_14, flex: 1, minWidth: 0 }}>地址：{readTextForm(branch, 'address')}</div>
+          <div style={{ width: 20 }} />
+          {phones && <img src={assetUrl('assets/images/tel.png')} alt="" style={{ width: icon, height: icon }} />}
+          <div style={{ width: 5 }} />
+        </div>
+        <div style={Styles.style_black_14}>电话：{tel}</div>
+        <div style={{ height: 10 }} />
+      </div>
+    </div>
+  );
+}
+
+/** The credit-report branches ("/creditReportingBranchesPage"). */
+export function CreditReportingBranchesPage() {
+  const c = useGetCommonView(CreditReportingBranchesController);
+  return (
+    <div data-testid="credit-branches-page" style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}>
+      <img
+        src={assetUrl('assets/images/zhengxin.png')}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ScreenAdaper.height(HEADER_HEIGHT), objectFit: 'fill' }}
+      />
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <TransparentTitleBar title="" titleStyle={Styles.style_white_16_bold} testId="credit-toolbar" />
+      </div>
+      <div
+        data-testid="credit-groups"
+        style={{
+          position: 'absolute',
+          top: ScreenAdaper.height(HEADER_HEIGHT),
+          left: 0,
+          right: 0,
+          bottom: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        {c.regionGroups.map((g, i) => (
+          <CreditItem
+            key={`${readTextForm(g, 'name')}#${i}`}
+            group={g}
+            rows={branchesOf(g).map((b, j) => (
+              <BranchRow key={j} branch={b} />
+            ))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export const page = CreditReportingBranchesPage;
+export const binding = new CreditReportingBranchesBinding();

@@ -1,4 +1,5 @@
 import { Checkbox, TextArea } from 'antd-mobile';
+import { useId } from 'react';
 import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { useRx } from '../../../../framework/rx';
@@ -31,12 +32,12 @@ function TypeChoice({ c }: { c: HouseReportController }) {
   );
 }
 
-function ContentInput({ c }: { c: HouseReportController }) {
+function ContentInput({ c, id }: { c: HouseReportController; id: string }) {
   const text = useRx(c.contentController.textRx);
   return (
     <div style={{ margin: '0 10px 30px', padding: 8, background: '#F5F5F5', borderRadius: 4 }}>
       <TextArea
-        aria-label="填写举报说明"
+        id={id}
         placeholder="最少6个字"
         value={text}
         maxLength={MAX_REPORT_LENGTH}
@@ -53,14 +54,17 @@ function ContentInput({ c }: { c: HouseReportController }) {
 export function HouseReportPage() {
   const c = useGetCommonView(HouseReportController);
   const active = c.buttonState;
+  const inputId = useId();
   return (
     <div data-testid="house-report-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <AppBarWhiteItem title="举报信息" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ height: 10 }} />
         <TypeChoice c={c} />
-        <div style={{ ...Styles.style_black_16_bold, padding: '10px 20px' }}>填写举报说明</div>
-        <ContentInput c={c} />
+        <label htmlFor={inputId} style={{ ...Styles.style_black_16_bold, display: 'block', padding: '10px 20px' }}>
+          填写举报说明
+        </label>
+        <ContentInput c={c} id={inputId} />
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 30 }} data-testid="report-submit" data-active={active}>
           <TextBtn text="提交" width={270} height={40} fontSize={16} radius={8} color={active ? '#EA000B' : '#C4C4C4'} onTap={() => c.reportClick()} />
         </div>

@@ -210,7 +210,7 @@ const stewardRows: EndpointRow[] = [
   },
   {
     name: 'findExchangeByCustomerId',
-    run: (f, s) => repo.findExchangeByCustomerId(1, '0', f, s),
+    run: (f, s) => repo.findExchangeByCustomerId(1, '1', f, s),
     role: 'vaz',
     method: 'POST',
     path: 'serialExchange/findExchangeByCustomerId',
@@ -223,7 +223,11 @@ const stewardRows: EndpointRow[] = [
       ['status', 'string'],
     ],
     dialog: false,
-    check: (a) => expect(ids(dig(a, 'data', 'records'))).toEqual([1, 2]),
+    check: (a) => {
+      // Newest first, ten a page, of the twelve received coupons.
+      expect(ids(dig(a, 'data', 'records'))).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
+      expect(dig(a, 'data', 'total')).toBe(12);
+    },
   },
   {
     name: 'checkExchangeCoupon with "+" and "&" in the code',
@@ -316,8 +320,12 @@ describe('notary office, policy documents, steward and coupons', () => {
     expect(await succeed((f, s) => repo.checkExchangeCoupon('ABC', '13920025678', f, s))).toMatchObject({
       code: 403,
     });
-    const unused = await succeed((f, s) => repo.findExchangeByCustomerId(1, '0', f, s));
-    expect((unused.data as { total: number }).total).toBe(3);
+    const firstPage = await succeed((f, s) => repo.findExchangeByCustomerId(1, '1', f, s));
+    expect((firstPage.data as { total: number }).total).toBe(13);
+    expect(dig(firstPage, 'data', 'records', 0)).toMatchObject({ name: '管道疏通立减60元', status: '1' });
+    const second = await succeed((f, s) => repo.findExchangeByCustomerId(2, '1', f, s));
+    expect(ids(dig(second, 'data', 'records'))).toEqual([3, 2, 1]);
+    expect(await succeed((f, s) => repo.findExchangeByCustomerId(1, '0', f, s))).toMatchObject({ code: 500 });
     expect((await control('state')).redemptions).toEqual([
       expect.objectContaining({ code: CODE, customerId: 'C100001' }),
     ]);

@@ -128,7 +128,8 @@ describe('home entries', () => {
       expect(s.toNamed.mock.calls.map((c) => [c[0], c[1] ?? {}])).toEqual(opens ? [[e.opens.route, e.opens.opts ?? {}]] : []);
     } else {
       const { page, argument } = e.opens;
-      if (opens) await vi.waitFor(() => expect(s.to).toHaveBeenCalledTimes(1));
+      // The page object's module loads lazily; under a loaded machine that takes more than a second.
+      if (opens) await vi.waitFor(() => expect(s.to).toHaveBeenCalledTimes(1), { timeout: 10_000 });
       else await new Promise((r) => setTimeout(r, 0));
       expect(s.to.mock.calls.map((c) => [c[0].displayName, c[1]?.arguments])).toEqual(opens ? [[page, argument]] : []);
     }

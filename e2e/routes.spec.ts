@@ -59,8 +59,17 @@ test('every route of the table opens, and a misspelt name opens the not-found pa
     await expect(top).toBeVisible();
     // Two routes of the table show an empty frame by design.
     if (!EMPTY_PAGES.has(name)) await expect(top).not.toBeEmpty();
-    await page.evaluate(() => window.__cwajApp!.back());
-    await waitForRoute(page, '/mainPage');
+    // Back until the main page shows: a page may have opened a dialog of its own
+    // (a notice a second after opening), which the first back closes.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const a = window.__cwajApp!;
+          if (a.currentRoute() !== '/mainPage') a.back();
+          return a.currentRoute();
+        }),
+      )
+      .toBe('/mainPage');
   }
   await page.evaluate(() => window.__cwajApp!.open('/giftListPage'));
   await expect(page.getByTestId('not-found-page')).toBeVisible();

@@ -4,6 +4,12 @@ import { provideDevPaySaltTable } from './config/pay_salt_positions.mjs';
 
 provideDevPaySaltTable('test');
 
+// VITEST_MAX_WORKERS (set by shared machines to limit a run) would also
+// override the stand-in project's one-file-at-a-time setting below: it
+// becomes the root limit instead, and the stand-in project keeps its single worker.
+const workerLimit = Number.parseInt(process.env.VITEST_MAX_WORKERS ?? '', 10);
+delete process.env.VITEST_MAX_WORKERS;
+
 const shared = {
   environment: 'jsdom' as const,
   globals: true,
@@ -17,6 +23,7 @@ const shared = {
 export default defineConfig({
   plugins: [react()],
   test: {
+    ...(Number.isInteger(workerLimit) && workerLimit > 0 ? { maxWorkers: workerLimit } : {}),
     globalSetup: ['./src/test/global_setup.ts'],
     projects: [
       {

@@ -123,13 +123,67 @@ export function imStatusesOf(account) {
   return [{ userID: 'CW0012', statusType: 1 }];
 }
 
+/** The viewing group's members: owner, administrator, members (one muted until 2099). */
+export function groupMembersOf(account) {
+  return [
+    { userID: 'CW0012', nickName: '李静', nameCard: '李静-梅江店', role: 400, muteUntil: 0 },
+    { userID: 'CW0021', nickName: '王海涛', role: 300, muteUntil: 0 },
+    { userID: account, nickName: '张先生', role: 200, muteUntil: 0 },
+    { userID: '13920005678', nickName: '刘 女士', role: 200, muteUntil: 0 },
+    { userID: '13700001111', nickName: 'Amy', nameCard: '', role: 200, muteUntil: 4070908800 },
+  ];
+}
+
+/** Groups of an account as the IM service shows them. */
+export function imGroupsOf(account) {
+  if (account !== '13820011234') return [];
+  return [
+    {
+      info: { groupID: 'GRP_MJ01', groupName: '梅江芳水园看房群', groupType: 'Work', allMuted: false },
+      members: groupMembersOf(account),
+    },
+  ];
+}
+
+/** Stored history per conversation of an account, oldest first. */
+export function imMessagesOf(account) {
+  if (account !== '13820011234') return {};
+  const text = (id, conversationID, sender, nickName, minutes, t) => ({
+    msgID: id,
+    elemType: 1,
+    text: t,
+    sender,
+    nickName,
+    conversationID,
+    timestamp: T0 + minutes * 60,
+    status: 2,
+    isSelf: sender === account,
+  });
+  return {
+    c2c_CW0012: [
+      text('h-12-1', 'c2c_CW0012', account, '张先生', 1, '梅江那套三居室还在吗？'),
+      text('h-12-2', 'c2c_CW0012', 'CW0012', '李静', 5, '还在的，业主这周末有空。'),
+      text('h-12-3', 'c2c_CW0012', 'CW0012', '李静', 7, '可以的，我跟业主约好了，周六上午十点在小区南门等您。'),
+    ],
+    group_GRP_MJ01: [
+      text('h-g-1', 'group_GRP_MJ01', 'CW0012', '李静', 80, '大家好，我是梅江店的李静。'),
+      text('h-g-2', 'group_GRP_MJ01', 'CW0012', '李静', 90, '本周六上午集中看房，请大家准时到场'),
+    ],
+  };
+}
+
 /** The local IM service's seed for every sample account. */
 export function localImSeed(staffPhotoBase) {
   const accounts = ['13820011234'];
   return Object.fromEntries(
     accounts.map((a) => [
       a,
-      { conversations: imConversationsOf(a, staffPhotoBase), statuses: imStatusesOf(a) },
+      {
+        conversations: imConversationsOf(a, staffPhotoBase),
+        statuses: imStatusesOf(a),
+        messages: imMessagesOf(a),
+        groups: imGroupsOf(a),
+      },
     ]),
   );
 }

@@ -2,7 +2,9 @@ import { LocalAppLifecycle } from './app_lifecycle/local';
 import { LocalAppUpdate } from './app_update/local';
 import type { CwajDevControl, DevRecordedCall } from './dev_control_types';
 import { LocalGallery } from './gallery/local';
-import { LocalIm } from './im/local';
+import { LocalIm, type LocalOnlineMessage } from './im/local';
+import { LocalKeyboard } from './keyboard/local';
+import { LocalVoiceRecorder } from './voice_recorder/local';
 import type { RecordedCall } from './listeners';
 import { LocalMap } from './map/local';
 import { LocalNetwork } from './network/local';
@@ -34,6 +36,8 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
   const outsideApps = () => local(services().outsideApps, LocalOutsideApps, 'outsideApps');
   const map = () => local(services().map, LocalMap, 'map');
   const gallery = () => local(services().gallery, LocalGallery, 'gallery');
+  const keyboard = () => local(services().keyboard, LocalKeyboard, 'keyboard');
+  const voice = () => local(services().voiceRecorder, LocalVoiceRecorder, 'voiceRecorder');
   return {
     im: {
       emitKickedOffline: () => im().emitKickedOffline(),
@@ -49,6 +53,22 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
       setPageLimit: (limit) => void (im().pageLimit = limit),
       setUserStatus: (status) => im().setUserStatus(status),
       emitSdkError: (error) => im().emitSdkError(error),
+      messages: (conversationID) => im().messagesOf(conversationID),
+      onlineMessages: () => JSON.parse(JSON.stringify(im().onlineMessages)) as LocalOnlineMessage[],
+      drafts: () => im().drafts(),
+      seedGroups: (groups) => im().seedGroups(groups),
+      setGroupAllMuted: (groupID, allMuted) => im().setGroupAllMuted(groupID, allMuted),
+    },
+    keyboard: {
+      show: (height) => keyboard().show(height),
+      hide: () => keyboard().hide(),
+      release: () => keyboard().release(),
+    },
+    voiceRecorder: {
+      setMode: (mode) => void (voice().mode = mode),
+      calls: () => plain(voice().calls),
+      recording: () => voice().recording,
+      micOpen: () => voice().micOpen,
     },
     permissions: {
       set: (name, status) => permissions().set(name, status),

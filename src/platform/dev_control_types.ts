@@ -5,13 +5,15 @@
 import type {
   ImConversation,
   ImMessage,
+  ImSeedGroup,
   ImResult,
   ImSdkError,
   ImSeed,
   ImSelfInfo,
   ImUserStatus,
 } from './im/index';
-import type { LocalImScriptedOp } from './im/local';
+import type { LocalImScriptedOp, LocalOnlineMessage } from './im/local';
+import type { LocalVoiceMode } from './voice_recorder/local';
 import type { LocationOptions, MapHeading, MapLocation } from './map/index';
 import type { LocalMapSnapshot } from './map/local_view';
 import type { PermissionName, PermissionStatus } from './permissions/index';
@@ -42,6 +44,28 @@ export interface CwajDevControl {
     setPageLimit(limit: number): void;
     setUserStatus(status: ImUserStatus): void;
     emitSdkError(error: ImSdkError): void;
+    /** A conversation's history (sent messages with their status), oldest first. */
+    messages(conversationID: string): ImMessage[];
+    /** Messages that went to online peers only (typing notices), in order. */
+    onlineMessages(): LocalOnlineMessage[];
+    /** Drafts stored by the logged-in user, by conversation id. */
+    drafts(): Record<string, string>;
+    /** Adds or replaces groups as the logged-in user sees them. */
+    seedGroups(groups: ImSeedGroup[]): void;
+    setGroupAllMuted(groupID: string, allMuted: boolean): void;
+  };
+  keyboard: {
+    show(height: number): void;
+    hide(): void;
+    /** Follows the browser's viewport again. */
+    release(): void;
+  };
+  voiceRecorder: {
+    /** "auto": the microphone where the browser has one; "generated": a silent clip; "fail": no recording. */
+    setMode(mode: LocalVoiceMode): void;
+    calls(): DevRecordedCall[];
+    recording(): boolean;
+    micOpen(): boolean;
   };
   permissions: {
     set(name: PermissionName, status: PermissionStatus): void;

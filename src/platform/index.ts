@@ -34,6 +34,9 @@ import { LocalGallery } from './gallery/local';
 import type { ImService } from './im/index';
 import { LocalIm } from './im/local';
 import { TencentIm } from './im/tencent';
+import type { KeyboardService } from './keyboard/index';
+import { CapacitorKeyboard } from './keyboard/capacitor';
+import { LocalKeyboard } from './keyboard/local';
 import type { MapService } from './map/index';
 import { BaiduWebMap } from './map/baidu_web';
 import { createGeolocationMap, GeolocationLocation } from './map/geolocation';
@@ -65,6 +68,9 @@ import { LocalShare } from './share/local';
 import type { StatusBarService } from './status_bar/index';
 import { CapacitorStatusBar } from './status_bar/capacitor';
 import { LocalStatusBar } from './status_bar/local';
+import type { VoiceRecorderService } from './voice_recorder/index';
+import { CapacitorVoiceRecorder } from './voice_recorder/capacitor';
+import { LocalVoiceRecorder } from './voice_recorder/local';
 import type { WechatService } from './wechat/index';
 import { LocalWechat } from './wechat/local';
 
@@ -86,6 +92,8 @@ export interface PlatformServices {
   statusBar: StatusBarService;
   camera: CameraService;
   gallery: GalleryService;
+  keyboard: KeyboardService;
+  voiceRecorder: VoiceRecorderService;
 }
 
 /** The local implementations, typed so tests can drive them. */
@@ -107,6 +115,8 @@ export interface LocalPlatform extends PlatformServices {
   statusBar: LocalStatusBar;
   camera: LocalCamera;
   gallery: LocalGallery;
+  keyboard: LocalKeyboard;
+  voiceRecorder: LocalVoiceRecorder;
 }
 
 const isTest = import.meta.env.MODE === 'test';
@@ -163,6 +173,8 @@ function createNative(): PlatformServices {
     statusBar: new CapacitorStatusBar(),
     camera: new CapacitorCamera(),
     gallery: new CapacitorGallery(),
+    keyboard: new CapacitorKeyboard(),
+    voiceRecorder: new CapacitorVoiceRecorder(),
   };
 }
 
@@ -187,6 +199,8 @@ function createBrowser(): PlatformServices {
     statusBar: new LocalStatusBar(),
     camera: new LocalCamera(),
     gallery: new LocalGallery(),
+    keyboard: new LocalKeyboard(),
+    voiceRecorder: new LocalVoiceRecorder(),
   };
 }
 
@@ -211,6 +225,8 @@ export function createLocalPlatform(): LocalPlatform {
     statusBar: new LocalStatusBar(),
     camera: new LocalCamera(),
     gallery: new LocalGallery(false),
+    keyboard: new LocalKeyboard(),
+    voiceRecorder: new LocalVoiceRecorder(),
   };
 }
 
@@ -286,6 +302,12 @@ export const platform = {
   },
   get gallery(): GalleryService {
     return services().gallery;
+  },
+  get keyboard(): KeyboardService {
+    return services().keyboard;
+  },
+  get voiceRecorder(): VoiceRecorderService {
+    return services().voiceRecorder;
   },
 };
 

@@ -172,6 +172,7 @@ function toDef(row: Row): RouteDef {
 const DEV_ROUTES: RouteDef[] = [
   { name: '/devListPage', kind: 'K', load: () => import('../ui/page/dev/dev_list_page') },
   { name: '/devGalleryPage', kind: 'C', load: () => import('../ui/page/dev/dev_gallery_page') },
+  { name: '/devChatInputPage', kind: 'C', load: () => import('../ui/page/dev/dev_chat_input_page') },
 ];
 
 let routePage: RouteDef[] | undefined;

@@ -21,7 +21,12 @@ export const PermissionTexts = {
     '摄像头权限使用说明',
     '我们访问您的摄像头是为了使您可以进行视频拍摄、拍照以及实现人脸识别功能。',
   ),
+  microphone: new PermissionModel(
+    '麦克风权限使用说明',
+    '我们访问您的麦克风是为了使您可以在聊天中按住说话，发送语音消息。',
+  ),
   locationHint: '开启定位，为您指引地图周边的信息',
+  goToSettingsMicrophone: '请您到设置--隐私--权限管理设置允许麦克风权限',
   goToSettings: '请您到设置--隐私--权限管理设置允许',
   goToSettingsCamera: '请您到设置--隐私--权限管理设置允许摄像头权限',
 } as const;
@@ -122,6 +127,25 @@ export class PermissionRequest {
     const status = await withRationale(PermissionTexts.camera, () => requestOf('camera'));
     if (isGranted(status)) callback(true);
     else showToast(PermissionTexts.goToSettingsCamera);
+  }
+
+  /**
+   * The microphone, for the hold-to-talk button: granted or limited counts as
+   * granted; otherwise asked with the rationale card, and a refusal is a toast.
+   */
+  static async microphonePermission(callback: PermissionCallback): Promise<void> {
+    const usable = (s: PermissionStatus) => s === 'granted' || s === 'limited';
+    if (usable(await statusOf('microphone'))) {
+      callback(true);
+      return;
+    }
+    const status = await withRationale(PermissionTexts.microphone, () => requestOf('microphone'));
+    if (usable(status)) {
+      callback(true);
+      return;
+    }
+    showToast(PermissionTexts.goToSettingsMicrophone);
+    callback(false);
   }
 
   /** Storage, before a picture is saved to the gallery. */

@@ -17,6 +17,19 @@ export const ImElemType = {
   groupTips: 9,
   merger: 10,
 } as const;
+/** Send status of a message, numbered as the IM SDK numbers it. */
+export const ImMessageStatus = { sending: 1, sent: 2, failed: 3 } as const;
+
+/** The message a reply answers, as the reply carries it. */
+export interface ImReplyRef {
+  msgID: string;
+  sender: string;
+  /** Display name of the replied message's sender. */
+  senderName?: string;
+  /** One-line summary of the replied message. */
+  abstract: string;
+}
+
 export interface ImMessage {
   msgID: string;
   /** One of {@link ImElemType}. */
@@ -32,6 +45,79 @@ export interface ImMessage {
   conversationID: string;
   /** Send time in seconds since the epoch. */
   timestamp: number;
+  /** One of {@link ImMessageStatus}; absent on received messages (they count as sent). */
+  status?: number;
+  /** Sent by the logged-in user. */
+  isSelf?: boolean;
+  /** Mentioned user ids of a group text. */
+  atUserList?: string[];
+  /** The message this one replies to. */
+  reply?: ImReplyRef;
+  /** Face element: index and data. */
+  faceIndex?: number;
+  faceData?: string;
+  /** Image element: address of the picture. */
+  imageUrl?: string;
+  /** Sound element: address of the clip and its length in seconds. */
+  soundUrl?: string;
+  duration?: number;
+}
+
+/** What a send carries; every kind goes to one conversation. */
+export type ImOutgoing =
+  | { kind: 'text'; text: string }
+  | { kind: 'atText'; text: string; atUserList: string[] }
+  | { kind: 'reply'; text: string; atUserList: string[]; reply: ImReplyRef }
+  | { kind: 'face'; index: number; data: string }
+  | { kind: 'image'; file: Blob; fileName: string; webPath?: string }
+  | { kind: 'sound'; file: Blob; duration: number; webPath?: string }
+  /** A custom message; `onlineUserOnly` ones reach only a peer that is online and are not stored. */
+  | { kind: 'custom'; data: string; onlineUserOnly?: boolean };
+
+/** Where a send goes. */
+export interface ImTarget {
+  /** The peer's user id (one-to-one) or the group id. */
+  id: string;
+  /** One of {@link ImConversationType}. */
+  type: number;
+}
+
+/** Answer of a send: the message as it now stands (status sent or failed). */
+export type ImSendResult = ImResult & { message?: ImMessage };
+
+/** A page of a conversation's history, oldest first. */
+export interface ImHistoryQuery {
+  conversationID: string;
+  count: number;
+  /** The message the page starts from (not included); absent: the newest end. */
+  anchorMsgID?: string;
+  /** Older or newer than the anchor. */
+  direction: 'older' | 'newer';
+}
+export type ImHistoryResult = ImResult & { messages?: ImMessage[]; hasMore?: boolean };
+
+/** Member roles, numbered as the IM SDK numbers them. */
+export const ImGroupRole = { member: 200, admin: 300, owner: 400 } as const;
+
+export interface ImGroupMember {
+  userID: string;
+  nickName?: string;
+  nameCard?: string;
+  friendRemark?: string;
+  faceUrl?: string;
+  /** One of {@link ImGroupRole}. */
+  role: number;
+  /** Muted until this time, seconds since the epoch; 0 when not muted. */
+  muteUntil: number;
+}
+
+export interface ImGroupInfo {
+  groupID: string;
+  groupName?: string;
+  /** The IM group type ("Work", "Public", "Meeting", "AVChatRoom", "Community"). */
+  groupType?: string;
+  /** Every member but administrators and the owner is muted. */
+  allMuted: boolean;
 }
 
 /** Answer of an SDK call: code 0 means success. */
@@ -152,10 +238,41 @@ export interface ImService {
   onSdkError(cb: (error: ImSdkError) => void): () => void;
   /** The logged-in IM user changed (empty after a logout or a kick). */
   onLoginUserChanged(cb: (userId: string) => void): () => void;
+
+  // ---- messages ----
+
+  /** One page of a conversation's history, oldest first, with whether more lie beyond it. */
+  getHistoryMessageList(query: ImHistoryQuery): Promise<ImHistoryResult>;
+  /** Sends one message; answers later with the message and its status. */
+  sendMessage(target: ImTarget, content: ImOutgoing): Promise<ImSendResult>;
+  /** Keeps an unsent text with the conversation ("c2c_…"/"group_…"); an empty text clears it. */
+  setConversationDraft(conversationID: string, draftText: string): Promise<ImResult>;
+
+  // ---- groups ----
+
+  /** Members of a group; code {@link ImErrorCode.groupNotFound} or {@link ImErrorCode.notGroupMember} when it can't be read. */
+  getGroupMemberList(groupID: string): Promise<ImResult & { list?: ImGroupMember[] }>;
+  getGroupInfo(groupID: string): Promise<ImResult & { info?: ImGroupInfo }>;
 }
 
 /** Data of the local IM service per IM user, as seeded before the app starts. */
-export type ImSeed = Record<string, { conversations?: ImConversation[]; statuses?: ImUserStatus[] }>;
+export type ImSeed = Record<
+  string,
+  {
+    conversations?: ImConversation[];
+    statuses?: ImUserStatus[];
+    /** History per conversation id, oldest first. */
+    messages?: Record<string, ImMessage[]>;
+    /** Groups as this user sees them; the user is a member unless `isMember` is false. */
+    groups?: ImSeedGroup[];
+  }
+>;
+
+export interface ImSeedGroup {
+  info: ImGroupInfo;
+  members: ImGroupMember[];
+  isMember?: boolean;
+}
 
 /** SDK error codes used by the adapters. */
 export const ImErrorCode = {
@@ -164,6 +281,10 @@ export const ImErrorCode = {
   notInitialised: 6013,
   /** Not logged in. */
   notLoggedIn: 6014,
+  /** The user is not a member of the group. */
+  notGroupMember: 10007,
+  /** The group does not exist (or was dissolved). */
+  groupNotFound: 10010,
   /** Any failure without a code of its own. */
   unknown: -1,
 } as const;

@@ -8,7 +8,16 @@ import {
   ImErrorCode,
   type ImConversation,
   type ImConversationPage,
+  type ImGroupInfo,
+  type ImGroupMember,
+  type ImHistoryQuery,
+  type ImHistoryResult,
   type ImListener,
+  ImMessageStatus,
+  type ImOutgoing,
+  type ImSeedGroup,
+  type ImSendResult,
+  type ImTarget,
   type ImMessage,
   type ImResult,
   type ImSdkError,
@@ -26,7 +35,12 @@ export type LocalImScriptedOp =
   | 'getConversationList'
   | 'pinConversation'
   | 'deleteConversation'
-  | 'clearHistory';
+  | 'clearHistory'
+  | 'sendMessage'
+  | 'getHistoryMessageList'
+  | 'setConversationDraft'
+  | 'getGroupMemberList'
+  | 'getGroupInfo';
 type ScriptedOp = LocalImScriptedOp;
 
 /** What the local service keeps for one IM user. */
@@ -34,7 +48,46 @@ interface LocalAccount {
   conversations: Map<string, ImConversation>;
   messages: Map<string, ImMessage[]>;
   statuses: Map<string, ImUserStatus>;
+  groups: Map<string, ImSeedGroup>;
+  /** Drafts per conversation id, also for conversations the list does not hold yet. */
+  drafts: Map<string, string>;
 }
+
+/** A message that only reached an online peer (typing notices): recorded, never in a history. */
+export interface LocalOnlineMessage {
+  to: string;
+  type: number;
+  data: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+const newAccount = (): LocalAccount => ({
+  conversations: new Map(),
+  messages: new Map(),
+  statuses: new Map(),
+  groups: new Map(),
+  drafts: new Map(),
+});
+
+/** A send as the call record shows it: file contents are left out. */
+function describeOutgoing(content: ImOutgoing): Record<string, unknown> {
+  if (content.kind === 'image' || content.kind === 'sound') {
+    const { file, ...rest } = content;
+    return { ...rest, fileSize: file.size, fileType: file.type };
+  }
+  return { ...content };
+}
+
+const elemTypeOf: Record<ImOutgoing['kind'], number> = {
+  text: ImElemType.text,
+  atText: ImElemType.text,
+  reply: ImElemType.text,
+  face: ImElemType.face,
+  image: ImElemType.image,
+  sound: ImElemType.sound,
+  custom: ImElemType.custom,
+};
 
 const copy = <T>(v: T): T => structuredClone(v);
 
@@ -54,6 +107,8 @@ export class LocalIm extends ImEventSource implements ImService {
   private readonly accounts = new Map<string, LocalAccount>();
   /** Largest page the service answers (fewer than asked means more pages). */
   pageLimit = Number.POSITIVE_INFINITY;
+  /** Messages sent to online peers only (typing notices), in send order. */
+  readonly onlineMessages: LocalOnlineMessage[] = [];
 
   get ready(): Promise<ImResult> {
     return this.readyDeferred.promise;
@@ -114,7 +169,7 @@ export class LocalIm extends ImEventSource implements ImService {
   private account(userId = this.userId): LocalAccount {
     let a = this.accounts.get(userId);
     if (!a) {
-      a = { conversations: new Map(), messages: new Map(), statuses: new Map() };
+      a = newAccount();
       this.accounts.set(userId, a);
     }
     return a;
@@ -191,7 +246,137 @@ export class LocalIm extends ImEventSource implements ImService {
     return { ...result, list: userIDs.map((id) => copy(statuses.get(id) ?? { userID: id, statusType: 0 })) };
   }
 
+  // ---- messages ----
+
+  async getHistoryMessageList(query: ImHistoryQuery): Promise<ImHistoryResult> {
+    this.calls.push({ op: 'getHistoryMessageList', args: [{ ...query }] });
+    const result = this.gate('getHistoryMessageList');
+    if (result.code !== ImErrorCode.success) return result;
+    const all = this.account().messages.get(query.conversationID) ?? [];
+    const count = Math.max(0, Math.floor(query.count));
+    const found = query.anchorMsgID === undefined ? -1 : all.findIndex((m) => m.msgID === query.anchorMsgID);
+    if (query.direction === 'older') {
+      const end = found < 0 ? all.length : found;
+      const start = Math.max(0, end - count);
+      return { ...result, messages: copy(all.slice(start, end)), hasMore: start > 0 };
+    }
+    // Newer than an anchor the history doesn't hold: nothing.
+    if (found < 0) return { ...result, messages: [], hasMore: false };
+    const end = Math.min(all.length, found + 1 + count);
+    return { ...result, messages: copy(all.slice(found + 1, end)), hasMore: end < all.length };
+  }
+
+  async sendMessage(target: ImTarget, content: ImOutgoing): Promise<ImSendResult> {
+    this.calls.push({ op: 'sendMessage', args: [{ ...target }, describeOutgoing(content)] });
+    const result = this.gate('sendMessage');
+    if (content.kind === 'custom' && content.onlineUserOnly) {
+      if (result.code === ImErrorCode.success) {
+        this.onlineMessages.push({ to: target.id, type: target.type, data: content.data, at: Date.now() });
+      }
+      return result;
+    }
+    this.seq += 1;
+    const conversationID = conversationIdOf(target.type, target.id);
+    const message: ImMessage = {
+      msgID: `local-${this.seq}`,
+      elemType: elemTypeOf[content.kind],
+      sender: this.userId,
+      nickName: this.selfInfo.nickName,
+      faceUrl: this.selfInfo.faceUrl,
+      conversationID,
+      timestamp: Math.floor(Date.now() / 1000),
+      isSelf: true,
+      status: result.code === ImErrorCode.success ? ImMessageStatus.sent : ImMessageStatus.failed,
+    };
+    switch (content.kind) {
+      case 'text':
+        message.text = content.text;
+        break;
+      case 'atText':
+        message.text = content.text;
+        message.atUserList = [...content.atUserList];
+        break;
+      case 'reply':
+        message.text = content.text;
+        message.atUserList = [...content.atUserList];
+        message.reply = { ...content.reply };
+        break;
+      case 'face':
+        message.faceIndex = content.index;
+        message.faceData = content.data;
+        break;
+      case 'image':
+        message.imageUrl = content.webPath ?? '';
+        break;
+      case 'sound':
+        message.soundUrl = content.webPath ?? '';
+        message.duration = content.duration;
+        break;
+      case 'custom':
+        message.customData = content.data;
+        break;
+    }
+    if (this.userId) {
+      const account = this.account();
+      account.messages.set(conversationID, [...(account.messages.get(conversationID) ?? []), message]);
+    }
+    return { ...result, message: copy(message) };
+  }
+
+  async setConversationDraft(conversationID: string, draftText: string): Promise<ImResult> {
+    this.calls.push({ op: 'setConversationDraft', args: [conversationID, draftText] });
+    const result = this.gate('setConversationDraft');
+    if (result.code !== ImErrorCode.success) return result;
+    const account = this.account();
+    account.drafts.set(conversationID, draftText);
+    const c = account.conversations.get(conversationID);
+    if (c) {
+      c.draftText = draftText === '' ? undefined : draftText;
+      c.draftTimestamp = draftText === '' ? undefined : Math.floor(Date.now() / 1000);
+      this.conversationListeners.emit(copy([c]));
+    }
+    return result;
+  }
+
+  /** The group as the logged-in user may read it, or the SDK's refusal. */
+  private readableGroup(op: ScriptedOp, groupID: string): ImResult & { group?: ImSeedGroup } {
+    const result = this.gate(op);
+    if (result.code !== ImErrorCode.success) return result;
+    const group = this.account().groups.get(groupID);
+    if (!group) return { code: ImErrorCode.groupNotFound, desc: 'group not found' };
+    if (group.isMember === false) return { code: ImErrorCode.notGroupMember, desc: 'not a group member' };
+    return { ...result, group };
+  }
+
+  async getGroupMemberList(groupID: string): Promise<ImResult & { list?: ImGroupMember[] }> {
+    this.calls.push({ op: 'getGroupMemberList', args: [groupID] });
+    const { group, ...result } = this.readableGroup('getGroupMemberList', groupID);
+    return group ? { ...result, list: copy(group.members) } : result;
+  }
+
+  async getGroupInfo(groupID: string): Promise<ImResult & { info?: ImGroupInfo }> {
+    this.calls.push({ op: 'getGroupInfo', args: [groupID] });
+    const { group, ...result } = this.readableGroup('getGroupInfo', groupID);
+    return group ? { ...result, info: copy(group.info) } : result;
+  }
+
   // ---- driven by tests and the development control surface ----
+
+  /** Drafts stored by the logged-in user, by conversation id. */
+  drafts(): Record<string, string> {
+    return Object.fromEntries(this.account().drafts);
+  }
+
+  /** Adds or replaces groups as the logged-in user sees them. */
+  seedGroups(groups: ImSeedGroup[]): void {
+    for (const g of groups) this.account().groups.set(g.info.groupID, copy(g));
+  }
+
+  /** Switches a group's all-muted flag (for the logged-in user's view of it). */
+  setGroupAllMuted(groupID: string, allMuted: boolean): void {
+    const group = this.account().groups.get(groupID);
+    if (group) group.info.allMuted = allMuted;
+  }
 
   /** Calls the kicked-offline handler given to `init` (nothing before `init`). */
   emitKickedOffline(): void {
@@ -268,11 +453,17 @@ export class LocalIm extends ImEventSource implements ImService {
   /** Replaces the data of the given IM users (conversations and online statuses). */
   seed(seed: ImSeed): void {
     for (const [userId, data] of Object.entries(seed)) {
-      const account: LocalAccount = { conversations: new Map(), messages: new Map(), statuses: new Map() };
+      const account = newAccount();
       for (const c of data.conversations ?? []) {
         if (typeof c?.conversationID === 'string') account.conversations.set(c.conversationID, copy(c));
       }
       for (const s of data.statuses ?? []) account.statuses.set(s.userID, copy(s));
+      for (const [id, list] of Object.entries(data.messages ?? {})) {
+        if (Array.isArray(list)) account.messages.set(id, copy(list));
+      }
+      for (const g of data.groups ?? []) {
+        if (typeof g?.info?.groupID === 'string') account.groups.set(g.info.groupID, copy(g));
+      }
       this.accounts.set(userId, account);
     }
     if (this.userId && seed[this.userId]) {

@@ -9,9 +9,19 @@ import {
   type ImConversation,
   type ImConversationPage,
   type ImGroupAtInfo,
+  type ImGroupInfo,
+  type ImGroupMember,
+  ImGroupRole,
+  type ImHistoryQuery,
+  type ImHistoryResult,
   type ImListener,
   type ImMessage,
+  ImMessageStatus,
+  type ImOutgoing,
+  type ImReplyRef,
   type ImResult,
+  type ImSendResult,
+  type ImTarget,
   type ImSelfInfo,
   type ImService,
   type ImUserStatus,
@@ -115,10 +125,41 @@ const elemTypes: Record<string, number> = {
   TIMRelayElem: ImElemType.merger,
 };
 
-function toImMessage(m: Message): ImMessage {
+/** The reply mark the chat kits write into a message's cloud data. */
+interface SdkMessageReply {
+  messageID?: unknown;
+  messageAbstract?: unknown;
+  messageSender?: unknown;
+  messageSenderID?: unknown;
+}
+
+function replyOf(cloudCustomData: unknown): ImReplyRef | undefined {
+  if (typeof cloudCustomData !== 'string' || cloudCustomData === '') return undefined;
+  try {
+    const reply = obj(obj(JSON.parse(cloudCustomData)).messageReply) as SdkMessageReply;
+    const msgID = str(reply.messageID);
+    if (!msgID) return undefined;
+    return {
+      msgID,
+      sender: str(reply.messageSenderID) || str(reply.messageSender),
+      senderName: str(reply.messageSender) || undefined,
+      abstract: str(reply.messageAbstract),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+const sendStatus: Record<string, number> = {
+  unSend: ImMessageStatus.sending,
+  success: ImMessageStatus.sent,
+  fail: ImMessageStatus.failed,
+};
+
+export function toImMessage(m: Message): ImMessage {
   const elemType = elemTypes[m.type as unknown as string] ?? ImElemType.none;
-  const payload = (m.payload ?? {}) as { text?: unknown; data?: unknown };
-  return {
+  const payload = obj(m.payload);
+  const message: ImMessage = {
     msgID: m.ID,
     elemType,
     text: elemType === ImElemType.text && typeof payload.text === 'string' ? payload.text : undefined,
@@ -126,8 +167,44 @@ function toImMessage(m: Message): ImMessage {
     sender: m.from ?? '',
     nickName: m.nick || undefined,
     faceUrl: m.avatar || undefined,
-    conversationID: m.conversationID ?? '',
+    conversationID: fromSdkConversationId(m.conversationID ?? ''),
     timestamp: m.time ?? 0,
+  };
+  const status = sendStatus[str((m as { status?: unknown }).status)];
+  if (status !== undefined) message.status = status;
+  if ((m as { flow?: unknown }).flow === 'out') message.isSelf = true;
+  const at = (m as { atUserList?: unknown }).atUserList;
+  if (Array.isArray(at) && at.length) message.atUserList = at.filter((u): u is string => typeof u === 'string');
+  const reply = replyOf((m as { cloudCustomData?: unknown }).cloudCustomData);
+  if (reply) message.reply = reply;
+  if (elemType === ImElemType.face) {
+    message.faceIndex = num(payload.index);
+    message.faceData = str(payload.data);
+  } else if (elemType === ImElemType.image) {
+    const infos = Array.isArray(payload.imageInfoArray) ? payload.imageInfoArray : [];
+    message.imageUrl = str(obj(infos[0]).url) || str(obj(infos[1]).url);
+  } else if (elemType === ImElemType.sound) {
+    message.soundUrl = str(payload.url) || str(payload.remoteAudioUrl);
+    message.duration = num(payload.second);
+  }
+  return message;
+}
+
+const roles: Record<string, number> = {
+  Owner: ImGroupRole.owner,
+  Admin: ImGroupRole.admin,
+  Member: ImGroupRole.member,
+};
+
+export function fromSdkMember(raw: unknown): ImGroupMember {
+  const m = obj(raw);
+  return {
+    userID: str(m.userID),
+    nickName: str(m.nick) || undefined,
+    nameCard: str(m.nameCard) || undefined,
+    faceUrl: str(m.avatar) || undefined,
+    role: roles[str(m.role)] ?? ImGroupRole.member,
+    muteUntil: num(m.muteUntil),
   };
 }
 
@@ -319,6 +396,183 @@ export class TencentIm extends ImEventSource implements ImService {
 
   clearGroupHistoryMessage(groupID: string): Promise<ImResult> {
     return this.run((chat) => chat.clearHistoryMessage(`GROUP${groupID}`));
+  }
+
+  // ---- messages ----
+
+  /** SDK messages met so far by id: a page towards newer messages starts from one of them. */
+  private readonly seen = new Map<string, Message>();
+
+  private remember(list: Message[]): ImMessage[] {
+    for (const m of list) this.seen.set(m.ID, m);
+    return list.map(toImMessage);
+  }
+
+  /**
+   * Older pages come from `getMessageList` (the SDK cuts its own page size;
+   * `count` is then only an upper bound), newer ones from
+   * `getMessageListHopping` after the anchor's time (one-to-one) or sequence (group).
+   */
+  async getHistoryMessageList(query: ImHistoryQuery): Promise<ImHistoryResult> {
+    const chat = await this.loggedIn();
+    if (!chat) return { code: ImErrorCode.notLoggedIn, desc: 'not logged in' };
+    const conversationID = toSdkConversationId(query.conversationID);
+    try {
+      if (query.direction === 'older') {
+        const res = (await chat.getMessageList({ conversationID, nextReqMessageID: query.anchorMsgID })) as {
+          data?: { messageList?: unknown; isCompleted?: unknown };
+        };
+        const raw = (Array.isArray(res?.data?.messageList) ? res.data.messageList : []) as Message[];
+        const page = raw.slice(Math.max(0, raw.length - query.count));
+        return {
+          code: ImErrorCode.success,
+          desc: '',
+          messages: this.remember(page),
+          hasMore: res?.data?.isCompleted !== true || page.length < raw.length,
+        };
+      }
+      const anchor = query.anchorMsgID ? this.seen.get(query.anchorMsgID) : undefined;
+      if (!anchor) return { code: ImErrorCode.success, desc: '', messages: [], hasMore: false };
+      const isGroup = conversationID.startsWith('GROUP');
+      const res = (await chat.getMessageListHopping({
+        conversationID,
+        ...(isGroup ? { sequence: anchor.sequence + 1 } : { time: anchor.time + 1 }),
+        direction: 1,
+      })) as { data?: { messageList?: unknown; isCompleted?: unknown } };
+      const raw = (Array.isArray(res?.data?.messageList) ? res.data.messageList : []) as Message[];
+      const page = raw.filter((m) => m.ID !== anchor.ID).slice(0, query.count);
+      return {
+        code: ImErrorCode.success,
+        desc: '',
+        messages: this.remember(page),
+        hasMore: res?.data?.isCompleted !== true,
+      };
+    } catch (e) {
+      return toFailure(e);
+    }
+  }
+
+  async sendMessage(target: ImTarget, content: ImOutgoing): Promise<ImSendResult> {
+    const chat = await this.loggedIn();
+    if (!chat) return { code: ImErrorCode.notLoggedIn, desc: 'not logged in' };
+    const TencentCloudChat = await this.load();
+    const { TYPES } = TencentCloudChat;
+    const base = {
+      to: target.id,
+      conversationType: target.type === ImConversationType.group ? TYPES.CONV_GROUP : TYPES.CONV_C2C,
+    };
+    let message: Message;
+    try {
+      message = this.createMessage(chat, base, content);
+    } catch (e) {
+      return toFailure(e);
+    }
+    try {
+      const options = content.kind === 'custom' && content.onlineUserOnly ? { onlineUserOnly: true } : undefined;
+      const res = (await chat.sendMessage(message, options)) as { data?: { message?: Message } };
+      const sent = res?.data?.message ?? message;
+      return {
+        code: ImErrorCode.success,
+        desc: '',
+        message: { ...this.remember([sent])[0], status: ImMessageStatus.sent, isSelf: true },
+      };
+    } catch (e) {
+      const failed = { ...toImMessage(message), status: ImMessageStatus.failed, isSelf: true };
+      return { ...toFailure(e), message: failed };
+    }
+  }
+
+  private createMessage(
+    chat: ChatSDK,
+    base: { to: string; conversationType: unknown },
+    content: ImOutgoing,
+  ): Message {
+    const options = base as Parameters<ChatSDK['createTextMessage']>[0];
+    switch (content.kind) {
+      case 'text':
+        return chat.createTextMessage({ ...options, payload: { text: content.text } });
+      case 'atText':
+        return chat.createTextAtMessage({
+          ...options,
+          payload: { text: content.text, atUserList: content.atUserList },
+        });
+      case 'reply': {
+        const messageReply = {
+          messageID: content.reply.msgID,
+          messageAbstract: content.reply.abstract,
+          messageSender: content.reply.senderName ?? content.reply.sender,
+          messageSenderID: content.reply.sender,
+          messageType: ImElemType.text,
+          version: 1,
+        };
+        const payload = { text: content.text, ...(content.atUserList.length ? { atUserList: content.atUserList } : {}) };
+        const create = content.atUserList.length ? chat.createTextAtMessage : chat.createTextMessage;
+        return create.call(chat, { ...options, payload, cloudCustomData: JSON.stringify({ messageReply }) });
+      }
+      case 'face':
+        return chat.createFaceMessage({ ...options, payload: { index: content.index, data: content.data } });
+      case 'image':
+        return chat.createImageMessage({
+          ...options,
+          payload: { file: new File([content.file], content.fileName, { type: content.file.type }) },
+        });
+      case 'sound':
+        return chat.createAudioMessage({ ...options, payload: { file: content.file } });
+      case 'custom':
+        return chat.createCustomMessage({
+          ...options,
+          payload: { data: content.data, description: '', extension: '' },
+        });
+    }
+  }
+
+  setConversationDraft(conversationID: string, draftText: string): Promise<ImResult> {
+    return this.run((chat) =>
+      chat.setConversationDraft({ conversationID: toSdkConversationId(conversationID), draftText }),
+    );
+  }
+
+  // ---- groups ----
+
+  /** The whole member list, read 100 at a time. */
+  async getGroupMemberList(groupID: string): Promise<ImResult & { list?: ImGroupMember[] }> {
+    const chat = await this.loggedIn();
+    if (!chat) return { code: ImErrorCode.notLoggedIn, desc: 'not logged in' };
+    const list: ImGroupMember[] = [];
+    try {
+      for (let offset = 0; ; offset += 100) {
+        const res = (await chat.getGroupMemberList({ groupID, count: 100, offset })) as {
+          data?: { memberList?: unknown };
+        };
+        const page = Array.isArray(res?.data?.memberList) ? res.data.memberList : [];
+        list.push(...page.map(fromSdkMember).filter((m) => m.userID !== ''));
+        if (page.length < 100) break;
+      }
+      return { code: ImErrorCode.success, desc: '', list };
+    } catch (e) {
+      return toFailure(e);
+    }
+  }
+
+  async getGroupInfo(groupID: string): Promise<ImResult & { info?: ImGroupInfo }> {
+    const chat = await this.loggedIn();
+    if (!chat) return { code: ImErrorCode.notLoggedIn, desc: 'not logged in' };
+    try {
+      const res = (await chat.getGroupProfile({ groupID })) as { data?: { group?: unknown } };
+      const g = obj(res?.data?.group);
+      return {
+        code: ImErrorCode.success,
+        desc: '',
+        info: {
+          groupID: str(g.groupID) || groupID,
+          groupName: str(g.name) || undefined,
+          groupType: str(g.type) || undefined,
+          allMuted: g.muteAllMembers === true,
+        },
+      };
+    } catch (e) {
+      return toFailure(e);
+    }
   }
 
   async getUserStatus(userIDs: string[]): Promise<ImResult & { list?: ImUserStatus[] }> {

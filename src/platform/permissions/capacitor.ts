@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
+import { VoiceRecorder } from 'capacitor-voice-recorder';
 import type { PermissionName, PermissionService, PermissionStatus } from './index';
 
 /**
@@ -8,9 +9,10 @@ import type { PermissionName, PermissionService, PermissionStatus } from './inde
  * - camera and photos: the Camera plugin's own permission calls;
  * - location: the web view's geolocation (Capacitor forwards it to the system
  *   location permission), status from the Permissions API;
- * - storage, phone, microphone: treated as granted. Saving goes to the app's
- *   documents (no storage permission on current systems), dialling hands the
- *   number to the dialer (no call permission), and nothing records sound.
+ * - microphone: the voice-recorder plugin's permission calls;
+ * - storage, phone: treated as granted. Saving goes to the app's documents (no
+ *   storage permission on current systems), and dialling hands the number to
+ *   the dialer (no call permission).
  * Opening the app's settings page works on iOS ("app-settings:"); Android
  * needs a native method the host doesn't have, so it answers false there.
  */
@@ -22,6 +24,8 @@ export class CapacitorPermissions implements PermissionService {
         return fromCapacitor((await Camera.checkPermissions())[permission]);
       case 'location':
         return locationStatus();
+      case 'microphone':
+        return (await VoiceRecorder.hasAudioRecordingPermission()).value ? 'granted' : 'denied';
       default:
         return 'granted';
     }
@@ -34,6 +38,8 @@ export class CapacitorPermissions implements PermissionService {
         return fromCapacitor((await Camera.requestPermissions({ permissions: [permission] }))[permission]);
       case 'location':
         return requestLocation();
+      case 'microphone':
+        return (await VoiceRecorder.requestAudioRecordingPermission()).value ? 'granted' : 'permanentlyDenied';
       default:
         return 'granted';
     }

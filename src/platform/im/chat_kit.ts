@@ -50,6 +50,12 @@ export class ChatTextController extends KitStore {
   private value = '';
   private start = 0;
   private end = 0;
+  private placed = 0;
+
+  /** Changes whenever the text or cursor was set by code (not reported by the field). */
+  get placement(): number {
+    return this.placed;
+  }
 
   get text(): string {
     return this.value;
@@ -71,6 +77,7 @@ export class ChatTextController extends KitStore {
     this.value = text;
     this.start = c;
     this.end = c;
+    this.placed += 1;
     this.notify();
   }
 
@@ -414,7 +421,7 @@ export class GlobalChatModel {
 
   constructor(
     private readonly im: ImService,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** Follows incoming messages; idempotent. */
@@ -615,22 +622,22 @@ export class TUIChatSeparateViewModel extends KitStore {
     }
   }
 
-  /** Loads the history around a message that is not loaded (a jump to a replied message). */
+  /** Loads the history around a message (a jump to a replied message): it and `count` on either side. */
   async loadAround(msgID: string, count = CHAT_PAGE_SIZE): Promise<ImResult> {
     if (this.list.some((m) => m.msgID === msgID)) return { code: ImErrorCode.success, desc: '' };
-    this.moreOlder = true;
-    this.list = this.list.slice(0, 0);
     const res = await this.im.getHistoryMessageList({
       conversationID: this.conversationID,
-      count,
+      count: count + 1,
       anchorMsgID: msgID,
       direction: 'newer',
+      includeAnchor: true,
     });
-    if (this.disposed || res.code !== ImErrorCode.success) return res;
-    this.list = res.messages ?? [];
+    if (this.disposed || res.code !== ImErrorCode.success || !res.messages?.length) return res;
+    this.list = res.messages;
     this.moreNewer = res.hasMore === true;
+    this.moreOlder = true;
     await this.loadOlder(count, msgID);
-    this.notify();
+    this.positionChanged();
     return res;
   }
 

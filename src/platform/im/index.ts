@@ -93,6 +93,8 @@ export interface ImHistoryQuery {
   anchorMsgID?: string;
   /** Older or newer than the anchor. */
   direction: 'older' | 'newer';
+  /** A newer page then starts with the anchor itself. */
+  includeAnchor?: boolean;
 }
 export type ImHistoryResult = ImResult & { messages?: ImMessage[]; hasMore?: boolean };
 

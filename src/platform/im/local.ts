@@ -262,8 +262,9 @@ export class LocalIm extends ImEventSource implements ImService {
     }
     // Newer than an anchor the history doesn't hold: nothing.
     if (found < 0) return { ...result, messages: [], hasMore: false };
-    const end = Math.min(all.length, found + 1 + count);
-    return { ...result, messages: copy(all.slice(found + 1, end)), hasMore: end < all.length };
+    const start = query.includeAnchor ? found : found + 1;
+    const end = Math.min(all.length, start + count);
+    return { ...result, messages: copy(all.slice(start, end)), hasMore: end < all.length };
   }
 
   async sendMessage(target: ImTarget, content: ImOutgoing): Promise<ImSendResult> {

@@ -436,11 +436,13 @@ export class TencentIm extends ImEventSource implements ImService {
       const isGroup = conversationID.startsWith('GROUP');
       const res = (await chat.getMessageListHopping({
         conversationID,
-        ...(isGroup ? { sequence: anchor.sequence + 1 } : { time: anchor.time + 1 }),
+        ...(isGroup
+          ? { sequence: anchor.sequence + (query.includeAnchor ? 0 : 1) }
+          : { time: anchor.time + (query.includeAnchor ? 0 : 1) }),
         direction: 1,
       })) as { data?: { messageList?: unknown; isCompleted?: unknown } };
       const raw = (Array.isArray(res?.data?.messageList) ? res.data.messageList : []) as Message[];
-      const page = raw.filter((m) => m.ID !== anchor.ID).slice(0, query.count);
+      const page = raw.filter((m) => query.includeAnchor || m.ID !== anchor.ID).slice(0, query.count);
       return {
         code: ImErrorCode.success,
         desc: '',

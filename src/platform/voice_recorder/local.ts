@@ -45,7 +45,7 @@ export class LocalVoiceRecorder implements VoiceRecorderService {
   private media: MediaRecorder | null = null;
   private chunks: Blob[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   get recording(): boolean {
     return this.active;

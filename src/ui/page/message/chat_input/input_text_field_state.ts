@@ -59,6 +59,8 @@ export interface MemberPickRequest {
   groupType?: string;
   members: readonly ImGroupMember[];
   canAtAll: boolean;
+  /** The viewer, who is not offered. */
+  selfId: string;
 }
 
 export interface ChatTextFieldDeps {
@@ -105,7 +107,7 @@ export class InputTextFieldState {
     private readonly deps: ChatTextFieldDeps,
   ) {
     this.inputs = { ...inputs };
-    this.now = deps.now ?? Date.now;
+    this.now = deps.now ?? (() => Date.now());
     this.throttle = new TypingThrottle(this.now());
     this.languageCode = /^zh/i.test(deps.locale ?? navigator.language ?? '') ? 'zh' : 'en';
     this.stickerPackages = generateStickerList(deps.model.chatConfig.stickerPanelConfig ? deps.model.chatConfig : undefined);
@@ -346,6 +348,7 @@ export class InputTextFieldState {
           groupType: this.inputs.groupType,
           members: model.groupMemberList,
           canAtAll: this.canAtAll(),
+          selfId: this.deps.selfInfo.userID,
         });
         if (member && this.alive) {
           const name = showName(member);

@@ -98,15 +98,16 @@ export function TIMUIKitTextFieldLayoutNarrowCopy(props: NarrowBarProps) {
     bar.noteSafeArea(readSafeAreaBottom(probeRef.current));
   });
 
-  // The field's text controller drives the text area; its selection follows programmatic changes.
+  // The field's text controller drives the text area: text and cursor set by code go to it.
+  const placed = useRef(-1);
   useLayoutEffect(() => {
     const el = areaRef.current;
     if (!el) return;
     if (el.value !== textController.text) el.value = textController.text;
-    const { selectionStart, selectionEnd } = textController;
-    if (el.selectionStart !== selectionStart || el.selectionEnd !== selectionEnd) {
+    if (placed.current !== textController.placement) {
+      placed.current = textController.placement;
       try {
-        el.setSelectionRange(selectionStart, selectionEnd);
+        el.setSelectionRange(textController.selectionStart, textController.selectionEnd);
       } catch {
         // a detached text area
       }
@@ -126,6 +127,12 @@ export function TIMUIKitTextFieldLayoutNarrowCopy(props: NarrowBarProps) {
     },
     [focusNode],
   );
+
+  /** The text area's selection into the text controller (before the cursor is stored). */
+  const syncSelection = () => {
+    const el = areaRef.current;
+    if (el) textController.update(el.value, el.selectionStart, el.selectionEnd);
+  };
 
   const sendPicture = async (pick: () => Promise<PickedImage | null>) => {
     try {
@@ -238,6 +245,7 @@ export function TIMUIKitTextFieldLayoutNarrowCopy(props: NarrowBarProps) {
               aria-label={emojiOpen ? '切换到键盘' : '表情'}
               onMouseDown={(e) => e.preventDefault()}
               onClick={() => {
+                syncSelection();
                 bar.openEmojiPanel();
                 void ops.goDownBottom();
               }}

@@ -30,7 +30,12 @@ function seed(opts: { myRole?: number; allMuted?: boolean } = {}): ImSeed {
       },
       groups: [
         {
-          info: { groupID: 'GRP_MJ01', groupName: '看房群', groupType: 'Work', allMuted: opts.allMuted ?? false },
+          info: {
+            groupID: 'GRP_MJ01',
+            groupName: '看房群',
+            groupType: 'Work',
+            allMuted: opts.allMuted ?? false,
+          },
           members: [
             { userID: 'CW0012', nickName: '李静', nameCard: '李静-梅江店', role: 400, muteUntil: 0 },
             { userID: 'CW0021', nickName: '王海涛', role: 300, muteUntil: 0 },
@@ -49,7 +54,10 @@ async function openChatInput(page: Page, conversationID: string, imSeed: ImSeed 
   await openApp(page);
   await waitForRoute(page, '/mainPage');
   await expect.poll(() => dev(page, (c) => c.im.currentUserId())).toBe(ME);
-  await page.evaluate((id) => window.__cwajApp!.open('/devChatInputPage', { conversationID: id }), conversationID);
+  await page.evaluate(
+    (id) => window.__cwajApp!.open('/devChatInputPage', { conversationID: id }),
+    conversationID,
+  );
   await waitForRoute(page, '/devChatInputPage');
   await expect(page.getByTestId('dev-chat-input-page')).toHaveAttribute('data-conversation', conversationID);
   await expect(page.getByTestId('chat-input-bar')).toBeVisible();
@@ -60,7 +68,14 @@ const field = (page: Page) => page.getByTestId('chat-text-field');
 const newest = (page: Page) => page.getByTestId('dev-chat-message').first();
 const memberNames = (page: Page) => page.getByTestId('member-row').locator('.cwaj-member-name');
 const sentTexts = (page: Page, conversationID: string) =>
-  page.evaluate((id) => window.__cwaj!.im.messages(id).filter((m) => m.isSelf).map((m) => m.text ?? ''), conversationID);
+  page.evaluate(
+    (id) =>
+      window
+        .__cwaj!.im.messages(id)
+        .filter((m) => m.isSelf)
+        .map((m) => m.text ?? ''),
+    conversationID,
+  );
 
 test.describe('chat input on the development screen', () => {
   test('"发送" replaces the more button after the first character; emptying brings it back and drops the reply', async ({
@@ -155,7 +170,10 @@ test.describe('chat input on the development screen', () => {
     const notices = () =>
       dev(page, (c) => c.im.onlineMessages().map((m) => [m.to, JSON.parse(m.data).typingStatus as number]));
     // The peer is active: it just wrote.
-    await dev(page, (c) => void c.im.emitNewMessage({ sender: 'CW0012', conversationID: 'c2c_CW0012', text: '在吗' }));
+    await dev(
+      page,
+      (c) => void c.im.emitNewMessage({ sender: 'CW0012', conversationID: 'c2c_CW0012', text: '在吗' }),
+    );
     await field(page).click();
     await field(page).pressSequentially('在');
     await expect(page.getByTestId('chat-send')).toBeVisible();
@@ -183,10 +201,14 @@ test.describe('chat input on the development screen', () => {
       actionParam: 'EIMAMSG_InputStatus_End',
     });
     // Typing notices are never part of the history.
-    expect(await dev(page, (c) => c.im.messages('c2c_CW0012').filter((m) => m.elemType === 2).length)).toBe(0);
+    expect(await dev(page, (c) => c.im.messages('c2c_CW0012').filter((m) => m.elemType === 2).length)).toBe(
+      0,
+    );
   });
 
-  test('a refused microphone keeps the text field; a granted one records and sends on release', async ({ page }) => {
+  test('a refused microphone keeps the text field; a granted one records and sends on release', async ({
+    page,
+  }) => {
     await openChatInput(page, 'c2c_CW0012');
     await dev(page, (c) => {
       c.permissions.set('microphone', 'denied');
@@ -212,7 +234,14 @@ test.describe('chat input on the development screen', () => {
     await page.clock.fastForward(2000);
     await page.mouse.up();
     await expect
-      .poll(() => dev(page, (c) => c.im.messages('c2c_CW0012').filter((m) => m.elemType === 4).map((m) => m.duration)))
+      .poll(() =>
+        dev(page, (c) =>
+          c.im
+            .messages('c2c_CW0012')
+            .filter((m) => m.elemType === 4)
+            .map((m) => m.duration),
+        ),
+      )
       .toEqual([2]);
 
     // Sliding out before the release cancels.
@@ -223,7 +252,9 @@ test.describe('chat input on the development screen', () => {
     await expect(button).toHaveText('松开 取消');
     await page.mouse.up();
     await expect.poll(() => dev(page, (c) => c.voiceRecorder.recording())).toBe(false);
-    expect(await dev(page, (c) => c.im.messages('c2c_CW0012').filter((m) => m.elemType === 4).length)).toBe(1);
+    expect(await dev(page, (c) => c.im.messages('c2c_CW0012').filter((m) => m.elemType === 4).length)).toBe(
+      1,
+    );
   });
 
   test('the more panel opens at its height and offers 拍摄 and 照片 only', async ({ page }) => {
@@ -236,7 +267,9 @@ test.describe('chat input on the development screen', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('more-gallery').click();
-    await (await chooser).setFiles({
+    await (
+      await chooser
+    ).setFiles({
       name: 'room.png',
       mimeType: 'image/png',
       buffer: Buffer.from(
@@ -251,7 +284,9 @@ test.describe('chat input on the development screen', () => {
 });
 
 test.describe('chat input in a group', () => {
-  test('"@" opens the member picker, the pick inserts the mention, a backspace removes it whole', async ({ page }) => {
+  test('"@" opens the member picker, the pick inserts the mention, a backspace removes it whole', async ({
+    page,
+  }) => {
     await openChatInput(page, 'group_GRP_MJ01');
     await expect(page.getByTestId('chat-forbidden')).toHaveCount(0);
     await field(page).click();
@@ -282,7 +317,12 @@ test.describe('chat input in a group', () => {
     await page.getByTestId('chat-send').click();
     await expect
       .poll(() =>
-        dev(page, (c) => c.im.messages('group_GRP_MJ01').filter((m) => m.isSelf).map((m) => [m.text, m.atUserList])),
+        dev(page, (c) =>
+          c.im
+            .messages('group_GRP_MJ01')
+            .filter((m) => m.isSelf)
+            .map((m) => [m.text, m.atUserList]),
+        ),
       )
       .toEqual([['请看@王海涛', ['CW0021']]]);
   });

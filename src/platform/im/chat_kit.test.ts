@@ -39,7 +39,9 @@ const c2c = (im: LocalIm, global?: GlobalChatModel) =>
 describe('sticker packages', () => {
   it('holds the 109 emoji of the chat page in order, from U+1F601 to U+1F195', () => {
     expect(CHAT_EMOJI_CODE_POINTS).toHaveLength(109);
-    expect(CHAT_EMOJI_CODE_POINTS.slice(0, 6)).toEqual([0x1f601, 0x1f602, 0x1f603, 0x1f604, 0x1f605, 0x1f609]);
+    expect(CHAT_EMOJI_CODE_POINTS.slice(0, 6)).toEqual([
+      0x1f601, 0x1f602, 0x1f603, 0x1f604, 0x1f605, 0x1f609,
+    ]);
     expect(CHAT_EMOJI_CODE_POINTS.at(-1)).toBe(0x1f195);
     expect(new Set(CHAT_EMOJI_CODE_POINTS).size).toBe(109);
   });
@@ -52,7 +54,11 @@ describe('sticker packages', () => {
     expect(page[0]).toMatchObject({ isEmoji: false, isDefaultEmoji: false });
     const fallback = generateStickerList(undefined);
     expect(fallback.map((p) => p.name)).toEqual(['tcc1', '4349', 'defaultEmoji']);
-    expect(fallback[0]).toMatchObject({ baseUrl: 'assets/custom_face_resource/tcc1', isEmoji: true, isDefaultEmoji: true });
+    expect(fallback[0]).toMatchObject({
+      baseUrl: 'assets/custom_face_resource/tcc1',
+      isEmoji: true,
+      isDefaultEmoji: true,
+    });
     // No face pictures ship: the face packages hold no stickers.
     expect(fallback[0].stickerList).toEqual([]);
   });
@@ -111,7 +117,10 @@ describe('sending', () => {
     const done = m.sendTextMessage('你好');
     expect(m.messages.map((x) => [x.text, x.status])).toEqual([['你好', ImMessageStatus.sending]]);
     const res = await done;
-    expect(res).toMatchObject({ code: 0, message: { text: '你好', status: ImMessageStatus.sent, isSelf: true } });
+    expect(res).toMatchObject({
+      code: 0,
+      message: { text: '你好', status: ImMessageStatus.sent, isSelf: true },
+    });
     expect(m.messages.map((x) => [x.text, x.status])).toEqual([['你好', ImMessageStatus.sent]]);
     expect(im.messagesOf('c2c_CW0012').map((x) => x.text)).toEqual(['你好']);
   });
@@ -121,7 +130,11 @@ describe('sending', () => {
     im.script('sendMessage', { code: 80001, desc: '内容不合规' });
     const m = c2c(im);
     const res = await m.sendTextMessage('违规');
-    expect(res).toMatchObject({ code: 80001, desc: '内容不合规', message: { status: ImMessageStatus.failed } });
+    expect(res).toMatchObject({
+      code: 80001,
+      desc: '内容不合规',
+      message: { status: ImMessageStatus.failed },
+    });
     expect(m.messages.map((x) => x.status)).toEqual([ImMessageStatus.failed]);
   });
 
@@ -148,7 +161,10 @@ describe('sending', () => {
     expect(sent[3].imageUrl).toBe('blob:a');
     expect(sent[4]).toMatchObject({ soundUrl: 'blob:s', duration: 3 });
     const call = im.calls.filter((c) => c.op === 'sendMessage')[3];
-    expect(call.args).toEqual([{ id: 'G1', type: 2 }, { kind: 'image', fileName: 'a.png', webPath: 'blob:a', fileSize: 1, fileType: 'image/png' }]);
+    expect(call.args).toEqual([
+      { id: 'G1', type: 2 },
+      { kind: 'image', fileName: 'a.png', webPath: 'blob:a', fileSize: 1, fileType: 'image/png' },
+    ]);
   });
 });
 
@@ -221,7 +237,9 @@ describe('groups', () => {
 
 describe('drafts and settings', () => {
   it('stores a draft with the conversation and empties the in-memory entry on send', async () => {
-    const im = await loggedIn({ conversations: [{ conversationID: 'c2c_CW0012', type: 1, userID: 'CW0012' }] });
+    const im = await loggedIn({
+      conversations: [{ conversationID: 'c2c_CW0012', type: 1, userID: 'CW0012' }],
+    });
     const drafts = new ChatDrafts(im);
     await drafts.setConversationDraft('c2c_CW0012', '明天见');
     expect(drafts.draftOf('c2c_CW0012')).toBe('明天见');

@@ -149,12 +149,52 @@ export class TIMUIKitInputTextFieldController {
 /** Emoji of the sticker panel, in order, as the chat page configures them. */
 export const CHAT_EMOJI_CODE_POINTS: readonly number[] = (() => {
   const ranges: Array<number | [number, number]> = [
-    [0x1f601, 0x1f605], [0x1f609, 0x1f60d], 0x1f60f, [0x1f612, 0x1f614], 0x1f616, 0x1f618, 0x1f61a,
-    0x1f61c, 0x1f61e, [0x1f620, 0x1f625], [0x1f628, 0x1f62b], 0x1f62d, [0x1f630, 0x1f633], 0x1f635,
-    [0x1f637, 0x1f640], [0x1f645, 0x1f64f], 0x2705, 0x270a, 0x270b, 0x274c, 0x274e, [0x2753, 0x2755],
-    0x2757, [0x2795, 0x2797], 0x27b0, 0x1f680, [0x1f683, 0x1f685], 0x1f687, 0x1f689, 0x1f68c, 0x1f68f,
-    [0x1f691, 0x1f693], 0x1f695, 0x1f697, 0x1f699, 0x1f69a, 0x1f6a2, 0x1f6a4, 0x1f6a5, [0x1f6a7, 0x1f6ad],
-    0x1f6b2, 0x1f6b6, [0x1f6b9, 0x1f6be], 0x1f6c0, 0x1f18e, [0x1f191, 0x1f195],
+    [0x1f601, 0x1f605],
+    [0x1f609, 0x1f60d],
+    0x1f60f,
+    [0x1f612, 0x1f614],
+    0x1f616,
+    0x1f618,
+    0x1f61a,
+    0x1f61c,
+    0x1f61e,
+    [0x1f620, 0x1f625],
+    [0x1f628, 0x1f62b],
+    0x1f62d,
+    [0x1f630, 0x1f633],
+    0x1f635,
+    [0x1f637, 0x1f640],
+    [0x1f645, 0x1f64f],
+    0x2705,
+    0x270a,
+    0x270b,
+    0x274c,
+    0x274e,
+    [0x2753, 0x2755],
+    0x2757,
+    [0x2795, 0x2797],
+    0x27b0,
+    0x1f680,
+    [0x1f683, 0x1f685],
+    0x1f687,
+    0x1f689,
+    0x1f68c,
+    0x1f68f,
+    [0x1f691, 0x1f693],
+    0x1f695,
+    0x1f697,
+    0x1f699,
+    0x1f69a,
+    0x1f6a2,
+    0x1f6a4,
+    0x1f6a5,
+    [0x1f6a7, 0x1f6ad],
+    0x1f6b2,
+    0x1f6b6,
+    [0x1f6b9, 0x1f6be],
+    0x1f6c0,
+    0x1f18e,
+    [0x1f191, 0x1f195],
   ];
   const out: number[] = [];
   for (const r of ranges) {
@@ -593,7 +633,11 @@ export class TUIChatSeparateViewModel extends KitStore {
     return this.loadPage('newer', count, anchorMsgID);
   }
 
-  private async loadPage(direction: 'older' | 'newer', count: number, anchor: string | undefined): Promise<ImResult> {
+  private async loadPage(
+    direction: 'older' | 'newer',
+    count: number,
+    anchor: string | undefined,
+  ): Promise<ImResult> {
     const more = direction === 'older' ? this.moreOlder : this.moreNewer;
     if (!more || this.loading || anchor === undefined) return { code: ImErrorCode.success, desc: '' };
     this.loading = true;
@@ -644,7 +688,8 @@ export class TUIChatSeparateViewModel extends KitStore {
   private notePeers(list: readonly ImMessage[]): void {
     if (this.isGroup || !this.global) return;
     for (const m of list) {
-      if (!m.isSelf && m.sender === this.conversation.id) this.global.notePeerMessage(m.sender, m.timestamp * 1000);
+      if (!m.isSelf && m.sender === this.conversation.id)
+        this.global.notePeerMessage(m.sender, m.timestamp * 1000);
     }
   }
 
@@ -701,7 +746,10 @@ export class TUIChatSeparateViewModel extends KitStore {
     }
     const final: ImMessage =
       res.message ??
-      ({ ...pending, status: res.code === ImErrorCode.success ? ImMessageStatus.sent : ImMessageStatus.failed } as ImMessage);
+      ({
+        ...pending,
+        status: res.code === ImErrorCode.success ? ImMessageStatus.sent : ImMessageStatus.failed,
+      } as ImMessage);
     if (res.code !== ImErrorCode.success) final.status = ImMessageStatus.failed;
     if (!this.disposed) {
       this.list = this.list.map((m) => (m.msgID === pending.msgID ? final : m));
@@ -734,11 +782,17 @@ export class TUIChatSeparateViewModel extends KitStore {
   }
 
   sendFaceMessage(index: number, data: string): Promise<ImSendResult> {
-    return this.send({ kind: 'face', index, data }, { elemType: ImElemType.face, faceIndex: index, faceData: data });
+    return this.send(
+      { kind: 'face', index, data },
+      { elemType: ImElemType.face, faceIndex: index, faceData: data },
+    );
   }
 
   sendImageMessage(file: Blob, fileName: string, webPath?: string): Promise<ImSendResult> {
-    return this.send({ kind: 'image', file, fileName, webPath }, { elemType: ImElemType.image, imageUrl: webPath });
+    return this.send(
+      { kind: 'image', file, fileName, webPath },
+      { elemType: ImElemType.image, imageUrl: webPath },
+    );
   }
 
   sendSoundMessage(file: Blob, duration: number, webPath?: string): Promise<ImSendResult> {

@@ -24,8 +24,12 @@ export class CapacitorKeyboard implements KeyboardService {
       this.current = next;
       this.listeners.emit({ ...next });
     };
-    void Keyboard.addListener('keyboardWillShow', (info) => set({ visible: true, inset: info.keyboardHeight }));
-    void Keyboard.addListener('keyboardDidShow', (info) => set({ visible: true, inset: info.keyboardHeight }));
+    void Keyboard.addListener('keyboardWillShow', (info) =>
+      set({ visible: true, inset: info.keyboardHeight }),
+    );
+    void Keyboard.addListener('keyboardDidShow', (info) =>
+      set({ visible: true, inset: info.keyboardHeight }),
+    );
     void Keyboard.addListener('keyboardWillHide', () => set({ visible: false, inset: 0 }));
   }
 }

@@ -29,7 +29,12 @@ export class CapacitorVoiceRecorder implements VoiceRecorderService {
       const { value } = await VoiceRecorder.stopRecording();
       if (!value.recordDataBase64) return null;
       const blob = dataUrlToBlob(`data:${value.mimeType};base64,${value.recordDataBase64}`);
-      return { blob, mimeType: value.mimeType, durationMs: value.msDuration, webPath: URL.createObjectURL(blob) };
+      return {
+        blob,
+        mimeType: value.mimeType,
+        durationMs: value.msDuration,
+        webPath: URL.createObjectURL(blob),
+      };
     } catch {
       return null;
     }

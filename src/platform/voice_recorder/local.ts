@@ -62,7 +62,11 @@ export class LocalVoiceRecorder implements VoiceRecorderService {
     this.startedAt = this.now();
     this.active = true;
     this.chunks = [];
-    if (this.mode === 'auto' && typeof MediaRecorder !== 'undefined' && navigator.mediaDevices?.getUserMedia) {
+    if (
+      this.mode === 'auto' &&
+      typeof MediaRecorder !== 'undefined' &&
+      navigator.mediaDevices?.getUserMedia
+    ) {
       try {
         const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
         if (!this.active) {

@@ -30,7 +30,9 @@ export class DevChatInputController extends GetxController {
     super();
     const a = (args ?? {}) as DevChatInputArguments;
     this.conversationID =
-      typeof a.conversationID === 'string' && /^(c2c|group)_./.test(a.conversationID) ? a.conversationID : DEV_CHAT_DEFAULT;
+      typeof a.conversationID === 'string' && /^(c2c|group)_./.test(a.conversationID)
+        ? a.conversationID
+        : DEV_CHAT_DEFAULT;
     const isGroup = this.conversationID.startsWith('group_');
     const id = this.conversationID.slice(isGroup ? 'group_'.length : 'c2c_'.length);
     this.model = new TUIChatSeparateViewModel(

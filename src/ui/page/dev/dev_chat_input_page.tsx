@@ -87,7 +87,13 @@ function DevChatInputPage() {
       <div
         ref={listRef}
         data-testid="dev-chat-history"
-        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', paddingBottom: 8 }}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column-reverse',
+          paddingBottom: 8,
+        }}
       >
         {messages.map((m) => (
           <MessageRow key={m.msgID} m={m} c={c} />

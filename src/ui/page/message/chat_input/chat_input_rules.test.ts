@@ -89,11 +89,19 @@ describe('emoji at the stored cursor', () => {
     ['bracketed text that is no face code', '[微笑]', null, '[微笑', 3],
     ['cursor past the end counts as the end', 'ab', 9, 'a', 1],
   ])('%s', (_name, text, cursor, out, nextCursor) => {
-    expect(deleteBeforeCursor(text, cursor, none)).toEqual({ kind: 'deleted', text: out, cursor: nextCursor });
+    expect(deleteBeforeCursor(text, cursor, none)).toEqual({
+      kind: 'deleted',
+      text: out,
+      cursor: nextCursor,
+    });
   });
 
   it('deletes a face code of the face table whole; nothing at the start; the lone U+FEFF drops the reply', () => {
-    expect(deleteBeforeCursor('好[微笑]', null, new Set(['[微笑]']))).toEqual({ kind: 'deleted', text: '好', cursor: 1 });
+    expect(deleteBeforeCursor('好[微笑]', null, new Set(['[微笑]']))).toEqual({
+      kind: 'deleted',
+      text: '好',
+      cursor: 1,
+    });
     expect(deleteBeforeCursor('ab', 0, none)).toEqual({ kind: 'deleted', text: 'ab', cursor: 0 });
     expect(deleteBeforeCursor('', null, none)).toEqual({ kind: 'none' });
     expect(deleteBeforeCursor('\uFEFF', null, none)).toEqual({ kind: 'dropReply' });
@@ -131,10 +139,25 @@ describe('typing notices', () => {
 });
 
 describe('panel area height', () => {
-  const base = { keyboardShown: false, inset: 0, remembered: 0, panelOpen: false, safeArea: 34, textLength: 0 };
+  const base = {
+    keyboardShown: false,
+    inset: 0,
+    remembered: 0,
+    panelOpen: false,
+    safeArea: 34,
+    textLength: 0,
+  };
   it.each([
-    ['keyboard up, reported inset', { keyboardShown: true, inset: 300, remembered: 280 }, { height: 300, save: 300 }],
-    ['keyboard up, lower than remembered', { keyboardShown: true, inset: 250, remembered: 280 }, { height: 280, save: 250 }],
+    [
+      'keyboard up, reported inset',
+      { keyboardShown: true, inset: 300, remembered: 280 },
+      { height: 300, save: 300 },
+    ],
+    [
+      'keyboard up, lower than remembered',
+      { keyboardShown: true, inset: 250, remembered: 280 },
+      { height: 280, save: 250 },
+    ],
     ['keyboard rising: remembered', { keyboardShown: true, inset: 0, remembered: 280 }, { height: 280 }],
     ['keyboard rising, nothing remembered', { keyboardShown: true }, { height: 0 }],
     ['panel open', { panelOpen: true }, { height: 248 + 34 }],
@@ -254,7 +277,10 @@ describe('mentions', () => {
 
 describe('mute status and forbidden text', () => {
   const now = 2_000_000_000_000;
-  const members = [member('me', { muteUntil: now / 1000 + 60 }), member('past', { muteUntil: now / 1000 - 1 })];
+  const members = [
+    member('me', { muteUntil: now / 1000 + 60 }),
+    member('past', { muteUntil: now / 1000 - 1 }),
+  ];
   it.each([
     ['one-to-one', { isGroup: false, allMuted: true }, 'none'],
     ['administrator of an all-muted group', { selfRole: ImGroupRole.admin, allMuted: true }, 'none'],
@@ -265,7 +291,15 @@ describe('mute status and forbidden text', () => {
     ['not in the member list', { selfId: 'nobody' }, 'none'],
   ])('%s', (_name, over, expected) => {
     expect(
-      muteStatusOf({ isGroup: true, selfRole: ImGroupRole.member, allMuted: false, members, selfId: 'me', nowMs: now, ...over }),
+      muteStatusOf({
+        isGroup: true,
+        selfRole: ImGroupRole.member,
+        allMuted: false,
+        members,
+        selfId: 'me',
+        nowMs: now,
+        ...over,
+      }),
     ).toBe(expected);
   });
 

@@ -37,7 +37,11 @@ export function sendingChoice(text: string, hasReply: boolean, mentionedIds: rea
 }
 
 /** What the sticker panel's send key sends: mentions only travel with a reply. */
-export function stickerSendingChoice(text: string, hasReply: boolean, mentionedIds: readonly string[]): SendChoice {
+export function stickerSendingChoice(
+  text: string,
+  hasReply: boolean,
+  mentionedIds: readonly string[],
+): SendChoice {
   const t = sendableText(text);
   if (t === null) return { kind: 'none' };
   return hasReply ? { kind: 'reply', text: t, atUserList: [...mentionedIds] } : { kind: 'text', text: t };
@@ -88,14 +92,13 @@ export function deletionLength(text: string, position: number, faceTable: Readon
   }
   if (whole > 0) return whole;
   // Never split a surrogate pair.
-  if (position >= 2 && isLow(text.charCodeAt(position - 1)) && isHigh(text.charCodeAt(position - 2))) return 2;
+  if (position >= 2 && isLow(text.charCodeAt(position - 1)) && isHigh(text.charCodeAt(position - 2)))
+    return 2;
   return 1;
 }
 
 export type StickerDeletion =
-  | { kind: 'dropReply' }
-  | { kind: 'none' }
-  | { kind: 'deleted'; text: string; cursor: number };
+  { kind: 'dropReply' } | { kind: 'none' } | { kind: 'deleted'; text: string; cursor: number };
 
 /** The sticker panel's delete key at the stored cursor (outside the text: the end). */
 export function deleteBeforeCursor(
@@ -179,7 +182,8 @@ export function bottomHeight(i: BottomHeightInput): { height: number; save?: num
 
 // ---- member names ----
 
-const usable = (v: string | undefined): v is string => typeof v === 'string' && v.trim() !== '' && !/\s/.test(v);
+const usable = (v: string | undefined): v is string =>
+  typeof v === 'string' && v.trim() !== '' && !/\s/.test(v);
 
 /** Name card, nick name, user id: the first present, not blank, without a space. */
 export function showName(m: Pick<ImGroupMember, 'nameCard' | 'nickName' | 'userID'>): string {
@@ -187,11 +191,14 @@ export function showName(m: Pick<ImGroupMember, 'nameCard' | 'nickName' | 'userI
 }
 
 /** Friend remark, name card, nick name, user id: the first present, not blank, without a space. */
-export function filterName(m: Pick<ImGroupMember, 'friendRemark' | 'nameCard' | 'nickName' | 'userID'>): string {
+export function filterName(
+  m: Pick<ImGroupMember, 'friendRemark' | 'nameCard' | 'nickName' | 'userID'>,
+): string {
   return [m.friendRemark, m.nameCard, m.nickName, m.userID].find(usable) ?? '';
 }
 
-export const isManagerRole = (role: number | undefined) => role === ImGroupRole.admin || role === ImGroupRole.owner;
+export const isManagerRole = (role: number | undefined) =>
+  role === ImGroupRole.admin || role === ImGroupRole.owner;
 
 // ---- mentions ----
 
@@ -250,7 +257,11 @@ export function findChangedCharacter(prev: string, next: string): ChangedCharact
 export const MENTION_PATTERN_SOURCE = '@([^@\\s]*)';
 
 /** The mentions still in the text, in text order, with their members from the old table. */
-export function updateMentionedMap<T>(text: string, old: ReadonlyMap<string, T>, pattern?: RegExp): Map<string, T> {
+export function updateMentionedMap<T>(
+  text: string,
+  old: ReadonlyMap<string, T>,
+  pattern?: RegExp,
+): Map<string, T> {
   const re = pattern ?? new RegExp(MENTION_PATTERN_SOURCE, 'g');
   re.lastIndex = 0;
   const next = new Map<string, T>();
@@ -262,7 +273,11 @@ export function updateMentionedMap<T>(text: string, old: ReadonlyMap<string, T>,
 }
 
 /** Replaces from the last "@" before the cursor up to the cursor by the mention; null without such "@". */
-export function replaceAtTag(text: string, cursor: number, name: string): { text: string; cursor: number } | null {
+export function replaceAtTag(
+  text: string,
+  cursor: number,
+  name: string,
+): { text: string; cursor: number } | null {
   const c = Math.max(0, Math.min(cursor, text.length));
   const at = text.lastIndexOf('@', c - 1);
   if (at < 0 || c === 0) return null;
@@ -326,7 +341,11 @@ export function muteStatusOf(i: {
   return me && i.nowMs < me.muteUntil * 1000 ? 'me' : 'none';
 }
 
-export function forbiddenText(i: { groupExists: boolean; isMember: boolean; mute: MuteStatus }): string | null {
+export function forbiddenText(i: {
+  groupExists: boolean;
+  isMember: boolean;
+  mute: MuteStatus;
+}): string | null {
   if (!i.groupExists) return '群组不存在';
   if (!i.isMember) return '您不是群成员';
   if (i.mute === 'all') return '全员禁言中';

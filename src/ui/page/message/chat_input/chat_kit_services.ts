@@ -1,6 +1,11 @@
 import { platform } from '../../../../platform';
 import type { ImService } from '../../../../platform/im/index';
-import { ChatDrafts, GlobalChatModel, SelfInfoModel, TUISettingModel } from '../../../../platform/im/chat_kit';
+import {
+  ChatDrafts,
+  GlobalChatModel,
+  SelfInfoModel,
+  TUISettingModel,
+} from '../../../../platform/im/chat_kit';
 
 /** The chat kit's app-wide stores, over the live IM service. */
 export interface ChatKitServices {

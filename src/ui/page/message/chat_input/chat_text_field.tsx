@@ -13,7 +13,11 @@ import type { ScrollController } from '../../../../widget/refresh/scroll_control
 import { showName } from './chat_input_rules';
 import { chatKitServices } from './chat_kit_services';
 import { GroupMemberPickerPage } from './group_member_picker_page';
-import { InputTextFieldState, type ChatTextFieldInputs, type MemberPickRequest } from './input_text_field_state';
+import {
+  InputTextFieldState,
+  type ChatTextFieldInputs,
+  type MemberPickRequest,
+} from './input_text_field_state';
 import { TIMUIKitTextFieldLayoutNarrowCopy } from './tim_uikit_text_field_layout_narrow_copy';
 
 export interface ChatTextFieldProps extends ChatTextFieldInputs {
@@ -43,12 +47,23 @@ function atPosition(text: string, width: number): { x: number; y: number } {
 }
 
 /** The wide-screen mention list over the input. */
-function AtMemberPopup({ model, onPick }: { model: TUIChatSeparateViewModel; onPick: (m: ImGroupMember) => void }) {
+function AtMemberPopup({
+  model,
+  onPick,
+}: {
+  model: TUIChatSeparateViewModel;
+  onPick: (m: ImGroupMember) => void;
+}) {
   useSyncExternalStore(model.subscribe, () => model.version);
   const { members, activeIndex, x, y } = model.atPopup;
   if (members.length === 0) return null;
   return (
-    <div className="cwaj-at-popup" data-testid="at-popup" role="listbox" style={{ left: Math.max(0, x), bottom: y }}>
+    <div
+      className="cwaj-at-popup"
+      data-testid="at-popup"
+      role="listbox"
+      style={{ left: Math.max(0, x), bottom: y }}
+    >
       {members.map((m, i) => (
         <button
           key={m.userID}
@@ -135,8 +150,18 @@ export function ChatTextField(props: ChatTextFieldProps) {
 
   const forbidden = state.getForbiddenText();
   return (
-    <div ref={boxRef} className="cwaj-chat-text-field" data-testid="chat-text-field-box" style={{ position: 'relative' }}>
-      {wide && <AtMemberPopup model={model} onPick={(m) => inputController.announce({ type: 'insertMember', member: m })} />}
+    <div
+      ref={boxRef}
+      className="cwaj-chat-text-field"
+      data-testid="chat-text-field-box"
+      style={{ position: 'relative' }}
+    >
+      {wide && (
+        <AtMemberPopup
+          model={model}
+          onPick={(m) => inputController.announce({ type: 'insertMember', member: m })}
+        />
+      )}
       <TIMUIKitTextFieldLayoutNarrowCopy
         ops={{
           onSubmitted: () => state.onSubmitted(),

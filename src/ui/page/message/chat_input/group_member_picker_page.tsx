@@ -10,14 +10,20 @@ export const AT_ALL_LABEL = '所有人';
 /** The members the picker lists: "所有人" first for administrators and owners, then every other member. */
 export function pickerRows(request: MemberPickRequest): ImGroupMember[] {
   const rows = request.members.filter((m) => m.userID !== request.selfId);
-  if (request.canAtAll) rows.unshift({ userID: AT_ALL_USER_ID, nickName: AT_ALL_LABEL, role: ImGroupRole.member, muteUntil: 0 });
+  if (request.canAtAll)
+    rows.unshift({ userID: AT_ALL_USER_ID, nickName: AT_ALL_LABEL, role: ImGroupRole.member, muteUntil: 0 });
   return rows;
 }
 
 /** The member picker of a group chat: a tap hands the member back to the input. */
 export function GroupMemberPickerPage() {
   const entry = useRouteEntry();
-  const request = (entry?.arguments ?? { groupID: '', members: [], canAtAll: false, selfId: '' }) as MemberPickRequest;
+  const request = (entry?.arguments ?? {
+    groupID: '',
+    members: [],
+    canAtAll: false,
+    selfId: '',
+  }) as MemberPickRequest;
   const rows = pickerRows(request);
   return (
     <div className="cwaj-member-picker" data-testid="member-picker">

@@ -123,7 +123,11 @@ export function HoldToTalkButton({ onSend, onSent }: HoldToTalkButtonProps) {
         onPointerCancel={cancel}
         onContextMenu={(e) => e.preventDefault()}
       >
-        {phase === 'idle' ? HOLD_TO_TALK_TEXTS.idle : phase === 'recording' ? HOLD_TO_TALK_TEXTS.recording : HOLD_TO_TALK_TEXTS.cancelling}
+        {phase === 'idle'
+          ? HOLD_TO_TALK_TEXTS.idle
+          : phase === 'recording'
+            ? HOLD_TO_TALK_TEXTS.recording
+            : HOLD_TO_TALK_TEXTS.cancelling}
       </button>
       {phase !== 'idle' && (
         <div className="cwaj-voice-overlay" data-testid="voice-overlay" data-phase={phase} aria-live="polite">

@@ -5,13 +5,28 @@ import {
   TIMUIKitInputTextFieldController,
   TUIChatSeparateViewModel,
 } from '../../../../platform/im/chat_kit';
-import { ImConversationType, ImElemType, type ImGroupMember, type ImSeed } from '../../../../platform/im/index';
+import {
+  ImConversationType,
+  ImElemType,
+  type ImGroupMember,
+  type ImSeed,
+} from '../../../../platform/im/index';
 import { LocalIm } from '../../../../platform/im/local';
 import { FocusNode } from '../../../../widget/focus_node';
-import { InputTextFieldState, type ChatTextFieldInputs, type MemberPickRequest } from './input_text_field_state';
+import {
+  InputTextFieldState,
+  type ChatTextFieldInputs,
+  type MemberPickRequest,
+} from './input_text_field_state';
 
 const ME = 'me';
-const LIJING: ImGroupMember = { userID: 'CW0012', nickName: '李静', nameCard: '李静-梅江店', role: 400, muteUntil: 0 };
+const LIJING: ImGroupMember = {
+  userID: 'CW0012',
+  nickName: '李静',
+  nameCard: '李静-梅江店',
+  role: 400,
+  muteUntil: 0,
+};
 const WANG: ImGroupMember = { userID: 'CW0021', nickName: '王海涛', role: 300, muteUntil: 0 };
 
 async function setup(opts: {
@@ -102,7 +117,14 @@ describe('sending', () => {
     state.onSubmitted();
     expect(state.mentions.size).toBe(0);
     inputController.mentionOtherMemberInGroup('CW0021', '王海涛');
-    model.setRepliedMessage({ msgID: 'm1', elemType: ImElemType.text, text: '早', sender: 'CW0021', conversationID: 'group_G1', timestamp: 1 });
+    model.setRepliedMessage({
+      msgID: 'm1',
+      elemType: ImElemType.text,
+      text: '早',
+      sender: 'CW0021',
+      conversationID: 'group_G1',
+      timestamp: 1,
+    });
     state.onSubmitted();
     expect(sends(im)).toEqual([
       { kind: 'atText', text: '@李静-梅江店 看房', atUserList: ['CW0012'] },
@@ -140,7 +162,13 @@ describe('stickers at the stored cursor', () => {
 
   it('the delete key on the lone U+FEFF cancels the reply', async () => {
     const { state, text, model } = await setup({});
-    model.setRepliedMessage({ msgID: 'm', elemType: 1, sender: 'CW0012', conversationID: 'c2c_CW0012', timestamp: 1 });
+    model.setRepliedMessage({
+      msgID: 'm',
+      elemType: 1,
+      sender: 'CW0012',
+      conversationID: 'c2c_CW0012',
+      timestamp: 1,
+    });
     text.setText('\uFEFF');
     state.deleteStickerFromText();
     expect(text.text).toBe('\uFEFF');
@@ -184,7 +212,11 @@ describe('drafts', () => {
     const { im, state, text } = await setup({ initText: '明天下午方便吗' });
     expect(text.text).toBe('明天下午方便吗');
     state.mentions.set('@x', LIJING);
-    state.setInputs({ conversationID: 'CW0021', conversationType: ImConversationType.c2c, initText: '另一个' });
+    state.setInputs({
+      conversationID: 'CW0021',
+      conversationType: ImConversationType.c2c,
+      initText: '另一个',
+    });
     await Promise.resolve();
     expect(im.drafts()).toEqual({ c2c_CW0012: '明天下午方便吗' });
     expect(text.text).toBe('另一个');
@@ -203,9 +235,16 @@ describe('group mentions', () => {
   });
 
   it('an "@" typed at the end opens the picker; the pick adds the mention and its space', async () => {
-    const { state, text, picker, type } = await setup({ type: 2, id: 'G1', seed: groupSeed(), picks: [LIJING, null] });
+    const { state, text, picker, type } = await setup({
+      type: 2,
+      id: 'G1',
+      seed: groupSeed(),
+      picks: [LIJING, null],
+    });
     await type('请@');
-    expect(picker).toHaveBeenCalledWith(expect.objectContaining({ groupID: 'G1', canAtAll: false, selfId: ME }));
+    expect(picker).toHaveBeenCalledWith(
+      expect.objectContaining({ groupID: 'G1', canAtAll: false, selfId: ME }),
+    );
     expect(text.text).toBe('请@李静-梅江店 ');
     expect([...state.mentions.keys()]).toEqual(['@李静-梅江店']);
     // Closed without a pick: the "@" stays.
@@ -237,12 +276,21 @@ describe('group mentions', () => {
   });
 
   it('on a wide screen fills the popup and a pick replaces the query', async () => {
-    const { model, state, text, type } = await setup({ type: 2, id: 'G1', seed: groupSeed({ role: 300 }), wide: true });
+    const { model, state, text, type } = await setup({
+      type: 2,
+      id: 'G1',
+      seed: groupSeed({ role: 300 }),
+      wide: true,
+    });
     await type('看');
     expect(model.atPopup.members).toEqual([]);
     await type('看@');
     expect(model.atPopup).toMatchObject({ activeIndex: 0, x: 40, y: 60 });
-    expect(model.atPopup.members.map((m) => m.userID)).toEqual(['__kImSDK_MesssageAtALL__', 'CW0012', 'CW0021']);
+    expect(model.atPopup.members.map((m) => m.userID)).toEqual([
+      '__kImSDK_MesssageAtALL__',
+      'CW0012',
+      'CW0021',
+    ]);
     await type('看@王');
     expect(model.atPopup.members.map((m) => m.userID)).toEqual(['CW0021']);
     state.handleAtMember(WANG);
@@ -287,10 +335,11 @@ describe('group mentions', () => {
     vi.useRealTimers();
   });
 
-  it.each([
-    ['a group that does not exist', 'G9', '群组不存在'],
-  ])('forbidden text: %s', async (_name, id, expected) => {
-    const { state } = await setup({ type: 2, id, seed: groupSeed() });
-    expect(state.getForbiddenText()).toBe(expected);
-  });
+  it.each([['a group that does not exist', 'G9', '群组不存在']])(
+    'forbidden text: %s',
+    async (_name, id, expected) => {
+      const { state } = await setup({ type: 2, id, seed: groupSeed() });
+      expect(state.getForbiddenText()).toBe(expected);
+    },
+  );
 });

@@ -110,7 +110,9 @@ export class InputTextFieldState {
     this.now = deps.now ?? (() => Date.now());
     this.throttle = new TypingThrottle(this.now());
     this.languageCode = /^zh/i.test(deps.locale ?? navigator.language ?? '') ? 'zh' : 'en';
-    this.stickerPackages = generateStickerList(deps.model.chatConfig.stickerPanelConfig ? deps.model.chatConfig : undefined);
+    this.stickerPackages = generateStickerList(
+      deps.model.chatConfig.stickerPanelConfig ? deps.model.chatConfig : undefined,
+    );
   }
 
   get text(): string {
@@ -369,7 +371,12 @@ export class InputTextFieldState {
           const pos = this.deps.atPosition?.(text.slice(0, change.position + 1), this.inputWidth);
           if (pos) model.setAtPopup(pos);
         }
-        const members = atPopupMembers(model.groupMemberList, query, this.deps.selfInfo.userID, this.canAtAll());
+        const members = atPopupMembers(
+          model.groupMemberList,
+          query,
+          this.deps.selfInfo.userID,
+          this.canAtAll(),
+        );
         model.setAtPopup({ activeIndex: 0, members });
       }
     }

@@ -8,7 +8,17 @@ export interface MorePanelProps {
   onGallery: () => void;
 }
 
-function Item({ label, icon, onClick, testId }: { label: string; icon: ReactNode; onClick: () => void; testId: string }) {
+function Item({
+  label,
+  icon,
+  onClick,
+  testId,
+}: {
+  label: string;
+  icon: ReactNode;
+  onClick: () => void;
+  testId: string;
+}) {
   return (
     <button type="button" className="cwaj-more-item" data-testid={testId} onClick={onClick}>
       <span className="cwaj-more-icon" aria-hidden>
@@ -23,7 +33,9 @@ function Item({ label, icon, onClick, testId }: { label: string; icon: ReactNode
 export function MorePanel({ config, onCamera, onGallery }: MorePanelProps) {
   return (
     <div className="cwaj-more-panel" data-testid="more-panel">
-      {config.showCameraAction && <Item label="拍摄" icon={<CameraOutline />} onClick={onCamera} testId="more-camera" />}
+      {config.showCameraAction && (
+        <Item label="拍摄" icon={<CameraOutline />} onClick={onCamera} testId="more-camera" />
+      )}
       {config.showGalleryPickAction && (
         <Item label="照片" icon={<PictureOutline />} onClick={onGallery} testId="more-gallery" />
       )}

@@ -3,7 +3,12 @@
  * keyboard record, the 80 ms change handler and the keyboard-height saver.
  * The view draws it and calls its methods; `subscribe`/`version` rebuild it.
  */
-import { KitStore, type ChatTextController, type InputAction, type TUISettingModel } from '../../../../platform/im/chat_kit';
+import {
+  KitStore,
+  type ChatTextController,
+  type InputAction,
+  type TUISettingModel,
+} from '../../../../platform/im/chat_kit';
 import type { FocusNode } from '../../../../widget/focus_node';
 import { bottomHeight } from './chat_input_rules';
 

@@ -1,3 +1,4 @@
+import { KeepFocusButton } from './keep_focus_button';
 import type { Sticker, StickerPackage } from '../../../../platform/im/chat_kit';
 
 export interface StickerPanelProps {
@@ -13,7 +14,14 @@ export interface StickerPanelProps {
 }
 
 /** The sticker panel: the packages' stickers in a grid, the delete key and the send key. */
-export function StickerPanel({ packages, onEmoji, onFace, onCustomSticker, onDelete, onSend }: StickerPanelProps) {
+export function StickerPanel({
+  packages,
+  onEmoji,
+  onFace,
+  onCustomSticker,
+  onDelete,
+  onSend,
+}: StickerPanelProps) {
   const visible = packages.filter((p) => p.stickerList.length > 0);
   const tap = (p: StickerPackage, s: Sticker) => {
     if (s.unicode !== undefined) onEmoji(s.unicode);
@@ -25,40 +33,33 @@ export function StickerPanel({ packages, onEmoji, onFace, onCustomSticker, onDel
       <div className="cwaj-sticker-grid">
         {visible.map((p) =>
           p.stickerList.map((s) => (
-            <button
+            <KeepFocusButton
               key={`${p.name}-${s.name}`}
-              type="button"
               className="cwaj-sticker"
-              data-testid="sticker"
-              aria-label={s.unicode !== undefined ? String.fromCodePoint(s.unicode) : s.name}
-              onMouseDown={(e) => e.preventDefault()}
+              testId="sticker"
+              label={s.unicode !== undefined ? String.fromCodePoint(s.unicode) : s.name}
               onClick={() => tap(p, s)}
             >
-              {s.unicode !== undefined ? String.fromCodePoint(s.unicode) : <img src={s.url} alt="" width={32} height={32} />}
-            </button>
+              {s.unicode !== undefined ? (
+                String.fromCodePoint(s.unicode)
+              ) : (
+                <img src={s.url} alt="" width={32} height={32} />
+              )}
+            </KeepFocusButton>
           )),
         )}
       </div>
       <div className="cwaj-sticker-keys">
-        <button
-          type="button"
-          className="cwaj-sticker-key"
-          data-testid="sticker-delete"
-          aria-label="删除"
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={onDelete}
-        >
+        <KeepFocusButton className="cwaj-sticker-key" testId="sticker-delete" label="删除" onClick={onDelete}>
           ⌫
-        </button>
-        <button
-          type="button"
+        </KeepFocusButton>
+        <KeepFocusButton
           className="cwaj-sticker-key cwaj-sticker-send"
-          data-testid="sticker-send"
-          onMouseDown={(e) => e.preventDefault()}
+          testId="sticker-send"
           onClick={onSend}
         >
           发送
-        </button>
+        </KeepFocusButton>
       </div>
     </div>
   );

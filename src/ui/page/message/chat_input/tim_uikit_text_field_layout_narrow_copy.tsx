@@ -19,6 +19,7 @@ import { PermissionRequest } from '../../../../util/permission_request';
 import type { FocusNode } from '../../../../widget/focus_node';
 import { NarrowBarState, type NarrowBarOperations } from './narrow_bar_state';
 import { HoldToTalkButton } from './hold_to_talk_button';
+import { KeepFocusButton } from './keep_focus_button';
 import { MorePanel } from './more_panel';
 import { StickerPanel } from './sticker_panel';
 import './chat_input.css';
@@ -60,16 +61,28 @@ function readSafeAreaBottom(probe: HTMLElement | null): number {
 
 function KeyboardIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="1em" height="1em" fill="none" stroke="currentColor" strokeWidth="1.6" aria-hidden>
+    <svg
+      viewBox="0 0 24 24"
+      width="1em"
+      height="1em"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.6"
+      aria-hidden
+    >
       <rect x="2.5" y="5.5" width="19" height="13" rx="2" />
-      <path d="M6 9.5h1M9.5 9.5h1M13 9.5h1M16.5 9.5h1M6 12.5h1M9.5 12.5h1M13 12.5h1M16.5 12.5h1M8 15.5h8" strokeLinecap="round" />
+      <path
+        d="M6 9.5h1M9.5 9.5h1M13 9.5h1M16.5 9.5h1M6 12.5h1M9.5 12.5h1M13 12.5h1M16.5 12.5h1M8 15.5h8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
 
 /** The chat input on a phone: reply preview, control row and the panel area below it. */
 export function TIMUIKitTextFieldLayoutNarrowCopy(props: NarrowBarProps) {
-  const { ops, textController, focusNode, model, inputController, forbiddenText, repliedMessage, setting } = props;
+  const { ops, textController, focusNode, model, inputController, forbiddenText, repliedMessage, setting } =
+    props;
   const text = useSyncExternalStore(textController.subscribe, () => textController.text);
   const [bar] = useState(
     () => new NarrowBarState(ops, { textController, focusNode, setting, microphone: askMicrophone }),
@@ -153,7 +166,8 @@ export function TIMUIKitTextFieldLayoutNarrowCopy(props: NarrowBarProps) {
 
   const onFace = (fileName: string) => {
     let name = fileName.split('.png')[0];
-    if (props.isUseDefaultEmoji && props.languageCode === 'zh' && KIT_FACE_NAMES_ZH[name]) name = KIT_FACE_NAMES_ZH[name];
+    if (props.isUseDefaultEmoji && props.languageCode === 'zh' && KIT_FACE_NAMES_ZH[name])
+      name = KIT_FACE_NAMES_ZH[name];
     ops.addStickerToText(`[${name}]`);
     bar.setSendButton();
   };
@@ -162,19 +176,18 @@ export function TIMUIKitTextFieldLayoutNarrowCopy(props: NarrowBarProps) {
   const height = bar.bottomHeight();
 
   const sendButton = !moreShown && (
-    <button
-      type="button"
-      className="cwaj-send-button"
-      data-testid="chat-send"
-      onMouseDown={(e) => e.preventDefault()}
-      onClick={() => bar.send()}
-    >
+    <KeepFocusButton className="cwaj-send-button" testId="chat-send" onClick={() => bar.send()}>
       发送
-    </button>
+    </KeepFocusButton>
   );
 
   return (
-    <div className="cwaj-chat-input" data-testid="chat-input-bar" data-voice={voice} data-panel={emojiOpen ? 'emoji' : moreOpen ? 'more' : 'none'}>
+    <div
+      className="cwaj-chat-input"
+      data-testid="chat-input-bar"
+      data-voice={voice}
+      data-panel={emojiOpen ? 'emoji' : moreOpen ? 'more' : 'none'}
+    >
       <div ref={probeRef} className="cwaj-safe-probe" aria-hidden />
       {repliedMessage && (
         <div className="cwaj-reply-preview" data-testid="reply-preview">
@@ -199,20 +212,24 @@ export function TIMUIKitTextFieldLayoutNarrowCopy(props: NarrowBarProps) {
           </div>
         ) : (
           <>
-            <button
-              type="button"
+            <KeepFocusButton
               className="cwaj-icon-button"
-              data-testid="voice-toggle"
-              aria-label={voice ? '切换到键盘' : '切换到语音'}
-              onMouseDown={(e) => e.preventDefault()}
+              testId="voice-toggle"
+              label={voice ? '切换到键盘' : '切换到语音'}
               onClick={() => void bar.toggleVoice()}
             >
               {voice ? <KeyboardIcon /> : <AudioOutline />}
-            </button>
+            </KeepFocusButton>
             <div className="cwaj-input-box">
               {voice ? (
                 <HoldToTalkButton
-                  onSend={(clip) => model.sendSoundMessage(clip.blob, Math.max(1, Math.round(clip.durationMs / 1000)), clip.webPath)}
+                  onSend={(clip) =>
+                    model.sendSoundMessage(
+                      clip.blob,
+                      Math.max(1, Math.round(clip.durationMs / 1000)),
+                      clip.webPath,
+                    )
+                  }
                   onSent={() => void ops.goDownBottom()}
                 />
               ) : (
@@ -238,12 +255,10 @@ export function TIMUIKitTextFieldLayoutNarrowCopy(props: NarrowBarProps) {
                 />
               )}
             </div>
-            <button
-              type="button"
+            <KeepFocusButton
               className="cwaj-icon-button"
-              data-testid="emoji-toggle"
-              aria-label={emojiOpen ? '切换到键盘' : '表情'}
-              onMouseDown={(e) => e.preventDefault()}
+              testId="emoji-toggle"
+              label={emojiOpen ? '切换到键盘' : '表情'}
               onClick={() => {
                 syncSelection();
                 bar.openEmojiPanel();
@@ -251,21 +266,19 @@ export function TIMUIKitTextFieldLayoutNarrowCopy(props: NarrowBarProps) {
               }}
             >
               {emojiOpen ? <KeyboardIcon /> : <SmileOutline />}
-            </button>
+            </KeepFocusButton>
             {moreShown && (
-              <button
-                type="button"
+              <KeepFocusButton
                 className="cwaj-icon-button"
-                data-testid="more-button"
-                aria-label="更多"
-                onMouseDown={(e) => e.preventDefault()}
+                testId="more-button"
+                label="更多"
                 onClick={() => {
                   bar.openMore();
                   void ops.goDownBottom();
                 }}
               >
                 <AddCircleOutline />
-              </button>
+              </KeepFocusButton>
             )}
           </>
         )}

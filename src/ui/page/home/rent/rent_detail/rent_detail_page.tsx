@@ -4,7 +4,7 @@ import { CommunicateNowView } from '../../house_detail/widget/communicate_now_vi
 import { DetailInfoScrItem } from '../../house_detail/widget/detail_info_scr_item';
 import { DetailNameFocusOnShareView } from '../../house_detail/widget/detail_name_focus_on_share_view';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
-import { AroundTheLocationView } from '../../old_houses/old_house_detail/widget/detail_sections';
+import { AroundTheLocationView } from '../../house_detail/widget/around_the_location_view';
 import { RentDetailBinding } from './rent_detail_binding';
 import { RentDetailController } from './rent_detail_controller';
 import { hasRentLocation, mapText, rentPictures, rentShareImage } from './rent_detail_rules';
@@ -40,7 +40,12 @@ export function RentDetailPage() {
             />
             <RentDetailInfoItem m={m} />
             {hasRentLocation(m) ? (
-              <AroundTheLocationView name={mapText(m.tbXiaoQu, 'name')} address={m.showDisName ?? ''} />
+              <AroundTheLocationView
+                longitude={mapText(m.tbXiaoQu, 'px')}
+                latitude={mapText(m.tbXiaoQu, 'py')}
+                name={mapText(m.tbXiaoQu, 'name')}
+                address={m.showDisName ?? ''}
+              />
             ) : null}
             {m.id !== null ? (
               <CommunicateNowView

@@ -144,7 +144,7 @@ test.describe('home entries', () => {
     await dev(page, (c) => c.permissions.set('location', 'granted'));
     await card.click();
     await waitForRoute(page, '/chainStoresNearbyMapPage');
-    await expect(page.locator('[data-route="/chainStoresNearbyMapPage"]').getByTestId('dev-page-object-name')).toContainText('ChainStoresNearbyMapPage');
+    await expect(page.locator('[data-route="/chainStoresNearbyMapPage"]').getByTestId('chain-stores-map-page')).toContainText('连锁店');
     await app(page, (a) => a.back());
     await waitForRoute(page, '/mainPage');
     await page.getByText('更多二手房').scrollIntoViewIfNeeded();

@@ -115,6 +115,8 @@ export interface Settings {
   appStoreIds: { ios: string; android: string };
   staffPhotoBaseUrl: string;
   mapKeys: { android: string; ios: string; web: string };
+  /** A BD-09 point in the city centre, where the chain-store map starts before the first fix. */
+  cityCenter: { latitude: number; longitude: number };
   /**
    * Where the embedded house map stands before a house's own position is
    * applied (BD-09 degrees; VITE_DEFAULT_MAP_POSITION as "latitude,longitude").
@@ -222,6 +224,10 @@ export const settings: Settings = {
     web: read('VITE_MAP_KEY_WEB', ''),
   },
   defaultMapPosition: readMapPosition(read('VITE_DEFAULT_MAP_POSITION', ''), { latitude: 39.124979, longitude: 117.213657 }),
+  cityCenter: {
+    latitude: Number(read('VITE_CITY_CENTER_LATITUDE', '39.125596')),
+    longitude: Number(read('VITE_CITY_CENTER_LONGITUDE', '117.190182')),
+  },
   tencentLbsKey: read('VITE_TENCENT_LBS_KEY', 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE-FFFFF'),
   shareMiniProgramId: read('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
   companyWebsite: read('VITE_COMPANY_WEBSITE', servers.html_server),

@@ -59,7 +59,7 @@ export const CATEGORY_NAMES = Object.keys(CATEGORIES);
 const ANCHORS = [
   ...ESTATES.map((e) => ({ name: e.name, lat: e.lat, lng: e.lng })),
   ...NEW_PROJECTS.map((p) => ({ name: p.name, lat: p.lat, lng: p.lng })),
-  ...SHOPS.map((s) => ({
+  ...SHOPS.filter((s) => s.latitude && s.longitude).map((s) => ({
     name: s.name.replace(/店$/, ''),
     lat: Number(s.latitude),
     lng: Number(s.longitude),

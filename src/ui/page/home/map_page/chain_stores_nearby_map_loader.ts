@@ -4,22 +4,18 @@ import { debugPrint } from '../../../../util/debug_print';
 
 export type PageLoader = () => Promise<ComponentType>;
 
-const devPage: PageLoader = () => import('./chain_stores_nearby_map_dev_page').then((m) => m.ChainStoresNearbyMapPage);
+const mapPage: PageLoader = () => import('./chain_stores_nearby_map_page').then((m) => m.ChainStoresNearbyMapPage);
 
-let chainStoresNearbyMapPage: PageLoader | null = devPage;
+let chainStoresNearbyMapPage: PageLoader | null = mapPage;
 
-/**
- * Registers how the nearby chain-store map page is loaded (it belongs to the
- * map screens); `null` leaves no page to open. A development page stands
- * there until the map screen registers.
- */
+/** Replaces how the nearby chain-store map page is loaded (tests); `null` leaves no page to open. */
 export function setChainStoresNearbyMapPage(loader: PageLoader | null): void {
   chainStoresNearbyMapPage = loader;
 }
 
-/** Back to the development page. */
+/** Back to the map page. */
 export function resetChainStoresNearbyMapPage(): void {
-  chainStoresNearbyMapPage = devPage;
+  chainStoresNearbyMapPage = mapPage;
 }
 
 /** Loads the map page and pushes it; a page that can't load leaves the screen as it is. */

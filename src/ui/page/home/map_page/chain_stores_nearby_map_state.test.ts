@@ -1,14 +1,14 @@
 import { container } from '../../../../framework/container';
 import * as toast from '../../../../framework/toast';
 import { RequestRepository } from '../../../../http/request_repository';
-import { useLocalPlatform } from '../../../../platform';
+import { useLocalPlatform as installLocalPlatform } from '../../../../platform';
 import type { LocalMapView } from '../../../../platform/map/local_view';
 import { ChainStoresNearbyMapState, LOCATION_STOP_DELAY_MS } from './chain_stores_nearby_map_state';
 
 type Answer = (body: unknown) => void;
 
 function setUp() {
-  const local = useLocalPlatform();
+  const local = installLocalPlatform();
   const sent: { body: Record<string, unknown>; answer: Answer }[] = [];
   const repo = {
     getShopList: (body: Record<string, unknown>, _fail: unknown, answer: Answer) => sent.push({ body, answer }),

@@ -150,6 +150,10 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/houseReportPage': () => import('../ui/page/home/house_report/house_report_page'),
   '/creditReportingBranchesPage': () => import('../ui/page/home/credit_reporting_branches/credit_reporting_branches_page'),
   '/convenienceOfHotlinePage': () => import('../ui/page/home/convenience_of_hotline/convenience_of_hotline_page'),
+  '/replacementListingPage': () => import('../ui/page/home/replacement_listing/replacement_listing_page'),
+  '/replacementListingDetailPage': () =>
+    import('../ui/page/home/replacement_listing/replacement_listing_detail/replacement_listing_detail_page'),
+  '/delistedDetailPage': () => import('../ui/page/home/replacement_listing/delisted_detail/delisted_detail_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

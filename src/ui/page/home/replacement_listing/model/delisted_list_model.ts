@@ -1,0 +1,20 @@
+import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+
+const delistedListFields = {
+  time1: Field.text(),
+  HID: Field.text(),
+  address: Field.text(),
+  price: Field.text(),
+  StyleDetail: Field.text(),
+  EFloor: Field.text(),
+  Square: Field.text(),
+  /** Interested buyers, kept as the text of whatever arrives; absent gives the empty text. */
+  rennum: Field.textForm(),
+};
+
+/** One delisted house of the replacement board. */
+export class DelistedListModel extends jsonRecord(delistedListFields) {
+  static fromJson(json: unknown): DelistedListModel {
+    return new DelistedListModel(readFields('DelistedListModel', delistedListFields, json));
+  }
+}

@@ -1,0 +1,96 @@
+import { Swiper } from 'antd-mobile';
+import { AppBarFrame } from '../../../../../app/app_bar_white_item';
+import { useGetCommonView } from '../../../../../base/get/get_common_view';
+import { useRx } from '../../../../../framework/rx';
+import { Styles } from '../../../../../res/styles';
+import { debugPrint } from '../../../../../util/debug_print';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { ListedDetailSwiperItem } from './listed_detail_swiper_item';
+import { ReplacementListingDetailBinding } from './replacement_listing_detail_binding';
+import { ReplacementListingDetailController } from './replacement_listing_detail_controller';
+
+/** Material red 500. */
+const PAGE_RED = '#F44336';
+/** Each page takes this share of the width; the neighbours are drawn at this scale. */
+const SLIDE = 0.8;
+
+function PaginationItem({ controller }: { controller: ReplacementListingDetailController }) {
+  const current = useRx(controller.currentPage);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div
+        data-testid="listed-detail-counter"
+        style={{
+          ...Styles.style_white_14,
+          height: ScreenAdaper.padHeight(23),
+          boxSizing: 'border-box',
+          padding: '3px 15px 0',
+          background: 'rgba(0, 0, 0, 0.447)',
+          borderRadius: 10,
+        }}
+      >
+        {`${current}/${controller.arr.length}`}
+      </div>
+    </div>
+  );
+}
+
+function ListedSwiper({ controller }: { controller: ReplacementListingDetailController }) {
+  const current = useRx(controller.currentPage) - 1;
+  const { arr } = controller;
+  const height = ScreenAdaper.scaleHeight(ScreenAdaper.screenModel.isTablet ? 550 : 670);
+  if (arr.length === 0) return null;
+  return (
+    <div style={{ width: ScreenAdaper.scaleWidth(390), height, maxWidth: '100%' }} data-testid="listed-detail-swiper">
+      <Swiper
+        defaultIndex={controller.index}
+        loop={arr.length >= 2}
+        slideSize={SLIDE * 100}
+        trackOffset={((1 - SLIDE) / 2) * 100}
+        stuckAtBoundary={false}
+        indicator={() => null}
+        onIndexChange={controller.onPageChanged}
+        style={{ height: '100%' }}
+      >
+        {arr.map((row, i) => (
+          <Swiper.Item key={i} onClick={() => debugPrint('挂牌房源', i)}>
+            <div
+              data-current={i === current}
+              style={{
+                height: '100%',
+                overflowY: 'auto',
+                transform: i === current ? 'none' : `scale(${SLIDE})`,
+                transition: 'transform 200ms',
+                transformOrigin: 'center top',
+              }}
+            >
+              <ListedDetailSwiperItem model={row} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+/** The listed houses one at a time, from the one tapped on the board. */
+export function ReplacementListingDetailPage() {
+  const controller = useGetCommonView(ReplacementListingDetailController);
+  return (
+    <div
+      data-testid="replacement-listing-detail-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_RED, overflow: 'hidden' }}
+    >
+      <AppBarFrame title="挂牌房源详情" background="#F73635" titleStyle={Styles.style_white_16} chevronColor="#FFFFFF" testId="app-bar-red" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <div style={{ height: 10, flexShrink: 0 }} />
+        <PaginationItem controller={controller} />
+        <div style={{ height: 10, flexShrink: 0 }} />
+        <ListedSwiper controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+export const page = ReplacementListingDetailPage;
+export const binding = new ReplacementListingDetailBinding();

@@ -1,4 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { dialogs } from '../framework/dialog';
 import { showToast } from '../framework/toast';
 import { platform } from '../platform';
@@ -126,6 +127,24 @@ export function DirectionIcon({ size, color }: { size: number; color: string }) 
   );
 }
 
+/** A flat button of an icon and a short label in a box of design size `width` × `height`. */
+export function iconTextButtonStyle(width: number, height: number): CSSProperties {
+  return {
+    width: ScreenAdaper.width(width),
+    height: ScreenAdaper.height(height),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: '#333333',
+    fontSize: 14,
+    cursor: 'pointer',
+  };
+}
+
 export interface NavigationItemProps {
   /** BD-09 longitude of the destination. */
   longitude: number;
@@ -153,21 +172,7 @@ export function NavigationItem({
       type="button"
       data-testid="navigation-item"
       onClick={() => void showNavigationSheet({ latitude, longitude, name })}
-      style={{
-        width: ScreenAdaper.width(width),
-        height: ScreenAdaper.height(height),
-        display: 'inline-flex',
-        flexDirection: iconDirection === 'left' ? 'row' : 'row-reverse',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        color: '#333333',
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
+      style={{ ...iconTextButtonStyle(width, height), flexDirection: iconDirection === 'left' ? 'row' : 'row-reverse' }}
     >
       {icon}
       <span>导航</span>

@@ -9,6 +9,7 @@ import { platform } from '../../../platform';
 import { BMFBaseMapState } from '../../../widget/map/bmf_base_map_state';
 import { BMFMapWidget } from '../../../widget/map/bmf_map_widget';
 import { NavigationItem } from '../../../widget/navigation_item';
+import { storeNameLabel } from '../home/map_page/chain_stores_map_rules';
 
 /** Sample chain stores in Heping district (BD-09). */
 const STORES = [
@@ -49,17 +50,7 @@ class GalleryMapState extends BMFBaseMapState {
   private async draw(c: MapController): Promise<void> {
     for (const s of STORES) {
       const position = { latitude: s.latitude, longitude: s.longitude };
-      await c.addText({
-        position,
-        text: s.name,
-        fontColor: '#000000',
-        bgColor: '#FFFFFF',
-        fontSize: 24,
-        typeFace: 'monospace',
-        fontStyle: 'bold_italic',
-        startLevel: 4,
-        endLevel: 21,
-      });
+      await c.addText(storeNameLabel(position, s.name));
       await c.addMarker({
         position,
         icon: 'assets/images/map_marker.png',

@@ -1,4 +1,4 @@
-import type { LatLng, LocationOptions, MapOptions } from '../../../../platform/map/index';
+import type { LatLng, LocationOptions, MapOptions, MapText } from '../../../../platform/map/index';
 
 /** Fixes nearer than this to the last applied position leave the map where it is. */
 export const MIN_MOVE_METRES = 20;
@@ -114,5 +114,20 @@ export function chainStoresMapOptions(center: LatLng): MapOptions {
     showIndoorMapPoi: true,
     showOperateLayer: true,
     showDEMLayer: false,
+  };
+}
+
+/** A store's name label on the map: black on white, bold italic, shown at every zoom level. */
+export function storeNameLabel(position: LatLng, text: string): MapText {
+  return {
+    position,
+    text,
+    fontColor: '#000000',
+    bgColor: '#FFFFFF',
+    fontSize: 24,
+    typeFace: 'monospace',
+    fontStyle: 'bold_italic',
+    startLevel: 4,
+    endLevel: 21,
   };
 }

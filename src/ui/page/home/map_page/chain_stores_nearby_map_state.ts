@@ -13,7 +13,6 @@ import {
   type MapLocation,
   type MapMarker,
   type MapPolygon,
-  type MapText,
 } from '../../../../platform/map/index';
 import { argb } from '../../../../res/styles';
 import { settings } from '../../../../settings';
@@ -28,6 +27,7 @@ import {
   MAP_CITY,
   outlineStep,
   shopListBody,
+  storeNameLabel,
 } from './chain_stores_map_rules';
 import { ShopListModel } from './model/shop_list_model';
 
@@ -237,17 +237,7 @@ export class ChainStoresNearbyMapState extends BMFBaseMapState {
         this.longitudeS = longitude;
       }
       if (this.searchText === '') {
-        const label: MapText = {
-          position,
-          text: name,
-          fontColor: '#000000',
-          bgColor: '#FFFFFF',
-          fontSize: 24,
-          typeFace: 'monospace',
-          fontStyle: 'bold_italic',
-          startLevel: 4,
-          endLevel: 21,
-        };
+        const label = storeNameLabel(position, name);
         if ((await map.addText(label)) && label.id) this.labelIds.push(label.id);
       }
       await map.addMarker({

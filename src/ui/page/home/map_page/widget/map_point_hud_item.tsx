@@ -2,7 +2,7 @@ import { Styles } from '../../../../../res/styles';
 import { dialNumber } from '../../../../dialog/call_dialog';
 import { showAlertDialog } from '../../../../dialog/alert_dialog';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
-import { NavigationItem } from '../../../../../widget/navigation_item';
+import { iconTextButtonStyle, NavigationItem } from '../../../../../widget/navigation_item';
 import { coordinateOf } from '../chain_stores_map_rules';
 
 /** The stores' phone numbers are sent without the city's area code. */
@@ -63,20 +63,7 @@ export function MapPointHudItem({ data }: { data: Record<string, unknown> }) {
         <button
           type="button"
           onClick={() => void askToCallStore(tel)}
-          style={{
-            width: ScreenAdaper.width(100),
-            height: ScreenAdaper.height(50),
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            color: '#333333',
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
+          style={iconTextButtonStyle(100, 50)}
         >
           <PhoneIcon />
           <span>拨打电话</span>

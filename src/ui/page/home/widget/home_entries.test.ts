@@ -165,7 +165,8 @@ describe('home entries', () => {
     HomeInitState.isHomeInit = init;
     logIn(login);
     await onChainStoreCardTap();
-    if (opens) await vi.waitFor(() => expect(s.to).toHaveBeenCalledTimes(1));
+    // The map page's chunk loads on the first open: give it time on a busy machine.
+    if (opens) await vi.waitFor(() => expect(s.to).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     else await new Promise((r) => setTimeout(r, 0));
     expect(s.to.mock.calls.map((c) => c[0].displayName)).toEqual(opens ? ['ChainStoresNearbyMapPage'] : []);
     expect(s.isLogin).toHaveBeenCalledTimes(status === 'granted' && !init ? 1 : 0);

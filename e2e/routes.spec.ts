@@ -2,15 +2,28 @@ import { expect, test } from '@playwright/test';
 import { app, dev, frames, openApp, seedLoggedIn, waitForRoute } from './support';
 
 test('the app opens on the splash and replaces it by the main page about a second later', async ({ page }) => {
+  // At least the splash's second from the start of loading; at most a few seconds from the start-up (its hooks
+  // appear) to the main page, so a slow load of the bundle on a busy machine doesn't count.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashTimes?: { shown?: number; main?: number } };
+    const times: { shown?: number; main?: number } = {};
+    w.__splashTimes = times;
+    const check = () => {
+      if (times.shown === undefined && window.__cwajApp) times.shown = performance.now();
+      if (times.shown !== undefined && window.__cwajApp?.currentRoute() === '/mainPage') times.main = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  // Loading the bundle on a busy machine is not the splash's time: the upper
-  // bound counts from the logo on screen.
-  const shown = Date.now();
-  await page.waitForFunction(() => window.__cwajApp?.currentRoute() === '/mainPage');
+  const splashTimes = () =>
+    page.evaluate(() => (window as unknown as { __splashTimes: { shown?: number; main?: number } }).__splashTimes);
+  await expect.poll(async () => (await splashTimes()).main).toBeDefined();
   expect(Date.now() - started).toBeGreaterThan(700);
-  expect(Date.now() - shown).toBeLessThan(4000);
+  const { shown, main } = await splashTimes();
+  expect(main! - shown!).toBeLessThan(4000);
   expect(await app(page, (a) => a.stack())).toEqual(['/mainPage']);
   // back never returns to the splash
   await dev(page, (c) => c.lifecycle.back());
@@ -61,17 +74,8 @@ test('every route of the table opens, and a misspelt name opens the not-found pa
     await expect(top).toBeVisible();
     // Two routes of the table show an empty frame by design.
     if (!EMPTY_PAGES.has(name)) await expect(top).not.toBeEmpty();
-    // Back until the main page shows: a page may have opened a dialog of its own
-    // (a notice a second after opening), which the first back closes.
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const a = window.__cwajApp!;
-          if (a.currentRoute() !== '/mainPage') a.back();
-          return a.currentRoute();
-        }),
-      )
-      .toBe('/mainPage');
+    await page.evaluate(() => window.__cwajApp!.back());
+    await waitForRoute(page, '/mainPage');
   }
   await page.evaluate(() => window.__cwajApp!.open('/giftListPage'));
   await expect(page.getByTestId('not-found-page')).toBeVisible();

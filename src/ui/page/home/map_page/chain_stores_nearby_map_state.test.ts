@@ -116,11 +116,12 @@ describe('ChainStoresNearbyMapState', () => {
   });
 
   it('stops location and heading half a second after it is disposed', async () => {
+    // Fake timers from the start: the map's own first load (300 ms after it has loaded) waits for them.
+    vi.useFakeTimers();
     const { local, state } = setUp();
     await state.locationAction();
     expect(local.map.location.running).toBe(true);
     expect(local.map.location.options?.android.scanspan).toBe(10000);
-    vi.useFakeTimers();
     state.dispose();
     vi.advanceTimersByTime(LOCATION_STOP_DELAY_MS - 1);
     expect(local.map.location.running).toBe(true);

@@ -114,6 +114,8 @@ export interface Settings {
   eContractOrigins: readonly string[];
   appStoreIds: { ios: string; android: string };
   staffPhotoBaseUrl: string;
+  /** Base address of the brand poster backgrounds ("template/poster/<n>.jpg" below it). */
+  posterTemplateBaseUrl: string;
   mapKeys: { android: string; ios: string; web: string };
   /** A BD-09 point in the city centre, where the chain-store map starts before the first fix. */
   cityCenter: { latitude: number; longitude: number };
@@ -218,6 +220,7 @@ export const settings: Settings = {
     .filter(Boolean),
   appStoreIds: { ios: read('VITE_APPSTORE_ID', '0000000000'), android: read('VITE_ANDROID_STORE_ID', 'com.chengwan.anju') },
   staffPhotoBaseUrl: read('VITE_STAFF_PHOTO_BASE', `${servers.staticsServer}staff/`),
+  posterTemplateBaseUrl: read('VITE_POSTER_TEMPLATE_BASE', servers.staticsServer),
   mapKeys: {
     android: read('VITE_MAP_KEY_ANDROID', ''),
     ios: read('VITE_MAP_KEY_IOS', ''),

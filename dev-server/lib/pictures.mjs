@@ -301,3 +301,24 @@ export function codeSquare({ seed, label = '', size = 300 }) {
   if (label) out += text(size / 2, size + 18, 16, '#666666', label, 'text-anchor="middle"');
   return svg(size, size + (label ? 30 : 0), out);
 }
+
+/**
+ * A brand poster background (390:693): a warm gradient with the city skyline
+ * at the top, the company's slogan, and a light band at the bottom where the
+ * app lays the agent and the house.
+ */
+export function brandBackground({ seed, variant = 0, w = 780, h = 1386 }) {
+  const r = rand(seed);
+  const [top, mid] = variant % 2 === 0 ? ['#C62828', '#F06B4F'] : ['#1F4E8C', '#4F8FD6'];
+  let out = `<defs><linearGradient id="bb${seed}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="0.55" stop-color="${mid}"/><stop offset="1" stop-color="#FFF6EE"/></linearGradient></defs>`;
+  out += `<rect width="${w}" height="${h}" fill="url(#bb${seed})"/>`;
+  for (let i = 0; i < 14; i++) {
+    const bw = 30 + r() * 50;
+    const bh = 120 + r() * 260;
+    out += `<rect x="${(i * w) / 14}" y="${560 - bh}" width="${bw.toFixed(1)}" height="${bh.toFixed(1)}" fill="#FFFFFF" opacity="${(0.12 + r() * 0.12).toFixed(2)}"/>`;
+  }
+  out += text(w / 2, 170, 64, '#FFFFFF', variant % 2 === 0 ? '安居津城 幸福到家' : '专业经纪 一路相伴', 'text-anchor="middle" font-weight="bold"');
+  out += text(w / 2, 240, 30, '#FFE7B3', '澄湾安居 · 品质房源 真实可信', 'text-anchor="middle"');
+  out += `<rect x="30" y="${h - 520}" width="${w - 60}" height="460" rx="24" fill="#FFFFFF" opacity="0.92"/>`;
+  return svg(w, h, out);
+}

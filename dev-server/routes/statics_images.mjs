@@ -2,7 +2,7 @@
 // Every picture is drawn on request (SVG), so any address of the right form
 // gives a picture.
 
-import { hash, outside, room, plan, banner, newsCover, portrait, poster, storefront, generic, codeSquare } from '../lib/pictures.mjs';
+import { hash, outside, room, plan, banner, newsCover, portrait, poster, storefront, generic, codeSquare, brandBackground } from '../lib/pictures.mjs';
 import { readFile } from 'node:fs/promises';
 import { districtName, streetName } from '../data/districts.mjs';
 
@@ -84,6 +84,14 @@ export default function register(app, ctx) {
     const m = /^([a-z]+)(-s)?\.svg$/.exec(file);
     if (!m) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     return svgReply(reply, draw(cat(), kind, id, m[1], Boolean(m[2])));
+  });
+
+  // Brand poster backgrounds: "template/poster/2.jpg" and "3.jpg" (the first
+  // and second brand templates); any other number answers 404.
+  app.get('/template/poster/:file', async (req, reply) => {
+    const m = /^([23])\.jpg$/.exec(String(req.params.file));
+    if (!m) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    return svgReply(reply, brandBackground({ seed: hash(`brand/${m[1]}`), variant: Number(m[1]) }));
   });
 
   // Staff photos: "<base>hr/inch/<job number>.jpg", drawn like the other pictures;

@@ -67,8 +67,10 @@ export default function register(app, ctx) {
 
   // ---- posters and stations
 
+  // The staff record of the token's own job number only.
   app.post('/oa/userbaseinfo/GetEmployeeBySerial', async (req) => {
     const serial = text(body(req).serial);
+    if (!req.user || !serial || text(req.user.jobNumber) !== serial) return forbidden('无权限');
     const a = serial ? agentByJob(serial) : undefined;
     if (!a) return fail(500, '未查询到该员工信息');
     return ok([{ trueName: a.TrueName, telphone: a.Telphone, bianHao: a.BianHao, deptName: a.DeptName }], '查询成功');

@@ -238,14 +238,14 @@ describe('endpoints of calculators, valuations, posters and stations', () => {
     expect(stations[0].toJson()).toHaveProperty('longitude', '117.194562');
   });
 
-  it('a customer without a staff number sends empty serials and gets the server’s message', async () => {
+  it('a customer without a staff number sends empty serials and is refused the staff record', async () => {
     await loginAs('13820011234');
     const since = await lastLogId();
     const employee = (await settle((f, s) => repo.GetEmployeeBySerialRequest(f, s))).ok;
     await settle((f, s) => repo.circleQrCodeRequest('100231', f, s));
     const arrived = await arrivedSince(since);
     expect(arrived.map((a) => a.bodyText)).toEqual(['{"serial":""}', '{"serial":"","type":"1","value":"100231"}']);
-    expect(employee).toMatchObject({ code: 500, message: '未查询到该员工信息' });
+    expect(employee).toMatchObject({ code: 403, message: '无权限' });
   });
 
   it('the share code: agent under "jjrid", project under "fyid", a blank in the id arrives as a blank', async () => {

@@ -110,6 +110,8 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/newHousesPage': () => import('../ui/page/home/new_house/new_house_page'),
   '/oldHouseDetialPage': () => import('../ui/page/home/old_houses/old_house_detail/old_house_detail_page'),
   '/newHouseDetialPage': () => import('../ui/page/home/new_house/new_house_detail/new_house_detail_page'),
+  '/selectTemplatePage': () => import('../ui/page/home/generate_poster/select_template_page'),
+  '/generateAPosterPage': () => import('../ui/page/home/generate_poster/generate_a_poster_page'),
   '/mainPage': () => import('../ui/page/main_page/main_page'),
   '/webViewPage': () => import('../ui/page/webview_page/webview_page'),
   '/chooseBusinessPage': () => import('../ui/page/home/booking/choose_business_page'),

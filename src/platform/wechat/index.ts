@@ -15,10 +15,18 @@ export interface WechatWebPage {
   webpageUrl: string;
 }
 
+/** A picture message. */
 export interface WechatImage {
   scene: WechatScene;
-  /** The picture as a data URL. */
-  imageDataUrl: string;
+  /** The picture's bytes, handed over as raw data. */
+  image: Uint8Array;
+  /** Suffix of the file the SDK writes the picture to (".jpeg"). */
+  suffix: string;
+  /** The thumbnail's bytes. */
+  thumbnail: Uint8Array;
+  /** Whether the SDK compresses the thumbnail. */
+  compressThumbnail: boolean;
+  title: string;
 }
 
 /** 0 release, 1 test, 2 preview. */

@@ -50,8 +50,21 @@ export class LocalWechat implements WechatService {
     return this.accepts();
   }
 
+  /** Recorded without the bytes: their sizes, whether they are a PNG, and whether the thumbnail is the picture. */
   async shareImage(image: WechatImage): Promise<boolean> {
-    this.calls.push({ op: 'shareImage', args: [{ ...image }] });
+    const { image: bytes, thumbnail, ...rest } = image;
+    this.calls.push({
+      op: 'shareImage',
+      args: [
+        {
+          ...rest,
+          imageLength: bytes.byteLength,
+          thumbnailLength: thumbnail.byteLength,
+          isPng: isPng(bytes),
+          thumbnailIsImage: sameBytes(bytes, thumbnail),
+        },
+      ],
+    });
     return this.accepts();
   }
 
@@ -76,4 +89,17 @@ export class LocalWechat implements WechatService {
   emitResponse(response: WechatResponse): void {
     this.responses.emit(response);
   }
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+function isPng(bytes: Uint8Array): boolean {
+  return PNG_SIGNATURE.every((b, i) => bytes[i] === b);
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a === b) return true;
+  if (a.byteLength !== b.byteLength) return false;
+  for (let i = 0; i < a.byteLength; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -1,0 +1,75 @@
+import { AppBarRedItem } from '../../../../app/app_bar_red_item';
+import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { assetUrl } from '../../../../res/assets';
+import { Styles } from '../../../../res/styles';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { RepaintBoundary } from '../../../../util/widget_to_image/repaint_boundary';
+import { BgRedItem } from '../notary_hall/widget/bg_red_item';
+import { GenerateAPosterBinding } from './generate_a_poster_binding';
+import { GenerateAPosterController, POSTER_KEY } from './generate_a_poster_controller';
+import { NewHouseBrandItem, NewHouseShareItem } from './widget/new_house_poster_items';
+import { OldHouseBrandItem, OldHouseShareItem } from './widget/old_house_poster_items';
+
+/** The layout of the controller's state. */
+function ShowPosterItem({ c }: { c: GenerateAPosterController }) {
+  const agent = { qrUrl: c.qrUrl, name: c.name, phone: c.phone, agentNumber: c.agentNumber };
+  switch (c.layout) {
+    case 'OldHouseShareItem':
+      return <OldHouseShareItem model={c.oldHouse} {...agent} />;
+    case 'OldHouseBrandItem':
+      return <OldHouseBrandItem model={c.oldHouse} pageIndex={c.pageIndex} {...agent} />;
+    case 'NewHouseShareItem':
+      return <NewHouseShareItem model={c.newHouse} {...agent} />;
+    default:
+      return <NewHouseBrandItem model={c.newHouse} pageIndex={c.pageIndex} {...agent} />;
+  }
+}
+
+function PosterAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ border: 'none', background: 'transparent', padding: 6, minWidth: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: ScreenAdaper.width(40), height: ScreenAdaper.width(40), objectFit: 'contain' }} />
+      <span style={{ ...Styles.style_9F9EA6_13, marginTop: 6 }}>{label}</span>
+    </button>
+  );
+}
+
+/** "生成海报": the filled poster and its save and share buttons. */
+export function GenerateAPosterPage() {
+  const c = useGetCommonView(GenerateAPosterController);
+  return (
+    <div
+      data-testid="generate-a-poster-page"
+      data-ready={c.ready ? 'true' : 'false'}
+      data-layout={c.layout}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5', position: 'relative' }}
+    >
+      <AppBarRedItem title="生成海报" />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <BgRedItem height={230} />
+        </div>
+        <div style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <RepaintBoundary boundaryKey={POSTER_KEY} style={{ lineHeight: 1.2 }}>
+              <ShowPosterItem c={c} />
+            </RepaintBoundary>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '15px 0' }}>
+            <PosterAction icon="assets/images/savePic.png" label="保存图片" onTap={() => void c.savaBtnClick()} />
+            <PosterAction icon="assets/images/shareWechat.png" label="分享到微信" onTap={() => c.onShareTap(true)} />
+            <PosterAction icon="assets/images/timeline.png" label="分享到朋友圈" onTap={() => c.onShareTap(false)} />
+          </div>
+          <div style={{ height: ScreenAdaper.height(50) }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const page = GenerateAPosterPage;
+export const binding = new GenerateAPosterBinding();

@@ -1,0 +1,96 @@
+import { Swiper } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
+import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { useRx } from '../../../../framework/rx';
+import { assetUrl } from '../../../../res/assets';
+import { Styles } from '../../../../res/styles';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { RedBtn } from '../../../../widget/red_btn';
+import { TextBtn } from '../../../../widget/text_btn';
+import { SelectTemplateBinding } from './select_template_binding';
+import { POSTER_TABS, SelectTemplateController } from './select_template_controller';
+
+const RED = 0xffea0009;
+const GREY = 0xff9f9ea6;
+
+/** One template preview, as wide as the pager. */
+export function PosterPageItem({ asset }: { asset: string }) {
+  return (
+    <div style={{ width: '100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <img src={assetUrl(asset)} alt="" data-testid="poster-template" data-asset={asset} style={{ width: '100%', height: 'auto', display: 'block' }} />
+    </div>
+  );
+}
+
+/** The page number badge: the only part that follows the pager. */
+function Counter({ c }: { c: SelectTemplateController }) {
+  const page = useRx(c.pageNumber);
+  return (
+    <div
+      data-testid="poster-template-counter"
+      style={{
+        position: 'absolute',
+        bottom: 10,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        zIndex: 2,
+        width: ScreenAdaper.width(50),
+        borderRadius: 20,
+        background: 'rgba(0, 0, 0, 0.35)',
+        textAlign: 'center',
+        lineHeight: '22px',
+        ...Styles.style_white_14_bold,
+      }}
+    >
+      {page + 1}/{c.templates.length}
+    </div>
+  );
+}
+
+/** "选择模版": the poster templates of the two kinds, paged, and the choice. */
+export function SelectTemplatePage() {
+  const c = useGetCommonView(SelectTemplateController);
+  return (
+    <div data-testid="select-template-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <AppBarWhiteItem title="选择模版" elevation={0} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overscrollBehavior: 'none' }}>
+        <Swiper
+          key={`${c.tabIndex}-${c.pagerKey}`}
+          loop={false}
+          autoplay={false}
+          indicator={() => null}
+          onIndexChange={(i) => c.onPageChanged(i)}
+          style={{ height: '100%', '--height': '100%' } as CSSProperties}
+        >
+          {c.templates.map((asset) => (
+            <Swiper.Item key={asset} style={{ height: '100%' }}>
+              <PosterPageItem asset={asset} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+        <Counter c={c} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '15px 0' }}>
+        {POSTER_TABS.map((label, i) => (
+          <RedBtn
+            key={label}
+            text={label}
+            width={120}
+            height={36}
+            radius={18}
+            color={c.tabIndex === i ? RED : GREY}
+            onTap={() => c.selectTab(i as 0 | 1)}
+          />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <TextBtn text="选择当前模版" width={330} height={40} radius={8} fontSize={16} color={RED} onTap={() => c.chooseTemplate()} />
+      </div>
+      <div style={{ height: ScreenAdaper.height(50), flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' }} />
+    </div>
+  );
+}
+
+export const page = SelectTemplatePage;
+export const binding = new SelectTemplateBinding();

@@ -145,7 +145,7 @@ test.describe('house posters', () => {
     // Two taps in a row: the second comes inside the 2000 ms of the first and is not taken.
     const tapped = Date.now();
     await poster.evaluate((el) => {
-      const button = (name: string) => [...el.querySelectorAll('button')].find((b) => b.textContent === name)!;
+      const button = (name: string) => Array.from(el.querySelectorAll('button')).find((b) => b.textContent === name)!;
       button('分享到微信').click();
       button('分享到朋友圈').click();
     });

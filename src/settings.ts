@@ -182,6 +182,15 @@ export interface Settings {
    * (VITE_QUALIFICATION_DISTRICT_NOTE; a neutral wording by default).
    */
   qualificationDistrictNote: string;
+  /** The store hotline of the booking page's "联系门店". */
+  storeHotline: string;
+  /** Deployment texts of the customer notice. */
+  customerNotice: {
+    /** The housing documents cited in the introduction ("根据" … "规定"). */
+    citation: string;
+    /** The caption beside the official account's QR code. */
+    qrCaption: string;
+  };
   /** Development-only control surface for browser tests. */
   devControl: boolean;
   isProduction: boolean;
@@ -257,6 +266,14 @@ export const settings: Settings = {
     '3、本市个别行政区的住房不受限购政策限制，具体区域以当地住房管理部门公布的政策为准。',
   ),
   housekeepingHotline: read('VITE_HOUSEKEEPING_HOTLINE', '022-58196699'),
+  storeHotline: read('VITE_STORE_HOTLINE', '022-23301111'),
+  customerNotice: {
+    citation: read('VITE_NOTICE_CITATION', '本市住房管理部门的有关文件'),
+    qrCaption: read(
+      'VITE_NOTICE_QR_CAPTION',
+      '扫描左侧二维码关注“澄湾安居”微信公众号，可在公众号菜单中查询您的业务办理进度，也可登录公司网站查询。',
+    ),
+  },
   devControl: DEV_CONTROL,
   isProduction: import.meta.env.PROD && read('VITE_DEV_CONTROL', '') !== '1',
 };

@@ -15,15 +15,24 @@ export const INITIAL_CERTIFICATIONS = [
 /** Businesses without any free date (hid suffix). */
 export const FULLY_BOOKED_SUFFIX = '06';
 
-/** The hour slots of every bookable day and their places; 11 to 12 is always full. */
+/**
+ * The hour slots of the bookable days and their places; 11 to 12 is always
+ * full. Hours go out as the server writes them ("09"); the minutes only where
+ * a slot has them (absent means ":00").
+ */
 export const HOUR_SLOTS = [
-  { subBegHour: 9, subEndHour: 10, places: 3 },
-  { subBegHour: 10, subEndHour: 11, places: 3 },
-  { subBegHour: 11, subEndHour: 12, places: 0 },
-  { subBegHour: 14, subEndHour: 15, places: 3 },
-  { subBegHour: 15, subEndHour: 16, places: 2 },
-  { subBegHour: 16, subEndHour: 17, places: 1 },
+  { subBegHour: 9, subEndHour: 10, places: 3, begHour: '09', endHour: '10' },
+  { subBegHour: 10, subEndHour: 11, places: 3, begHour: '10', endHour: '11', beginMinute: '30', endMinute: '30' },
+  { subBegHour: 11, subEndHour: 12, places: 0, begHour: '11', endHour: '12' },
+  { subBegHour: 14, subEndHour: 15, places: 3, begHour: '14', endHour: '15', beginMinute: '00', endMinute: '00' },
+  { subBegHour: 15, subEndHour: 16, places: 2, begHour: '15', endHour: '16' },
+  { subBegHour: 16, subEndHour: 17, places: 1, begHour: '16', endHour: '17' },
 ];
+
+/** Of the five bookable days, the fourth has no slots at all and the fifth is refused. */
+export const NO_SLOT_DAY = 3;
+export const REFUSED_DAY = 4;
+export const REFUSED_DAY_MESSAGE = '该日期门店暂停预约，请选择其他日期';
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

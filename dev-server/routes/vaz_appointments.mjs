@@ -7,7 +7,17 @@
 
 import { ok, fail } from '../lib/envelope.mjs';
 import { bodyOf, CUSTOMER_ONLY, notOwn } from '../lib/owner.mjs';
-import { bookableDates, businessByHid, businessesOf, FULLY_BOOKED_SUFFIX, KINDS } from '../data/appointments.mjs';
+import {
+  bookableDates,
+  businessByHid,
+  businessesOf,
+  FULLY_BOOKED_SUFFIX,
+  HOUR_SLOTS,
+  KINDS,
+  NO_SLOT_DAY,
+  REFUSED_DAY,
+  REFUSED_DAY_MESSAGE,
+} from '../data/appointments.mjs';
 
 const text = (v) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const role = 'vaz';
@@ -106,20 +116,35 @@ export default function register(app, ctx) {
     const hid = text(b.subHid);
     const date = text(b.searchDate);
     if (!bookable(hid)) return fail(500, '业务不存在');
-    if (hid.endsWith(FULLY_BOOKED_SUFFIX) || !bookableDates().includes(date)) return fail(500, '该日期不可预约');
+    const days = bookableDates();
+    if (hid.endsWith(FULLY_BOOKED_SUFFIX) || !days.includes(date)) return fail(500, '该日期不可预约');
+    if (date === days[REFUSED_DAY]) return fail(500, REFUSED_DAY_MESSAGE);
+    if (date === days[NO_SLOT_DAY]) return ok([], '查询成功');
     return ok(
-      st().hourSlots.map((s) => ({
-        subBegHour: s.subBegHour,
-        subEndHour: s.subEndHour,
-        number: Math.max(0, st().placesLeft(hid, date, s.subBegHour)),
-        searchDate: date,
+      HOUR_SLOTS.map((s) => ({
+        begHour: s.begHour,
+        ...(s.beginMinute ? { beginMinute: s.beginMinute } : {}),
+        endHour: s.endHour,
+        ...(s.endMinute ? { endMinute: s.endMinute } : {}),
+        intcount: String(Math.max(0, st().placesLeft(hid, date, s.subBegHour))),
       })),
       '查询成功',
     );
   });
 
+  /** The keys of a booking, all texts, in the order the app sends them. */
+  const BOOKING_KEYS = [
+    'cardNum', 'houseAddress', 'metaType', 'optionType', 'realName', 'searchDate', 'subBegHour', 'subDay',
+    'subEid', 'subEndHour', 'subHid', 'subMonth', 'subYear', 'tel', 'source',
+  ];
+  const DECIMAL = /^(0|[1-9]\d*)$/;
+
   app.post('/subscribeRecord/subscribeRecordAdd', CUSTOMER_ONLY, async (req) => {
     const b = bodyOf(req);
+    if (BOOKING_KEYS.some((k) => typeof b[k] !== 'string')) return fail(500, '预约信息不完整');
+    if (b.source !== 'app') return fail(500, '预约来源有误');
+    if (!['subBegHour', 'subEndHour', 'subDay', 'subMonth', 'subYear'].every((k) => DECIMAL.test(b[k])))
+      return fail(500, '预约时间有误');
     const refused = notOwn(role, req.user, { phone: b.tel });
     if (refused) return refused;
     const cardNum = text(b.cardNum).toUpperCase();
@@ -131,7 +156,10 @@ export default function register(app, ctx) {
     // A business of the card, or (earnest money, intake) a listed house or no house.
     if (found ? found.business.eid !== text(b.subEid) : !bookable(hid)) return fail(500, '业务不存在');
     const date = text(b.searchDate);
-    if (hid.endsWith(FULLY_BOOKED_SUFFIX) || !bookableDates().includes(date)) return fail(500, '该日期不可预约');
+    const days = bookableDates();
+    if (hid.endsWith(FULLY_BOOKED_SUFFIX) || !days.includes(date) || date === days[REFUSED_DAY] || date === days[NO_SLOT_DAY])
+      return fail(500, '该日期不可预约');
+    const slot = HOUR_SLOTS.find((s) => s.subBegHour === Number(b.subBegHour));
     const left = st().placesLeft(hid, date, b.subBegHour);
     if (left < 0) return fail(500, '预约时段不存在');
     if (left === 0) return fail(500, '该时段已约满，请选择其他时段');
@@ -155,6 +183,7 @@ export default function register(app, ctx) {
       subDay: String(day),
       subBegHour: String(Number(b.subBegHour)),
       subEndHour: String(Number(b.subEndHour)),
+      ...(slot?.beginMinute ? { subBeginMinute: slot.beginMinute, subEndMinute: slot.endMinute } : {}),
       intOrder: 100 + st().bookings.filter((r) => r.searchDate === date && r.subHid === hid).length + 1,
       cid: `CWYY${date.replaceAll('-', '')}${id}`,
       source: text(b.source),

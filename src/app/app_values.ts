@@ -10,6 +10,6 @@ export const AppValues = {
   deviceAppVersion: '',
   /** The map SDK may be used; the map pages build their map only while true. */
   isMapReady: false,
-  /** The location request of the map screens has been made once in this run. */
+  /** The location request has been made once in this run (the map screens, the booking page's navigation tile). */
   locationRequested: false,
 };

@@ -155,6 +155,7 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/replacementListingPage': () => import('../ui/page/home/replacement_listing/replacement_listing_page'),
   '/replacementListingDetailPage': () =>
     import('../ui/page/home/replacement_listing/replacement_listing_detail/replacement_listing_detail_page'),
+  '/bookingPage': () => import('../ui/page/home/booking/booking_page'),
   '/delistedDetailPage': () => import('../ui/page/home/replacement_listing/delisted_detail/delisted_detail_page'),
 };
 

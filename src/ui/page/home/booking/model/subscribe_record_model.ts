@@ -2,7 +2,7 @@ import { Field, jsonRecord, readFields, type FieldSpec } from '../../../../../mo
 import { readTextForm } from '../../../../../model/json/json_reader';
 
 /** A minute of the appointment's hours: the text of what was sent, "00" when absent. */
-const minute = (): FieldSpec<string> => ({
+export const minute = (): FieldSpec<string> => ({
   type: 'any → text (absent/null → "00")',
   read: (o, k) => readTextForm(o, k, '00'),
   write: (v) => v,

@@ -1,0 +1,144 @@
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { debugPrint } from '../../../../../util/debug_print';
+import {
+  arrowStates,
+  inRange,
+  isBookable,
+  monthGrid,
+  nextMonth,
+  previousMonth,
+  sameDay,
+} from './booking_calendar_rules';
+
+/** The component library's theme colours the calendar draws with. */
+export const CALENDAR_COLORS = {
+  brand: '#EA000B',
+  /** The brand colour at alpha 36 of 255. */
+  band: 'rgba(234, 0, 11, 0.141)',
+  base: '#222222',
+  hint: '#CCCCCC',
+} as const;
+
+export enum BookSelectMode {
+  single = 'single',
+}
+export enum BookDisplayMode {
+  month = 'month',
+}
+
+export const WEEK_NAMES = ['星期天', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const;
+
+export interface BookingCalendarViewProps {
+  /** The month shown first, the day chosen at first, the first and the last bookable day; null when unreadable. */
+  initDisplayDate: Date | null;
+  initStartSelectedDate: Date | null;
+  minDate: Date | null;
+  maxDate: Date | null;
+  /** The server's bookable days ({"Queuedate": "YYYY-MM-DD"}); every day in range while empty. */
+  dateList: unknown;
+  onDateChange: (day: Date) => void;
+  selectMode?: BookSelectMode;
+  displayMode?: BookDisplayMode;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A month calendar that knows which days the store accepts: six rows of
+ * seven days, Sunday first; only bookable days from min to max can be
+ * chosen, and a chosen day of a neighbouring month moves the calendar there.
+ */
+export function BookingCalendarView({ initDisplayDate, initStartSelectedDate, minDate, maxDate, dateList, onDateChange }: BookingCalendarViewProps) {
+  const [shown, setShown] = useState<Date>(() => initDisplayDate ?? new Date());
+  const [bounds] = useState(() => ({ min: minDate, max: maxDate }));
+  const [choice, setChoice] = useState<{ start: Date | null; end: Date | null }>(() => ({ start: null, end: initStartSelectedDate }));
+  const grid = monthGrid(shown);
+  const { prevDisabled, nextDisabled } = arrowStates(shown, bounds.min, bounds.max);
+  const today = new Date();
+
+  const tap = (day: Date) => {
+    if (!inRange(day, bounds.min, bounds.max) || !isBookable(day, dateList)) return;
+    setShown(day);
+    setChoice({ start: day, end: day });
+    try {
+      onDateChange(day);
+    } catch (e) {
+      debugPrint('选择日期回调出错', e);
+    }
+  };
+
+  const arrow = (disabled: boolean, label: string, onTap: () => void, icon: 'pre' | 'next') => (
+    <button
+      type="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      data-testid={`calendar-${icon}`}
+      onClick={() => !disabled && onTap()}
+      style={{
+        width: 44,
+        height: 44,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: disabled ? '#DDDDDD' : CALENDAR_COLORS.base,
+        cursor: disabled ? 'default' : 'pointer',
+      }}
+    >
+      {icon === 'pre' ? <LeftOutline fontSize={16} /> : <RightOutline fontSize={16} />}
+    </button>
+  );
+
+  return (
+    <div data-testid="booking-calendar" data-month={`${shown.getFullYear()}-${pad2(shown.getMonth() + 1)}`}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 5px', marginBottom: 16 }}>
+        {arrow(prevDisabled, '上个月', () => setShown(previousMonth(shown)), 'pre')}
+        <span data-testid="calendar-title" style={{ fontSize: 16, fontWeight: 600, color: CALENDAR_COLORS.base }}>
+          {`${shown.getFullYear()}年${pad2(shown.getMonth() + 1)}月`}
+        </span>
+        {arrow(nextDisabled, '下个月', () => setShown(nextMonth(shown)), 'next')}
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', marginBottom: 8 }}>
+        {WEEK_NAMES.map((n) => (
+          <span key={n} style={{ textAlign: 'center', fontSize: 14, fontWeight: 400, color: CALENDAR_COLORS.base }}>
+            {n}
+          </span>
+        ))}
+      </div>
+      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+        {grid.map((day) => {
+          const bookable = isBookable(day, dateList);
+          const chosen = bookable && (sameDay(day, choice.start) || sameDay(day, choice.end));
+          const ofMonth = day.getMonth() === shown.getMonth() && day.getFullYear() === shown.getFullYear();
+          const active = bookable && ofMonth && inRange(day, bounds.min, bounds.max);
+          const color = chosen ? '#FFFFFF' : active ? CALENDAR_COLORS.base : CALENDAR_COLORS.hint;
+          return (
+            <div
+              key={day.getTime()}
+              role="gridcell"
+              aria-selected={chosen}
+              data-day={`${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`}
+              data-state={chosen ? 'chosen' : active ? 'active' : 'inactive'}
+              onClick={() => tap(day)}
+              style={{ position: 'relative', aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+            >
+              {chosen && choice.start && (
+                <span aria-hidden style={{ position: 'absolute', left: 8, right: 8, top: '50%', height: 48, maxHeight: '100%', transform: 'translateY(-50%)', borderRadius: 24, background: CALENDAR_COLORS.band }} />
+              )}
+              {chosen && (
+                <span aria-hidden style={{ position: 'absolute', width: '76%', aspectRatio: '1', borderRadius: '50%', background: CALENDAR_COLORS.brand }} />
+              )}
+              <span style={{ position: 'relative', fontSize: 14, fontWeight: 400, color }}>{pad2(day.getDate())}</span>
+              {sameDay(day, today) && (
+                <span aria-hidden data-testid="calendar-today" style={{ position: 'absolute', width: 4, height: 4, bottom: 12, left: 'calc(50% - 2px)', borderRadius: 2, background: CALENDAR_COLORS.brand }} />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

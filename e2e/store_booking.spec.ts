@@ -2,12 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   app,
   clearForces,
-  CONTROL,
   force,
+  newCustomer as newCustomerOf,
+  vazPost,
   openApp,
   requestLog,
   seedLoggedIn,
-  seedUser,
   SERIAL,
   waitForRoute,
   type SampleUser,
@@ -17,30 +17,12 @@ const VAZ = 'http://127.0.0.1:4310/';
 const SHOTS = process.env.SHOTS_DIR;
 let seq = 0;
 
-/** A customer signed up for this test alone (no certification, no appointment), stored on the device. */
-async function newCustomer(page: Page): Promise<SampleUser> {
-  const phoneNumber = `15${test.info().workerIndex % 10}${String(Date.now() + seq++).slice(-8)}`;
-  const res = await fetch(`${CONTROL}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phoneNumber, register: true }),
-  });
-  const { user } = (await res.json()) as { user: SampleUser };
-  await seedUser(page, user);
-  return user;
-}
+const newCustomer = (page: Page) => newCustomerOf(page, seq++);
 
 /** A card number of its own for this customer. */
 const cardOf = (user: SampleUser, n = 0) => `120105199${n}${user.phoneNumber.slice(-8)}`;
 
-async function vaz(user: SampleUser, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(VAZ + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: user.token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
+const vaz = vazPost;
 
 const certify = (user: SampleUser, cardNum: string, cardRealName: string) =>
   vaz(user, 'appointmentTurn/saveOrUpdate', { cardNum, customerId: user.customerId, cardRealName });

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { CwajAppHooks } from '../src/app/dev_hooks_types';
 import type { CwajDevControl } from '../src/platform/dev_control_types';
 import type { ImSeed } from '../src/platform/im/index';
@@ -252,4 +252,27 @@ export async function drag(
   if (beforeRelease) await beforeRelease();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A customer signed up for this test alone (no certification, no appointment), stored on the device. */
+export async function newCustomer(page: Page, seq: number): Promise<SampleUser> {
+  const phoneNumber = `15${test.info().workerIndex % 10}${String(Date.now() + seq).slice(-8)}`;
+  const res = await fetch(`${CONTROL}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber, register: true }),
+  });
+  const { user } = (await res.json()) as { user: SampleUser };
+  await seedUser(page, user);
+  return user;
+}
+
+/** A call on the business API as this customer. */
+export async function vazPost(user: SampleUser, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`http://127.0.0.1:4310/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: user.token },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
 }

@@ -162,8 +162,8 @@ describe('appointment endpoints on the business API', () => {
       repo.getBusinessHourBetWeenRequest('H10302X01', '代理', form.searchDate, f, s),
     );
     expect(
-      (hours.data as { subBegHour: number; number: number }[]).find((h) => h.subBegHour === 16)?.number,
-    ).toBe(0);
+      (hours.data as { begHour: string; intcount: string }[]).find((h) => h.begHour === '16')?.intcount,
+    ).toBe('0');
     const again = await succeed((f, s) => repo.subscribeRecordAdd(form, f, s));
     expect(again).toMatchObject({ code: 500, message: '该时段已约满，请选择其他时段' });
 
@@ -205,6 +205,30 @@ describe('appointment endpoints on the business API', () => {
       'C100003',
       'C100001',
     ]);
+  });
+
+  it('the slots of the five days: free and full ones with and without minutes, a day without slots, a refused day', async () => {
+    await loginAs('13920025678');
+    const dates = await succeed((f, s) => repo.getBusinessDateBetWeen('H10302X01', '代理', f, s));
+    const days = (dates.dateList as { Queuedate: string }[]).map((d) => d.Queuedate);
+    const slots = (date: string) => succeed((f, s) => repo.getBusinessHourBetWeenRequest('H10302X01', '代理', date, f, s));
+    const first = await slots(days[0]);
+    expect(first.code).toBe(200);
+    expect((first.data as Record<string, string>[]).slice(0, 3)).toEqual([
+      { begHour: '09', endHour: '10', intcount: '3' },
+      { begHour: '10', beginMinute: '30', endHour: '11', endMinute: '30', intcount: '3' },
+      { begHour: '11', endHour: '12', intcount: '0' },
+    ]);
+    expect(await slots(days[3])).toMatchObject({ code: 200, data: [] });
+    expect(await slots(days[4])).toMatchObject({ code: 500, message: '该日期门店暂停预约，请选择其他日期' });
+
+    // A booking missing one of its texts is refused.
+    const form = await liBooking(9);
+    const { subEid: _left, ...missing } = form;
+    expect(await succeed((f, s) => repo.subscribeRecordAdd(missing as SubscribeRecordForm, f, s))).toMatchObject({
+      code: 500,
+      message: '预约信息不完整',
+    });
   });
 
   it('the date range: "success" false toasts and calls neither callback, the same answer reaches the hour request', async () => {

@@ -86,6 +86,6 @@ test('every route of the table opens, and a misspelt name opens the not-found pa
 test('a placeholder screen shows the argument its controller read', async ({ page }) => {
   await openApp(page);
   await waitForRoute(page, '/mainPage');
-  await page.evaluate(() => window.__cwajApp!.open('/bookingPage', { cardNum: 'A1', realName: '张伟' }));
+  await page.evaluate(() => window.__cwajApp!.open('/chatPage', { cardNum: 'A1', realName: '张伟' }));
   await expect(page.getByTestId('dev-route-argument').last()).toContainText('"realName": "张伟"');
 });

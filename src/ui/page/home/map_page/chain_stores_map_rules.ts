@@ -1,4 +1,5 @@
 import type { LatLng, LocationOptions, MapOptions, MapText } from '../../../../platform/map/index';
+import { HOUSE_MAP_PADDING, houseMapOptions } from './show_map_type_page';
 
 /** Fixes nearer than this to the last applied position leave the map where it is. */
 export const MIN_MOVE_METRES = 20;
@@ -82,39 +83,18 @@ export const LOCATION_OPTIONS: LocationOptions = {
 
 /** The map view's options around a centre. */
 export function chainStoresMapOptions(center: LatLng): MapOptions {
-  return {
-    mapType: 1,
-    languageType: 0,
-    fontSizeLevel: 0,
-    center,
+  return houseMapOptions(center, {
     zoomLevel: 15,
     minZoomLevel: 4,
     maxZoomLevel: 21,
     compassEnabled: false,
     showZoomControl: true,
-    buildingsEnabled: true,
-    showMapPoi: true,
-    trafficEnabled: false,
-    baiduHeatMapEnabled: false,
-    gesturesEnabled: true,
-    zoomEnabled: true,
-    zoomEnabledWithTap: true,
     zoomEnabledWithDoubleClick: false,
     scrollEnabled: true,
     overlookEnabled: false,
-    rotateEnabled: true,
-    forceTouchEnabled: false,
-    showMapScaleBar: true,
-    logoPosition: 'leftBottom',
-    mapPadding: { top: 0, bottom: 0, left: 50, right: 50 },
-    updateTargetScreenPtWhenMapPaddingChanged: true,
-    changeWithTouchPointCenterEnabled: false,
+    mapPadding: { ...HOUSE_MAP_PADDING },
     changeCenterWithDoubleTouchPointEnabled: false,
-    baseIndoorMapEnabled: false,
-    showIndoorMapPoi: true,
-    showOperateLayer: true,
-    showDEMLayer: false,
-  };
+  });
 }
 
 /** A store's name label on the map: black on white, bold italic, shown at every zoom level. */

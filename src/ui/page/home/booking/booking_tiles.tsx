@@ -6,7 +6,7 @@ import { debugPrint } from '../../../../util/debug_print';
 import { PermissionRequest, PermissionTexts } from '../../../../util/permission_request';
 import { showAlertDialog } from '../../../dialog/alert_dialog';
 import { dialNumber } from '../../../dialog/call_dialog';
-import { openBaiduNavigationPage } from './baidu_navigation_hand_over';
+import { openBaiduNavigationPage } from '../map_page/baidu_navigation_loader';
 
 /** "联系门店": asks before calling the store hotline. */
 export function askToCallHotline(): Promise<number | undefined> {

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { ImMessage } from '../../../../../platform/im/index';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { recogniseTextMessage } from '../model/im_message_model';
+import { CHAT_BUBBLE_STYLE, ChatHouseItem, ChatPicture, isWebAddress } from './chat_house_item';
+import { GetPhoneNummberItme } from './get_phone_nummber_itme';
+
+/** A text message: a house card, the phone request, or the text in a box of at most 230 by 230, cut off below. */
+export function buildTextMessage(message: ImMessage, peerID: string): ReactNode {
+  const kind = recogniseTextMessage(message.text);
+  if (kind.kind === 'card') return <ChatHouseItem card={kind.card} />;
+  if (kind.kind === 'phone') return <GetPhoneNummberItme peerID={peerID} message={message} />;
+  return (
+    <div
+      data-testid="chat-text-bubble"
+      style={{
+        ...CHAT_BUBBLE_STYLE,
+        padding: 8,
+        maxWidth: ScreenAdaper.scaleWidth(230),
+        maxHeight: ScreenAdaper.scaleHeight(230),
+        overflow: 'hidden',
+        fontSize: 15,
+        lineHeight: '21px',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {message.text ?? ''}
+    </div>
+  );
+}
+
+/** An image message from the web, at most 180 by 180; null leaves a local picture to the default bubble. */
+export function buildImageMessage(message: ImMessage, onOpen: (path: string) => void): ReactNode | null {
+  const path = message.imageUrl ?? '';
+  if (!isWebAddress(path)) return null;
+  const w = ScreenAdaper.scaleWidth(180);
+  const h = ScreenAdaper.scaleHeight(180);
+  return (
+    <button
+      type="button"
+      data-testid="chat-image-bubble"
+      aria-label="查看图片"
+      onClick={() => onOpen(path)}
+      style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
+    >
+      <ChatPicture
+        testId="chat-image"
+        path={path}
+        style={{ maxWidth: w, maxHeight: h, width: w, height: h, borderRadius: 4 }}
+      />
+    </button>
+  );
+}

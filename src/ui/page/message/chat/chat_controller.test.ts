@@ -1,6 +1,6 @@
 import { container } from '../../../../framework/container';
 import { RequestRepository } from '../../../../http/request_repository';
-import { useLocalPlatform } from '../../../../platform';
+import { useLocalPlatform as freshLocalPlatform } from '../../../../platform';
 import type { ImSeed } from '../../../../platform/im/index';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { UserEntity } from '../../../../res/user_entity';
@@ -23,7 +23,7 @@ async function open(opts: {
   history?: string[];
   relay?: unknown;
 }) {
-  const local = useLocalPlatform();
+  const local = freshLocalPlatform();
   const me = opts.jobNumber || '13820011234';
   await local.im.init(1, { onKickedOffline: () => {}, onUserSigExpired: () => {} });
   const seed: ImSeed = {

@@ -59,7 +59,8 @@ export default function register(app, ctx) {
 
   app.post('/custom/getCustomMetaTelephoneList', CUSTOMER_ONLY, async (req) => {
     const registry = registryOf(bodyOf(req).idcard);
-    if (!registry) return fail(500, '未查询到该身份证登记的手机号');
+    // A card the registry doesn't know has no telephones: an empty list, as the company's server answers.
+    if (!registry) return ok([], '查询成功');
     return ok(registry.telephones.map((telephone) => ({ telephone, name: registry.name })), '查询成功');
   });
 }

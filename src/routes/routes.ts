@@ -157,6 +157,8 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
     import('../ui/page/home/replacement_listing/replacement_listing_detail/replacement_listing_detail_page'),
   '/bookingPage': () => import('../ui/page/home/booking/booking_page'),
   '/delistedDetailPage': () => import('../ui/page/home/replacement_listing/delisted_detail/delisted_detail_page'),
+  '/bindIdentityPage': () => import('../ui/page/home/progress_query/bind_identity/bind_identity_page'),
+  '/progressQueryPage': () => import('../ui/page/home/progress_query/progress_query_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

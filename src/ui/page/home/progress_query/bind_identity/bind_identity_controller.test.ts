@@ -1,0 +1,131 @@
+import { container } from '../../../../../framework/container';
+import { navigation } from '../../../../../framework/navigator';
+import * as toast from '../../../../../framework/toast';
+import { Request } from '../../../../../http/request';
+import { RequestRepository } from '../../../../../http/request_repository';
+import { BindIdentityController, isIdCardNumber, maskedPhone } from './bind_identity_controller';
+
+interface Posted {
+  url: string;
+  params: Record<string, unknown>;
+  fail: (code: number, message: string) => void;
+  success: (value: unknown) => void;
+}
+
+function capturePosts(): Posted[] {
+  const posted: Posted[] = [];
+  vi.spyOn(Request, 'post').mockImplementation((url, params, fail, success) => {
+    posted.push({ url, params: params as Record<string, unknown>, fail, success });
+  });
+  return posted;
+}
+
+function make(): BindIdentityController {
+  container.lazyPut(BindIdentityController, () => new BindIdentityController());
+  return container.find(BindIdentityController);
+}
+
+describe('ID-card numbers', () => {
+  it.each([
+    ['120101198507152', true],
+    ['120101198507152315', true],
+    ['12010419880310302X', true],
+    ['12010419880310302x', true],
+    ['12010419880310302Y', false],
+    ['1201011985071523', false],
+    [' 120101198507152315', false],
+    ['120101198507152315 ', false],
+    ['12010********0302X', false],
+    ['', false],
+  ])('%j matches: %s', (text, ok) => {
+    expect(isIdCardNumber(text)).toBe(ok);
+  });
+
+  it.each([
+    ['13820011234', '138****1234'],
+    ['022-58365566', '022****5566'],
+    ['1234', '****'],
+    ['', ''],
+  ])('the telephone %j shows as %j', (phone, shown) => {
+    expect(maskedPhone(phone)).toBe(shown);
+  });
+});
+
+describe('BindIdentityController', () => {
+  let shown: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    container.reset();
+    container.lazyPut(RequestRepository, () => new RequestRepository());
+    shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+  });
+  afterEach(() => container.reset());
+
+  it('looks up only a matching number and applies only the answer for the number still typed', () => {
+    const posted = capturePosts();
+    const c = make();
+    c.onIdCardChanged('12010119850715');
+    expect(posted).toHaveLength(0);
+    c.onIdCardChanged('120101198507152');
+    c.onIdCardChanged('1201011985071523');
+    c.onIdCardChanged('12010119850715231');
+    c.onIdCardChanged('120101198507152315');
+    expect(posted.map((p) => p.params.idcard)).toEqual(['120101198507152', '120101198507152315']);
+    posted[1].success({ code: 200, data: [{ telephone: '13820011234' }, { telephone: '13900000000' }] });
+    posted[0].success({ code: 200, data: [{ telephone: '15500000000' }] });
+    expect(c.telephone).toBe('13820011234');
+    expect(c.phoneController.text).toBe('138****1234');
+
+    c.onIdCardChanged('12010119850715231');
+    expect([c.telephone, c.phoneController.text]).toEqual(['', '']);
+  });
+
+  it('an unknown number toasts "您暂无业务办理" and keeps the telephone', () => {
+    const posted = capturePosts();
+    const c = make();
+    c.onIdCardChanged('120101198507152315');
+    posted[0].success({ code: 200, data: [{ telephone: '13820011234' }] });
+    c.onIdCardChanged('120101198507152316');
+    posted[1].success({ code: 200, data: [] });
+    expect(shown).toHaveBeenCalledWith('您暂无业务办理');
+    expect(c.telephone).toBe('13820011234');
+  });
+
+  it('"绑定" waits for every value and for the answer; 200 opens the progress query with the number as typed', () => {
+    const posted = capturePosts();
+    const to = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+    const c = make();
+    c.onIdCardChanged('12010419880310302x');
+    posted[0].success({ code: 200, data: [{ telephone: '13920025678' }] });
+    c.onCodeChanged('123456');
+    c.bindingClick();
+    expect(posted).toHaveLength(1);
+
+    c.onAgreementChanged('1');
+    c.bindingClick();
+    c.bindingClick();
+    expect(posted).toHaveLength(2);
+    expect(posted[1].params).toMatchObject({ idCardNumber: '12010419880310302x', phoneNumber: '13920025678', verificationCode: '123456' });
+
+    posted[1].success({ code: 500, message: '验证码错误' });
+    expect(shown).toHaveBeenCalledWith('验证码错误');
+    expect(to).not.toHaveBeenCalled();
+
+    c.bindingClick();
+    posted[2].success({ code: 200 });
+    expect(to).toHaveBeenCalledWith('/progressQueryPage', { arguments: '12010419880310302x' });
+
+    c.bindingClick();
+    posted[3].fail(1000, '网络异常，请检查你的网络！');
+    expect(c.busy).toBe(false);
+  });
+
+  it('the code goes to the held telephone; only an accepted request starts the countdown', () => {
+    const posted = capturePosts();
+    const c = make();
+    const started = vi.fn();
+    c.sendVerificationCode(started);
+    expect(posted[0].params).toEqual({ phoneNumber: '' });
+    posted[0].success({ code: 200, success: true, data: { phoneNumber: '' } });
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+});

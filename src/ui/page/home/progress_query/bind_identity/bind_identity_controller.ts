@@ -1,0 +1,153 @@
+import { BaseGetController } from '../../../../../base/get/base_get_controller';
+import { navigation } from '../../../../../framework/navigator';
+import { showToast } from '../../../../../framework/toast';
+import { isJsonObject } from '../../../../../model/json/json_value';
+import { GlobalUserInfo } from '../../../../../res/global_user_info';
+import { debugPrint } from '../../../../../util/debug_print';
+import { TextEditingController } from '../../../../../widget/text_editing_controller';
+import { CodeForms, CodeFormType } from '../../../login_page/widget/code_forms';
+
+/** 15 digits; 18 digits; or 17 digits and a check character (digit, "X" or "x"). The whole text, untrimmed. */
+export const ID_CARD_PATTERN = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
+
+export function isIdCardNumber(text: string): boolean {
+  return ID_CARD_PATTERN.test(text);
+}
+
+/**
+ * A telephone as the form shows it: the first 3 and last 4 characters around
+ * "****" (the number belongs to whoever the company keeps for the card until
+ * the server has checked the binding). A number too short for that is hidden.
+ */
+export function maskedPhone(phone: string): string {
+  if (phone.length < 8) return phone === '' ? '' : '****';
+  return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+}
+
+/**
+ * "绑定身份信息": looks up the telephone kept for an ID-card number, has the
+ * SMS code sent to it and binds the card with the code.
+ */
+export class BindIdentityController extends BaseGetController {
+  idCardNumber = '';
+  /** The looked-up number, in full: only the code and binding requests use it. */
+  telephone = '';
+  code = '';
+  /** "1" while the agreement is ticked. */
+  agreement = '';
+  busy = false;
+  readonly idCardController = new TextEditingController(GlobalUserInfo.userinfo.idCardNumber ?? '');
+  /** Shows the looked-up number masked. */
+  readonly phoneController = new TextEditingController('');
+  private readyTimer: ReturnType<typeof setTimeout> | undefined;
+
+  onReady(): void {
+    super.onReady();
+    this.readyTimer = setTimeout(() => {
+      this.readyTimer = undefined;
+      this.idCardNumber = this.idCardController.text;
+      this.setPhone();
+    }, 0);
+  }
+
+  onClose(): void {
+    if (this.readyTimer !== undefined) clearTimeout(this.readyTimer);
+    super.onClose();
+  }
+
+  /** A change of the ID-card field. */
+  onIdCardChanged(text: string): void {
+    this.idCardNumber = text;
+    this.setPhone();
+    this.update();
+  }
+
+  onCodeChanged(text: string): void {
+    this.code = text;
+    this.update();
+  }
+
+  onAgreementChanged(mark: string): void {
+    this.agreement = mark;
+    this.update();
+  }
+
+  /** Looks the telephone up when the number reads as an ID-card number; otherwise empties it. */
+  setPhone(): void {
+    const asked = this.idCardNumber;
+    if (!isIdCardNumber(asked)) {
+      this.setTelephone('');
+      return;
+    }
+    this.request.getCustomMetaTelephoneList(
+      asked,
+      () => {},
+      (body) => {
+        // An answer for a number that is no longer in the field is stale.
+        if (this.isClosed || asked !== this.idCardNumber) return;
+        if (!isJsonObject(body) || body.code !== 200) return;
+        const rows = Array.isArray(body.data) ? body.data : [];
+        if (rows.length === 0) {
+          showToast('您暂无业务办理');
+          return;
+        }
+        const first = rows[0];
+        const tel = isJsonObject(first) && (typeof first.telephone === 'string' || typeof first.telephone === 'number') ? String(first.telephone) : '';
+        this.setTelephone(tel);
+      },
+    );
+  }
+
+  private setTelephone(tel: string): void {
+    this.telephone = tel;
+    this.phoneController.text = maskedPhone(tel);
+  }
+
+  /** All four values are there: "绑定" in its enabled look. */
+  changeShowButton(): boolean {
+    return this.idCardNumber !== '' && this.telephone !== '' && this.code !== '' && this.agreement !== '';
+  }
+
+  /** Asks for the SMS code to the looked-up number; only an accepted request starts the countdown. */
+  sendVerificationCode(onSent: () => void): void {
+    this.request.progressSendCodeRequest(
+      this.telephone,
+      () => {},
+      () => {
+        if (!this.isClosed) onSent();
+      },
+    );
+  }
+
+  bindingClick(): void {
+    if (!this.changeShowButton() || this.busy) return;
+    this.busy = true;
+    const idCard = this.idCardNumber;
+    this.request.BindCusomerIDCard_VerificationCode(
+      idCard,
+      this.telephone,
+      this.code,
+      () => {
+        this.busy = false;
+      },
+      (body) => {
+        this.busy = false;
+        if (this.isClosed) return;
+        if (isJsonObject(body) && body.code === 200) {
+          void navigation.toNamed('/progressQueryPage', { arguments: idCard });
+          return;
+        }
+        const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
+        if (message) showToast(message);
+        else debugPrint('绑定身份信息失败');
+      },
+    );
+  }
+}
+
+CodeForms.register<BindIdentityController>(CodeFormType.bindIdentity, {
+  controller: BindIdentityController,
+  create: () => new BindIdentityController(),
+  sendVerificationCode: (c, onSent) => c.sendVerificationCode(onSent),
+  phoneNumber: (c) => c.telephone,
+});

@@ -1,0 +1,100 @@
+import { container } from '../../../../framework/container';
+import * as toast from '../../../../framework/toast';
+import { Request } from '../../../../http/request';
+import { RequestRepository } from '../../../../http/request_repository';
+import { ProgressQueryController } from './progress_query_controller';
+
+interface Sent {
+  method: 'GET' | 'POST';
+  url: string;
+  params: Record<string, unknown>;
+  success: (value: unknown) => void;
+}
+
+function capture(): Sent[] {
+  const sent: Sent[] = [];
+  vi.spyOn(Request, 'post').mockImplementation((url, params, _fail, success) => {
+    sent.push({ method: 'POST', url, params: params as Record<string, unknown>, success });
+  });
+  vi.spyOn(Request, 'get').mockImplementation((url, params, _fail, success) => {
+    sent.push({ method: 'GET', url, params: params as Record<string, unknown>, success });
+  });
+  return sent;
+}
+
+const last = (sent: Sent[], part: string) => [...sent].reverse().find((s) => s.url.includes(part))!;
+
+function make(arg: unknown = '120101198507152315'): ProgressQueryController {
+  container.lazyPut(ProgressQueryController, () => new ProgressQueryController(arg));
+  const c = container.find(ProgressQueryController);
+  c.onReady();
+  return c;
+}
+
+const houses = { code: 200, data: [{ hid: 20231, address: '龙亭里' }, { hid: 20588, address: '珠江里' }] };
+
+describe('ProgressQueryController', () => {
+  beforeEach(() => {
+    container.reset();
+    container.lazyPut(RequestRepository, () => new RequestRepository());
+    vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+  });
+  afterEach(() => container.reset());
+
+  it.each([
+    ['QueryOne', 'QueryOne', 'freeListing/getHouseInfo'],
+    ['DisplaceProcess', 'showFollow', 'freeListing/getHouseInfo'],
+    ['', 'showFollow', 'freeListing/getCustomMetaDetails'],
+    [null, 'showFollow', 'freeListing/getCustomMetaDetails'],
+  ])('process type %j: steps as %s, details from %s, then the agent of its "eid"', (type, list, details) => {
+    const sent = capture();
+    const c = make();
+    expect(sent[0].params).toEqual({ identity: '120101198507152315' });
+    sent[0].success(houses);
+    expect(c.hid).toBe('20231');
+    expect(last(sent, 'findProcessTypeByHid').url).toMatch(/\?Hid=20231$/);
+    last(sent, 'findProcessTypeByHid').success({ code: 200, data: type });
+    expect(last(sent, 'five/in/one').params).toEqual({ hId: '20231', processType: list });
+    const d = last(sent, details);
+    d.success({ code: 200, data: { eid: '3021' } });
+    expect(c.eid).toBe('3021');
+    expect(last(sent, 'getAttacheAndTel').url).toMatch(/\?eid=3021$/);
+    last(sent, 'getAttacheAndTel').success({ code: 200, data: { user_name: '刘洋', tel: '13600001111' } });
+    expect(c.agent.value.user_name).toBe('刘洋');
+  });
+
+  it('a refused steps answer empties the list; answers for a house no longer chosen are dropped', () => {
+    const sent = capture();
+    const c = make();
+    sent[0].success(houses);
+    const firstType = last(sent, 'findProcessTypeByHid');
+    firstType.success({ code: 200, data: 'QueryOne' });
+    const firstSteps = last(sent, 'five/in/one');
+    const firstInfo = last(sent, 'getHouseInfo');
+
+    c.chooseHouse(1);
+    expect(c.chosen.address).toBe('珠江里');
+    expect(last(sent, 'findProcessTypeByHid').url).toMatch(/\?Hid=20588$/);
+    firstSteps.success({ code: 200, data: [{ stepName: '资料审核' }] });
+    firstInfo.success({ code: 200, data: { eid: '3021', ehouseType: '两室一厅' } });
+    expect(c.steps.value).toEqual([]);
+    expect(c.info.value.ehouseType).toBeNull();
+
+    last(sent, 'findProcessTypeByHid').success({ code: 200, data: 'NonLoanProcess' });
+    last(sent, 'five/in/one').success({ code: 500, message: '查询失败' });
+    expect(c.steps.value).toEqual([]);
+    expect(toast.showToast).toHaveBeenCalledWith('查询失败');
+    last(sent, 'getHouseInfo').success({ code: 200, data: { eid: '3035', ehouseType: '一室一厅' } });
+    expect(c.info.value.ehouseType).toBe('一室一厅');
+  });
+
+  it('no houses, or a refusal, leave the page empty without a toast', () => {
+    const sent = capture();
+    const c = make(null);
+    expect(sent[0].params).toEqual({ identity: '' });
+    sent[0].success({ code: 200, data: [] });
+    expect(c.houses).toEqual([]);
+    expect(sent).toHaveLength(1);
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,56 @@
+import { useRx, type Rx } from '../../../../../framework/rx';
+import { Styles } from '../../../../../res/styles';
+import type { GetHouseInfoModel } from '../model/get_house_info_model';
+import type { ProgressDetailModel } from '../model/progress_detail_model';
+import { houseDetailRows } from '../model/progress_rules';
+
+function Item({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ minWidth: 0, flex: 1 }}>
+      <div style={Styles.style_9F9EA6_14}>{label}</div>
+      <div style={{ ...Styles.style_black_16_bold, marginTop: 3, wordBreak: 'break-all' }} data-testid={`detail-${label}`}>
+        {value}
+      </div>
+    </div>
+  );
+}
+
+export interface ProgressHouseDetailItemProps {
+  detail: Rx<ProgressDetailModel>;
+  info: Rx<GetHouseInfoModel>;
+  /** The process type now held: non-empty shows the house-info record. */
+  processType: Rx<string>;
+}
+
+/** The deal's details: price, business number, area, room type, floor and the property facts. */
+export function ProgressHouseDetailItem({ detail, info, processType }: ProgressHouseDetailItemProps) {
+  const d = useRx(detail);
+  const i = useRx(info);
+  const type = useRx(processType);
+  const r = houseDetailRows(type, i, d);
+  const row = { display: 'flex', gap: 10, marginTop: 20 } as const;
+  return (
+    <div data-testid="progress-house-detail" style={{ padding: 10, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
+      <div style={Styles.style_9F9EA6_14}>{r.priceTitle}</div>
+      <div style={{ ...Styles.style_red_18_bold, marginTop: 3, minHeight: '1.3em' }} data-testid="detail-price">
+        {r.price}
+      </div>
+      <div style={row}>
+        <Item label="业务编号" value={r.eid} />
+        <Item label="计租面积" value={r.area} />
+      </div>
+      <div style={row}>
+        <Item label="房型" value={r.houseType} />
+        <Item label="楼层" value={r.floor} />
+        <Item label="产别" value={r.propertyKind} />
+      </div>
+      <div style={row}>
+        <Item label="是否伙用" value={r.shared} />
+        <Item label="伙用户数" value={r.households} />
+      </div>
+      <div style={row}>
+        <Item label="产权单位" value={r.rightCompany} />
+      </div>
+    </div>
+  );
+}

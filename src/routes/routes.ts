@@ -159,6 +159,7 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/delistedDetailPage': () => import('../ui/page/home/replacement_listing/delisted_detail/delisted_detail_page'),
   '/bindIdentityPage': () => import('../ui/page/home/progress_query/bind_identity/bind_identity_page'),
   '/progressQueryPage': () => import('../ui/page/home/progress_query/progress_query_page'),
+  '/processQueryPahe': () => import('../ui/page/home/process_query/process_query_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

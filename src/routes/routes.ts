@@ -160,6 +160,7 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/bindIdentityPage': () => import('../ui/page/home/progress_query/bind_identity/bind_identity_page'),
   '/progressQueryPage': () => import('../ui/page/home/progress_query/progress_query_page'),
   '/processQueryPahe': () => import('../ui/page/home/process_query/process_query_page'),
+  '/lendProcessPage': () => import('../ui/page/home/lend_process/lend_process_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

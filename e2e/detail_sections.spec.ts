@@ -123,12 +123,8 @@ test.describe('home entries', () => {
       await waitForRoute(page, route);
       // Scoped to the page's own route: the page closed before may still be sliding out.
       const opened = page.locator(`[data-route="${route}"]`);
-      if (entry === '业务介绍') {
-        await expect(opened.getByTestId('dev-page-object-name')).toContainText(name);
-        await expect(opened.getByTestId('dev-page-object-argument')).toHaveText('true');
-      } else {
-        await expect(opened.getByTestId('customer-notice-page')).toContainText('尊敬的客户：您好！');
-      }
+      if (entry === '业务介绍') await expect(opened.getByTestId('business-introduction-page')).toBeVisible();
+      else await expect(opened.getByTestId('customer-notice-page')).toContainText('尊敬的客户：您好！');
       await app(page, (a) => a.back());
       await waitForRoute(page, '/mainPage');
     }

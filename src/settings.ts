@@ -138,10 +138,14 @@ export interface Settings {
   productCode: string;
   /** Hosts whose update packages may be installed. */
   updateHosts: string[];
-  /** The two customer-service hotlines of the 惠居融 calculator's consultation note. */
+  /** The two customer-service hotlines of the 惠居融 calculator's consultation note and the loan product pages. */
   loanHotlines: readonly [string, string];
   /** The housekeeping consultation line shown on the "悦家服务" page. */
   housekeepingHotline: string;
+  /** Host of the 惠居融 poster's QR code: the code reads this + "public.json?sharetype=3". */
+  posterQrHost: string;
+  /** The banner picture of the 惠居融 partner enterprise list. */
+  enterpriseBannerUrl: string;
   /**
    * Salt positions of the pay message (zero-based indexes into the decoded
    * text), shared with the pay server. From VITE_PAY_SALT_POSITIONS; empty when
@@ -253,6 +257,8 @@ export const settings: Settings = {
     address: read('VITE_NOTARY_ADDRESS', '天津市南开区长江道与南丰路交口公证大厦'),
   },
   loanHotlines: [read('VITE_LOAN_HOTLINE_1', '022-58365566'), read('VITE_LOAN_HOTLINE_2', '400-022-8855')],
+  posterQrHost: read('VITE_POSTER_QR_HOST', servers.staticsServer),
+  enterpriseBannerUrl: read('VITE_ENTERPRISE_BANNER', `${servers.staticsServer}images/ad/hjr-enterprise/banner.svg`),
   tradingHall: {
     position: readPoint(read('VITE_HALL_POSITION', ''), HALL_POSITION),
     name: read('VITE_HALL_NAME', '澄湾安居交易大厅'),

@@ -1,6 +1,7 @@
 import { LocalAppLifecycle } from './app_lifecycle/local';
 import { LocalAppUpdate } from './app_update/local';
 import type { CwajDevControl, DevRecordedCall } from './dev_control_types';
+import { LocalFiles } from './files/local';
 import { LocalGallery } from './gallery/local';
 import { LocalIm, type LocalOnlineMessage } from './im/local';
 import { LocalKeyboard } from './keyboard/local';
@@ -38,6 +39,8 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
   const gallery = () => local(services().gallery, LocalGallery, 'gallery');
   const keyboard = () => local(services().keyboard, LocalKeyboard, 'keyboard');
   const voice = () => local(services().voiceRecorder, LocalVoiceRecorder, 'voiceRecorder');
+  const files = () => local(services().files, LocalFiles, 'files');
+  const share = () => services().share;
   return {
     im: {
       emitKickedOffline: () => im().emitKickedOffline(),
@@ -120,6 +123,15 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
     gallery: {
       saved: () => gallery().saved.map((s) => s.fileName),
       setSaveFails: (fails) => void (gallery().saveFails = fails),
+    },
+    files: {
+      list: () => files().files.map((f) => ({ name: f.name, mimeType: f.mimeType, size: f.size, uri: f.uri })),
+    },
+    share: {
+      calls: () => {
+        const s = share();
+        return 'calls' in s ? plain((s as { calls: RecordedCall[] }).calls) : [];
+      },
     },
   };
 }

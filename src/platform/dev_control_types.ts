@@ -128,6 +128,14 @@ export interface CwajDevControl {
     saved(): string[];
     setSaveFails(fails: boolean): void;
   };
+  files: {
+    /** The files written to the temporary directory: name, MIME type, size in bytes, address. */
+    list(): { name: string; mimeType: string; size: number; uri: string }[];
+  };
+  share: {
+    /** What the share sheet was handed. */
+    calls(): DevRecordedCall[];
+  };
 }
 
 declare global {

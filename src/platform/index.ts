@@ -28,6 +28,9 @@ import { LocalCamera } from './camera/local';
 import type { DeviceService } from './device/index';
 import { CapacitorDevice } from './device/capacitor';
 import { LocalDevice } from './device/local';
+import type { FilesService } from './files/index';
+import { CapacitorFiles } from './files/capacitor';
+import { LocalFiles } from './files/local';
 import type { GalleryService } from './gallery/index';
 import { CapacitorGallery } from './gallery/capacitor';
 import { LocalGallery } from './gallery/local';
@@ -94,6 +97,7 @@ export interface PlatformServices {
   gallery: GalleryService;
   keyboard: KeyboardService;
   voiceRecorder: VoiceRecorderService;
+  files: FilesService;
 }
 
 /** The local implementations, typed so tests can drive them. */
@@ -117,6 +121,7 @@ export interface LocalPlatform extends PlatformServices {
   gallery: LocalGallery;
   keyboard: LocalKeyboard;
   voiceRecorder: LocalVoiceRecorder;
+  files: LocalFiles;
 }
 
 const isTest = import.meta.env.MODE === 'test';
@@ -175,6 +180,7 @@ function createNative(): PlatformServices {
     gallery: new CapacitorGallery(),
     keyboard: new CapacitorKeyboard(),
     voiceRecorder: new CapacitorVoiceRecorder(),
+    files: new CapacitorFiles(),
   };
 }
 
@@ -201,6 +207,7 @@ function createBrowser(): PlatformServices {
     gallery: new LocalGallery(),
     keyboard: new LocalKeyboard(),
     voiceRecorder: new LocalVoiceRecorder(),
+    files: new LocalFiles(),
   };
 }
 
@@ -227,6 +234,7 @@ export function createLocalPlatform(): LocalPlatform {
     gallery: new LocalGallery(false),
     keyboard: new LocalKeyboard(),
     voiceRecorder: new LocalVoiceRecorder(),
+    files: new LocalFiles(),
   };
 }
 
@@ -308,6 +316,9 @@ export const platform = {
   },
   get voiceRecorder(): VoiceRecorderService {
     return services().voiceRecorder;
+  },
+  get files(): FilesService {
+    return services().files;
   },
 };
 

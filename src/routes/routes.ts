@@ -161,6 +161,7 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/progressQueryPage': () => import('../ui/page/home/progress_query/progress_query_page'),
   '/processQueryPahe': () => import('../ui/page/home/process_query/process_query_page'),
   '/lendProcessPage': () => import('../ui/page/home/lend_process/lend_process_page'),
+  '/businessesPage': () => import('../ui/page/home/public_welfare_loans/businesses_list/businesses_list_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

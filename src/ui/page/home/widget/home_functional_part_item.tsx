@@ -30,7 +30,7 @@ const actions: Record<number, (() => void) | undefined> = {
   },
   1: () => {
     hjr('业务介绍');
-    void import('../loan_calculation/business_introduction_page').then((m) =>
+    void import('../public_welfare_loans/business_introduction/business_introduction_page').then((m) =>
       navigation.to(m.BusinessIntroductionPage, { arguments: true, name: '/businessIntroductionPage' }),
     );
   },

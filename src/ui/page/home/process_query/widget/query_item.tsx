@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { FINAL_STEP, type QueryModel } from '../model/query_model';
+import { FoldBox } from '../../../../../widget/fold_box';
 
 const RED = '#EA0009';
 
@@ -14,7 +15,9 @@ export function QueryItem({ model }: { model: QueryModel }) {
   const hasMessage = model.content !== '';
   const text = (
     <div style={{ textAlign: left ? 'right' : 'left', padding: '0 8px' }}>
-      <div style={{ display: 'inline-flex', alignItems: 'center', gap: 2, flexDirection: left ? 'row' : 'row' }}>
+      <div
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 2, flexDirection: left ? 'row' : 'row' }}
+      >
         <span style={Styles.style_black_14_bold}>{model.title}</span>
         {hasMessage && (
           <button
@@ -22,7 +25,15 @@ export function QueryItem({ model }: { model: QueryModel }) {
             aria-label={open ? `收起${model.title}` : `展开${model.title}`}
             aria-expanded={open}
             onClick={() => setOpen((o) => !o)}
-            style={{ border: 'none', background: 'transparent', color: '#999999', padding: 6, margin: -6, cursor: 'pointer', lineHeight: 0 }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              color: '#999999',
+              padding: 6,
+              margin: -6,
+              cursor: 'pointer',
+              lineHeight: 0,
+            }}
           >
             {open ? <UpOutline fontSize={12} /> : <DownOutline fontSize={12} />}
           </button>
@@ -35,31 +46,34 @@ export function QueryItem({ model }: { model: QueryModel }) {
     <div data-testid="query-item" data-side={model.dirction} data-title={model.title}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: 170 }}>{left && text}</div>
-        <div style={{ width: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-          <img src={assetUrl('assets/images/check_circle_red.png')} alt="" style={{ width: 20, height: 20 }} />
-          <div data-testid="query-connector" data-shown={!isFinal} style={{ width: 2, height: 24, background: isFinal ? 'transparent' : RED }} />
+        <div
+          style={{ width: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+        >
+          <img
+            src={assetUrl('assets/images/check_circle_red.png')}
+            alt=""
+            style={{ width: 20, height: 20 }}
+          />
+          <div
+            data-testid="query-connector"
+            data-shown={!isFinal}
+            style={{ width: 2, height: 24, background: isFinal ? 'transparent' : RED }}
+          />
         </div>
         <div style={{ width: 170 }}>{!left && text}</div>
       </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateRows: open ? '1fr' : '0fr',
-          opacity: open ? 1 : 0,
-          transition: 'grid-template-rows 200ms, opacity 200ms',
-        }}
-      >
-        <div style={{ overflow: 'hidden' }}>
-          {hasMessage && open && (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <div style={{ width: left ? 171 : 169, display: 'flex', justifyContent: 'flex-end' }}>
-                {left && <Message text={model.content} side="l" line={!isFinal} />}
-              </div>
-              <div style={{ width: left ? 169 : 171 }}>{!left && <Message text={model.content} side="r" line={!isFinal} />}</div>
+      <FoldBox open={open}>
+        {hasMessage && open && (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <div style={{ width: left ? 171 : 169, display: 'flex', justifyContent: 'flex-end' }}>
+              {left && <Message text={model.content} side="l" line={!isFinal} />}
             </div>
-          )}
-        </div>
-      </div>
+            <div style={{ width: left ? 169 : 171 }}>
+              {!left && <Message text={model.content} side="r" line={!isFinal} />}
+            </div>
+          </div>
+        )}
+      </FoldBox>
     </div>
   );
 }

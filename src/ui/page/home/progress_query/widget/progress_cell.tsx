@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import type { ProgressListModel } from '../model/progress_list_model';
+import { FoldBox } from '../../../../../widget/fold_box';
 
 /** One step: its state icon, name and state, the date, and the message that unfolds on a tap. */
 export function ProgressCell({ model }: { model: ProgressListModel }) {
@@ -19,10 +20,17 @@ export function ProgressCell({ model }: { model: ProgressListModel }) {
         onClick={() => {
           if (hasMessage) setOpen((o) => !o);
         }}
-        style={{ display: 'flex', alignItems: 'center', minHeight: 24, cursor: hasMessage ? 'pointer' : 'default' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 24,
+          cursor: hasMessage ? 'pointer' : 'default',
+        }}
       >
         <img
-          src={assetUrl(model.isDone ? 'assets/images/progress_success.png' : 'assets/images/progress_waiting.png')}
+          src={assetUrl(
+            model.isDone ? 'assets/images/progress_success.png' : 'assets/images/progress_waiting.png',
+          )}
           alt=""
           data-testid="progress-icon"
           style={{ width: 18, height: 18, flexShrink: 0 }}
@@ -35,27 +43,27 @@ export function ProgressCell({ model }: { model: ProgressListModel }) {
         )}
         <span style={{ ...Styles.style_9F9EA6_14, marginLeft: 'auto' }}>{state}</span>
       </div>
-      <div style={{ ...Styles.style_9F9EA6_14, marginTop: 5, marginLeft: 26, minHeight: '1.2em' }}>{model.begDate}</div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateRows: open ? '1fr' : '0fr',
-          opacity: open ? 1 : 0,
-          transition: 'grid-template-rows 200ms, opacity 200ms',
-        }}
-      >
-        <div style={{ overflow: 'hidden' }}>
-          {hasMessage && (
-            <div
-              data-testid="progress-message"
-              hidden={!open}
-              style={{ ...Styles.style_black_13, marginLeft: 26, marginTop: 10, padding: 8, background: '#F5F5F5', lineHeight: 1.5 }}
-            >
-              {model.strMsg}
-            </div>
-          )}
-        </div>
+      <div style={{ ...Styles.style_9F9EA6_14, marginTop: 5, marginLeft: 26, minHeight: '1.2em' }}>
+        {model.begDate}
       </div>
+      <FoldBox open={open}>
+        {hasMessage && (
+          <div
+            data-testid="progress-message"
+            hidden={!open}
+            style={{
+              ...Styles.style_black_13,
+              marginLeft: 26,
+              marginTop: 10,
+              padding: 8,
+              background: '#F5F5F5',
+              lineHeight: 1.5,
+            }}
+          >
+            {model.strMsg}
+          </div>
+        )}
+      </FoldBox>
     </div>
   );
 }

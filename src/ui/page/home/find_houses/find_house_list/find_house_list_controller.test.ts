@@ -1,29 +1,11 @@
-import { LoadState, type RefreshController } from '../../../../../base/get/base_get_controller';
+import { LoadState } from '../../../../../base/get/base_get_controller';
 import { container } from '../../../../../framework/container';
-import { Request } from '../../../../../http/request';
 import { RequestRepository } from '../../../../../http/request_repository';
+import { capturePosts, fakeRc as rc } from '../../../../../test/captured_posts';
 import { wishOf, INITIAL_ANSWERS } from '../find_houses_rules';
 import { FindHouseListController } from './find_house_list_controller';
 
 vi.mock('../../../../../framework/toast', () => ({ showToast: vi.fn() }));
-
-interface Posted {
-  url: string;
-  params: Record<string, unknown>;
-  fail: (code: number, message: string) => void;
-  success: (value: unknown) => void;
-  dialog: boolean | undefined;
-}
-
-function capturePosts(): Posted[] {
-  const posted: Posted[] = [];
-  vi.spyOn(Request, 'post').mockImplementation((url, params, fail, success, dialog) => {
-    posted.push({ url, params: params as Record<string, unknown>, fail, success, dialog });
-  });
-  return posted;
-}
-
-const rc = () => ({ finishRefresh: vi.fn(), finishLoad: vi.fn(), setNoMore: vi.fn() }) satisfies RefreshController;
 
 function make(argument: unknown): FindHouseListController {
   container.lazyPut(FindHouseListController, () => new FindHouseListController(argument));

@@ -1,24 +1,9 @@
 import { container } from '../../../../../framework/container';
 import { navigation } from '../../../../../framework/navigator';
 import * as toast from '../../../../../framework/toast';
-import { Request } from '../../../../../http/request';
 import { RequestRepository } from '../../../../../http/request_repository';
+import { capturePosts } from '../../../../../test/captured_posts';
 import { BindIdentityController, isIdCardNumber, maskedPhone } from './bind_identity_controller';
-
-interface Posted {
-  url: string;
-  params: Record<string, unknown>;
-  fail: (code: number, message: string) => void;
-  success: (value: unknown) => void;
-}
-
-function capturePosts(): Posted[] {
-  const posted: Posted[] = [];
-  vi.spyOn(Request, 'post').mockImplementation((url, params, fail, success) => {
-    posted.push({ url, params: params as Record<string, unknown>, fail, success });
-  });
-  return posted;
-}
 
 function make(): BindIdentityController {
   container.lazyPut(BindIdentityController, () => new BindIdentityController());

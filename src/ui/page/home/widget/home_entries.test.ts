@@ -107,6 +107,13 @@ afterEach(() => {
 });
 
 describe('home entries', () => {
+  // The page objects load on demand: load their modules once up front, so a
+  // case waits for the tap's own import, not for the first transform.
+  beforeAll(async () => {
+    await import('../public_welfare_loans/business_introduction/business_introduction_page');
+    await import('../customer_notice/customer_notice_page');
+  }, 30000);
+
   it.each(CASES)('%s with isHomeInit %s, logged in %s', async (_name, init, login, e) => {
     const s = spies();
     HomeInitState.isHomeInit = init;

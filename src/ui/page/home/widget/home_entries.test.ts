@@ -112,7 +112,6 @@ describe('home entries', () => {
   beforeAll(async () => {
     await import('../public_welfare_loans/business_introduction/business_introduction_page');
     await import('../customer_notice/customer_notice_page');
-    await import('../map_page/chain_stores_nearby_map_dev_page');
   }, 30000);
 
   it.each(CASES)('%s with isHomeInit %s, logged in %s', async (_name, init, login, e) => {

@@ -115,9 +115,9 @@ test.describe('home entries', () => {
     await openMainPage(page);
     await expect(page.getByTestId('search-title-item')).toBeVisible();
     await shot(page, 'home-top.png');
-    for (const [entry, route, name] of [
-      ['业务介绍', '/businessIntroductionPage', 'BusinessIntroductionPage'],
-      ['客户须知', '/customerNoticePage', 'CustomerNoticePage'],
+    for (const [entry, route] of [
+      ['业务介绍', '/businessIntroductionPage'],
+      ['客户须知', '/customerNoticePage'],
     ] as const) {
       await page.getByTestId('home-functional-entry').filter({ hasText: entry }).click();
       await waitForRoute(page, route);

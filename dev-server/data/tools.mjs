@@ -12,7 +12,7 @@ export const LPR = {
 const rows = (names, prefix) => names.map((name, i) => ({ name, id: `${prefix}${i + 1}` }));
 
 export const BASIC_DATA = {
-  districtList: rows(['和平区', '河西区', '南开区', '河东区', '河北区', '红桥区', '东丽区', '西青区', '津南区', '北辰区', '滨海新区', '武清区'], 'D'),
+  districtList: rows(['和平', '河西', '南开', '河东', '河北', '红桥', '东丽', '西青', '津南', '北辰', '滨海新区', '武清'], 'D'),
   houseTypeList: rows(['一室一厅', '两室一厅', '两室两厅', '三室一厅', '三室两厅', '四室及以上'], 'T'),
   ownerShipList: rows(['商品房', '已购公房', '经济适用房', '直管公房', '单位自管产'], 'O'),
   orientationList: rows(['南北通透', '朝南', '朝东', '朝西', '朝北', '东西'], 'R'),
@@ -34,8 +34,9 @@ const valuation = (id, create_time, o) => ({
   houseId: o.houseId,
   houseLayout: o.houseLayout,
   houseOrientation: o.houseOrientation,
-  isRent: o.isRent ?? false,
-  isSell: o.isSell ?? false,
+  // A record from before the switches existed carries neither key.
+  ...('isRent' in o ? { isRent: o.isRent } : {}),
+  ...('isSell' in o ? { isSell: o.isSell } : {}),
   ownerShip: o.ownerShip,
   phoneNumber: o.phoneNumber,
   propertyManagementCompanyType: o.propertyManagementCompanyType,
@@ -49,13 +50,13 @@ export const SEED_VALUATIONS = {
       address: '和平区南京路龙亭里3号楼2门501(2016年有入学记录)(房本编号:津2016和平不动产权第0031528号)',
       area: '68.5', customerName: '张伟', decorationType: '精装', district: '和平区', floor: '5/6', houseId: '津2016和平不动产权第0031528号',
       houseLayout: '两室一厅', houseOrientation: '南北通透', ownerShip: '商品房', phoneNumber: '13820011234',
-      propertyManagementCompanyType: '国有物业公司', structure: '砖混结构', isSell: true,
+      propertyManagementCompanyType: '国有物业公司', structure: '砖混结构', isRent: false, isSell: true,
     }),
     valuation('V1002', '2026-12-02 09:41:37', {
       address: '河西区友谊路珠江里5-1-302()(房本编号:)',
       area: '52.3', customerName: '张伟', decorationType: '简装', district: '河西区', floor: '3/7', houseId: '',
       houseLayout: '一室一厅', houseOrientation: '朝南', ownerShip: '已购公房', phoneNumber: '13820011234',
-      propertyManagementCompanyType: '社会化物业公司', structure: '砖混结构', isRent: true,
+      propertyManagementCompanyType: '社会化物业公司', structure: '砖混结构',
     }),
   ],
   C100002: [
@@ -63,7 +64,7 @@ export const SEED_VALUATIONS = {
       address: '南开区鞍山西道时代奥城8-2-1101(2015年至今无入学记录)(房本编号:津2019南开不动产权第0107733号)',
       area: '126.8', customerName: '李静', decorationType: '豪装', district: '南开区', floor: '11/28', houseId: '津2019南开不动产权第0107733号',
       houseLayout: '三室两厅', houseOrientation: '南北通透', ownerShip: '单位自管产', phoneNumber: '13920025678',
-      propertyManagementCompanyType: '开发商自管物业', structure: '框剪结构',
+      propertyManagementCompanyType: '开发商自管物业', structure: '框剪结构', isRent: false, isSell: false,
     }),
   ],
 };
@@ -89,13 +90,19 @@ export const STATIONS = [
     list: [
       { name: '南开区房地产管理局长虹房管站', address: '南开区长江道与南丰路交口', longtitude: '117.158204', latitude: '39.127855' },
       // Not yet located on the map.
-      { name: '南开区房地产管理局鼓楼房管站', address: '南开区鼓楼东街12号' },
+      { name: '南开区房地产管理局鼓楼房管站', address: '南开区鼓楼东街12号', latitude: '39.143251' },
     ],
   },
   {
     origin: '河北区',
     list: [{ name: '河北区房地产管理局望海楼房管站', address: '河北区狮子林大街与进步道交口', longtitude: '117.201845', latitude: '39.145562' }],
   },
+  // The server lists some areas twice, and some without stations yet.
+  {
+    origin: '和平区',
+    list: [{ name: '和平区房地产管理局小白楼房管站', address: '和平区大沽北路与曲阜道交口', longtitude: '117.215403', latitude: '39.117612' }],
+  },
+  { origin: '红桥区', list: [] },
 ];
 
 // ---- monthly-interest calculator -------------------------------------------------

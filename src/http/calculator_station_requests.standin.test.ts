@@ -207,7 +207,7 @@ const CASES: RepoCase[] = [
     url: '/fangGuanZhan/getRoomStandList',
     body: '',
     dialog: false,
-    answer: ok200((b) => expect(digList(b, 'data').map((g) => dig(g, 'origin'))).toEqual(['和平区', '河西区', '南开区', '河北区'])),
+    answer: ok200((b) => expect(digList(b, 'data').map((g) => dig(g, 'origin'))).toEqual(['和平区', '河西区', '南开区', '河北区', '和平区', '红桥区'])),
   },
 ];
 
@@ -229,12 +229,12 @@ describe('endpoints of calculators, valuations, posters and stations', () => {
     expect(again[0]).toMatchObject({ id, isSell: true });
   });
 
-  it('reads the station rows as records; a station without coordinates reads empty texts', async () => {
+  it('reads the station rows as records; a station without a longitude reads it as the empty text', async () => {
     const groups = digList((await settle((f, s) => repo.getRoomStandList(f, s))).ok, 'data');
     const stations = groups.flatMap((g) => readList(dig(g, 'list'), HousingManagementModel.fromJson));
-    expect(stations).toHaveLength(7);
+    expect(stations).toHaveLength(8);
     expect(stations[0]).toMatchObject({ name: '和平区房地产管理局南营门房管站', longitude: '117.194562', latitude: '39.118734' });
-    expect(stations.find((s) => s.name?.endsWith('鼓楼房管站'))).toMatchObject({ longitude: '', latitude: '' });
+    expect(stations.find((s) => s.name?.endsWith('鼓楼房管站'))).toMatchObject({ longitude: '', latitude: '39.143251' });
     expect(stations[0].toJson()).toHaveProperty('longitude', '117.194562');
   });
 

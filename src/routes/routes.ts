@@ -162,6 +162,10 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/processQueryPahe': () => import('../ui/page/home/process_query/process_query_page'),
   '/lendProcessPage': () => import('../ui/page/home/lend_process/lend_process_page'),
   '/businessesPage': () => import('../ui/page/home/public_welfare_loans/businesses_list/businesses_list_page'),
+  '/loanCalculationPage': () => import('../ui/page/home/loan_calculation/loan_calculation_page'),
+  '/housingmanagementPage': () => import('../ui/page/home/housing_management/housing_management_page'),
+  '/assessmentPage': () => import('../ui/page/home/assessment/assessment_page'),
+  '/myAssessmentPage': () => import('../ui/page/home/my_assessment/my_assessment_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

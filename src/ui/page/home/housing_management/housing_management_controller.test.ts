@@ -1,0 +1,39 @@
+import { Toast } from 'antd-mobile';
+import { container } from '../../../../framework/container';
+import { RequestRepository } from '../../../../http/request_repository';
+import { HousingManagementModel } from '../../../../model/housing_management_model';
+import { PermissionRequest } from '../../../../util/permission_request';
+import { HousingManagementController, openStation, stationsOf } from './housing_management_controller';
+
+describe('housing-management stations', () => {
+  it('reads the stations of a group; a list that is not one, or a row that does not read, gives nothing', () => {
+    expect(stationsOf({ list: [{ name: 'A', longtitude: '117.1' }, 3, { name: 5 }] }).map((s) => [s.name, s.longitude, s.latitude])).toEqual([
+      ['A', '117.1', ''],
+    ]);
+    expect(stationsOf({ list: 'none' })).toEqual([]);
+  });
+
+  it('a station without either coordinate toasts; with both the location step runs', () => {
+    vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
+    const ask = vi.spyOn(PermissionRequest, 'requestLocalAndStorage').mockResolvedValue();
+    openStation(HousingManagementModel.fromJson({ name: 'A', latitude: '39.1' }));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ content: '暂无坐标位置' }));
+    expect(ask).not.toHaveBeenCalled();
+    openStation(HousingManagementModel.fromJson({ name: 'A', longtitude: '117.1', latitude: '39.1' }));
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a null list', { code: 200, data: null }, []],
+    ['two groups of one name', { code: 200, data: [{ origin: '和平区' }, { origin: '和平区' }] }, ['和平区', '和平区']],
+  ])('%s', (_n, answer, origins) => {
+    container.reset();
+    const repo = new RequestRepository();
+    vi.spyOn(repo, 'getRoomStandList').mockImplementation((_f, s) => s(answer));
+    container.lazyPut(RequestRepository, () => repo);
+    container.lazyPut(HousingManagementController, () => new HousingManagementController());
+    const c = container.find(HousingManagementController);
+    c.onReady();
+    expect(c.groups.map((g) => g.origin)).toEqual(origins);
+  });
+});

@@ -1,0 +1,57 @@
+import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { showToast } from '../../../../framework/toast';
+import { numberOf } from '../../../../http/json_body';
+import { tryFromJson } from '../../../../model/json/json_reader';
+import { isJsonObject } from '../../../../model/json/json_value';
+import { HousingManagementModel } from '../../../../model/housing_management_model';
+import { PermissionRequest } from '../../../../util/permission_request';
+import { openStationMap } from './station_map';
+
+export type StationGroup = Record<string, unknown>;
+
+/** The readable stations of a group; a "list" that is not a list gives none. */
+export function stationsOf(group: StationGroup): HousingManagementModel[] {
+  const list = Array.isArray(group.list) ? group.list : [];
+  return list.flatMap((row) => {
+    const read = tryFromJson(HousingManagementModel.fromJson, row);
+    return read.ok ? [read.value] : [];
+  });
+}
+
+/** A tap on a station: without both coordinates a toast; else the location step, then its map. */
+export function openStation(station: HousingManagementModel): void {
+  if (station.longitude === '' || station.latitude === '') {
+    showToast('暂无坐标位置');
+    return;
+  }
+  void PermissionRequest.requestLocalAndStorage((granted) => {
+    if (granted) void openStationMap(station.longitude, station.latitude, station.name ?? '');
+  });
+}
+
+/** "房管站": the housing-management stations, grouped as the server sends them. */
+export class HousingManagementController extends BaseGetController {
+  groups: StationGroup[] = [];
+
+  onReady(): void {
+    super.onReady();
+    this.dataRequest();
+  }
+
+  dataRequest(): void {
+    this.request.getRoomStandList(
+      () => {},
+      (value) => {
+        if (this.isClosed) return;
+        const body = isJsonObject(value) ? value : {};
+        if (numberOf(body.code) !== 200) {
+          showToast(typeof body.message === 'string' ? body.message : '');
+          return;
+        }
+        // A missing or null list counts as no groups.
+        this.groups = Array.isArray(body.data) ? body.data.filter(isJsonObject) : [];
+        this.update();
+      },
+    );
+  }
+}

@@ -1,0 +1,184 @@
+import { useReducer, useState } from 'react';
+import { showToast } from '../../../../../framework/toast';
+import { CommonJsonData } from '../../../../../res/common_json_data';
+import { FilteringTextInputFormatter } from '../../../../../util/formatter/text_input_formatter';
+import { optionLabel, type OptionRecord } from '../../../../../widget/option_label';
+import { SubmitBtnItem } from '../../../../../widget/submit_btn_item';
+import { CombinedForm, CommercialForm, FUND_RATES, FundForm } from '../loan_calculation_rules';
+import { LoanMessageItem } from './loan_message_item';
+import { LoanSelectItem } from './loan_select_item';
+import { LoanTextfieldItem } from './loan_textfield_item';
+
+/** "基点" takes a minus sign as well. */
+const BASIS_POINT_FILTER = [FilteringTextInputFormatter.allow(/[0-9.-]/)];
+
+const nameOf = (o: OptionRecord) => optionLabel(o, 'name');
+const valueOf = (o: OptionRecord) => optionLabel(o, 'value');
+
+/** A form's state for as long as its tab shows, and a refresh of its rows. */
+function useForm<F>(make: () => F): [F, () => void] {
+  const [form] = useState(make);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  return [form, refresh];
+}
+
+function Calculate({ problem }: { problem: () => string | undefined }) {
+  return (
+    <div style={{ padding: '20px 0 10px' }}>
+      <SubmitBtnItem
+        text="开始计算"
+        onTap={() => {
+          const message = problem();
+          if (message !== undefined) showToast(message);
+        }}
+      />
+    </div>
+  );
+}
+
+export interface AdjustmentProps {
+  /** The first-home adjustment to the LPR in percentage points; empty until the rates arrive. */
+  firstHome: string;
+  secondHome: string;
+}
+
+/** "商业贷款". */
+export function CommercialLoanItem({ firstHome, secondHome }: AdjustmentProps) {
+  const [form, refresh] = useForm(() => new CommercialForm());
+  const s = form.state;
+  return (
+    <div data-testid="commercial-loan-item">
+      <LoanSelectItem
+        title="计算方式"
+        options={CommonJsonData.formulaArr}
+        message={s.modeName}
+        onSelect={(o) => {
+          form.chooseMode(valueOf(o), nameOf(o));
+          refresh();
+        }}
+      />
+      {s.modeValue === '1' && (
+        <>
+          <LoanTextfieldItem title="房屋总价" message={s.price} onChanged={(t) => (form.setPrice(t), refresh())} />
+          <LoanTextfieldItem title="贷款比例" units="成" message={s.ratio} onChanged={(t) => (form.setRatio(t), refresh())} />
+        </>
+      )}
+      <LoanTextfieldItem key={`amount-${form.derived}`} title="商贷金额" message={s.amount} onChanged={(t) => form.setAmount(t)} />
+      <LoanSelectItem title="商贷年限" options={CommonJsonData.yearArr} message={s.termName} onSelect={(o) => form.setTerm(nameOf(o))} />
+      <LoanMessageItem title="利率方式" value="按最新LPR" />
+      <LoanTextfieldItem title="LPR" units="%" message={s.lpr} onChanged={(t) => (form.setLpr(t), refresh())} />
+      <LoanSelectItem
+        title="购房套数"
+        options={CommonJsonData.gongTaoShuArr}
+        message={s.countName}
+        onSelect={(o) => {
+          form.chooseCount(valueOf(o), nameOf(o), firstHome, secondHome);
+          refresh();
+        }}
+      />
+      <LoanTextfieldItem
+        key={`bp-${form.derived}`}
+        title="基点"
+        units="BP(‱)"
+        inputFormatters={BASIS_POINT_FILTER}
+        message={s.basisPoints}
+        onChanged={(t) => form.setBasisPoints(t)}
+      />
+      <LoanMessageItem title="商贷利率" value={s.rate} />
+      <Calculate problem={() => form.problem()} />
+    </div>
+  );
+}
+
+/** "组合贷款". */
+export function SyndicatedLoanItem({ firstHome, secondHome }: AdjustmentProps) {
+  const [form, refresh] = useForm(() => new CombinedForm(firstHome));
+  const s = form.state;
+  return (
+    <div data-testid="syndicated-loan-item">
+      <LoanSelectItem
+        title="计算方式"
+        options={CommonJsonData.formulaArr}
+        message={s.modeName}
+        onSelect={(o) => {
+          form.chooseMode(valueOf(o), nameOf(o));
+          refresh();
+        }}
+      />
+      {s.modeValue === '1' && (
+        <>
+          <LoanTextfieldItem title="房屋总价" message={s.price} onChanged={(t) => form.setText('price', t)} />
+          <LoanTextfieldItem title="贷款比例" units="成" message={s.ratio} onChanged={(t) => form.setText('ratio', t)} />
+        </>
+      )}
+      <LoanTextfieldItem title="贷款总额" message={s.total} onChanged={(t) => form.setText('total', t)} />
+      <LoanTextfieldItem title="公积金金额" message={s.fundAmount} onChanged={(t) => form.setText('fundAmount', t)} />
+      <LoanSelectItem title="公积金年限" options={CommonJsonData.yearArr} message={s.termName} onSelect={(o) => form.setChoice('termName', nameOf(o))} />
+      <LoanSelectItem
+        title="公积金套数"
+        options={CommonJsonData.gongTaoShuArr}
+        message={s.fundCountName}
+        onSelect={(o) => form.setChoice('fundCountName', nameOf(o))}
+      />
+      <LoanSelectItem title="公积金利率" options={FUND_RATES} message={s.fundRateName} onSelect={(o) => form.setChoice('fundRateName', nameOf(o))} />
+      <LoanTextfieldItem title="商贷金额" message={s.amount} onChanged={(t) => form.setText('amount', t)} />
+      <LoanSelectItem title="商贷年限" options={CommonJsonData.yearArr} message="25年" onSelect={() => {}} />
+      <LoanMessageItem title="利率方式" value="按最新LPR" />
+      <LoanTextfieldItem title="LPR" units="%" message={s.lpr} onChanged={(t) => form.setText('lpr', t)} />
+      <LoanSelectItem
+        title="购房套数"
+        options={CommonJsonData.gongTaoShuArr}
+        message="首套"
+        onSelect={(o) => {
+          form.chooseCount(valueOf(o), firstHome, secondHome);
+          refresh();
+        }}
+      />
+      <LoanTextfieldItem
+        key={`bp-${form.derived}`}
+        title="基点"
+        units="BP(‱)"
+        inputFormatters={BASIS_POINT_FILTER}
+        message={s.basisPoints}
+        onChanged={(t) => form.setText('basisPoints', t)}
+      />
+      <LoanMessageItem title="商贷利率" value="4.65%+30‱=4.95%" />
+      <Calculate problem={() => form.problem()} />
+    </div>
+  );
+}
+
+/** "公积金贷款". */
+export function ProvidentFundLoanItem() {
+  const [form, refresh] = useForm(() => new FundForm());
+  const s = form.state;
+  return (
+    <div data-testid="provident-fund-loan-item">
+      <LoanSelectItem
+        title="计算方式"
+        options={CommonJsonData.formulaArr}
+        message="按贷款总额"
+        onSelect={(o) => {
+          form.chooseMode(valueOf(o), nameOf(o));
+          refresh();
+        }}
+      />
+      {s.modeValue === '1' && (
+        <>
+          <LoanTextfieldItem title="房屋总价" message={s.price} onChanged={(t) => (form.setText('price', t), refresh())} />
+          <LoanTextfieldItem title="贷款比例" units="成" message={s.ratio} onChanged={(t) => form.setText('ratio', t)} />
+        </>
+      )}
+      <LoanTextfieldItem title="公积金金额" message={s.fundAmount} onChanged={(t) => form.setText('fundAmount', t)} />
+      <LoanSelectItem title="公积金年限" options={CommonJsonData.yearArr} message={s.termName} onSelect={(o) => form.setChoice('termName', nameOf(o))} />
+      <LoanSelectItem
+        title="公积金套数"
+        options={CommonJsonData.gongTaoShuArr}
+        message={s.fundCountName}
+        onSelect={(o) => form.setChoice('fundCountName', nameOf(o))}
+      />
+      <LoanSelectItem title="公积金利率" options={FUND_RATES} message={s.fundRateName} onSelect={(o) => form.setChoice('fundRateName', nameOf(o))} />
+      <Calculate problem={() => form.problem()} />
+    </div>
+  );
+}

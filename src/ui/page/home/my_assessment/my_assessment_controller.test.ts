@@ -1,0 +1,87 @@
+import { Toast } from 'antd-mobile';
+import { container } from '../../../../framework/container';
+import { navigation } from '../../../../framework/navigator';
+import type { Success } from '../../../../http/request';
+import { RequestRepository } from '../../../../http/request_repository';
+import { LIST_DELAY_MS, MyAssessmentController, recordsOf } from './my_assessment_controller';
+
+describe('valuation records', () => {
+  it('reads the records with their defaults and leaves out one that does not read', () => {
+    const list = recordsOf({
+      code: 200,
+      data: { records: [{ id: 'V1', address: '河西区友谊路' }, { id: 'V2', isRent: 'yes' }, 'x', { id: 7, isSell: true }] },
+    });
+    expect(list.map((m) => [m.id, m.isRent, m.isSell, m.area])).toEqual([
+      ['V1', false, false, ''],
+      ['7', false, true, ''],
+    ]);
+  });
+});
+
+describe('MyAssessmentController', () => {
+  let lists: Success[];
+  let switches: { id: string; value: boolean; success: Success }[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    lists = [];
+    switches = [];
+    vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
+    container.reset();
+    const repo = new RequestRepository();
+    vi.spyOn(repo, 'GetHouseEvalutationListRequest').mockImplementation((_f, s) => void lists.push(s));
+    vi.spyOn(repo, 'modifyHouseEvalutationPriceIsRent').mockImplementation((id, value, _f, success) => void switches.push({ id, value, success }));
+    container.lazyPut(RequestRepository, () => repo);
+    container.lazyPut(MyAssessmentController, () => new MyAssessmentController());
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('asks 400 ms after ready, never after the page went', () => {
+    // Found without a view, the controller is ready on the next turn.
+    container.find(MyAssessmentController);
+    vi.advanceTimersByTime(LIST_DELAY_MS - 1);
+    expect(lists).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(lists).toHaveLength(1);
+    container.delete(MyAssessmentController);
+    container.lazyPut(MyAssessmentController, () => new MyAssessmentController());
+    const again = container.find(MyAssessmentController);
+    vi.advanceTimersByTime(100);
+    again.onClose();
+    vi.advanceTimersByTime(LIST_DELAY_MS);
+    expect(lists).toHaveLength(1);
+  });
+
+  it('an empty list opens the form once; true reloads the list and offers the stores', async () => {
+    let close: (v: unknown) => void = () => {};
+    const open = vi.spyOn(navigation, 'toNamed').mockImplementation(() => new Promise((r) => (close = r)));
+    const c = container.find(MyAssessmentController);
+    c.assessmentListRequest();
+    lists[0]({ code: 200, data: { records: [] } });
+    void c.toPostAssessment();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('/assessmentPage');
+    close(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lists).toHaveLength(2);
+  });
+
+  it('a refused list keeps the records; a switch sends the value once and reloads only on 200', () => {
+    const c = container.find(MyAssessmentController);
+    c.assessmentListRequest();
+    lists[0]({ code: 200, data: { records: [{ id: 'V1' }] } });
+    c.assessmentListRequest();
+    lists[1]({ code: 500 });
+    expect(c.records.map((m) => m.id)).toEqual(['V1']);
+    c.changeRent('V1', true);
+    c.changeRent('V1', true);
+    expect(switches).toHaveLength(1);
+    switches[0].success({ code: 500, message: '估价记录不存在' });
+    expect(lists).toHaveLength(2);
+    c.changeRent('V1', true);
+    switches[1].success({ code: 200, message: '已发布出租' });
+    expect(lists).toHaveLength(3);
+    const toasts = vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content);
+    expect(toasts).toEqual(['未知错误', '估价记录不存在', '已发布出租']);
+  });
+});

@@ -25,7 +25,7 @@ export function HousingManagementPage() {
       <img
         src={assetUrl('assets/images/fangguanzhan.png')}
         alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ScreenAdaper.height(200), objectFit: 'cover' }}
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: '780 / 340', objectFit: 'cover' }}
       />
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <TransparentTitleBar title="房管站" titleStyle={Styles.style_white_16_bold} testId="housing-management-toolbar" />

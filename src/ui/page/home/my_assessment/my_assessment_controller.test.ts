@@ -3,6 +3,7 @@ import { container } from '../../../../framework/container';
 import { navigation } from '../../../../framework/navigator';
 import type { Success } from '../../../../http/request';
 import { RequestRepository } from '../../../../http/request_repository';
+import { PermissionRequest } from '../../../../util/permission_request';
 import { LIST_DELAY_MS, MyAssessmentController, recordsOf } from './my_assessment_controller';
 
 describe('valuation records', () => {
@@ -83,5 +84,17 @@ describe('MyAssessmentController', () => {
     expect(lists).toHaveLength(3);
     const toasts = vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content);
     expect(toasts).toEqual(['未知错误', '估价记录不存在', '已发布出租']);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('去咨询 with the location granted %s opens the stores map %i times', async (granted, maps) => {
+    vi.spyOn(PermissionRequest, 'requestLocalAndStorage').mockImplementation(async (cb) => cb(granted));
+    const to = vi.spyOn(navigation, 'to').mockResolvedValue(undefined);
+    container.find(MyAssessmentController).consult();
+    await vi.waitFor(() => expect(to).toHaveBeenCalledTimes(maps), { timeout: 10_000 });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(to).toHaveBeenCalledTimes(maps);
   });
 });

@@ -84,10 +84,14 @@ export class MyAssessmentController extends BaseGetController {
     void showCommonSelectDialog({
       message: RECEIVED_MESSAGE,
       confirmText: '去咨询',
-      onConfirm: () =>
-        void PermissionRequest.requestLocalAndStorage((granted) => {
-          if (granted) void openChainStoresNearbyMapPage();
-        }),
+      onConfirm: () => this.consult(),
+    });
+  }
+
+  /** "去咨询": the location step, then the nearby chain stores' map when it is granted. */
+  consult(): void {
+    void PermissionRequest.requestLocalAndStorage((granted) => {
+      if (granted) void openChainStoresNearbyMapPage();
     });
   }
 

@@ -12,6 +12,12 @@ import { LoanTextfieldItem } from './loan_textfield_item';
 /** "基点" takes a minus sign as well. */
 const BASIS_POINT_FILTER = [FilteringTextInputFormatter.allow(/[0-9.-]/)];
 
+/** The option tables as the picker rows take them. */
+const asOptions = (rows: readonly { name: string; value: string }[]): readonly OptionRecord[] => rows.map((r) => ({ ...r }));
+const FORMULAS = asOptions(CommonJsonData.formulaArr);
+const YEARS = asOptions(CommonJsonData.yearArr);
+const COUNTS = asOptions(CommonJsonData.gongTaoShuArr);
+
 const nameOf = (o: OptionRecord) => optionLabel(o, 'name');
 const valueOf = (o: OptionRecord) => optionLabel(o, 'value');
 
@@ -50,7 +56,7 @@ export function CommercialLoanItem({ firstHome, secondHome }: AdjustmentProps) {
     <div data-testid="commercial-loan-item">
       <LoanSelectItem
         title="计算方式"
-        options={CommonJsonData.formulaArr}
+        options={FORMULAS}
         message={s.modeName}
         onSelect={(o) => {
           form.chooseMode(valueOf(o), nameOf(o));
@@ -64,12 +70,12 @@ export function CommercialLoanItem({ firstHome, secondHome }: AdjustmentProps) {
         </>
       )}
       <LoanTextfieldItem key={`amount-${form.derived}`} title="商贷金额" message={s.amount} onChanged={(t) => form.setAmount(t)} />
-      <LoanSelectItem title="商贷年限" options={CommonJsonData.yearArr} message={s.termName} onSelect={(o) => form.setTerm(nameOf(o))} />
+      <LoanSelectItem title="商贷年限" options={YEARS} message={s.termName} onSelect={(o) => form.setTerm(nameOf(o))} />
       <LoanMessageItem title="利率方式" value="按最新LPR" />
       <LoanTextfieldItem title="LPR" units="%" message={s.lpr} onChanged={(t) => (form.setLpr(t), refresh())} />
       <LoanSelectItem
         title="购房套数"
-        options={CommonJsonData.gongTaoShuArr}
+        options={COUNTS}
         message={s.countName}
         onSelect={(o) => {
           form.chooseCount(valueOf(o), nameOf(o), firstHome, secondHome);
@@ -98,7 +104,7 @@ export function SyndicatedLoanItem({ firstHome, secondHome }: AdjustmentProps) {
     <div data-testid="syndicated-loan-item">
       <LoanSelectItem
         title="计算方式"
-        options={CommonJsonData.formulaArr}
+        options={FORMULAS}
         message={s.modeName}
         onSelect={(o) => {
           form.chooseMode(valueOf(o), nameOf(o));
@@ -113,21 +119,21 @@ export function SyndicatedLoanItem({ firstHome, secondHome }: AdjustmentProps) {
       )}
       <LoanTextfieldItem title="贷款总额" message={s.total} onChanged={(t) => form.setText('total', t)} />
       <LoanTextfieldItem title="公积金金额" message={s.fundAmount} onChanged={(t) => form.setText('fundAmount', t)} />
-      <LoanSelectItem title="公积金年限" options={CommonJsonData.yearArr} message={s.termName} onSelect={(o) => form.setChoice('termName', nameOf(o))} />
+      <LoanSelectItem title="公积金年限" options={YEARS} message={s.termName} onSelect={(o) => form.setChoice('termName', nameOf(o))} />
       <LoanSelectItem
         title="公积金套数"
-        options={CommonJsonData.gongTaoShuArr}
+        options={COUNTS}
         message={s.fundCountName}
         onSelect={(o) => form.setChoice('fundCountName', nameOf(o))}
       />
       <LoanSelectItem title="公积金利率" options={FUND_RATES} message={s.fundRateName} onSelect={(o) => form.setChoice('fundRateName', nameOf(o))} />
       <LoanTextfieldItem title="商贷金额" message={s.amount} onChanged={(t) => form.setText('amount', t)} />
-      <LoanSelectItem title="商贷年限" options={CommonJsonData.yearArr} message="25年" onSelect={() => {}} />
+      <LoanSelectItem title="商贷年限" options={YEARS} message="25年" onSelect={() => {}} />
       <LoanMessageItem title="利率方式" value="按最新LPR" />
       <LoanTextfieldItem title="LPR" units="%" message={s.lpr} onChanged={(t) => form.setText('lpr', t)} />
       <LoanSelectItem
         title="购房套数"
-        options={CommonJsonData.gongTaoShuArr}
+        options={COUNTS}
         message="首套"
         onSelect={(o) => {
           form.chooseCount(valueOf(o), firstHome, secondHome);
@@ -156,7 +162,7 @@ export function ProvidentFundLoanItem() {
     <div data-testid="provident-fund-loan-item">
       <LoanSelectItem
         title="计算方式"
-        options={CommonJsonData.formulaArr}
+        options={FORMULAS}
         message="按贷款总额"
         onSelect={(o) => {
           form.chooseMode(valueOf(o), nameOf(o));
@@ -170,10 +176,10 @@ export function ProvidentFundLoanItem() {
         </>
       )}
       <LoanTextfieldItem title="公积金金额" message={s.fundAmount} onChanged={(t) => form.setText('fundAmount', t)} />
-      <LoanSelectItem title="公积金年限" options={CommonJsonData.yearArr} message={s.termName} onSelect={(o) => form.setChoice('termName', nameOf(o))} />
+      <LoanSelectItem title="公积金年限" options={YEARS} message={s.termName} onSelect={(o) => form.setChoice('termName', nameOf(o))} />
       <LoanSelectItem
         title="公积金套数"
-        options={CommonJsonData.gongTaoShuArr}
+        options={COUNTS}
         message={s.fundCountName}
         onSelect={(o) => form.setChoice('fundCountName', nameOf(o))}
       />

@@ -184,9 +184,9 @@ test('stations: groups in the server’s order, one without coordinates, one ope
   await dev(page, (c) => c.permissions.set('location', 'granted'));
   await groups.nth(2).getByRole('button', { name: /长虹房管站/ }).click();
   await waitForRoute(page, '/showMapTypePage');
-  const map = page.locator('[data-route="/showMapTypePage"]');
-  await expect(map.getByTestId('dev-page-object-argument')).toContainText('南开区房地产管理局长虹房管站');
-  await expect(map.getByTestId('dev-page-object-argument')).toContainText('117.158204');
+  const map = page.locator('[data-route="/showMapTypePage"]').last();
+  await expect(map.getByTestId('show-map-type-app-bar')).toContainText('周边配套');
+  await expect(map.getByTestId('map-marker')).toHaveAttribute('data-title', '南开区房地产管理局长虹房管站');
 });
 
 test('loan calculator: defaults, the amount by price, basis points after the rates, a tab switch and the checks', async ({ page }) => {

@@ -13,13 +13,13 @@ describe('housing-management stations', () => {
     expect(stationsOf({ list: 'none' })).toEqual([]);
   });
 
-  it('a station without either coordinate toasts; with both the location step runs', () => {
+  it('a station without either coordinate toasts; with both the location step runs', async () => {
     vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
     const ask = vi.spyOn(PermissionRequest, 'requestLocalAndStorage').mockResolvedValue();
-    openStation(HousingManagementModel.fromJson({ name: 'A', latitude: '39.1' }));
+    await openStation(HousingManagementModel.fromJson({ name: 'A', latitude: '39.1' }));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ content: '暂无坐标位置' }));
     expect(ask).not.toHaveBeenCalled();
-    openStation(HousingManagementModel.fromJson({ name: 'A', longtitude: '117.1', latitude: '39.1' }));
+    await openStation(HousingManagementModel.fromJson({ name: 'A', longtitude: '117.1', latitude: '39.1' }));
     expect(ask).toHaveBeenCalledTimes(1);
   });
 

@@ -4,8 +4,7 @@ import { numberOf } from '../../../../http/json_body';
 import { tryFromJson } from '../../../../model/json/json_reader';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { HousingManagementModel } from '../../../../model/housing_management_model';
-import { PermissionRequest } from '../../../../util/permission_request';
-import { openStationMap } from './station_map';
+import { debugPrint } from '../../../../util/debug_print';
 
 export type StationGroup = Record<string, unknown>;
 
@@ -18,15 +17,21 @@ export function stationsOf(group: StationGroup): HousingManagementModel[] {
   });
 }
 
-/** A tap on a station: without both coordinates a toast; else the location step, then its map. */
-export function openStation(station: HousingManagementModel): void {
+/**
+ * A tap on a station: without both coordinates a toast; else the location
+ * step, then the surroundings map of its position titled with its name.
+ */
+export async function openStation(station: HousingManagementModel): Promise<void> {
   if (station.longitude === '' || station.latitude === '') {
     showToast('暂无坐标位置');
     return;
   }
-  void PermissionRequest.requestLocalAndStorage((granted) => {
-    if (granted) void openStationMap(station.longitude, station.latitude, station.name ?? '');
-  });
+  try {
+    const { requestShowMapTypePage } = await import('../map_page/show_map_type_page');
+    await requestShowMapTypePage(station.longitude, station.latitude, station.name ?? '');
+  } catch (e) {
+    debugPrint('打开地图失败', e);
+  }
 }
 
 /** "房管站": the housing-management stations, grouped as the server sends them. */

@@ -47,7 +47,7 @@ export function HousingManagementPage() {
         }}
       >
         {c.groups.map((g, i) => (
-          <ExpansionTitlesItem key={i} title={readTextForm(g, 'origin')} stations={stationsOf(g)} onStation={openStation} />
+          <ExpansionTitlesItem key={i} title={readTextForm(g, 'origin')} stations={stationsOf(g)} onStation={(s) => void openStation(s)} />
         ))}
       </div>
     </div>

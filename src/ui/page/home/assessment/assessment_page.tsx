@@ -7,7 +7,7 @@ import { CustomizedLengthTextInputFormatter } from '../../../../util/formatter/c
 import { FilteringTextInputFormatter } from '../../../../util/formatter/text_input_formatter';
 import { SubmitBtnItem } from '../../../../widget/submit_btn_item';
 import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
-import { FindTitleItem } from '../../find_house/widget/find_title_item';
+import { FindTitleItem } from '../find_houses/widget/find_title_item';
 import { HouseSelectItem } from '../../my_home/my_house/widget/house_select_item';
 import { LoanSelectItem } from '../loan_calculation/widget/loan_select_item';
 import { LoanTextfieldItem } from '../loan_calculation/widget/loan_textfield_item';

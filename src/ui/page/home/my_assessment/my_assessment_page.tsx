@@ -2,7 +2,7 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { container } from '../../../../framework/container';
 import type { Bindings } from '../../../../framework/navigator';
 import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
-import { FindTitleItem } from '../../find_house/widget/find_title_item';
+import { FindTitleItem } from '../find_houses/widget/find_title_item';
 import { BgRedItem } from '../notary_hall/widget/bg_red_item';
 import { MyAssessmentController } from './my_assessment_controller';
 import { AssessmentListItem, AssessmentPostItem } from './widget/assessment_items';

@@ -67,83 +67,85 @@ export const QUESTIONNAIRES = [
 export const STAFF_ROLES = { CW0012: '置换专员', CW0035: '置业顾问' };
 
 export const CAMPAIGNS = [
-  {
-    id: 'HD2026W',
-    title: '冬日暖居 · 签约有礼',
-    beginTime: '2026-12-01',
-    endTime: '2027-01-31',
-    description: '活动期间签约二手房买卖即可领取冬日暖居礼包一份。',
-  },
-  {
-    id: 'HD2026A',
-    title: '老带新推荐有礼',
-    beginTime: '2026-09-01',
-    endTime: '2026-12-31',
-    description: '推荐亲友成交，双方各得京东E卡一张。',
-  },
+  { id: 12, campaignName: '冬日暖居 · 签约有礼', status: 1, note: '活动期间签约二手房买卖即可领取冬日暖居礼包一份。' },
+  { id: 13, campaignName: '老带新推荐有礼', status: 1, note: '推荐亲友成交，双方各得京东E卡一张。' },
+  { id: 9, campaignName: '金秋置换季', status: 0, note: '已结束' },
 ];
 
-/** Gifts by phone and campaign. */
+const gift = (id, campaignId, phone, customerId, giftName, giftStatus, getTime, storeAddress) => ({
+  id,
+  campaignId,
+  giftName,
+  giftId: `G${id}`,
+  customerId,
+  customerName: '张先生',
+  customerPhone: phone,
+  customerIdcard: '120101199001010000',
+  issuerJobNumber: 'CW0012',
+  issuerName: '李明',
+  captcha: String(100000 + id),
+  ...(giftStatus === undefined ? {} : { giftStatus }),
+  deathline: '2027-01-31 23:59:59',
+  createTime: '2026-12-01 10:00:00',
+  district: '南开区',
+  store: '水上店',
+  storeId: 'S01',
+  storeAddress,
+  item: '1',
+  getTime,
+  referrerId: '',
+  actualStore: '水上店',
+  actualStoreId: 'S01',
+  actualDistrict: '南开区',
+  actualDistrictId: '2',
+  sendNotice: 1,
+  jobNumber: 'CW0012',
+});
+
+/** Gifts by phone and campaign: every state (0 to collect, 1 collected, 2 expired, and one without a state). */
 export const GIFTS = [
-  {
-    id: 'LP001',
-    phone: '13820011234',
-    campaignId: 'HD2026W',
-    giftName: '冬日暖居礼包（电暖器+四件套）',
-    status: '已领取',
-    receiveTime: '2026-12-22 15:30:00',
-    storeName: '梅江店',
-  },
-  {
-    id: 'LP002',
-    phone: '13820011234',
-    campaignId: 'HD2026A',
-    giftName: '京东E卡 200元',
-    status: '待领取',
-    receiveTime: '',
-    storeName: '梅江店',
-  },
-  {
-    id: 'LP003',
-    phone: '15822236789',
-    campaignId: 'HD2026W',
-    giftName: '冬日暖居礼包（电暖器+四件套）',
-    status: '待领取',
-    receiveTime: '',
-    storeName: '梅江店',
-  },
+  gift(501, 12, '13820011234', 'C100001', '冬日暖居礼包（电暖器+四件套）', 1, '2026-12-22 15:30:00', '南开区水上公园东路12号水上店'),
+  gift(502, 12, '13820011234', 'C100001', '搬家服务抵用券', 0, '', '南开区水上公园东路12号水上店'),
+  gift(503, 12, '13820011234', 'C100001', '新春对联礼盒', 2, '', '和平区南京路89号五大道店'),
+  gift(504, 13, '13820011234', 'C100001', '京东E卡 200元', undefined, '', '和平区南京路89号五大道店'),
+  gift(505, 12, '15822236789', 'C100003', '冬日暖居礼包（电暖器+四件套）', 0, '', '河东区中山门大街3号中山门店'),
 ];
 
-/** Tickets by phone. */
-export const TICKETS = [
-  {
-    id: 'QP0101',
-    phone: '13820011234',
-    title: '搬家服务抵用券',
-    amount: '100',
-    status: '未使用',
-    validity: '2027-03-31',
-    source: '冬日暖居 · 签约有礼',
-  },
-  {
-    id: 'QP0102',
-    phone: '13820011234',
-    title: '家政保洁体验券',
-    amount: '50',
-    status: '已使用',
-    validity: '2026-12-31',
-    source: '悦家服务',
-  },
-  {
-    id: 'QP0201',
-    phone: '15822236789',
-    title: '贷款评估费减免券',
-    amount: '300',
-    status: '未使用',
-    validity: '2027-06-30',
-    source: '惠居融',
-  },
-];
+const receipt = (statics, id, address, ticketDate, money, type) => ({
+  id,
+  address,
+  ticketTime: `${ticketDate} 10:30:00`,
+  ticketDate,
+  imgUrl: `${statics}images/ticket/${id}/receipt.svg`,
+  pdfUrl: '',
+  ...(type === undefined ? {} : { type }),
+  money,
+  moneyName: '居间服务费',
+});
+
+/** Receipts by phone, grouped by house address (one receipt without "type"). */
+export function ticketsOf(phone, statics) {
+  if (phone === '13820011234') {
+    const a1 = '南开区水上公园东路宁发花园3-2-501';
+    const a2 = '和平区南京路友谊新苑5-1-302';
+    return [
+      {
+        address: a1,
+        tickets: [
+          receipt(statics, 7001, a1, '2026-11-02', '30000.00', '发票'),
+          receipt(statics, 7002, a1, '2026-11-15', '5000.00', '收据'),
+          receipt(statics, 7003, a1, '2026-12-01', '1200.00', '发票'),
+        ],
+      },
+      { address: a2, tickets: [receipt(statics, 7004, a2, '2026-12-10', '800.00')] },
+    ];
+  }
+  if (phone === '15822236789') {
+    const a = '河东区中山门大街康居园7-3-201';
+    return [{ address: a, tickets: [receipt(statics, 7101, a, '2026-12-05', '2600.00', '收据')] }];
+  }
+  return [];
+}
 
 export const DISTRICT_LIST = [
   { id: '1', name: '和平区' },

@@ -36,6 +36,8 @@ export function addUserCentreState(state) {
     state.reports = [];
     state.sentEvaluations = [
       { houseId: 'FY0204', empNo: 'CW0012', sendTime: '2026-12-09 16:35:00', reply: '服务很专业，推荐！' },
+      // A push of an earlier business that the customer has not rated yet.
+      { houseId: 'FY0108', empNo: 'CW0012', business: 'JY20261020', sendTime: '2026-10-28 09:15:00', reply: '未评价' },
     ];
   };
 

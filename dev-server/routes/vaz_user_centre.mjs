@@ -18,7 +18,7 @@ import {
   RENT_REQUESTS,
   SELL_REQUESTS,
   STAFF_ROLES,
-  TICKETS,
+  ticketsOf,
   TRANSACTIONS,
   buildingsOf,
   estateOfPart,
@@ -181,24 +181,29 @@ export default function register(app, ctx) {
   app.get('/mini/wenjuanxing/getHisSendMessageInfoList', REQUIRED, async (req) => {
     const s = staff(req, req.query.empNo);
     if (s.refusal) return s.refusal;
-    const records = st()
-      .sentEvaluations.filter((e) => e.empNo === s.job)
-      .map((e) => {
-        const t = TRANSACTIONS.find((x) => x.houseId === e.houseId);
-        return {
-          ...t,
-          buyerPhone: mask(t?.buyerPhone ?? ''),
-          sellerPhone: mask(t?.sellerPhone ?? ''),
-          sendTime: e.sendTime,
-          reply: e.reply,
-        };
-      });
+    const records = st().sentEvaluations.filter((e) => e.empNo === s.job).map((e, i) => {
+      const t = TRANSACTIONS.find((x) => x.houseId === e.houseId) ?? {};
+      return {
+        hid: 9000 + i,
+        houseId: e.houseId,
+        ywId: t.id ?? '',
+        business: e.business ?? t.id ?? '',
+        realName: '李明',
+        jobNumber: Number(s.job.replace(/\D/g, '')) || 0,
+        store: t.storeName ?? '',
+        sellName: t.sellerName ?? '',
+        sellTel: mask(t.sellerPhone ?? ''),
+        buyName: t.buyerName ?? '',
+        buyTel: mask(t.buyerPhone ?? ''),
+        signTime: t.signDate ?? '',
+        reply: e.reply || '未评价',
+        sendTime: e.sendTime,
+        aname: t.houseAddress ?? '',
+      };
+    });
     const size = pageNumber(req.query.pageSize, 100) || 100;
     const page = Math.max(1, pageNumber(req.query.pageNo, 1));
-    return ok(
-      { records: pageOf(records, page - 1, size), total: records.length, current: page, size },
-      '查询成功',
-    );
+    return ok({ records: pageOf(records, page - 1, size), total: records.length, current: page, size }, '查询成功');
   });
 
   // Certified persons (appointmentTurn/getCertificationList) live with the appointments.
@@ -358,17 +363,14 @@ export default function register(app, ctx) {
     const q = req.query;
     if (String(q.phone ?? '') !== req.user.phoneNumber || notSelf(req, q.customerId)) return refuse();
     return ok(
-      GIFTS.filter((g) => g.phone === req.user.phoneNumber && g.campaignId === String(q.campaignId ?? '')),
+      GIFTS.filter((g) => g.customerPhone === req.user.phoneNumber && String(g.campaignId) === String(q.campaignId ?? '')),
       '查询成功',
     );
   });
 
   app.get('/open/customer/getTicketsByCustomerPhone', REQUIRED, async (req) => {
     if (String(req.query.phone ?? '') !== req.user.phoneNumber) return refuse();
-    return ok(
-      TICKETS.filter((t) => t.phone === req.user.phoneNumber),
-      '查询成功',
-    );
+    return ok(ticketsOf(req.user.phoneNumber, cat().urls.statics), '查询成功');
   });
 
   // ------------------------------------------------------------ report of an agent

@@ -428,17 +428,17 @@ describe('endpoints of the user centre: houses, focus, history, presents and tic
       path: 'campaignGift/campaigns',
       query: '',
       dialog: false,
-      check: (v) => expect(ids(v.data)).toEqual(['HD2026W', 'HD2026A']),
+      check: (v) => expect(ids(v.data)).toEqual([12, 13, 9]),
     }),
     row(CUSTOMER, {
       name: 'getMyGiftByCampaign',
-      run: (f, ok) => repo.getMyGiftByCampaign('HD2026W', f, ok),
+      run: (f, ok) => repo.getMyGiftByCampaign('12', f, ok),
       role: 'vaz',
       method: 'GET',
       path: 'campaignGift/getMyGiftByCampaign',
-      query: 'phone=13820011234&campaignId=HD2026W&customerId=C100001',
+      query: 'phone=13820011234&campaignId=12&customerId=C100001',
       dialog: false,
-      check: (v) => expect(ids(v.data)).toEqual(['LP001']),
+      check: (v) => expect(ids(v.data)).toEqual([501, 502, 503]),
     }),
     row(CUSTOMER, {
       name: 'getTicketsByCustomerPhone',
@@ -448,7 +448,7 @@ describe('endpoints of the user centre: houses, focus, history, presents and tic
       path: 'open/customer/getTicketsByCustomerPhone',
       query: 'phone=13820011234',
       dialog: false,
-      check: (v) => expect(ids(v.data)).toEqual(['QP0101', 'QP0102']),
+      check: (v) => expect((v.data as { address: string }[]).map((g) => g.address)).toEqual(['南开区水上公园东路宁发花园3-2-501', '和平区南京路友谊新苑5-1-302']),
     }),
     row(CUSTOMER, {
       name: 'deleteFocusSecondHandHouse (the product code setting)',
@@ -538,9 +538,9 @@ describe('endpoints of the user centre: houses, focus, history, presents and tic
   });
 
   it("gifts keep all three query keys while logged out; someone else's phone is refused with 403", async () => {
-    await succeed((f, ok) => repo.getMyGiftByCampaign('HD2026W', f, ok));
+    await succeed((f, ok) => repo.getMyGiftByCampaign('12', f, ok));
     expect((await received('campaignGift/getMyGiftByCampaign')).query).toBe(
-      'phone=&campaignId=HD2026W&customerId=',
+      'phone=&campaignId=12&customerId=',
     );
     await loginAs(CUSTOMER);
     GlobalUserInfo.userinfo.phoneNumber = '15822236789';

@@ -166,6 +166,11 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/housingmanagementPage': () => import('../ui/page/home/housing_management/housing_management_page'),
   '/assessmentPage': () => import('../ui/page/home/assessment/assessment_page'),
   '/myAssessmentPage': () => import('../ui/page/home/my_assessment/my_assessment_page'),
+  '/myPresentPage': () => import('../ui/page/my_home/my_present/my_present_page'),
+  '/GiftListPage': () => import('../ui/page/my_home/my_present/gift_list_page'),
+  '/myTicketPage': () => import('../ui/page/my_home/my_ticket/my_ticket_page'),
+  '/hisSendMessageInfoListPage': () => import('../ui/page/my_home/my_comment/his_send_message_info_list_page'),
+  '/bioassayPage': () => import('../ui/page/my_home/bioassay/bioassay_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

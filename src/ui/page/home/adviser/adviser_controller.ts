@@ -2,7 +2,8 @@ import { BaseGetPageController, Refresh, type RefreshController } from '../../..
 import { ConsultantModel } from '../../../../model/consultant_model';
 import { ScrollController } from '../../../../widget/refresh/scroll_controller';
 import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
-import { readRows, recordsOf } from '../answer_question/model/knowledge_answer';
+import { readRows } from '../../../../model/json/lenient_rows';
+import { recordsOf } from '../answer_question/model/knowledge_answer';
 
 /** The tabs: title and the `position` of the advisers each shows. */
 export const ADVISER_TABS = [
@@ -31,7 +32,7 @@ export class AdviserController extends BaseGetPageController {
           RefreshExtension.onSuccess(rc, refresh, true);
           if (refresh !== Refresh.down) this.allAdvisers = [];
           // The answer's code is not read: whatever rows it holds are the advisers.
-          this.allAdvisers.push(...readRows(recordsOf(value), (json) => ConsultantModel.fromJson(json)));
+          this.allAdvisers.push(...readRows('顾问', (json) => ConsultantModel.fromJson(json), recordsOf(value)));
           this.reloadRequest();
         }),
     );

@@ -1,6 +1,7 @@
 import { BaseGetController } from '../../../../base/get/base_get_controller';
 import { showToast } from '../../../../framework/toast';
-import { knowledgeAnswer, readRows } from './model/knowledge_answer';
+import { readRows } from '../../../../model/json/lenient_rows';
+import { knowledgeAnswer } from './model/knowledge_answer';
 import { entryTypeOf, knowledgeVariant, type EntryType, type KnowledgeVariant } from './model/knowledge_variant';
 import { QuestionTypeModel } from './model/question_type_model';
 
@@ -33,7 +34,7 @@ export class AnswerQuestionController extends BaseGetController {
           showToast(answer.msg);
           return;
         }
-        const picked = this.variant.pick(readRows(answer.records, (json) => QuestionTypeModel.fromJson(json)));
+        const picked = this.variant.pick(readRows('知识分类', (json) => QuestionTypeModel.fromJson(json), answer.records));
         if (picked) this.typeList = picked;
         this.update();
       },

@@ -7,7 +7,7 @@ import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { isSpecialAccount } from '../../../../settings';
 import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { argumentMap, tagOf } from './booking_kinds';
-import { readRows } from './booking_rows';
+import { readRows } from '../../../../model/json/lenient_rows';
 import { AppointmentListModel } from './model/appointment_list_model';
 
 /** Delay before an empty list opens the certification form. */

@@ -5,7 +5,7 @@ import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { argumentMap, businessKindName, tagOf } from './booking_kinds';
-import { readRows } from './booking_rows';
+import { readRows } from '../../../../model/json/lenient_rows';
 import { AppointmentListModel } from './model/appointment_list_model';
 import { BusinessListModel } from './model/business_list_model';
 import { openBookingPage } from './booking_hand_over';

@@ -2,7 +2,7 @@ import { Refresh, type RefreshController } from '../../../../base/get/base_get_c
 import { navigation } from '../../../../framework/navigator';
 import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { ListedListModel } from '../replacement_listing/model/listed_list_model';
-import { readRows } from './booking_rows';
+import { readRows } from '../../../../model/json/lenient_rows';
 
 /** "选择要交意向金的房屋": the first 100 listed houses, filtered by district on the phone. */
 export class ChooseHouseController extends SinglePageListController {

@@ -1,7 +1,8 @@
 import { Rx } from '../../../../../framework/rx';
 import { showToast } from '../../../../../framework/toast';
 import type { RequestRepository } from '../../../../../http/request_repository';
-import { knowledgeAnswer, readRows } from './knowledge_answer';
+import { readRows } from '../../../../../model/json/lenient_rows';
+import { knowledgeAnswer } from './knowledge_answer';
 import type { KnowledgeVariant } from './knowledge_variant';
 import { QuestionDetailModel } from './question_detail_model';
 
@@ -59,7 +60,7 @@ function articlesOf(value: unknown): QuestionDetailModel[] | undefined {
     showToast(answer.msg);
     return undefined;
   }
-  return readRows(answer.records, (json) => QuestionDetailModel.fromJson(json));
+  return readRows('知识文章', (json) => QuestionDetailModel.fromJson(json), answer.records);
 }
 
 /** The card "大家都关心的问题": three articles of the current batch, "换一批" steps through the variant's cycle. */
@@ -192,7 +193,7 @@ export class QuestionDetail extends KnowledgeView {
           showToast(answer.msg);
           return;
         }
-        const read = readRows([answer.data ?? {}], (json) => QuestionDetailModel.fromJson(json));
+        const read = readRows('知识文章', (json) => QuestionDetailModel.fromJson(json), [answer.data ?? {}]);
         if (read[0]) this.detail.value = read[0];
       }),
     );

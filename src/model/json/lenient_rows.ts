@@ -1,5 +1,5 @@
-import { tryFromJson } from '../../../../model/json/json_reader';
-import { debugPrint } from '../../../../util/debug_print';
+import { debugPrint } from '../../util/debug_print';
+import { tryFromJson } from './json_reader';
 
 /**
  * The records of an answer's list: anything but a list gives none, and a row

@@ -1,0 +1,40 @@
+import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+
+const hisSendMessageFields = {
+  hid: Field.int(),
+  ywId: Field.text(),
+  /** The business number; shown. */
+  business: Field.text(),
+  realName: Field.text(),
+  jobNumber: Field.int(),
+  store: Field.text(),
+  sellName: Field.text(),
+  sellTel: Field.text(),
+  sellIDCard: Field.text(),
+  buyName: Field.text(),
+  buyTel: Field.text(),
+  buyIDCard: Field.text(),
+  signTime: Field.text(),
+  equity: Field.text(),
+  intoTime: Field.text(),
+  fastenerTime: Field.text(),
+  /** The evaluation state as the server words it ("未评价" while not rated); shown. */
+  reply: Field.text(),
+  /** The push date; shown. */
+  sendTime: Field.text(),
+  aname: Field.text(),
+  hdoorplate: Field.text(),
+  dname: Field.text(),
+};
+
+/** One evaluation message a staff user has pushed. */
+export class HisSendMessageModel extends jsonRecord(hisSendMessageFields) {
+  static fromJson(json: unknown): HisSendMessageModel {
+    return new HisSendMessageModel(readFields('HisSendMessageModel', hisSendMessageFields, json));
+  }
+}
+
+/** The state shows in red only while it is exactly "未评价". */
+export function replyColor(reply: string | null): string {
+  return reply === '未评价' ? '#EA0009' : '#000000';
+}

@@ -161,7 +161,7 @@ export const DISTRICT_LIST = [
   { id: '11', name: '津南区' },
 ];
 
-const opts = (...labels) => labels.map((label, i) => ({ dictLabel: label, dictValue: String(i + 1) }));
+const opts = (...labels) => labels.map((label, i) => ({ dictLabel: label, dictCode: String(i + 1), dictValue: String(i + 1) }));
 
 export const KEXU_DICTS = {
   kx_customer_resource: opts('门店接待', '网络咨询', '老客户推荐', '电话来访', '社区活动'),
@@ -205,40 +205,45 @@ export function housesOf(unitId, floors) {
 export const estateOfPart = (id) => ESTATES.find((e) => String(id).startsWith(`${e.id}-`));
 
 /** Sample rent and sell requests by open id. */
+const REGIONS = ['南开区', '和平区', '河西区', '河东区', '河北区', '红桥区'];
+const NAMES = ['张先生', '王女士', '李先生', '赵女士', '刘先生', '陈女士', '杨先生', '黄女士', '周先生', '吴女士', '徐先生', '孙女士'];
+const RANKS = ['A类', 'B类', 'C类'];
+
+/** A demand record of the customer's open id: the number `i` picks its sample values. */
+function demand(openId, id, i, rent) {
+  const rooms = (i % 3) + 1;
+  const area1 = 50 + (i % 5) * 15;
+  const price1 = rent ? 2000 + i * 300 : 150 + i * 20;
+  return {
+    pageSize: 10,
+    current: 1,
+    id,
+    mul_REGION: REGIONS[i % REGIONS.length],
+    xq_HOUSETYPE1: String(rooms),
+    xq_HOUSETYPE2: String(rooms > 1 ? 2 : 1),
+    xq_AREA1: String(area1),
+    xq_AREA2: String(area1 + 30),
+    xq_PRICE1: String(price1),
+    xq_PRICE2: String(rent ? price1 + 1000 : price1 + 80),
+    xq_PRICESTYLE: rent ? '月租' : '总价',
+    xq_ADDTIME: `2026-${String(12 - (i % 6)).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:00`,
+    req_NAME: NAMES[i % NAMES.length],
+    req_SEX: i % 2 === 0 ? '男' : '女',
+    xq_RANK: RANKS[i % RANKS.length],
+    openId,
+  };
+}
+
+const FIRST = 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w';
+const THIRD = 'oCwAj_5Hs2dF9kL4pV7mX1zT6bYc';
+
+/** Rent demands: 11 of the first sample customer (two pages of 10), one of the third. */
 export const RENT_REQUESTS = [
-  {
-    id: 'ZQ7001',
-    openId: 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w',
-    estateName: '友谊新苑',
-    area: '70-90㎡',
-    rentRange: '3000-4000元',
-    houseTowards: '南北',
-    decoration: '精装',
-    createTime: '2026-12-12 11:20:00',
-    status: '跟进中',
-  },
+  ...Array.from({ length: 11 }, (_, i) => demand(FIRST, 7001 + i, i, true)),
+  demand(THIRD, 7101, 3, true),
 ];
+/** Sale demands: 12 of the first sample customer, one of the third. */
 export const SELL_REQUESTS = [
-  {
-    id: 'CS8001',
-    openId: 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w',
-    estateName: '尖山名邸',
-    area: '90-120㎡',
-    sellRange: '300-500万',
-    houseTowards: '南北',
-    decoration: '精装',
-    createTime: '2026-12-05 09:45:00',
-    status: '已受理',
-  },
-  {
-    id: 'CS8002',
-    openId: 'oCwAj_5Hs2dF9kL4pV7mX1zT6bYc',
-    estateName: '水上花园',
-    area: '70-90㎡',
-    sellRange: '200-300万',
-    houseTowards: '朝南',
-    decoration: '简装',
-    createTime: '2026-11-28 17:05:00',
-    status: '已受理',
-  },
+  ...Array.from({ length: 12 }, (_, i) => demand(FIRST, 8001 + i, i + 1, false)),
+  demand(THIRD, 8101, 4, false),
 ];

@@ -292,7 +292,13 @@ export default function register(app, ctx) {
     if (String(b.openId ?? '') !== req.user.customerOpenId) return refuse();
     const mine = list.filter((r) => r.openId === req.user.customerOpenId);
     const size = pageNumber(b.pageSize, 10) || 10;
-    return ok(pageOf(mine, Math.max(1, pageNumber(b.current, 1)) - 1, size), '查询成功');
+    const current = Math.max(1, pageNumber(b.current, 1));
+    const rows = pageOf(mine, current - 1, size).map((r) => {
+      const row = { ...r, pageSize: size, current };
+      delete row.openId;
+      return row;
+    });
+    return ok(rows, '查询成功');
   };
   app.post('/customer/rent/tCustomerRent/listByPage', REQUIRED, requestsList(RENT_REQUESTS));
   app.post('/customer/rent/tCustomerSell/listByPage', REQUIRED, requestsList(SELL_REQUESTS));

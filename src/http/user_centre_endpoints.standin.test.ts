@@ -354,7 +354,7 @@ describe('endpoints of the user centre: houses, focus, history, presents and tic
       query: '',
       body: keys(n('current'), s('openId'), n('pageSize')),
       dialog: false,
-      check: (v) => expect(ids(v.data)).toEqual(['CS8001']),
+      check: (v) => expect(ids(v.data)).toEqual([8001, 8002, 8003, 8004, 8005, 8006, 8007, 8008, 8009, 8010]),
     }),
     row(CUSTOMER, {
       name: 'getDistrictListRequest',

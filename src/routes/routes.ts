@@ -171,6 +171,8 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/myTicketPage': () => import('../ui/page/my_home/my_ticket/my_ticket_page'),
   '/hisSendMessageInfoListPage': () => import('../ui/page/my_home/my_comment/his_send_message_info_list_page'),
   '/bioassayPage': () => import('../ui/page/my_home/bioassay/bioassay_page'),
+  '/customerCollectPage': () => import('../ui/page/my_home/customer_collect/customer_collect_page'),
+  '/addCustomerCollect': () => import('../ui/page/my_home/customer_collect/add/add_customer_collect_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

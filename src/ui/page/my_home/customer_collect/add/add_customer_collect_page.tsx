@@ -1,0 +1,109 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
+import { useState, type ReactNode } from 'react';
+import { useGetCommonView } from '../../../../../base/get/get_common_view';
+import { assetUrl } from '../../../../../res/assets';
+import { GlobalUserInfo } from '../../../../../res/global_user_info';
+import { Styles } from '../../../../../res/styles';
+import { debugPrint } from '../../../../../util/debug_print';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { ToolBarTitleItem } from '../../../../../widget/toolbar_title_item';
+import { LoanMessageItem } from '../../../home/loan_calculation/widget/loan_message_item';
+import { LoanSelectItem } from '../../../home/loan_calculation/widget/loan_select_item';
+import { LoanTextfieldItem } from '../../../home/loan_calculation/widget/loan_textfield_item';
+import { BgRedItem } from '../../../home/notary_hall/widget/bg_red_item';
+import { AddCustomerCollectBinding } from './add_customer_collect_binding';
+import { AddCustomerCollectController } from './add_customer_collect_controller';
+import { CustomerCheckBoxItem, CUstomerTagItem } from './customer_form_items';
+
+const RED = '#EA0009';
+const nothing = () => {};
+
+/** An expandable section: the small bar, the title (red while open) and an arrow. */
+function ExpansionTile({ title, isPitch = false, children }: { title: string; isPitch?: boolean; children: ReactNode }) {
+  const [open, setOpen] = useState(isPitch);
+  const color = open ? RED : '#000000';
+  return (
+    <section data-testid="expansion-tile" data-open={open}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minHeight: 48, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      >
+        <img src={assetUrl('assets/images/bg.png')} alt="" style={{ width: 4, height: 16, objectFit: 'fill' }} />
+        <span style={{ ...Styles.style_black_18_bold, color, flex: 1, textAlign: 'left' }}>{title}</span>
+        {open ? <UpOutline color={color} aria-hidden /> : <DownOutline color={color} aria-hidden />}
+      </button>
+      {open ? <div style={{ paddingLeft: 20 }}>{children}</div> : null}
+    </section>
+  );
+}
+
+/** "新增客源" ("/addCustomerCollect"): the dictionaries' rows in three sections; the form sends nothing. */
+export function AddCustomerCollectPage() {
+  const c = useGetCommonView(AddCustomerCollectController);
+  const job = `工号${GlobalUserInfo.userinfo.jobNumber}`;
+  const rows = c.rowsBuilt;
+  return (
+    <div data-testid="add-customer-collect-page" data-rows={rows} style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <BgRedItem height={230} />
+      </div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <ToolBarTitleItem title="新增客源" />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+          <div
+            style={{
+              margin: `${ScreenAdaper.height(15)}px ${ScreenAdaper.width(15)}px calc(20px + env(safe-area-inset-bottom, 0px))`,
+              padding: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(15)}px ${ScreenAdaper.height(20)}px`,
+              background: '#FFFFFF',
+              borderRadius: 10,
+              boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+            }}
+          >
+            <ExpansionTile title="客户信息" isPitch>
+              {rows ? (
+                <>
+                  <div style={{ display: 'flex', alignItems: 'center' }}>
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      <LoanTextfieldItem title="姓名:" isRequired hintText="如何称呼您" inputFormatters={[]} keyboardType="text" units="" onChanged={nothing} />
+                    </div>
+                    <button type="button" onClick={nothing} style={{ ...Styles.style_black_14, minHeight: 44, padding: '0 4px', border: 'none', background: 'transparent' }}>
+                      先生/女士
+                    </button>
+                  </div>
+                  <LoanSelectItem title="来源：" isRequired message="请选择区域" options={[]} name="dictLabel" value="dictCode" onSelect={nothing} />
+                  <LoanTextfieldItem title="联系方式:" isRequired hintText="请输入联系方式" inputFormatters={[]} keyboardType="text" units="" onChanged={nothing} />
+                  <LoanSelectItem title="客户等级：" isRequired message="请选择客户等级" options={c.customerRanks} name="dictLabel" value="dictCode" onSelect={nothing} />
+                  <CUstomerTagItem onChanged={nothing} />
+                  <CustomerCheckBoxItem rentFlag={c.rentFlag} onChanged={(v) => debugPrint(v)} />
+                </>
+              ) : null}
+            </ExpansionTile>
+            <ExpansionTile title="需求信息">
+              {rows ? (
+                <>
+                  <LoanMessageItem title="责任人" value={job} isRequired />
+                  <LoanMessageItem title="首录人" value={job} isRequired />
+                  <LoanSelectItem title="价格：" isRequired options={c.priceRanges} name="dictLabel" value="dictCode" onSelect={nothing} />
+                </>
+              ) : null}
+            </ExpansionTile>
+            <ExpansionTile title="扩展信息">{null}</ExpansionTile>
+            <button
+              type="button"
+              data-testid="add-customer-collect-confirm"
+              onClick={nothing}
+              style={{ ...Styles.style_white_16, display: 'block', width: '100%', height: 44, marginTop: 20, border: 'none', borderRadius: 5, background: RED }}
+            >
+              确定
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const page = AddCustomerCollectPage;
+export const binding = new AddCustomerCollectBinding();

@@ -3,7 +3,6 @@ import { app, drag, openApp, seedLoggedIn, waitForRoute } from './support';
 
 const PHONE = '13820011234';
 const OPEN_ID = 'oCwAj_8Zq3mT1f2kP0xL7hD4sN9w';
-const top = (page: Page) => page.locator('[data-route]').last();
 
 function lists(page: Page) {
   const seen: Request[] = [];

@@ -41,4 +41,14 @@ export const CUSTOMERS = [
     jobNumber: '',
     idCardNumber: '',
   },
+  {
+    // A second staff sample, whose role is not "置换专员".
+    customerId: 'C100005',
+    customerOpenId: 'oCwAj_9Wm1bN5xC3vZ8kQ2rL4tHe',
+    phoneNumber: '13700007777',
+    password: 'ts123456',
+    nickName: '陈晓雨',
+    jobNumber: 'CW0035',
+    idCardNumber: '',
+  },
 ];

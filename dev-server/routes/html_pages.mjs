@@ -157,6 +157,10 @@ export default function register(app, ctx) {
   const cat = () => ctx.state.catalogue;
   const html = (reply, body) => reply.type('text/html; charset=utf-8').send(body);
 
+  // The evaluation questionnaires of the comments page.
+  app.get('/evaluation/:file', async (req, reply) =>
+    html(reply, page('服务满意度评价', '<p>请为本次为您服务的置换专员打分：</p><p>★★★★★ 非常满意</p><p>★★★★ 满意</p><p>★★★ 一般</p>')),
+  );
   app.get('/rule.html', async (req, reply) => html(reply, page('用户服务协议', sections(RULE))));
   app.get('/privacy.html', async (req, reply) => html(reply, page('隐私政策', `<p class="muted">更新日期：2025年5月1日</p>${sections(PRIVACY)}`)));
   app.get('/share.html', async (req, reply) =>

@@ -125,17 +125,14 @@ export default function register(app, ctx) {
     return ok(STAFF_ROLES[s.job] ?? '置业顾问', '查询成功');
   });
 
+  /** The staff user's businesses whose evaluation message has not been pushed: {id (the "hid"), label}. */
   const evaluationDict = async (req) => {
     const s = staff(req, req.params.empNo ?? '');
     if (s.refusal) return s.refusal;
     const sent = new Set(st().sentEvaluations.map((e) => e.houseId));
     const list = TRANSACTIONS.filter((t) => t.empNo === s.job && !sent.has(t.houseId)).map((t) => ({
-      id: t.id,
-      houseId: t.houseId,
-      houseAddress: t.houseAddress,
-      buyerName: t.buyerName,
-      buyerPhone: mask(t.buyerPhone),
-      signDate: t.signDate,
+      id: t.hid,
+      label: `${t.business} ${t.houseAddress}`,
     }));
     return ok(list, '查询成功');
   };
@@ -145,30 +142,40 @@ export default function register(app, ctx) {
   const questionnaires = async (req) => {
     if (String(req.params.key ?? '') !== req.user.phoneNumber) return refuse();
     return ok(
-      QUESTIONNAIRES.filter((q) => q.phone === req.user.phoneNumber),
+      QUESTIONNAIRES.filter((q) => q.phone === req.user.phoneNumber).map((q) => {
+        const row = { ...q, path: `${cat().urls.html}evaluation/${q.pathFile}` };
+        delete row.phone;
+        delete row.pathFile;
+        return row;
+      }),
       '查询成功',
     );
   };
   app.get('/mini/wenjuanxing/getQuestionnaireByCustomer', REQUIRED, questionnaires);
   app.get('/mini/wenjuanxing/getQuestionnaireByCustomer/:key', REQUIRED, questionnaires);
 
-  /** A transaction's details for its agent, seller or buyer only. */
+  /** A business in the detail's shape (the internal keys left out). */
+  const detailOf = (t) => {
+    const row = { ...t };
+    for (const k of ['houseId', 'empNo', 'customerPhone', 'houseAddress']) delete row[k];
+    return row;
+  };
+
+  /** A business's details for its own staff user, or the customer it belongs to. */
   const completeInfo = async (req) => {
-    const t = TRANSACTIONS.find((x) => x.id === String(req.params.id ?? ''));
+    const t = TRANSACTIONS.find((x) => String(x.hid) === String(req.params.id ?? ''));
     if (!t) return fail(500, '未找到该交易');
     const u = req.user;
-    const mine =
-      (u.jobNumber && t.empNo === u.jobNumber) ||
-      t.sellerPhone === u.phoneNumber ||
-      t.buyerPhone === u.phoneNumber;
+    const mine = (u.jobNumber && t.empNo === u.jobNumber) || (t.customerPhone !== '' && t.customerPhone === u.phoneNumber);
     if (!mine) return refuse();
-    return ok({ ...t }, '查询成功');
+    return ok(detailOf(t), '查询成功');
   };
   app.get('/mini/wenjuanxing/getCompleteInfoById', REQUIRED, completeInfo);
   app.get('/mini/wenjuanxing/getCompleteInfoById/:id', REQUIRED, completeInfo);
 
+  /** Pushes the evaluation message of a business ("hid") of the staff user's own list. */
   const sendSms = async (req) => {
-    const t = TRANSACTIONS.find((x) => x.houseId === String(req.params.houseId ?? ''));
+    const t = TRANSACTIONS.find((x) => String(x.hid) === String(req.params.houseId ?? ''));
     if (!t) return fail(500, '未找到该交易');
     if (!req.user.jobNumber || t.empNo !== req.user.jobNumber) return refuse();
     if (st().sentEvaluations.some((e) => e.houseId === t.houseId)) return fail(500, '该交易已发送过评价短信');
@@ -182,23 +189,23 @@ export default function register(app, ctx) {
     const s = staff(req, req.query.empNo);
     if (s.refusal) return s.refusal;
     const records = st().sentEvaluations.filter((e) => e.empNo === s.job).map((e, i) => {
-      const t = TRANSACTIONS.find((x) => x.houseId === e.houseId) ?? {};
+      const t = TRANSACTIONS.find((x) => x.houseId === e.houseId);
       return {
-        hid: 9000 + i,
+        hid: t?.hid ?? 9000 + i,
         houseId: e.houseId,
-        ywId: t.id ?? '',
-        business: e.business ?? t.id ?? '',
-        realName: '李明',
-        jobNumber: Number(s.job.replace(/\D/g, '')) || 0,
-        store: t.storeName ?? '',
-        sellName: t.sellerName ?? '',
-        sellTel: mask(t.sellerPhone ?? ''),
-        buyName: t.buyerName ?? '',
-        buyTel: mask(t.buyerPhone ?? ''),
-        signTime: t.signDate ?? '',
+        ywId: t?.ywId ?? '',
+        business: e.business ?? t?.business ?? '',
+        realName: t?.realName ?? '李明',
+        jobNumber: t?.jobNumber ?? 12,
+        store: t?.store ?? '',
+        sellName: t?.sellName ?? '',
+        sellTel: mask(t?.sellTel ?? ''),
+        buyName: t?.buyName ?? '',
+        buyTel: mask(t?.buyTel ?? ''),
+        signTime: t?.signTime ?? '',
         reply: e.reply || '未评价',
         sendTime: e.sendTime,
-        aname: t.houseAddress ?? '',
+        aname: t?.aname ?? '',
       };
     });
     const size = pageNumber(req.query.pageSize, 100) || 100;

@@ -165,7 +165,7 @@ describe('endpoints of the user centre: profile, account and comments', () => {
       path: 'mini/wenjuanxing/getSendSMSDict/CW0012',
       query: '',
       dialog: false,
-      check: (v) => expect(ids(v.data)).toEqual(['JY20261201']),
+      check: (v) => expect(ids(v.data)).toEqual([30101, 30103, 30104]),
     }),
     row(CUSTOMER, {
       name: 'getQuestionnaireByCustomer',
@@ -175,25 +175,25 @@ describe('endpoints of the user centre: profile, account and comments', () => {
       path: `mini/wenjuanxing/getQuestionnaireByCustomer/${CUSTOMER}`,
       query: '',
       dialog: false,
-      check: (v) => expect(ids(v.data)).toEqual(['WJ9001']),
+      check: (v) => expect(ids(v.data)).toEqual(['WJ9001', 'WJ9003']),
     }),
     row(STAFF, {
       name: 'getCompleteInfo',
-      run: (f, ok) => repo.getCompleteInfo('JY20261201', f, ok),
+      run: (f, ok) => repo.getCompleteInfo('30101', f, ok),
       role: 'vaz',
       method: 'GET',
-      path: 'mini/wenjuanxing/getCompleteInfoById/JY20261201',
+      path: 'mini/wenjuanxing/getCompleteInfoById/30101',
       query: '',
       dialog: false,
       check: (v) =>
-        expect(v.data).toMatchObject({ sellerName: '刘红梅', buyerPhone: CUSTOMER, storeName: '梅江店' }),
+        expect(v.data).toMatchObject({ hid: 30101, business: 'JY20261201', store: '梅江店' }),
     }),
     row(STAFF, {
       name: 'getSendSMSByHouseId (inserts "/")',
-      run: (f, ok) => repo.getSendSMSByHouseId('FY0301', f, ok),
+      run: (f, ok) => repo.getSendSMSByHouseId('30101', f, ok),
       role: 'vaz',
       method: 'GET',
-      path: 'mini/wenjuanxing/sendSMSByHouseId/FY0301',
+      path: 'mini/wenjuanxing/sendSMSByHouseId/30101',
       query: '',
       dialog: false,
       check: code200,
@@ -267,8 +267,8 @@ describe('endpoints of the user centre: profile, account and comments', () => {
 
   it('transaction details go only to its agent, seller or buyer', async () => {
     await loginAs(CUSTOMER);
-    expect(await succeed((f, ok) => repo.getCompleteInfo('JY20261201', f, ok))).toMatchObject({ code: 200 });
-    expect(await succeed((f, ok) => repo.getCompleteInfo('JY20261118', f, ok))).toMatchObject({ code: 403 });
+    expect(await succeed((f, ok) => repo.getCompleteInfo('30101', f, ok))).toMatchObject({ code: 200 });
+    expect(await succeed((f, ok) => repo.getCompleteInfo('30102', f, ok))).toMatchObject({ code: 403 });
   });
 
   it('ids appended to a path are one path segment', async () => {

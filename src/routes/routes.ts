@@ -169,6 +169,7 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/myPresentPage': () => import('../ui/page/my_home/my_present/my_present_page'),
   '/GiftListPage': () => import('../ui/page/my_home/my_present/gift_list_page'),
   '/myTicketPage': () => import('../ui/page/my_home/my_ticket/my_ticket_page'),
+  '/myCommentPage': () => import('../ui/page/my_home/my_comment/my_comment_page'),
   '/hisSendMessageInfoListPage': () => import('../ui/page/my_home/my_comment/his_send_message_info_list_page'),
   '/bioassayPage': () => import('../ui/page/my_home/bioassay/bioassay_page'),
   '/customerCollectPage': () => import('../ui/page/my_home/customer_collect/customer_collect_page'),

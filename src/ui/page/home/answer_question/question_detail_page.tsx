@@ -6,7 +6,7 @@ import { RequestRepository } from '../../../../http/request_repository';
 import { Styles } from '../../../../res/styles';
 import { HtmlContent } from '../../../../widget/html_content';
 import { QuestionDetail } from './model/knowledge_lists';
-import { useAttached } from './widget/use_attached';
+import { useAttached } from '../../../../widget/use_attached';
 
 /** The stack name of an article (it is pushed as a page, without a route). */
 export const QUESTION_DETAIL_ROUTE = '/knowledgeDetailPage';

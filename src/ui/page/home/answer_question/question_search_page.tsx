@@ -7,7 +7,7 @@ import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { SearchBarWidget } from '../../../../widget/search_bar_item';
 import { QuestionSearch } from './model/knowledge_lists';
 import { QuestionListItem } from './widget/question_list_item';
-import { useAttached } from './widget/use_attached';
+import { useAttached } from '../../../../widget/use_attached';
 
 export const QUESTION_SEARCH_ROUTE = '/questionSearchPage';
 

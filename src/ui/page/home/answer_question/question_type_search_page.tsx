@@ -8,7 +8,7 @@ import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { FloatingBackPill } from '../../../../widget/floating_back_pill';
 import { TypeQuestions } from './model/knowledge_lists';
 import { QuestionListItem } from './widget/question_list_item';
-import { useAttached } from './widget/use_attached';
+import { useAttached } from '../../../../widget/use_attached';
 
 export const QUESTION_TYPE_SEARCH_ROUTE = '/questionTypeSearchPage';
 

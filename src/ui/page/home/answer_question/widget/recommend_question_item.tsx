@@ -7,7 +7,7 @@ import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { RecommendQuestions } from '../model/knowledge_lists';
 import type { KnowledgeVariant } from '../model/knowledge_variant';
 import { QuestionListItem } from './question_list_item';
-import { useAttached } from './use_attached';
+import { useAttached } from '../../../../../widget/use_attached';
 
 /** "大家都关心的问题": three articles and "换一批". */
 export function RecommendQuestionItem({ variant }: { variant: KnowledgeVariant }) {

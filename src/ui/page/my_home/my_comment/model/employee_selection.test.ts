@@ -1,0 +1,104 @@
+import { Toast } from 'antd-mobile';
+import { container } from '../../../../../framework/container';
+import type { RequestRepository } from '../../../../../http/request_repository';
+import { RequestRepository as Repo } from '../../../../../http/request_repository';
+import { GlobalUserInfo } from '../../../../../res/global_user_info';
+import { MyCommentController } from '../my_comment_controller';
+import { EmployeeSelection } from './employee_selection';
+
+type Success = (value: unknown) => void;
+
+function fakeRepository() {
+  const details: { id: string; success: Success }[] = [];
+  const pushes: { id: string; success: Success }[] = [];
+  const repo = {
+    getCompleteInfo: (id: string, _f: unknown, success: Success) => void details.push({ id, success }),
+    getSendSMSByHouseId: (id: string, _f: unknown, success: Success) => void pushes.push({ id, success }),
+  } as unknown as RequestRepository;
+  return { repo, details, pushes };
+}
+
+const detail = (hid: number, business: string) => ({ code: 200, data: { hid, business } });
+
+describe('the staff choice of an unrated business', () => {
+  it('a detail answer for an entry no longer chosen is dropped', () => {
+    const { repo, details } = fakeRepository();
+    const s = new EmployeeSelection(repo);
+    s.listArrived([{ id: 1, label: 'A' }, { id: 2, label: 'B' }]);
+    s.choose(1);
+    details[1]!.success(detail(2, 'B'));
+    details[0]!.success(detail(1, 'A'));
+    expect([s.selectedIndex.value, s.detail.value.business]).toEqual([1, 'B']);
+    expect(details.map((d) => d.id)).toEqual(['1', '2']);
+  });
+
+  it.each<[string, unknown[], number, string[], number]>([
+    ['removes every entry of the pushed id (as numbers) and loads the first', [{ id: 1 }, { id: '2' }, { id: 2 }], 2, ['1'], 2],
+    ['an id matching nothing keeps the list and reloads the first', [{ id: 1 }, { id: 3 }], 2, ['1', '3'], 2],
+    ['the only entry pushed leaves an empty list', [{ id: 2 }], 2, [], 1],
+  ])('a push: %s', (_n, list, hid, left, detailRequests) => {
+    const { repo, details, pushes } = fakeRepository();
+    const s = new EmployeeSelection(repo);
+    s.listArrived(list as never);
+    s.sendMegRequest(hid);
+    s.sendMegRequest(hid);
+    expect(pushes).toHaveLength(1);
+    pushes[0]!.success({ code: 200 });
+    expect(s.entries.map((e) => String(e.id))).toEqual(left);
+    expect(s.selectedIndex.value).toBe(0);
+    expect(details).toHaveLength(detailRequests);
+  });
+
+  it('a refused push keeps everything and shows the message; no detail yet means no push', () => {
+    const show = vi.spyOn(Toast, 'show');
+    const { repo, pushes } = fakeRepository();
+    const s = new EmployeeSelection(repo);
+    s.listArrived([{ id: 1 }]);
+    s.sendMegRequest(null);
+    expect(pushes).toHaveLength(0);
+    s.sendMegRequest(1);
+    pushes[0]!.success({ code: 500, message: '该交易已发送过评价短信' });
+    expect(s.entries).toHaveLength(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '该交易已发送过评价短信' }));
+  });
+});
+
+describe('MyCommentController', () => {
+  beforeEach(() => {
+    container.reset();
+    container.lazyPut(Repo, () => new Repo());
+  });
+
+  it.each<[string, unknown, number]>([
+    ['"置换专员" loads the list', { code: 200, data: '置换专员' }, 1],
+    ['another role loads nothing', { code: 200, data: '置业顾问' }, 0],
+    ['no role loads nothing', { code: 200 }, 0],
+    ['a refusal loads nothing', { code: 403, message: '无权限' }, 0],
+  ])('a staff user: %s', (_n, answer, lists) => {
+    GlobalUserInfo.userinfo.jobNumber = 'CW0012';
+    let role: Success = () => {};
+    vi.spyOn(Repo.prototype, 'getUserRoleByEmpNoRequest').mockImplementation((_f, s) => void (role = s));
+    const list = vi.spyOn(Repo.prototype, 'getEvaluationByEmployee').mockImplementation(() => {});
+    const c = new MyCommentController();
+    c.onInit();
+    c.onReady();
+    role(answer);
+    expect(list).toHaveBeenCalledTimes(lists);
+    GlobalUserInfo.userinfo.jobNumber = '';
+  });
+
+  it('a customer’s refused list keeps the list and shows "数据异常" without a message', () => {
+    const show = vi.spyOn(Toast, 'show');
+    GlobalUserInfo.userinfo.jobNumber = '';
+    const answers: Success[] = [];
+    vi.spyOn(Repo.prototype, 'getQuestionnaireByCustomer').mockImplementation((_p, _f, s) => void answers.push(s));
+    const c = new MyCommentController();
+    c.onInit();
+    c.onReady();
+    answers[0]!({ code: 200, data: [{ id: 'WJ1' }] });
+    c.requestData();
+    answers[1]!({ code: 500 });
+    expect(c.questionnaires).toHaveLength(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '数据异常' }));
+  });
+});

@@ -1,23 +1,30 @@
 import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
 
-const employeeHouseDetailFields = {
-  /** The house id: the argument of the SMS push. */
-  hid: Field.int(),
-  pointId: Field.text(),
-  ywId: Field.text(),
+/**
+ * The keys a pushed business carries about its parties, in the server's
+ * order; identity numbers are carried, never shown.
+ */
+export const businessPartyFields = {
+  /** The business number. */
   business: Field.text(),
   realName: Field.text(),
   jobNumber: Field.int(),
   store: Field.text(),
   sellName: Field.text(),
   sellTel: Field.text(),
-  /** Carried, never shown. */
   sellIDCard: Field.text(),
   buyName: Field.text(),
   buyTel: Field.text(),
-  /** Carried, never shown. */
   buyIDCard: Field.text(),
   signTime: Field.text(),
+};
+
+const employeeHouseDetailFields = {
+  /** The house id: the argument of the SMS push. */
+  hid: Field.int(),
+  pointId: Field.text(),
+  ywId: Field.text(),
+  ...businessPartyFields,
   pickBrand: Field.text(),
   publicCredit: Field.text(),
   equity: Field.text(),

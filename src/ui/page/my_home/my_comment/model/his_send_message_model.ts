@@ -1,20 +1,10 @@
 import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { businessPartyFields } from './employee_house_detail_model';
 
 const hisSendMessageFields = {
   hid: Field.int(),
   ywId: Field.text(),
-  /** The business number; shown. */
-  business: Field.text(),
-  realName: Field.text(),
-  jobNumber: Field.int(),
-  store: Field.text(),
-  sellName: Field.text(),
-  sellTel: Field.text(),
-  sellIDCard: Field.text(),
-  buyName: Field.text(),
-  buyTel: Field.text(),
-  buyIDCard: Field.text(),
-  signTime: Field.text(),
+  ...businessPartyFields,
   equity: Field.text(),
   intoTime: Field.text(),
   fastenerTime: Field.text(),

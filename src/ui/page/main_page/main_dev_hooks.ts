@@ -55,6 +55,8 @@ function hooks(): MainPageDevHooks {
  */
 export function installMainDevHooks(mainState?: MainPageState, attempts = 100): void {
   if (mainState) state = mainState;
+  // A retry that fires after the page (or a test's window) has gone does nothing.
+  if (typeof window === 'undefined') return;
   const app = window.__cwajApp;
   if (app) {
     watchPayInfo();

@@ -134,6 +134,11 @@ export interface Settings {
   shareMiniProgramId: string;
   /** The company's web site: fallback page and thumbnail of a share card without a picture. */
   companyWebsite: string;
+  /**
+   * The texts of the about page: the company introduction, the web address it
+   * shows (as text) and the customer-service number it dials.
+   */
+  aboutUs: { introduction: string; website: string; servicePhone: string };
   /** Product code sent under "product" by several operations. */
   productCode: string;
   /** Hosts whose update packages may be installed. */
@@ -247,6 +252,15 @@ export const settings: Settings = {
   tencentLbsKey: read('VITE_TENCENT_LBS_KEY', 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE-FFFFF'),
   shareMiniProgramId: read('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
   companyWebsite: read('VITE_COMPANY_WEBSITE', servers.html_server),
+  aboutUs: {
+    introduction: read(
+      'VITE_ABOUT_INTRODUCTION',
+      '澄湾安居成立于2008年，是一家集二手房买卖、租赁、新房代理和房屋置换于一体的房地产综合服务企业。' +
+        '公司秉承“真房源、真服务、安心居”的服务理念，为每一位客户提供专业、透明、贴心的安居服务。',
+    ),
+    website: read('VITE_ABOUT_WEBSITE', 'www.chengwananju.com'),
+    servicePhone: read('VITE_ABOUT_SERVICE_PHONE', '400-022-6688'),
+  },
   productCode: read('VITE_PRODUCT_CODE', 'cwaj_app'),
   updateHosts: read('VITE_UPDATE_HOSTS', '127.0.0.1').split(',').map((s) => s.trim()).filter(Boolean),
   paySaltPositions: readPositions(read('VITE_PAY_SALT_POSITIONS', '')),

@@ -1,4 +1,4 @@
-import { MaskUtil } from './mask_util';
+import { MaskUtil, maskPhone } from './mask_util';
 
 describe('MaskUtil', () => {
   it.each([
@@ -24,5 +24,17 @@ describe('MaskUtil', () => {
     ['12010419880310302X', '1201**********302X'],
   ])('ID-card number %j → %j', (value, shown) => {
     expect(MaskUtil.idCard(value)).toBe(shown);
+  });
+});
+
+describe('maskPhone', () => {
+  it.each([
+    ['13920001234', '139****1234'],
+    ['1392000', '139****'],
+    ['139200', '139200'],
+    ['139', '139'],
+    ['', ''],
+  ])('%j → %j', (phone, shown) => {
+    expect(maskPhone(phone)).toBe(shown);
   });
 });

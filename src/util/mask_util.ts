@@ -27,3 +27,21 @@ export const MaskUtil = {
     return `${chars.slice(0, 4).join('')}${'*'.repeat(chars.length - 8)}${chars.slice(-4).join('')}`;
   },
 };
+
+/**
+ * A phone number as the user centre shows it: its 4th to 7th characters become
+ * "****" when it has at least 7 characters; a shorter one shows as it is (an
+ * empty one stays empty).
+ */
+export function maskPhone(value: string): string {
+  if (value.length < 7) return value;
+  return `${value.slice(0, 3)}****${value.slice(7)}`;
+}
+
+/**
+ * An ID number as the device keeps it: more than 14 characters keep their
+ * first 5 and everything from position 13, with the 8 between as "********".
+ */
+export function maskIdCardNumber(m: string): string {
+  return m.length > 14 ? `${m.slice(0, 5)}********${m.slice(13)}` : m;
+}

@@ -1,18 +1,49 @@
 import { BaseGetController } from '../../../base/get/base_get_controller';
+import { GetExtension } from '../../../base/get/get_extension';
 import { editUserInfoEvent, eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
+import { container } from '../../../framework/container';
+import { navigation } from '../../../framework/navigator';
+import { Rx } from '../../../framework/rx';
+import { showToast } from '../../../framework/toast';
+import { RequestRepository } from '../../../http/request_repository';
+import { platform } from '../../../platform';
+import { GlobalUserInfo } from '../../../res/global_user_info';
+import { CheckUpdate } from '../../../upDate/CheckUpdate';
 import { debugPrint } from '../../../util/debug_print';
+import { maskIdCardNumber } from '../../../util/mask_util';
+import { PermissionRequest } from '../../../util/permission_request';
+import { SpUtil } from '../../../util/save/sp_util';
+import { showAlertDialog } from '../../dialog/alert_dialog';
+import { certificationRoute, profileOf, qrCodeOf, realNameStep, type RealNameEntry } from './my_home_rules';
 
-/** Controller of the user-centre tab: rebuilds the page when the user or the profile changes. */
+/** The loading text of the version row, and how long it shows before the check starts. */
+export const VERSION_CHECK_TEXT = '检查更新';
+export const VERSION_CHECK_DELAY_MS = 500;
+
+/**
+ * Controller of the user-centre tab: follows the current user, refreshes the
+ * profile once per start of the main page, holds the staff QR code of the
+ * header and runs the entry rows' checks and the logout.
+ */
 export class MyHomeController extends BaseGetController {
+  /** The staff member's WeChat QR picture; "" until an answer gives one. */
+  readonly qrCodeUrl = new Rx<string>('');
+  /** A real-name or certification check is running: further taps on those rows are ignored. */
+  readonly checking = new Rx<boolean>(false);
   private offEvents: (() => void)[] = [];
+  private qrSeq = 0;
+  private versionTimer: ReturnType<typeof setTimeout> | undefined;
 
   onReady(): void {
     super.onReady();
     this.reloadUI();
+    this.requestQrCode();
+    this.getUsesInfo();
   }
 
   onClose(): void {
     for (const off of this.offEvents.splice(0)) off();
+    clearTimeout(this.versionTimer);
     super.onClose();
   }
 
@@ -21,9 +52,142 @@ export class MyHomeController extends BaseGetController {
     this.offEvents.push(
       eventBus.on(ReloadEventBusEvent, () => {
         debugPrint('我的头像刷新');
+        this.requestQrCode();
         this.update();
       }),
       eventBus.on(editUserInfoEvent, () => this.update()),
     );
+  }
+
+  // ---------------------------------------------------------------- profile
+
+  /** Brings the logged-in user's nickname, avatar, ID number and job number up to date. */
+  private getUsesInfo(): void {
+    if (!GlobalUserInfo.isLogin()) return;
+    const customerId = GlobalUserInfo.userinfo.customerId;
+    this.request.getCustomerMessageById(
+      () => {},
+      (body) => this.applyProfile(body, customerId),
+    );
+  }
+
+  /**
+   * Applies a profile answer to the current user when it is still the one it
+   * was asked for; an answer that isn't a readable profile changes nothing.
+   */
+  applyProfile(body: unknown, customerId: string): boolean {
+    const profile = profileOf(body);
+    if (!profile) return false;
+    const user = GlobalUserInfo.userinfo;
+    if (user.customerId === '' || user.customerId !== customerId) return false;
+    user.nickName = profile.nickName;
+    user.avatar = profile.avatar;
+    // Kept only in the masked form the web pages store.
+    user.idCardNumber = maskIdCardNumber(profile.idCardNumber);
+    user.jobNumber = profile.serial;
+    SpUtil.putUserInfo(user);
+    eventBus.fire(new ReloadEventBusEvent());
+    return true;
+  }
+
+  // ---------------------------------------------------------------- staff QR code
+
+  /** Asks for the staff member's QR code; only the latest answer counts. */
+  requestQrCode(): void {
+    if (this.isClosed || GlobalUserInfo.userinfo.jobNumber === '') return;
+    const seq = ++this.qrSeq;
+    this.request.getWechatCodeRequest(
+      () => {},
+      (body) => {
+        if (seq !== this.qrSeq || this.isClosed) return;
+        const url = qrCodeOf(body);
+        if (url !== undefined) this.qrCodeUrl.value = url;
+      },
+    );
+  }
+
+  // ---------------------------------------------------------------- entry rows
+
+  /** "我的合同" and "待付款": the real-name check, then the list, the binding or the authentication page. */
+  openAfterRealName(entry: RealNameEntry): void {
+    if (this.checking.value) return;
+    this.checking.value = true;
+    const done = () => {
+      this.checking.value = false;
+    };
+    const phone = GlobalUserInfo.userinfo.phoneNumber;
+    this.request.checkRealStatusRequest(done, (body) => {
+      const step = realNameStep(body, entry, phone);
+      switch (step.kind) {
+        case 'refused':
+          if (step.message !== '') showToast(step.message);
+          done();
+          return;
+        case 'open':
+          done();
+          void navigation.toNamed(step.route);
+          return;
+        case 'authenticate':
+          void PermissionRequest.cameraPermission((granted) => {
+            if (granted) void navigation.toNamed('/contractWebPage', { arguments: step.arguments });
+          }).finally(done);
+          return;
+        default:
+          done();
+      }
+    });
+  }
+
+  /** "我的预约": the certification check, then the records or the authentication form. */
+  openAfterCertification(): void {
+    if (this.checking.value) return;
+    this.checking.value = true;
+    const done = () => {
+      this.checking.value = false;
+    };
+    const phone = GlobalUserInfo.userinfo.phoneNumber;
+    this.request.getCertificationList(done, (body) => {
+      done();
+      const route = certificationRoute(body, phone);
+      if (route !== null) void navigation.toNamed(route);
+    });
+  }
+
+  /** "查看版本": the loading dialog for a moment, then the update check with its own answer. */
+  checkVersion(): void {
+    if (this.versionTimer !== undefined) return;
+    GetExtension.showLoading({ text: VERSION_CHECK_TEXT });
+    this.versionTimer = setTimeout(() => {
+      this.versionTimer = undefined;
+      void new CheckUpdate(container.find(RequestRepository)).checkUpdateVersion(true, { clickFirst: true });
+      GetExtension.dismissLoading();
+    }, VERSION_CHECK_DELAY_MS);
+  }
+
+  // ---------------------------------------------------------------- logout
+
+  /** "退出登录": asks, then logs out here and at the IM service and opens the login. */
+  logout(): void {
+    if (!GlobalUserInfo.isLogin()) {
+      showToast('您还未登录');
+      return;
+    }
+    void showAlertDialog({
+      name: 'logout',
+      title: '提示',
+      content: '确认退出登录么？',
+      inline: true,
+      actions: [{ text: '取消' }, { text: '确认', bold: true, onPress: () => this.confirmLogout() }],
+    });
+  }
+
+  async confirmLogout(): Promise<void> {
+    GlobalUserInfo.outLogin();
+    try {
+      await platform.im.logout();
+    } catch (e) {
+      debugPrint('IM退出失败', e instanceof Error ? e.message : '');
+    }
+    void navigation.toNamed('/login');
   }
 }

@@ -2,15 +2,22 @@ import { SetOutline } from 'antd-mobile-icons';
 import { APP_BAR_RED } from '../../../app/app_bar_red_item';
 import { useGetSaveView } from '../../../base/get/get_common_view';
 import { navigation } from '../../../framework/navigator';
+import { useRx } from '../../../framework/rx';
+import { GlobalUserInfo } from '../../../res/global_user_info';
 import { Styles } from '../../../res/styles';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { STATUS_BAR_HEIGHT } from '../../../widget/status_bar_inset';
 import { MyHomeController } from './my_home_controller';
 import { MyHomeBaseInfoItem } from './widget/my_home_base_info_item';
+import { MyHomeCenterCategroyItem } from './widget/my_home_center_categroy_item';
+import { RED_BAND_GRADIENT } from './widget/red_band';
 
 /** The user-centre tab. */
 export function MyHomePage() {
-  useGetSaveView(MyHomeController);
+  const c = useGetSaveView(MyHomeController);
+  const qrCodeUrl = useRx(c.qrCodeUrl);
+  // Decided at each build: the page rebuilds after every login, logout and profile change.
+  const isLogin = GlobalUserInfo.isLogin();
   const barHeight = ScreenAdaper.height(44);
   return (
     <div
@@ -61,13 +68,43 @@ export function MyHomePage() {
             right: 0,
             top: 0,
             height: ScreenAdaper.height(130),
-            background: `linear-gradient(to bottom, ${APP_BAR_RED} 0%, ${APP_BAR_RED} 60%, #fff 100%)`,
+            background: RED_BAND_GRADIENT,
           }}
         />
         <div
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: ScreenAdaper.height(10) }}
+          data-testid="my-home-scroll"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            paddingTop: ScreenAdaper.height(10),
+            paddingBottom: ScreenAdaper.height(10),
+          }}
         >
-          <MyHomeBaseInfoItem />
+          <MyHomeBaseInfoItem qrCodeUrl={qrCodeUrl} />
+          <MyHomeCenterCategroyItem controller={c} />
+          <div style={{ height: ScreenAdaper.height(15) }} />
+          {isLogin && (
+            <button
+              type="button"
+              data-testid="my-home-logout"
+              onClick={() => c.logout()}
+              style={{
+                display: 'block',
+                width: `calc(100% - ${ScreenAdaper.width(30)}px)`,
+                margin: `${ScreenAdaper.height(10)}px auto`,
+                minHeight: 44,
+                padding: ScreenAdaper.r(10),
+                border: 'none',
+                borderRadius: 4,
+                background: APP_BAR_RED,
+                cursor: 'pointer',
+                ...Styles.style_white_16,
+              }}
+            >
+              退出登录
+            </button>
+          )}
         </div>
       </div>
     </div>

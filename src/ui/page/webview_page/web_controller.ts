@@ -4,6 +4,7 @@ import { WebEntity } from '../../../model/web_entity';
 import { GlobalUserInfo } from '../../../res/global_user_info';
 import { AppUtil } from '../../../util/app_util';
 import { debugPrint } from '../../../util/debug_print';
+import { maskIdCardNumber } from '../../../util/mask_util';
 import { PermissionRequest } from '../../../util/permission_request';
 import { SpUtil } from '../../../util/save/sp_util';
 import { isWebAddress } from '../../../util/web_util';
@@ -32,13 +33,8 @@ const RED_TITLES = new Set([
   '我的房子',
 ]);
 
-/**
- * Stores the ID number a web page reports: more than 14 characters keep their
- * first 5 and everything from position 13, with the 8 between as "********".
- */
-export function maskIdCardNumber(m: string): string {
-  return m.length > 14 ? `${m.slice(0, 5)}********${m.slice(13)}` : m;
-}
+/** The stored form of an ID number a web page reports. */
+export { maskIdCardNumber };
 
 /** An ID number as debug lines may show it. */
 export function idCardForLog(m: string): string {

@@ -1,21 +1,12 @@
 import { UserEntity } from '../../../../res/user_entity';
 import { settings } from '../../../../settings';
-import { maskPhone, userPictureUrl } from './my_home_base_info_item';
+import { userPictureUrl } from './my_home_base_info_item';
 
 function user(fields: Partial<Pick<UserEntity, 'avatar' | 'jobNumber'>>): UserEntity {
   return Object.assign(new UserEntity(), fields);
 }
 
 describe('the user header', () => {
-  it.each([
-    ['13920001234', '139****1234'],
-    ['1392000', '139****'],
-    ['139', '139'],
-    ['', ''],
-  ])('shows the phone number %s as %s', (phone, shown) => {
-    expect(maskPhone(phone)).toBe(shown);
-  });
-
   it.each([
     [
       'a staff user shows the staff photo, not the avatar',

@@ -10,14 +10,10 @@ import { staffPhotoUrl } from '../../../../util/staff_photo';
 import { CommonIsLogin } from '../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { PrivacyLinks } from '../../../../util/web_util';
+import { maskPhone } from '../../../../util/mask_util';
+import { showFullScreenImage } from '../../../photo_view/photo_view_simple_screen';
 
 const DEFAULT_USER = 'assets/images2/default_user.svg';
-
-/** The phone number with its 4th to 7th characters hidden. */
-export function maskPhone(phone: string): string {
-  if (phone.length <= 3) return phone;
-  return `${phone.slice(0, 3)}****${phone.slice(7)}`;
-}
 
 /** The picture of the user: the staff photo for staff, else the avatar; empty for the default picture. */
 export function userPictureUrl(user: UserEntity, isLogin: boolean): string {
@@ -46,6 +42,8 @@ function UserPicture({ url }: { url: string }) {
   if (url === '') {
     return (
       <div
+        data-testid="my-home-avatar"
+        data-url=""
         style={{
           ...frame,
           background: '#E8ECF4',
@@ -59,7 +57,7 @@ function UserPicture({ url }: { url: string }) {
     );
   }
   return (
-    <div style={frame}>
+    <div data-testid="my-home-avatar" data-url={url} style={frame}>
       <CachedNetworkImage
         url={url}
         placeholder={assetUrl(DEFAULT_USER)}
@@ -88,10 +86,45 @@ function LinkPill({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-/** The card at the top of the user centre: the user, the agreement links and four entries. */
-export function MyHomeBaseInfoItem() {
+/** The staff member's WeChat QR code, 45 high in a circle; nothing while it loads or when it fails. */
+function StaffQrCode({ url }: { url: string }) {
+  const size = ScreenAdaper.height(45);
+  return (
+    <button
+      type="button"
+      aria-label="我的微信二维码"
+      data-testid="my-home-qr"
+      onClick={() => void showFullScreenImage(url)}
+      style={{
+        marginLeft: 'auto',
+        flexShrink: 0,
+        minWidth: 44,
+        minHeight: 44,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', display: 'block' }}>
+        <CachedNetworkImage url={url} style={{ width: size, height: size, objectFit: 'cover', display: 'block' }} />
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The card at the top of the user centre: the user, the staff QR code, the
+ * agreement links and four entries. `qrCodeUrl` is the QR picture the tab's
+ * controller holds.
+ */
+export function MyHomeBaseInfoItem({ qrCodeUrl }: { qrCodeUrl: string }) {
   const user = useRx(GlobalUserInfo.current);
   const isLogin = GlobalUserInfo.isLogin();
+  const showQr = user.jobNumber !== '' && qrCodeUrl !== '';
   return (
     <div
       data-testid="my-home-base-info"
@@ -122,7 +155,9 @@ export function MyHomeBaseInfoItem() {
               {user.nickName === '' ? '新用户' : user.nickName}
             </span>
             {Box.vBox3}
-            <span style={Styles.style_9F9EA6_13}>{maskPhone(user.phoneNumber)}</span>
+            <span data-testid="my-home-phone" style={Styles.style_9F9EA6_13}>
+              {maskPhone(user.phoneNumber)}
+            </span>
           </div>
         ) : (
           <span
@@ -134,6 +169,7 @@ export function MyHomeBaseInfoItem() {
             点击注册/登录
           </span>
         )}
+        {showQr && <StaffQrCode url={qrCodeUrl} />}
       </div>
       <div style={{ display: 'flex', paddingLeft: ScreenAdaper.width(55), gap: ScreenAdaper.width(8) }}>
         <LinkPill text="隐私政策 >" onTap={() => void PrivacyLinks.privacyPolicy()} />

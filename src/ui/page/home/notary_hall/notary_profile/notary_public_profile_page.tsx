@@ -1,9 +1,8 @@
 import { AppBarRedItem } from '../../../../../app/app_bar_red_item';
-import { showToast } from '../../../../../framework/toast';
-import { platform } from '../../../../../platform';
 import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { PermissionRequest } from '../../../../../util/permission_request';
+import { saveAssetImage } from '../../../../../util/save/save_asset_image';
 import { showAlertDialog } from '../../../../dialog/alert_dialog';
 import { BgRedItem } from '../widget/bg_red_item';
 import { NotaryOffice, spacedMobile } from './notary_office';
@@ -37,14 +36,7 @@ const STAFF =
 const block = { ...Styles.style_black_16, whiteSpace: 'pre-wrap' as const, margin: 0 };
 
 async function saveQr(path: string, name: string): Promise<void> {
-  try {
-    const res = await fetch(assetUrl(path));
-    if (!res.ok) throw new Error(String(res.status));
-    await platform.gallery.saveImage(await res.blob(), `${name}.jpg`);
-    showToast('保存成功');
-  } catch {
-    showToast('保存失败');
-  }
+  await saveAssetImage(path, `${name}.jpg`);
 }
 
 function askToSave(path: string, name: string): void {

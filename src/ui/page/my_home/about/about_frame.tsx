@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { navigation } from '../../../../framework/navigator';
+import { Styles } from '../../../../res/styles';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { BackChevron } from '../../../../widget/back_chevron';
+import { STATUS_BAR_HEIGHT, belowStatusBar } from '../../../../widget/status_bar_inset';
+import { RED_BAND_GRADIENT } from '../widget/red_band';
+
+/** The white card of the about pages, 360 wide and centred. */
+export function AboutCard({ height, children, testId }: { height: number; children: ReactNode; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        width: ScreenAdaper.width(360),
+        height: ScreenAdaper.height(height),
+        margin: '0 auto',
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderRadius: 10,
+        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The frame of the about pages: the red band under the status bar, a
+ * transparent tool bar with the white back arrow and the title, and the
+ * page's content scrolling over the band.
+ */
+export function AboutFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  const barHeight = ScreenAdaper.height(40);
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: belowStatusBar(ScreenAdaper.height(230)),
+          background: RED_BAND_GRADIENT,
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          flexShrink: 0,
+          height: belowStatusBar(barHeight),
+          paddingTop: STATUS_BAR_HEIGHT,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => navigation.back()}
+          style={{
+            width: 45,
+            height: Math.max(44, barHeight),
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <BackChevron color="#FFFFFF" />
+        </button>
+        <h1 style={{ ...Styles.style_white_18_bold, flex: 1, margin: 0, textAlign: 'center' }}>{title}</h1>
+        <span style={{ width: 45, flexShrink: 0 }} />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -238,7 +238,7 @@ test.describe('the real-name check', () => {
   ] as const) {
     test(`an authentication address: ${label} asks for the camera, then opens the e-contract page`, async ({ page }) => {
       const user = await seedLoggedIn(page, ZHANG);
-      const url = 'http://127.0.0.1:4313/qys/auth.html?customerId=C100001';
+      const url = 'http://127.0.0.1:4313/esign/auth?customerId=C100001&name=张伟';
       await force({ role: 'qys', path: 'qys/cwUserContract/checkRealStatus', token: user.token, body: { code: 200, msg: '请完成实名认证', data: url } });
       await openApp(page);
       await waitForRoute(page, '/mainPage');
@@ -252,7 +252,7 @@ test.describe('the real-name check', () => {
 
   test('a refused camera permission opens nothing; a refusal shows its "msg"', async ({ page }) => {
     const user = await seedLoggedIn(page, ZHANG);
-    await force({ role: 'qys', path: 'qys/cwUserContract/checkRealStatus', token: user.token, body: { code: 200, msg: '', data: 'https://127.0.0.1:4313/qys/auth.html' } });
+    await force({ role: 'qys', path: 'qys/cwUserContract/checkRealStatus', token: user.token, body: { code: 200, msg: '', data: 'http://127.0.0.1:4313/esign/auth' } });
     await force({ role: 'qys', path: 'qys/cwUserContract/checkRealStatus', token: user.token, body: { code: 500, msg: '实名服务维护中' } });
     await openApp(page);
     await waitForRoute(page, '/mainPage');

@@ -76,6 +76,6 @@ export default function register(app, ctx) {
     const c = req.user;
     if (identityOf(c.customerId)) return okMsg('true', '已实名');
     if (!c.idCardNumber) return okMsg('false', '未绑定身份');
-    return okMsg(page('qys/auth.html', { customerId: c.customerId }), '请完成实名认证');
+    return okMsg(page('esign/auth', { customerId: c.customerId, name: c.nickName }), '请完成实名认证');
   });
 }

@@ -2,7 +2,7 @@ import { certificationRoute, profileOf, qrCodeOf, realNameStep } from './my_home
 
 const SPECIAL = '13600006666';
 const ORDINARY = '13820011234';
-const AUTH = 'http://127.0.0.1:4313/qys/auth.html?customerId=C100003';
+const AUTH = 'http://127.0.0.1:4313/esign/auth?customerId=C100003';
 
 describe('the real-name routing', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('the real-name routing', () => {
     ['a refusal shows its "msg"', { code: 500, msg: '实名服务暂不可用', data: 'true' }, 'contract', ORDINARY, { kind: 'refused', message: '实名服务暂不可用' }],
     ['a refusal without "msg" shows nothing', { code: 403 }, 'pay', ORDINARY, { kind: 'refused', message: '' }],
     ['a "data" that is no web address opens nothing', { code: 200, data: 'javascript:alert(1)' }, 'contract', ORDINARY, { kind: 'nothing' }],
-    ['a relative "data" opens nothing', { code: 200, data: 'qys/auth.html' }, 'contract', ORDINARY, { kind: 'nothing' }],
+    ['a relative "data" opens nothing', { code: 200, data: 'esign/auth' }, 'contract', ORDINARY, { kind: 'nothing' }],
     ['a boolean "data" opens nothing', { code: 200, data: true }, 'contract', ORDINARY, { kind: 'nothing' }],
     ['an answer that is no object opens nothing', ['true'], 'contract', ORDINARY, { kind: 'nothing' }],
   ] as const)('%s', (_what, body, entry, phone, step) => {

@@ -57,8 +57,8 @@ export function AboutOfficialAccpunt() {
       <h2 style={{ ...Styles.style_black_16_bold, margin: `${ScreenAdaper.height(20)}px 20px 10px` }}>关注流程</h2>
       <img
         src={assetUrl('assets/images/tip.png')}
-        alt="关注流程：打开微信扫一扫，识别二维码，点击关注"
-        style={{ display: 'block', width: 'calc(100% - 40px)', margin: '0 20px 20px' }}
+        alt="关注流程：打开微信，搜索“澄湾安居”，点击关注"
+        style={{ display: 'block', width: 'calc(100% - 40px)', aspectRatio: '1050 / 330', margin: '0 20px 20px' }}
       />
     </AboutFrame>
   );

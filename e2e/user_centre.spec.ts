@@ -78,7 +78,7 @@ test.describe('logged out', () => {
     await openMyTab(page, null);
     await entry(page, '关于澄湾').click();
     const about = page.getByTestId('about-us-page');
-    await expect(about.getByRole('heading', { name: '关于澄湾' })).toBeVisible();
+    await expect(about.getByTestId('about-title-bar')).toHaveText('关于澄湾');
     await expect(about.getByTestId('about-us-website')).toHaveText('公司官网：www.chengwananju.com');
     await expect(about.getByTestId('about-us-introduction')).toContainText('澄湾安居成立于2008年');
     await shot(page, 'about-us.png');

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { navigation } from '../../../../framework/navigator';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { BackChevron } from '../../../../widget/back_chevron';
-import { STATUS_BAR_HEIGHT, belowStatusBar } from '../../../../widget/status_bar_inset';
+import { belowStatusBar } from '../../../../widget/status_bar_inset';
+import { TransparentTitleBar } from '../../../../widget/toolbar_title_item';
 import { RED_BAND_GRADIENT } from '../widget/red_band';
 
 /** The white card of the about pages, 360 wide and centred. */
@@ -34,7 +33,6 @@ export function AboutCard({ height, children, testId }: { height: number; childr
  * page's content scrolling over the band.
  */
 export function AboutFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
-  const barHeight = ScreenAdaper.height(40);
   return (
     <div
       data-testid={testId}
@@ -51,37 +49,8 @@ export function AboutFrame({ title, testId, children }: { title: string; testId:
           background: RED_BAND_GRADIENT,
         }}
       />
-      <div
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          height: belowStatusBar(barHeight),
-          paddingTop: STATUS_BAR_HEIGHT,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => navigation.back()}
-          style={{
-            width: 45,
-            height: Math.max(44, barHeight),
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <BackChevron color="#FFFFFF" />
-        </button>
-        <h1 style={{ ...Styles.style_white_18_bold, flex: 1, margin: 0, textAlign: 'center' }}>{title}</h1>
-        <span style={{ width: 45, flexShrink: 0 }} />
+      <div style={{ position: 'relative', flexShrink: 0 }}>
+        <TransparentTitleBar title={title} titleStyle={Styles.style_white_18_bold} testId="about-title-bar" />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         {children}

@@ -585,14 +585,17 @@ export class RequestRepository {
 
   // ---------------------------------------------------------------- user centre: profile, account and comments
 
-  /** The customer's profile ("data", a CwCustomerModel); the device values are null until the start-up has read them. */
-  getCustomerMessageById(fail: Fail, success: Success): void {
+  /**
+   * The customer's profile ("data", a CwCustomerModel); the device values are
+   * null until the start-up has read them. `dialog` shows the loading dialog.
+   */
+  getCustomerMessageById(fail: Fail, success: Success, dialog = true): void {
     Request.post(
       RequestApi.customer_message_by_id_url,
       { id: user().customerId, appVersion: orNull(AppValues.deviceAppVersion), appMobileSignal: orNull(AppValues.deviceModel) },
       fail,
       forward(fail, success),
-      true,
+      dialog,
       true,
     );
   }

@@ -74,6 +74,7 @@ describe('MyHomeController', () => {
     ['a code other than 200', { code: 500, data: { nickName: '李静' } }],
     ['an empty "data"', { code: 200, data: {} }],
     ['a "data" that does not read as a profile', { code: 200, data: { nickName: '李静', serial: 7 } }],
+    ['a profile equal to the held user', { code: 200, data: { nickName: '旧昵称', serial: 'CW0012', avatar: '' } }],
   ])('%s changes nothing', (_what, body) => {
     const user = loggedIn({ jobNumber: 'CW0012' });
     const c = container.find(MyHomeController);

@@ -61,30 +61,42 @@ export class MyHomeController extends BaseGetController {
 
   // ---------------------------------------------------------------- profile
 
-  /** Brings the logged-in user's nickname, avatar, ID number and job number up to date. */
+  /**
+   * Brings the logged-in user's nickname, avatar, ID number and job number up
+   * to date. It runs while the main page starts, under whatever tab shows, so
+   * it asks without the loading dialog.
+   */
   private getUsesInfo(): void {
     if (!GlobalUserInfo.isLogin()) return;
     const customerId = GlobalUserInfo.userinfo.customerId;
     this.request.getCustomerMessageById(
       () => {},
       (body) => this.applyProfile(body, customerId),
+      false,
     );
   }
 
   /**
    * Applies a profile answer to the current user when it is still the one it
    * was asked for; an answer that isn't a readable profile changes nothing.
+   * Answers whether the user changed: only then is it stored and the tabs
+   * told (a profile equal to the held user reloads nothing).
    */
   applyProfile(body: unknown, customerId: string): boolean {
     const profile = profileOf(body);
     if (!profile) return false;
     const user = GlobalUserInfo.userinfo;
     if (user.customerId === '' || user.customerId !== customerId) return false;
-    user.nickName = profile.nickName;
-    user.avatar = profile.avatar;
-    // Kept only in the masked form the web pages store.
-    user.idCardNumber = maskIdCardNumber(profile.idCardNumber);
-    user.jobNumber = profile.serial;
+    // The ID number is kept only in the masked form the web pages store.
+    const next = {
+      nickName: profile.nickName,
+      avatar: profile.avatar,
+      idCardNumber: maskIdCardNumber(profile.idCardNumber),
+      jobNumber: profile.serial,
+    };
+    const keys = ['nickName', 'avatar', 'idCardNumber', 'jobNumber'] as const;
+    if (keys.every((k) => user[k] === next[k])) return false;
+    for (const k of keys) user[k] = next[k];
     SpUtil.putUserInfo(user);
     eventBus.fire(new ReloadEventBusEvent());
     return true;

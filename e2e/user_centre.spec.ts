@@ -1,39 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  app,
-  dev,
-  force,
-  openApp,
-  requestLog,
-  seedLoggedIn,
-  waitForRoute,
-  type SampleUser,
-} from './support';
+import { app, dev, force, openApp, requestLog, seedLoggedIn, waitForRoute } from './support';
+import { LI_STAFF, SPECIAL, STAFF_PHOTO, WANG, ZHANG, openMyTab, shot, tabBar } from './user_centre_support';
 
-const ZHANG = '13820011234';
-const LI_STAFF = '13920025678';
-const WANG = '15822236789';
-const SPECIAL = '13600006666';
-const STAFF_PHOTO = 'http://127.0.0.1:4317/staff/hr/inch/CW0012.jpg';
-
-const tabBar = (page: Page) => page.locator('.adm-tab-bar');
-const myTab = (page: Page) => page.getByTestId('my-home-page');
 const entry = (page: Page, label: string) => page.getByTestId('my-home-entry').filter({ hasText: label });
-
-async function shot(page: Page, name: string) {
-  await expect(page.locator('.cw-route-enter, .cw-route-leave')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
-
-/** Opens the app (logged in as `phone` unless null) and shows the "我的" tab. */
-async function openMyTab(page: Page, phone: string | null): Promise<SampleUser | null> {
-  const user = phone === null ? null : await seedLoggedIn(page, phone);
-  await openApp(page);
-  await waitForRoute(page, '/mainPage');
-  await tabBar(page).getByText('我的', { exact: true }).click();
-  await expect(myTab(page)).toBeVisible();
-  return user;
-}
 
 /** The route on top once it is `name`, with its argument. */
 async function routeOpened(page: Page, name: string): Promise<unknown> {

@@ -139,6 +139,8 @@ export interface Settings {
    * shows (as text) and the customer-service number it dials.
    */
   aboutUs: { introduction: string; website: string; servicePhone: string };
+  /** The customer-service hotline of the settings page's "联系客服" row. */
+  serviceHotline: string;
   /** Product code sent under "product" by several operations. */
   productCode: string;
   /** Hosts whose update packages may be installed. */
@@ -261,6 +263,7 @@ export const settings: Settings = {
     website: read('VITE_ABOUT_WEBSITE', 'www.chengwananju.com'),
     servicePhone: read('VITE_ABOUT_SERVICE_PHONE', '400-022-6688'),
   },
+  serviceHotline: read('VITE_SERVICE_HOTLINE', '400-022-6688'),
   productCode: read('VITE_PRODUCT_CODE', 'cwaj_app'),
   updateHosts: read('VITE_UPDATE_HOSTS', '127.0.0.1').split(',').map((s) => s.trim()).filter(Boolean),
   paySaltPositions: readPositions(read('VITE_PAY_SALT_POSITIONS', '')),

@@ -78,8 +78,9 @@ export default function register(app, ctx) {
   app.post('/CwCustomer/editAppUserInfo', REQUIRED, async (req) => {
     const b = bodyOf(req);
     if (notSelf(req, b.id)) return refuse();
-    const nick = text(b.nickName);
-    if ([...nick].length < 1 || [...nick].length > 16) return fail(500, '昵称长度为1-16个字符');
+    // Kept as typed (not trimmed), 2 to 18 UTF-16 units as the app counts them.
+    const nick = typeof b.nickName === 'string' ? b.nickName : '';
+    if (nick.length < 2 || nick.length > 18) return fail(500, '昵称长度2-18个字符');
     req.user.nickName = nick;
     return ok(null, '修改成功');
   });
@@ -89,7 +90,7 @@ export default function register(app, ctx) {
     if (notSelf(req, b.id) || String(b.phoneNumber ?? '') !== req.user.phoneNumber) return refuse();
     if (String(b.verificationCode ?? '') !== DEV_SMS_CODE) return fail(500, '验证码错误或已失效');
     const pw = typeof b.password === 'string' ? b.password : '';
-    if (pw.length < 6 || pw.length > 20) return fail(500, '密码长度为6-20位');
+    if (!/^[A-Za-z0-9]{6,30}$/.test(pw)) return fail(500, '密码由6-30位数字和字母组成');
     req.user.password = pw;
     return ok(null, '密码设置成功');
   });

@@ -236,8 +236,9 @@ describe('endpoints of the user centre: profile, account and comments', () => {
   });
 
   it.each([
-    ['', '昵称长度为1-16个字符'],
-    ['一二三四五六七八九十一二三四五六七', '昵称长度为1-16个字符'],
+    ['', '昵称长度2-18个字符'],
+    ['张', '昵称长度2-18个字符'],
+    ['一二三四五六七八九十一二三四五六七八九', '昵称长度2-18个字符'],
   ])('a nickname %j is refused', async (nick, message) => {
     await loginAs(CUSTOMER);
     expect(await succeed((f, ok) => repo.editUserInfo(nick, f, ok))).toMatchObject({ code: 500, message });

@@ -2,6 +2,7 @@ import { LocalAppLifecycle } from './app_lifecycle/local';
 import { LocalAppUpdate } from './app_update/local';
 import type { CwajDevControl, DevRecordedCall } from './dev_control_types';
 import { LocalFiles } from './files/local';
+import { LocalStoreReview } from './store_review/local';
 import { LocalGallery } from './gallery/local';
 import { LocalIm, type LocalOnlineMessage } from './im/local';
 import { LocalKeyboard } from './keyboard/local';
@@ -103,6 +104,9 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
     },
     appUpdate: {
       calls: () => plain(local(services().appUpdate, LocalAppUpdate, 'appUpdate').calls),
+    },
+    storeReview: {
+      calls: () => plain(local(services().storeReview, LocalStoreReview, 'storeReview').calls),
     },
     nativeChannel: {
       calls: () => plain(webChannelRecord.calls),

@@ -102,6 +102,10 @@ export interface CwajDevControl {
   appUpdate: {
     calls(): DevRecordedCall[];
   };
+  storeReview: {
+    /** Each launch: [package id, App Store id, write review, iOS beta]. */
+    calls(): DevRecordedCall[];
+  };
   nativeChannel: {
     /**
      * "backDesktop" calls and signing requests: {payParams: [name, value][] in

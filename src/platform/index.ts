@@ -74,6 +74,9 @@ import { LocalStatusBar } from './status_bar/local';
 import type { VoiceRecorderService } from './voice_recorder/index';
 import { CapacitorVoiceRecorder } from './voice_recorder/capacitor';
 import { LocalVoiceRecorder } from './voice_recorder/local';
+import type { StoreReviewService } from './store_review/index';
+import { CapacitorStoreReview } from './store_review/capacitor';
+import { LocalStoreReview } from './store_review/local';
 import type { WechatService } from './wechat/index';
 import { LocalWechat } from './wechat/local';
 
@@ -98,6 +101,7 @@ export interface PlatformServices {
   keyboard: KeyboardService;
   voiceRecorder: VoiceRecorderService;
   files: FilesService;
+  storeReview: StoreReviewService;
 }
 
 /** The local implementations, typed so tests can drive them. */
@@ -122,6 +126,7 @@ export interface LocalPlatform extends PlatformServices {
   keyboard: LocalKeyboard;
   voiceRecorder: LocalVoiceRecorder;
   files: LocalFiles;
+  storeReview: LocalStoreReview;
 }
 
 const isTest = import.meta.env.MODE === 'test';
@@ -181,6 +186,7 @@ function createNative(): PlatformServices {
     keyboard: new CapacitorKeyboard(),
     voiceRecorder: new CapacitorVoiceRecorder(),
     files: new CapacitorFiles(),
+    storeReview: new CapacitorStoreReview(outsideApps),
   };
 }
 
@@ -208,6 +214,7 @@ function createBrowser(): PlatformServices {
     keyboard: new LocalKeyboard(),
     voiceRecorder: new LocalVoiceRecorder(),
     files: new LocalFiles(),
+    storeReview: new LocalStoreReview(),
   };
 }
 
@@ -235,6 +242,7 @@ export function createLocalPlatform(): LocalPlatform {
     keyboard: new LocalKeyboard(),
     voiceRecorder: new LocalVoiceRecorder(),
     files: new LocalFiles(),
+    storeReview: new LocalStoreReview(),
   };
 }
 
@@ -319,6 +327,8 @@ export const platform = {
   },
   get files(): FilesService {
     return services().files;
+  get storeReview(): StoreReviewService {
+    return services().storeReview;
   },
 };
 

@@ -174,6 +174,10 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/bioassayPage': () => import('../ui/page/my_home/bioassay/bioassay_page'),
   '/customerCollectPage': () => import('../ui/page/my_home/customer_collect/customer_collect_page'),
   '/addCustomerCollect': () => import('../ui/page/my_home/customer_collect/add/add_customer_collect_page'),
+  '/mySettingsPage': () => import('../ui/page/my_home/my_settings/my_settings_page'),
+  '/editPasswordPage': () => import('../ui/page/my_home/edit_password/edit_password_page'),
+  '/infomationPage': () => import('../ui/page/my_home/my_infomation/my_infomation_page'),
+  '/feedbackPage': () => import('../ui/page/my_home/feed_back/feed_back_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

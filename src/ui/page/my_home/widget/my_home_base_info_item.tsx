@@ -30,7 +30,7 @@ const ENTRIES = [
   { icon: 'assets/images2/house.png', label: '我的房子', route: '/myHousePage' },
 ] as const;
 
-function UserPicture({ url }: { url: string }) {
+export function UserPicture({ url }: { url: string }) {
   const size = ScreenAdaper.width(40);
   const frame = {
     width: size,

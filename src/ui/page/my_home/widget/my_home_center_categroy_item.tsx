@@ -6,6 +6,7 @@ import { Styles } from '../../../../res/styles';
 import { CommonIsLogin } from '../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import type { MyHomeController } from '../my_home_controller';
+import { ForwardChevron } from '../../../../widget/forward_chevron';
 
 /** One entry row: its index (which selects the action), icon, label and whether it needs a login. */
 export interface CentreEntry {
@@ -64,14 +65,6 @@ export function runCentreEntry(c: MyHomeController, index: number): void {
   }
 }
 
-function Chevron() {
-  return (
-    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
-      <path d="M8.59 16.59L13.17 12 8.59 7.41 10 6l6 6-6 6z" fill="#B8C0D4" />
-    </svg>
-  );
-}
-
 const gap = <div style={{ height: ScreenAdaper.height(15) }} />;
 
 /** The entry rows under the user header. */
@@ -115,7 +108,7 @@ export function MyHomeCenterCategroyItem({ controller }: { controller: MyHomeCon
                 {AppValues.appVersion}
               </span>
             )}
-            <Chevron />
+            <ForwardChevron />
           </button>
         ),
       )}

@@ -1,0 +1,85 @@
+import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { navigation } from '../../../../framework/navigator';
+import { showToast } from '../../../../framework/toast';
+import { numberOf } from '../../../../http/json_body';
+import { isJsonObject } from '../../../../model/json/json_value';
+import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { CodeFormType, CodeForms } from '../../login_page/widget/code_forms';
+
+/** 6 to 30 letters and digits. */
+export const PASSWORD_RULE = /^[A-Za-z0-9]{6,30}$/;
+
+/**
+ * The password change: the new password and the SMS code live here only
+ * (never stored, never printed); the code goes to the user's own number.
+ */
+export class EditPasswordController extends BaseGetController {
+  password = '';
+  phoneNumber = '';
+  smsCode = '';
+  /** The phone row's text: the user's number, not editable. */
+  readonly phoneController = new TextEditingController(GlobalUserInfo.userinfo.phoneNumber);
+  private busy = false;
+
+  onReady(): void {
+    super.onReady();
+    this.phoneNumber = GlobalUserInfo.userinfo.phoneNumber;
+    this.update();
+  }
+
+  onPasswordChanged(text: string): void {
+    this.password = text;
+    this.update();
+  }
+
+  onCodeChanged(text: string): void {
+    this.smsCode = text;
+    this.update();
+  }
+
+  /** The button's active look: a password of 6 to 30 characters, a number and a code. */
+  changeShowButton(): boolean {
+    return this.password.length >= 6 && this.password.length <= 30 && this.phoneNumber !== '' && this.smsCode !== '';
+  }
+
+  /** Has the SMS code sent to the user's own number; `onSent` starts the countdown once the server accepted. */
+  sendVerificationCode(onSent: () => void): void {
+    this.request.sendCodeRequest(
+      GlobalUserInfo.userinfo.phoneNumber,
+      () => {},
+      () => onSent(),
+    );
+  }
+
+  /** "立即修改": a password that breaks the rule stops silently; one change at a time. */
+  editClick(): void {
+    if (!PASSWORD_RULE.test(this.password) || this.busy) return;
+    this.busy = true;
+    this.request.setPasswoed(
+      this.password,
+      this.smsCode,
+      () => {
+        this.busy = false;
+      },
+      (body) => {
+        this.busy = false;
+        if (this.isClosed) return;
+        const b = isJsonObject(body) ? body : {};
+        if (numberOf(b.code) === 200) {
+          navigation.back();
+          showToast('修改成功');
+          return;
+        }
+        if (typeof b.message === 'string' && b.message !== '') showToast(b.message);
+      },
+    );
+  }
+}
+
+CodeForms.register<EditPasswordController>(CodeFormType.editPassword, {
+  controller: EditPasswordController,
+  create: () => new EditPasswordController(),
+  sendVerificationCode: (c, onSent) => c.sendVerificationCode(onSent),
+  phoneNumber: () => GlobalUserInfo.userinfo.phoneNumber,
+});

@@ -94,6 +94,8 @@ test.describe('password change', () => {
     expect(await sentWith('SMSApi/SendVerificationCodeByLogin', user.token)).toEqual([{ phoneNumber: ZHANG }]);
     await shot(page, 'edit-password.png');
 
+    // The password set is the sample one again, so other tests still log in with it.
+    await password.fill('zw123456');
     await form.getByLabel('请输入验证码').fill('123456');
     await expect(button).toHaveAttribute('data-active', 'true');
     await button.click();

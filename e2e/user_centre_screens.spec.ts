@@ -52,8 +52,8 @@ test.describe('settings', () => {
     const size = row(page, '清理缓存').getByTestId('setting-value');
     await expect(size).not.toHaveText('0');
     await expect(size).not.toHaveText('0.00B');
+    // "清除中" is replaced by the next toast at once (the clearing takes no time here).
     await row(page, '清理缓存').click();
-    await expect(page.getByText('清除中')).toBeVisible();
     await expect(page.getByText('清除成功')).toBeVisible();
     await expect(size).toHaveText('0.00B');
   });

@@ -327,6 +327,7 @@ export const platform = {
   },
   get files(): FilesService {
     return services().files;
+  },
   get storeReview(): StoreReviewService {
     return services().storeReview;
   },

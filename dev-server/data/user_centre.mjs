@@ -212,23 +212,53 @@ export const KEXU_DICTS = {
 };
 
 /** Buildings, units and houses of an estate, drawn from its id. */
+// Buildings and units carry numeric codes (the estate's digits, the building
+// number in three digits, then the unit number), as the real servers send
+// them; the unit and house searches take either the code or the uuid.
+const estateDigits = (estate) => estate.id.replace(/^XQ/, '');
+const pad3 = (n) => String(n).padStart(3, '0');
+
 export function buildingsOf(estate) {
   const n = 3 + (estate.id.charCodeAt(estate.id.length - 1) % 3);
   return Array.from({ length: n }, (_, i) => ({
     uuid: `${estate.id}-B${i + 1}`,
     buildingName: `${i + 1}号楼`,
-    buildingCode: String(i + 1).padStart(2, '0'),
+    buildingCode: Number(`${estateDigits(estate)}${pad3(i + 1)}`),
   }));
 }
 
+/** A building's uuid from its uuid or its code. */
+export function buildingUuid(id) {
+  const t = String(id);
+  if (/^XQ\d+-B\d+$/.test(t)) return t;
+  if (/^\d{4,}$/.test(t)) return `XQ${t.slice(0, -3)}-B${Number(t.slice(-3))}`;
+  return t;
+}
+
+/** Units 1 and 2 have a code; unit 3 comes without "unitCode". */
 export function unitsOf(buildingId) {
-  return [1, 2, 3].map((u) => ({ uuid: `${buildingId}-U${u}`, unitName: `${u}门`, unitCode: String(u) }));
+  const b = buildingUuid(buildingId);
+  const [, est, n] = /^XQ(\d+)-B(\d+)$/.exec(b) ?? [];
+  return [1, 2, 3].map((u) => ({
+    uuid: `${b}-U${u}`,
+    unitName: `${u}门`,
+    ...(u < 3 && est ? { unitCode: Number(`${est}${pad3(n)}${u}`) } : {}),
+  }));
+}
+
+/** A unit's uuid from its uuid or its code. */
+export function unitUuid(id) {
+  const t = String(id);
+  if (/^XQ\d+-B\d+-U\d+$/.test(t)) return t;
+  if (/^\d{5,}$/.test(t)) return `XQ${t.slice(0, -4)}-B${Number(t.slice(-4, -1))}-U${t.slice(-1)}`;
+  return t;
 }
 
 export function housesOf(unitId, floors) {
+  const unit = unitUuid(unitId);
   const out = [];
   for (let f = 1; f <= Math.min(floors, 12); f++) {
-    for (const r of [1, 2]) out.push({ uuid: `${unitId}-${f}0${r}`, houseName: `${f}0${r}` });
+    for (const r of [1, 2]) out.push({ uuid: `${unit}-${f}0${r}`, houseName: `${f}0${r}` });
   }
   return out;
 }

@@ -30,6 +30,29 @@ export function addUserCentreState(state) {
         create_time: '2026-12-02 10:30:00',
       },
     ];
+    // 王芳 (C100003) has entrusted eleven houses: two pages. Some values come
+    // as JSON numbers, as real servers send them; one row has no building,
+    // unit or house names.
+    const ESTATES_OF_C3 = ['水上花园', '梅江芳水园', '友谊新苑', '华苑居华里', '长虹园', '学府嘉园', '尖山名邸', '挂甲寺花园', '宁园雅居', '芥园新都', '新港花园'];
+    ESTATES_OF_C3.forEach((estate, i) => {
+      const n = i + 1;
+      state.intentions.push({
+        id: n % 2 === 0 ? 6000 + n : `YX${6000 + n}`,
+        customerId: 'C100003',
+        estate_name: estate,
+        building_name: n === 3 ? null : `${n}号楼`,
+        unit_name: n === 3 ? '' : `${(n % 3) + 1}门`,
+        ...(n === 3 ? {} : { house_name: `${n}0${(n % 2) + 1}` }),
+        acreage: n % 2 === 0 ? 80 + n * 3.5 : String(80 + n * 3.5),
+        expected_amount: n % 2 === 0 ? 200 + n * 15 : String(200 + n * 15),
+        customer_name: '王芳',
+        telephone: '15822236789',
+        is_sell: n === 4 ? '' : n % 3 === 0 ? '0' : '1',
+        is_rent: n % 2 === 0 ? 1 : '0',
+        is_deleted: '0',
+        create_time: `2026-11-${String(10 + n).padStart(2, '0')} 09:00:00`,
+      });
+    });
     state.nextIntention = 5002;
     state.feedbacks = [];
     state.cancellations = [];

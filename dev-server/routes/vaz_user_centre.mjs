@@ -21,9 +21,11 @@ import {
   ticketsOf,
   TRANSACTIONS,
   buildingsOf,
+  buildingUuid,
   estateOfPart,
   housesOf,
   unitsOf,
+  unitUuid,
 } from '../data/user_centre.mjs';
 
 const REQUIRED = { config: { auth: 'required' } };
@@ -33,7 +35,8 @@ const bodyOf = (req) =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 const mask = (phone) => (phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone);
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-const FLAG = new Set(['0', '1']);
+// A flag never set reads "" and may be sent back as it is.
+const FLAG = new Set(['0', '1', '']);
 
 export default function register(app, ctx) {
   const st = () => ctx.state;
@@ -245,6 +248,7 @@ export default function register(app, ctx) {
       'expected_amount',
       'house_id',
       'house_name',
+      'property_type',
       'telephone',
       'unit_id',
       'unit_name',
@@ -264,9 +268,9 @@ export default function register(app, ctx) {
 
   app.post('/houseintention/updateIntention', REQUIRED, async (req) => {
     const b = bodyOf(req);
-    const r = st().intentions.find((x) => x.id === String(b.id ?? ''));
+    const r = st().intentions.find((x) => String(x.id) === String(b.id ?? ''));
     if (!r) return fail(500, '房源不存在');
-    if (r.customerId !== req.user.customerId) return refuse();
+    if (r.customerId !== req.user.customerId) return fail(403, '无权限');
     const flags = ['is_deleted', 'is_rent', 'is_sell'];
     if (!flags.every((k) => FLAG.has(String(b[k] ?? '')))) return fail(500, '参数错误');
     for (const k of flags) r[k] = String(b[k]);
@@ -286,11 +290,11 @@ export default function register(app, ctx) {
     return ok(e ? buildingsOf(e) : [], '查询成功');
   });
   app.post('/KeUnit/SearchUnitToSell', async (req) => {
-    const id = text(bodyOf(req).buildingId);
+    const id = buildingUuid(text(bodyOf(req).buildingId));
     return ok(estateOfPart(id) ? unitsOf(id) : [], '查询成功');
   });
   app.post('/KeHouse/SearchHouseToSell', async (req) => {
-    const id = text(bodyOf(req).unitId);
+    const id = unitUuid(text(bodyOf(req).unitId));
     const e = estateOfPart(id);
     return ok(e ? housesOf(id, e.floors) : [], '查询成功');
   });

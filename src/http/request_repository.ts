@@ -95,6 +95,8 @@ export interface HouseIntention {
   telephone: string;
   unit_id: string;
   unit_name: string;
+  /** The chosen property kind "1" to "4"; "1" when not given. */
+  property_type?: string;
 }
 
 /** The filter texts of the second-hand list request, as the filter holder keeps them. */
@@ -713,7 +715,7 @@ export class RequestRepository {
         house_name: h.house_name,
         is_sell: '1',
         open_id: user().customerOpenId,
-        property_type: '1',
+        property_type: h.property_type ?? '1',
         source: '1',
         telephone: h.telephone,
         unit_id: h.unit_id,

@@ -1,0 +1,41 @@
+import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
+import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
+import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import { SubmitBtnItem } from '../../../../widget/submit_btn_item';
+import { MyHouseBinding } from './my_house_binding';
+import { MyHouseController } from './my_house_controller';
+import { MyHouseListItem } from './widget/my_house_list_item';
+
+/** "我的房子": the entrusted houses, their slide actions, and "发布房源" while there are any. */
+export function MyHousePage() {
+  const c = useGetCommonView(MyHouseController);
+  return (
+    <div data-testid="my-house-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <AppBarWhiteItem title="我的房子" />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <RefreshWidget
+          cls={MyHouseController}
+          enablePullDown
+          enablePullUp
+          dataType={RefreshDataType.all}
+          child={
+            <div data-testid="my-house-rows" data-count={c.houseList.length}>
+              {c.houseList.map((row) => (
+                <MyHouseListItem key={row.id} model={row} onAction={(action) => c.changeState(row, action)} />
+              ))}
+            </div>
+          }
+        />
+      </div>
+      {c.houseList.length > 0 && (
+        <div style={{ flexShrink: 0, paddingTop: 10, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <SubmitBtnItem text="发布房源" onTap={c.postHouse} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export const page = MyHousePage;
+export const binding = new MyHouseBinding();

@@ -3,7 +3,7 @@ import { useRx } from '../../../../framework/rx';
 import { FilteringTextInputFormatter } from '../../../../util/formatter/text_input_formatter';
 import { SubmitBtnItem } from '../../../../widget/submit_btn_item';
 import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
-import { FindTitleItem } from '../../find_house/widget/find_title_item';
+import { FindTitleItem } from '../../home/find_houses/widget/find_title_item';
 import { LoanSelectItem } from '../../home/loan_calculation/widget/loan_select_item';
 import { LoanTextfieldItem } from '../../home/loan_calculation/widget/loan_textfield_item';
 import { BgRedItem } from '../../home/notary_hall/widget/bg_red_item';

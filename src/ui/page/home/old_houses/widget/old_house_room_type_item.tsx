@@ -1,36 +1,18 @@
-import { useState } from 'react';
 import { GlobalOldHouseSearchParams } from '../../../../../res/global_old_house_search_params';
-import { marksFromPositions, ROOM_OPTIONS } from '../../../../../res/options/filter_encoding';
-import { FILTER_CHIP, FilterGroupTitle, FilterPanelFrame, type FilterPanelCallbacks } from '../../../../../widget/down_menu/filter_panel_frame';
-import { BgSelectTag, BgSelectTagKey } from '../../../../../widget/tag_select/bg_select_tag';
+import type { FilterPanelCallbacks } from '../../../../../widget/down_menu/filter_panel_frame';
+import { RoomTypePanel } from '../../../../../widget/down_menu/room_type_panel';
 import { confirmRooms, roomStart } from './old_house_filter_rules';
 
 /** The 房型 panel: one to five rooms and more, several at once. */
-export function OldHouseRoomTypeItem({ onConfirm, onReset, onCancel }: FilterPanelCallbacks) {
-  const [tagKey] = useState(() => new BgSelectTagKey('roomType'));
-  const [start] = useState(roomStart);
-  const [chosen, setChosen] = useState<number[]>(start);
+export function OldHouseRoomTypeItem(callbacks: FilterPanelCallbacks) {
   return (
-    <FilterPanelFrame
+    <RoomTypePanel
+      {...callbacks}
       testId="old-house-room-type-item"
-      onConfirm={() => onConfirm(confirmRooms(chosen))}
-      onReset={() => {
-        tagKey.currentState?.cleanTag();
-        setChosen([]);
-        GlobalOldHouseSearchParams.setRooms([]);
-        onReset('房型');
-      }}
-      onCancel={onCancel}
-    >
-      <FilterGroupTitle>房型选择</FilterGroupTitle>
-      <BgSelectTag
-        {...FILTER_CHIP}
-        globalKey={tagKey}
-        tags={ROOM_OPTIONS}
-        initTagState={marksFromPositions(ROOM_OPTIONS, start)}
-        isSingle={false}
-        onSelect={setChosen}
-      />
-    </FilterPanelFrame>
+      tagKeyName="roomType"
+      start={roomStart}
+      confirm={confirmRooms}
+      clearHeld={() => GlobalOldHouseSearchParams.setRooms([])}
+    />
   );
 }

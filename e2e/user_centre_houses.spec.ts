@@ -66,7 +66,7 @@ async function pick(page: Page, rowTitle: RegExp, label: string) {
 /** Fills the form up to the estate, through the search page's drill-down. */
 async function fillForm(page: Page, phone = '15822236789') {
   const form = top(page);
-  await pick(page, /^区\s+域：$/, '河西区');
+  await pick(page, /^区\s+域：$/, '河西');
   await form.getByRole('button', { name: '小区名称:' }).click();
   const search = top(page).getByTestId('search-district-page');
   await expect(search).toHaveAttribute('data-level', 'estate');

@@ -187,7 +187,8 @@ test.describe('personal information', () => {
 
     await row(page, '更新资料').click();
     await waitForRoute(page, '/infomationPage');
-    await page.getByTestId('info-cancel-account').click();
+    // The page opened first may still be sliding out: the new one is the shown one.
+    await page.locator('[data-route="/infomationPage"]:not([aria-hidden])').getByTestId('info-cancel-account').click();
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('您已提交过注销申请，请耐心等待')).toBeVisible();
     expect(await app(page, (a) => a.currentRoute())).toBe('/infomationPage');

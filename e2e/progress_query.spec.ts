@@ -15,9 +15,18 @@ async function resetState() {
 const bindPage = (page: Page) => page.locator('[data-route="/bindIdentityPage"]');
 const progressPage = (page: Page) => page.locator('[data-route="/progressQueryPage"]');
 
-async function openBinding(page: Page, idCardNumber: string) {
+const PROFILE = 'CwCustomer/get/customer/message/by/id';
+
+/**
+ * Opens the binding page once the main page's profile refresh has answered.
+ * `refresh: 'refused'` has that refresh fail, so the number the login stored
+ * stays; otherwise the profile's form of it (masked, or none) replaces it.
+ */
+async function openBinding(page: Page, idCardNumber: string, refresh: 'refused' | 'answered' = 'refused') {
+  if (refresh === 'refused') await force({ role: 'vaz', method: 'POST', path: PROFILE, body: { code: 500, message: '服务繁忙' } });
   const user = await seedLoggedIn(page, ZHANG.phone, { idCardNumber });
   await openMainPage(page);
+  await expect.poll(async () => (await requestLog(PROFILE)).filter((e) => e.headers.authorization === user.token).length).toBeGreaterThan(0);
   await page.getByText('进度查询', { exact: true }).first().click();
   await waitForRoute(page, '/bindIdentityPage');
   return user;
@@ -75,8 +84,13 @@ test.describe('transaction progress', () => {
   });
 
   test('a second house chosen while the first house\'s details are slow never shows the first house\'s record', SERIAL, async ({ page }) => {
-    await openBinding(page, ZHANG.card);
+    // The profile refresh replaced the stored number with the profile's form, which is no ID number: nothing is looked up until it is typed.
+    await openBinding(page, ZHANG.card, 'answered');
     const form = bindPage(page);
+    const field = form.getByPlaceholder('请输入身份证号');
+    await expect(field).not.toHaveValue(ZHANG.card);
+    await expect(form.getByPlaceholder('输入身份证号自动填写手机号')).toHaveValue('');
+    await field.fill(ZHANG.card);
     await expect(form.getByPlaceholder('输入身份证号自动填写手机号')).toHaveValue('138****1234');
     await form.getByRole('button', { name: '获取验证码' }).click();
     await form.getByPlaceholder('请输入验证码').fill('123456');
@@ -105,7 +119,7 @@ test.describe('transaction progress', () => {
   });
 
   test('an unknown number toasts "您暂无业务办理"; a refused binding toasts its message', SERIAL, async ({ page }) => {
-    await openBinding(page, '');
+    await openBinding(page, '', 'answered');
     const form = bindPage(page);
     const field = form.getByPlaceholder('请输入身份证号');
     await expect(field).toHaveValue('');

@@ -6,7 +6,10 @@ const PHONE = '15822236789';
 const byToken = (entries: LoggedRequest[], token: string) =>
   entries.filter((e) => (e.headers.authorization ?? e.headers.Authorization) === token);
 
+/** Starts the app and opens the form from the main page. */
 async function openForm(page: Page) {
+  await openApp(page);
+  await waitForRoute(page, '/mainPage');
   await app(page, (a) => a.open('/findHousesPage'));
   await waitForRoute(page, '/findHousesPage');
   const form = page.locator('[data-route="/findHousesPage"]');
@@ -24,8 +27,6 @@ test.describe('help me find a house', () => {
     page.on('request', (r) => {
       if (r.url().includes('HelpMeToFindHouse')) sent.push(r.url());
     });
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
     const form = await openForm(page);
     await expect(form.getByTestId('find-tel')).toHaveText('');
     await form.getByRole('button', { name: '提交' }).click();
@@ -39,8 +40,6 @@ test.describe('help me find a house', () => {
     page,
   }) => {
     const user = await seedLoggedIn(page, PHONE);
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
     const form = await openForm(page);
     await expect(form.getByTestId('find-tel')).toHaveText('15*******89');
     await page.screenshot({ path: 'test-results/find-houses.png' });
@@ -97,8 +96,6 @@ test.describe('help me find a house', () => {
     page,
   }) => {
     const user = await seedLoggedIn(page, PHONE);
-    await openApp(page);
-    await waitForRoute(page, '/mainPage');
     const form = await openForm(page);
     await form.getByTestId('find-price-highest').fill('');
     await form.getByTestId('find-price-highest').pressSequentially('80.567');

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { app, drag, openApp, scrollSettled, waitForRoute } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { app, drag, openApp, scrollSettled, waitForRoute, filteredList } from './support';
 
 // The new-build list (cwNewHouse/getCommercialHousingList: 14 projects, 10 a page) and its filter bar.
 
@@ -9,20 +9,7 @@ const BODY_KEYS = [
   'SelectedSaleStatus', 'SortType', 'TotalPrice', 'MaximumPrice', 'MinmumPrice', 'customerId',
 ];
 
-const listPage = (page: Page) => page.locator('[data-route="/newHousesPage"]').last();
-const slot = (page: Page, i: number) => listPage(page).getByTestId(`drop-down-slot-${i}`);
-const panel = (page: Page) => listPage(page).getByTestId('drop-down-panel');
-const chip = (scope: Locator, label: string) => scope.getByRole('button', { name: label, exact: true });
-const rowCount = (page: Page) => listPage(page).getByTestId('new-house-rows').getAttribute('data-count').then(Number);
-const scrollBox = (page: Page) => listPage(page).getByTestId('refresh-list');
-
-function watchList(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === `/${LIST_PATH}`) sent.push(JSON.parse(r.postData() ?? '{}'));
-  });
-  return sent;
-}
+const { listPage, slot, panel, chip, rowCount, scrollBox, watchList, oneReload, pullUp } = filteredList('/newHousesPage', LIST_PATH, 'new-house-rows');
 
 async function openList(page: Page): Promise<Record<string, unknown>[]> {
   await openApp(page);
@@ -32,24 +19,6 @@ async function openList(page: Page): Promise<Record<string, unknown>[]> {
   await waitForRoute(page, '/newHousesPage');
   await expect(listPage(page).getByTestId('new-house-list-item').first()).toBeVisible();
   return sent;
-}
-
-/** Runs an action and expects exactly one more list request, with the loading dialog gone after it; returns its body. */
-async function oneReload(page: Page, sent: Record<string, unknown>[], action: () => Promise<void>) {
-  const before = sent.length;
-  await action();
-  await expect.poll(() => sent.length).toBe(before + 1);
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await expect(listPage(page).getByTestId('refresh-loading')).toHaveCount(0);
-  expect(sent.length).toBe(before + 1);
-  return sent[before];
-}
-
-async function pullUp(page: Page) {
-  await scrollBox(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await drag(page, { x: 195, y: 700 }, { x: 195, y: 450 });
 }
 
 test('pages by pulling up (every page shows the list from its top), a pull starts over; the search entry opens mode "2"', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { app, clearForces, drag, force, openMainPage, SERIAL, waitForRoute } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { app, clearForces, drag, force, openMainPage, SERIAL, waitForRoute, filteredList } from './support';
 
 // The rental list (fangyuan/newRentHouse/list: 47 rentals, 30 a page) under its filter bar.
 
@@ -9,20 +9,7 @@ const BODY_KEYS = [
   'pageIndex', 'pageSize', 'price', 'purpose', 'sortType', 'streetID', 'zooonID',
 ];
 
-const listPage = (page: Page) => page.locator('[data-route="/rentListPage"]').last();
-const slot = (page: Page, i: number) => listPage(page).getByTestId(`drop-down-slot-${i}`);
-const panel = (page: Page) => listPage(page).getByTestId('drop-down-panel');
-const chip = (scope: Locator, label: string) => scope.getByRole('button', { name: label, exact: true });
-const rowCount = (page: Page) => listPage(page).getByTestId('rent-rows').getAttribute('data-count').then(Number);
-
-/** The page's own list requests from now on, as their decoded bodies (other tests share the stand-in). */
-function watchList(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === `/${LIST_PATH}`) sent.push(JSON.parse(r.postData() ?? '{}'));
-  });
-  return sent;
-}
+const { listPage, slot, panel, chip, rowCount, watchList, oneReload, pullUp } = filteredList('/rentListPage', LIST_PATH, 'rent-rows');
 
 /** Opens the list from the home grid's "租房"; returns the list requests it sends. */
 async function openList(page: Page): Promise<Record<string, unknown>[]> {
@@ -32,24 +19,6 @@ async function openList(page: Page): Promise<Record<string, unknown>[]> {
   await waitForRoute(page, '/rentListPage');
   await expect(listPage(page).getByTestId('rent-list-item').first()).toBeVisible();
   return sent;
-}
-
-/** Runs a filter action and expects exactly one more list request, with the loading dialog; returns its body. */
-async function oneReload(page: Page, sent: Record<string, unknown>[], action: () => Promise<void>) {
-  const before = sent.length;
-  await action();
-  await expect.poll(() => sent.length).toBe(before + 1);
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await expect(listPage(page).getByTestId('refresh-loading')).toHaveCount(0);
-  expect(sent.length).toBe(before + 1);
-  return sent[before];
-}
-
-async function pullUp(page: Page) {
-  await listPage(page).getByTestId('refresh-list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await drag(page, { x: 195, y: 700 }, { x: 195, y: 450 });
 }
 
 test('pages 1, 2 and 3 by pulling up, a pull starts over at 1; a card opens the detail with its record', async ({ page }) => {

@@ -276,3 +276,48 @@ export async function vazPost(user: SampleUser, path: string, body: unknown): Pr
   });
   return (await res.json()) as Record<string, unknown>;
 }
+
+/**
+ * The locators and steps shared by the filtered list pages (a filter bar over
+ * a refresh list): the top page of `route`, its filter slots and panel, its
+ * row count, and the list requests (POST `listPath`) it sends.
+ */
+export function filteredList(route: string, listPath: string, rowsTestId: string) {
+  const listPage = (page: Page) => page.locator(`[data-route="${route}"]`).last();
+  return {
+    listPage,
+    slot: (page: Page, i: number) => listPage(page).getByTestId(`drop-down-slot-${i}`),
+    panel: (page: Page) => listPage(page).getByTestId('drop-down-panel'),
+    chip: (scope: Locator, label: string) => scope.getByRole('button', { name: label, exact: true }),
+    rowCount: (page: Page) => listPage(page).getByTestId(rowsTestId).getAttribute('data-count').then(Number),
+    scrollBox: (page: Page) => listPage(page).getByTestId('refresh-list'),
+
+    /** The page's own list requests from now on, as their decoded bodies (other tests share the stand-in). */
+    watchList(page: Page): Record<string, unknown>[] {
+      const sent: Record<string, unknown>[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname === `/${listPath}`) sent.push(JSON.parse(r.postData() ?? '{}'));
+      });
+      return sent;
+    },
+
+    /** Runs an action and expects exactly one more list request, with the loading dialog gone after it; returns its body. */
+    async oneReload(page: Page, sent: Record<string, unknown>[], action: () => Promise<void>) {
+      const before = sent.length;
+      await action();
+      await expect.poll(() => sent.length).toBe(before + 1);
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(listPage(page).getByTestId('refresh-loading')).toHaveCount(0);
+      expect(sent.length).toBe(before + 1);
+      return sent[before];
+    },
+
+    /** Scrolls the list to its end and pulls up for the next page. */
+    async pullUp(page: Page) {
+      await listPage(page).getByTestId('refresh-list').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await drag(page, { x: 195, y: 700 }, { x: 195, y: 450 });
+    },
+  };
+}

@@ -39,7 +39,7 @@ export function FormRow({ title, isRequired = false, height, starWidth = 13, tit
       <span style={{ ...Styles.style_red_18_bold, width: ScreenAdaper.padWidth(starWidth), flexShrink: 0, textAlign: 'center' }}>
         {isRequired ? '*' : ''}
       </span>
-      <span style={{ ...Styles.style_black_15_bold, width: ScreenAdaper.padWidth(titleWidth), flexShrink: 0 }}>{title}</span>
+      <span style={{ ...Styles.style_black_15_bold, width: ScreenAdaper.padWidth(titleWidth), flexShrink: 0, whiteSpace: 'pre' }}>{title}</span>
       {children}
     </div>
   );

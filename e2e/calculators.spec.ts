@@ -1,7 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { app, clearForces, force, openApp, requestsSeen, SERIAL, seedLoggedIn, waitForRoute } from './support';
+import { app, clearForces, force, openApp, requestsSeen, SERIAL, seedLoggedIn, waitForRoute, toast } from './support';
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
 
 /** Records the requests of the page whose address contains one of the parts. */
 function recorder(page: Page, parts: string[]) {

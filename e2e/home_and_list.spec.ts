@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { CONTROL, app, clearForces, drag, force, frames, openApp, scrollSettled, SERIAL, waitForRoute } from './support';
+import { CONTROL, app, clearForces, drag, force, frames, openApp, scrollSettled, SERIAL, waitForRoute, toast } from './support';
 
 // The home tab over the stand-in's home data and banners, and the road from
 // its "更多二手房" to the second-hand list (tbFangYuanInfo/GetFangYuanList,
@@ -264,7 +264,7 @@ test('pulling up at the end loads page 2 and the list stays at the rows just loa
     el.scrollTop = 0;
   });
   await drag(page, { x: 195, y: 320 }, { x: 195, y: 600 });
-  await expect(page.locator('.adm-toast-main')).toHaveText('刷新成功');
+  await expect(toast(page)).toHaveText('刷新成功');
   await expect.poll(() => rowCount(page)).toBe(10);
   expect(pages().map((b) => [b.PageIndex, b.PageSize])).toEqual([
     [1, 10],

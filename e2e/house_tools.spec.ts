@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { app, clearForces, dev, force, frames, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
+import { app, clearForces, dev, force, frames, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute, toast } from './support';
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const top = (page: Page) => page.locator('[data-route]').last();
 
 async function openRoute(page: Page, route: string, phone?: string) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, drag, openApp, scrollSettled, waitForRoute, filteredList } from './support';
+import { app, drag, openApp, scrollSettled, waitForRoute, filteredList, toast } from './support';
 
 // The new-build list (cwNewHouse/getCommercialHousingList: 14 projects, 10 a page) and its filter bar.
 
@@ -57,7 +57,7 @@ test('pages by pulling up (every page shows the list from its top), a pull start
     el.scrollTop = 0;
   });
   await drag(page, { x: 195, y: 320 }, { x: 195, y: 600 });
-  await expect(page.locator('.adm-toast-main')).toHaveText('刷新成功');
+  await expect(toast(page)).toHaveText('刷新成功');
   await expect.poll(() => rowCount(page)).toBe(10);
   expect(sent.map((b) => b.current)).toEqual([1, 2, 3, 1]);
 

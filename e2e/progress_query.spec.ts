@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CONTROL, app, clearForces, dev, force, openMainPage, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
+import { CONTROL, app, clearForces, dev, force, openMainPage, requestLog, SERIAL, seedLoggedIn, waitForRoute, toast } from './support';
 
 // The binding changes the customer's card at the stand-in for everyone: these run alone and reset it after.
 const ZHANG = { phone: '13820011234', card: '120101199205120019' };
@@ -132,7 +132,7 @@ test.describe('transaction progress', () => {
     await form.getByPlaceholder('请输入验证码').fill('000000');
     await form.getByTestId('single-check-box').click();
     await form.getByTestId('bind-identity-submit').click();
-    await expect(page.locator('.adm-toast-main')).not.toHaveText('');
+    await expect(toast(page)).not.toHaveText('');
     expect(await app(page, (a) => a.currentRoute())).toBe('/bindIdentityPage');
   });
 });

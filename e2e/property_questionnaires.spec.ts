@@ -1,8 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { app, openApp, requestsSeen, seedLoggedIn, waitForRoute } from './support';
+import { app, openApp, requestsSeen, seedLoggedIn, waitForRoute, toast } from './support';
 
 const PHONE = '15822236789';
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const top = (page: Page) => page.locator('[data-route]').last();
 
 /** The questionnaire requests of this page. */

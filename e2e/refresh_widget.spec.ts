@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { drag, frames, openApp, requestsSeen, waitForRoute } from './support';
+import { drag, frames, openApp, requestsSeen, waitForRoute, toast } from './support';
 
 // The paged-list frame, walked on the development list "/devListPage" over the
 // stand-in's dev/list (20 rows a page, 3 pages unless told otherwise).
@@ -103,7 +103,7 @@ test('pull-to-refresh: "释放刷新" while held, then page 1 again, "刷新成�
     await expect(header).toHaveText('释放刷新');
     await page.screenshot({ path: 'test-results/refresh-release.png' });
   });
-  await expect(page.locator('.adm-toast-main')).toHaveText('刷新成功');
+  await expect(toast(page)).toHaveText('刷新成功');
   await expect(header).toHaveText('刷新成功');
   expect(pages).toEqual([1, 1]);
   expect(await rowCount(page)).toBe(20);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, clearForces, dev, force, openApp, openMainPage, SERIAL, seedLoggedIn, waitForRoute } from './support';
+import { app, clearForces, dev, force, openApp, openMainPage, SERIAL, seedLoggedIn, waitForRoute, toast } from './support';
 
 // The rental detail (fangyuan/newRentHouse/detail). Rentals 3001 to 3008 of
 // the stand-in each leave out or spoil one part of the record.
@@ -144,7 +144,7 @@ test('a refused detail toasts its message and leaves the page empty', SERIAL, as
   try {
     await page.evaluate(() => window.__cwajApp!.open('/rentDetaiLPage', { id: 3010 }));
     await waitForRoute(page, '/rentDetaiLPage');
-    await expect(page.locator('.adm-toast-main')).toHaveText('房源不存在或已下架');
+    await expect(toast(page)).toHaveText('房源不存在或已下架');
     await expect(top(page).getByTestId('loading-dialog')).toHaveCount(0);
     await expect(top(page).getByTestId('rent-detail-info')).toHaveCount(0);
   } finally {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, clearForces, drag, force, openMainPage, SERIAL, waitForRoute, filteredList } from './support';
+import { app, clearForces, drag, force, openMainPage, SERIAL, waitForRoute, filteredList, toast } from './support';
 
 // The rental list (fangyuan/newRentHouse/list: 47 rentals, 30 a page) under its filter bar.
 
@@ -43,7 +43,7 @@ test('pages 1, 2 and 3 by pulling up, a pull starts over at 1; a card opens the 
     el.scrollTop = 0;
   });
   await drag(page, { x: 195, y: 320 }, { x: 195, y: 600 });
-  await expect(page.locator('.adm-toast-main')).toHaveText('刷新成功');
+  await expect(toast(page)).toHaveText('刷新成功');
   await expect.poll(() => rowCount(page)).toBe(30);
   expect(sent.map((b) => b.pageIndex)).toEqual([1, 2, 3, 1]);
 

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearForces, dev, force, frames, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
+import { clearForces, dev, force, frames, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute, toast } from './support';
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const dialled = async (page: Page) =>
   (await dev(page, (c) => c.outsideApps.calls())).filter((c) => c.op === 'dial').map((c) => c.args[0]);
 

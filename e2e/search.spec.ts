@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, clearForces, CONTROL, force, openApp, openMainPage, SERIAL, waitForRoute, type LoggedRequest } from './support';
+import { app, clearForces, CONTROL, force, openApp, openMainPage, SERIAL, waitForRoute, type LoggedRequest, toast } from './support';
 
 // The search screen in its three entry modes over the stand-in's estate search
 // (fangyuan/GetEstateListByName) and project search (cwNewHouse/getCommercialHousingList).
@@ -9,7 +9,6 @@ const PROJECT_PATH = 'cwNewHouse/getCommercialHousingList';
 const LIST_PATH = 'tbFangYuanInfo/GetFangYuanList';
 
 const searchPage = (page: Page) => page.locator('[data-route="/searchPage"]').last().getByTestId('search-page');
-const toast = (page: Page) => page.locator('.adm-toast-main');
 
 async function logMark(): Promise<number> {
   const res = await fetch(`${CONTROL}/log?limit=1`);

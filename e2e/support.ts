@@ -321,3 +321,11 @@ export function filteredList(route: string, listPath: string, rowsTestId: string
     },
   };
 }
+
+/**
+ * The newest toast. A toast shown while the one before still fades out
+ * stands after it in the page, so two can be there for a moment.
+ */
+export function toast(page: Page): Locator {
+  return page.locator('.adm-toast-main').last();
+}

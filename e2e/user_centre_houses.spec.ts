@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, clearForces, CONTROL, drag, force, openApp, SERIAL, seedUser, waitForRoute, type SampleUser } from './support';
+import { app, clearForces, CONTROL, drag, force, openApp, SERIAL, seedUser, waitForRoute, type SampleUser, toast } from './support';
 
 // My houses, the entrusting form with its estate and address search, the
 // focus lists and the browsing history. 王芳 (C100003) holds eleven entrusted
 // houses; the other tests sign a fresh number up, so their lists start empty.
 
 const top = (page: Page) => page.locator('[data-route]').last();
-const toast = (page: Page) => page.locator('.adm-toast-main');
 
 /** A fresh customer (a first SMS-code login of a new number) seeded as logged in. */
 async function freshCustomer(page: Page): Promise<SampleUser> {

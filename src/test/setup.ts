@@ -33,6 +33,10 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// The animation player starts timers of its own that can fire after a test
+// file's environment is gone; no unit test looks at an animation's frames.
+vi.mock('lottie-react', () => ({ Lottie: () => null }));
+
 // lottie-web draws on a canvas at import time; jsdom has none.
 HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement) {
   const noop = () => {};

@@ -82,10 +82,3 @@ test('every route of the table opens, and a misspelt name opens the not-found pa
   await expect(page.getByText('抱歉，您访问的页面不存在')).toBeVisible();
   expect(errors).toEqual([]);
 });
-
-test('a placeholder screen shows the argument its controller read', async ({ page }) => {
-  await openApp(page);
-  await waitForRoute(page, '/mainPage');
-  await page.evaluate(() => window.__cwajApp!.open('/chatPage', { cardNum: 'A1', realName: '张伟' }));
-  await expect(page.getByTestId('dev-route-argument').last()).toContainText('"realName": "张伟"');
-});

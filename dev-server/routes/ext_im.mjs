@@ -8,6 +8,7 @@ import { relayConversationsOf } from '../data/im_conversations.mjs';
 
 const REQUIRED = { config: { auth: 'required' } };
 const NOT_YOURS = '无权访问其他用户的信息';
+const NO_RIGHT = '无权限';
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
 
 export default function register(app, ctx) {
@@ -22,20 +23,31 @@ export default function register(app, ctx) {
     return null;
   };
 
-  const imMessage = (m, self) => {
+  /** A history entry as the relay stores it ("type", "payload", "ID", "time", "from", "to", …). */
+  const storedMessage = (m, i) => {
     const sender = profileOf(m.from);
-    return {
-      msgID: m.id,
-      timestamp: m.time,
-      sender: m.from,
-      userID: self === m.from ? m.to : m.from,
-      nickName: sender?.nick ?? m.from,
-      faceUrl: sender?.avatar ?? '',
-      isSelf: m.from === self,
-      elemType: 1,
-      textElem: { text: m.text },
-      status: 2,
+    const base = {
+      ID: m.id,
+      time: m.time,
+      from: m.from,
+      to: m.to,
+      avatar: sender?.avatar ?? '',
+      nick: sender?.nick ?? m.from,
+      sequence: String(1000 + i),
+      random: 100000 + i,
     };
+    if (m.kind === 'image') {
+      const imageUrl = `${st().catalogue.urls.statics}${m.picture}`;
+      const info = (size, width, height) => ({ size, width, height, imageUrl });
+      return {
+        ...base,
+        type: 'TIMImageElem',
+        payload: { uuid: `img-${m.id}`, imageInfoArray: [info(48213, 750, 500), info(12044, 198, 132)] },
+      };
+    }
+    if (m.kind === 'voice') return { ...base, type: '语音', payload: { second: 6, url: '' } };
+    if (m.kind === 'untyped') return { ...base, payload: { text: m.text } };
+    return { ...base, type: 'TIMTextElem', payload: { text: m.text } };
   };
 
   const pairOf = (m, a, b) => (m.from === a && m.to === b) || (m.from === b && m.to === a);
@@ -67,21 +79,22 @@ export default function register(app, ctx) {
 
   app.get('/im/getMsgListByUserId', REQUIRED, async (req) => {
     const account = st().imAccountOf(req.user);
-    if (text(req.query.from) !== account) return fail(403, NOT_YOURS);
+    if (text(req.query.from) !== account) return fail(403, NO_RIGHT);
     const peer = text(req.query.to);
     if (!peer) return fail(500, '会话对象不能为空');
     const count = Math.max(1, Math.min(1000, Math.trunc(Number(req.query.count)) || 20));
     const messageList = st()
-      .imMessages.filter((m) => pairOf(m, account, peer))
+      .imMessages.map((m, i) => [m, i])
+      .filter(([m]) => pairOf(m, account, peer))
       .slice(-count)
       .reverse()
-      .map((m) => imMessage(m, account));
+      .map(([m, i]) => storedMessage(m, i));
     return ok({ messageList, count: messageList.length }, '查询成功');
   });
 
   /** Whether the peer (accepting side) gave this user (asking side) a phone number. */
   app.get('/im/query/phone/getPhone', REQUIRED, async (req) => {
-    if (text(req.query.ask) !== req.user.phoneNumber) return fail(403, NOT_YOURS);
+    if (text(req.query.ask) !== req.user.phoneNumber) return fail(403, NO_RIGHT);
     const accept = text(req.query.accept);
     const asks = [req.user.phoneNumber, req.user.jobNumber].filter(Boolean);
     const record = [...st().phoneRecords].reverse().find((r) => asks.includes(r.ask) && r.accept === accept);
@@ -92,7 +105,7 @@ export default function register(app, ctx) {
   app.post('/im/query/phone/save', REQUIRED, async (req) => {
     const b = req.body && typeof req.body === 'object' ? req.body : {};
     const ask = typeof b.ask === 'string' ? b.ask : '';
-    if (ask !== req.user.jobNumber) return fail(403, NOT_YOURS);
+    if (ask !== req.user.jobNumber) return fail(403, NO_RIGHT);
     const accept = text(b.accept);
     if (!accept) return fail(500, '会话对象不能为空');
     const record = { ask, accept, time: new Date().toISOString(), accepted: false, phone: '' };
@@ -103,10 +116,11 @@ export default function register(app, ctx) {
   /** Sends the user's phone number to an account; the agent's open requests count as answered. */
   app.get('/im/msg/send/phone', REQUIRED, async (req) => {
     const q = req.query;
-    if (text(q.myPhone) !== req.user.phoneNumber) return fail(403, NOT_YOURS);
+    if (text(q.myPhone) !== req.user.phoneNumber) return fail(403, NO_RIGHT);
     const to = text(q.toAccount);
     if (!to) return fail(500, '接收账号不能为空');
-    if (!profileOf(to)) return fail(500, '接收账号不存在');
+    // A number goes to staff only: never to another customer or an unknown account.
+    if (!agentByJob(to)) return fail(403, NO_RIGHT);
     const nick = text(q.nickName) || req.user.nickName;
     for (const r of st().phoneRecords) {
       if (r.ask === to && r.accept === st().imAccountOf(req.user)) {

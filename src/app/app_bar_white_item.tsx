@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { navigation } from '../framework/navigator';
 import { Styles } from '../res/styles';
 import { BackChevron } from '../widget/back_chevron';
@@ -20,10 +20,24 @@ export interface AppBarFrameProps {
   testId: string;
   /** What the chevron does; closes the page unless given. */
   onBack?: () => void;
+  /** Drawn in place of the chevron. */
+  leading?: ReactNode;
+  /** Actions at the right edge. */
+  trailing?: ReactNode;
 }
 
 /** A standard app bar: back chevron at the left that closes the page, centred title. */
-export function AppBarFrame({ title, background, titleStyle, chevronColor, elevation = 0, testId, onBack }: AppBarFrameProps) {
+export function AppBarFrame({
+  title,
+  background,
+  titleStyle,
+  chevronColor,
+  elevation = 0,
+  testId,
+  onBack,
+  leading,
+  trailing,
+}: AppBarFrameProps) {
   return (
     <header
       data-testid={testId}
@@ -36,28 +50,38 @@ export function AppBarFrame({ title, background, titleStyle, chevronColor, eleva
         boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2.5}px rgba(0, 0, 0, 0.2)` : 'none',
       }}
     >
-      <div style={{ position: 'relative', height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => (onBack ? onBack() : navigation.back())}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: APP_BAR_HEIGHT,
-            height: APP_BAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <BackChevron color={chevronColor} size={24} />
-        </button>
+      <div
+        style={{
+          position: 'relative',
+          height: APP_BAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {leading ?? (
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => (onBack ? onBack() : navigation.back())}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: APP_BAR_HEIGHT,
+              height: APP_BAR_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            <BackChevron color={chevronColor} size={24} />
+          </button>
+        )}
         <div
           style={{
             ...titleStyle,
@@ -69,6 +93,20 @@ export function AppBarFrame({ title, background, titleStyle, chevronColor, eleva
         >
           {title}
         </div>
+        {trailing && (
+          <div
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              height: APP_BAR_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            {trailing}
+          </div>
+        )}
       </div>
     </header>
   );

@@ -79,13 +79,26 @@ describe('endpoints of messaging', () => {
             dialog: false,
             check: (v) => {
               const list = dig(v, 'data', 'messageList') as Record<string, unknown>[];
-              expect(list).toHaveLength(5);
+              expect(list.map((m) => m.type)).toEqual([
+                'TIMTextElem',
+                'TIMTextElem',
+                undefined,
+                'TIMTextElem',
+                '语音',
+                'TIMImageElem',
+                'TIMTextElem',
+                'TIMTextElem',
+              ]);
               expect(list[0]).toMatchObject({
-                sender: '13820011234',
-                isSelf: true,
-                elemType: 1,
-                textElem: { text: '好的，谢谢李经理' },
+                from: '13820011234',
+                to: 'CW0012',
+                nick: '张伟',
+                payload: { text: '好的，谢谢李经理' },
               });
+              expect(Object.keys(list[0])).toEqual(
+                expect.arrayContaining(['ID', 'time', 'avatar', 'sequence', 'random']),
+              );
+              expect(dig(list[5], 'payload', 'imageInfoArray', 0, 'imageUrl')).toMatch(/^http:\/\/127\.0\.0\.1:4317\//);
             },
           },
         ],
@@ -172,7 +185,7 @@ describe('endpoints of messaging', () => {
     await loginAs(CUSTOMER);
     await succeed((f, s) => repo.sendPhoneRequest('13820011234', '张伟', 'CW0012', f, s));
     const history = await succeed((f, s) => repo.getMsgListByUserId('CW0012', f, s));
-    expect(dig(history, 'data', 'messageList', 0, 'textElem', 'text')).toBe('张伟的手机号：13820011234');
+    expect(dig(history, 'data', 'messageList', 0, 'payload', 'text')).toBe('张伟的手机号：13820011234');
     await loginAs(STAFF);
     expect(await succeed((f, s) => repo.autoGetPhoneRequest('13820011234', f, s))).toMatchObject({
       data: { isAccept: true, phone: '13820011234' },
@@ -185,10 +198,13 @@ describe('endpoints of messaging', () => {
     const got = await received('im/msg/send/phone');
     expect(new URLSearchParams(got.query).getAll('toAccount')).toEqual(['CW0012']);
     expect(new URLSearchParams(got.query).get('nickName')).toBe('张&toAccount=CW0035');
+    await succeed((f, s) => repo.sendPhoneRequest('13820011234', '张=伟&x', 'CW0012', f, s));
+    expect(new URLSearchParams((await received('im/msg/send/phone')).query).get('nickName')).toBe('张=伟&x');
   });
 
   it.each([
-    ['an unknown account', 'X999', 500, '接收账号不存在'],
+    ['an unknown account', 'X999', 403, '无权限'],
+    ['a customer, not staff', '15822236789', 403, '无权限'],
     ['no account', '', 500, '接收账号不能为空'],
   ])('sending a phone to %s answers a message', async (_n, to, c, message) => {
     await loginAs(CUSTOMER);

@@ -182,6 +182,7 @@ const BUILT: Record<string, () => Promise<LoadedRoute>> = {
   '/editPasswordPage': () => import('../ui/page/my_home/edit_password/edit_password_page'),
   '/infomationPage': () => import('../ui/page/my_home/my_infomation/my_infomation_page'),
   '/feedbackPage': () => import('../ui/page/my_home/feed_back/feed_back_page'),
+  '/chatPage': () => import('../ui/page/message/chat/chat_page'),
 };
 
 function devLoader(row: Row): () => Promise<LoadedRoute> {

@@ -592,7 +592,7 @@ export class TUIChatSeparateViewModel extends KitStore {
   async start(count = CHAT_PAGE_SIZE): Promise<void> {
     this.off ??= this.im.onNewMessage((m) => {
       if (m.conversationID !== this.conversationID || this.moreNewer) return;
-      if (this.list.some((x) => x.msgID === m.msgID)) return;
+      if (this.removed.has(m.msgID) || this.list.some((x) => x.msgID === m.msgID)) return;
       this.list = [...this.list, m];
       this.notify();
     });
@@ -614,7 +614,7 @@ export class TUIChatSeparateViewModel extends KitStore {
     });
     if (this.disposed) return res;
     if (res.code === ImErrorCode.success && res.messages) {
-      this.list = res.messages;
+      this.list = res.messages.filter((m) => !this.removed.has(m.msgID));
       this.moreOlder = res.hasMore === true;
       this.moreNewer = false;
       this.notePeers(res.messages);
@@ -650,7 +650,7 @@ export class TUIChatSeparateViewModel extends KitStore {
       });
       if (this.disposed || res.code !== ImErrorCode.success || !res.messages) return res;
       const known = new Set(this.list.map((m) => m.msgID));
-      const fresh = res.messages.filter((m) => !known.has(m.msgID));
+      const fresh = res.messages.filter((m) => !known.has(m.msgID) && !this.removed.has(m.msgID));
       if (direction === 'older') {
         this.list = [...fresh, ...this.list];
         this.moreOlder = res.hasMore === true;
@@ -696,6 +696,56 @@ export class TUIChatSeparateViewModel extends KitStore {
   private positionChanged(): void {
     this.global?.setMessageListPosition(this.conversationID, this.showsLatest);
     this.notify();
+  }
+
+  // ---- multi-select and deleting ----
+
+  private multi = false;
+  private picked: ImMessage[] = [];
+  private readonly removed = new Set<string>();
+
+  /** The history shows check boxes and the input gives way to the multi-select panel. */
+  get isMultiSelect(): boolean {
+    return this.multi;
+  }
+
+  get multiSelectedMessageList(): readonly ImMessage[] {
+    return this.picked;
+  }
+
+  /** Turns multi-select on or off; either way nothing is picked afterwards. */
+  updateMultiSelectStatus(on: boolean): void {
+    if (on === this.multi && this.picked.length === 0) return;
+    this.multi = on;
+    this.picked = [];
+    this.notify();
+  }
+
+  isPicked(msgID: string): boolean {
+    return this.picked.some((m) => m.msgID === msgID);
+  }
+
+  /** Picks a message in multi-select mode, or drops it when it was picked. */
+  togglePicked(m: ImMessage): void {
+    if (!this.multi) return;
+    this.picked = this.isPicked(m.msgID)
+      ? this.picked.filter((x) => x.msgID !== m.msgID)
+      : [...this.picked, m];
+    this.notify();
+  }
+
+  /** Takes messages out of this chat on this device (loaded and stored ones alike). */
+  deleteMessages(ids: readonly string[]): void {
+    if (ids.length === 0) return;
+    for (const id of ids) this.removed.add(id);
+    this.list = this.list.filter((m) => !this.removed.has(m.msgID));
+    this.picked = this.picked.filter((m) => !this.removed.has(m.msgID));
+    if (this.replied && this.removed.has(this.replied.msgID)) this.replied = null;
+    this.notify();
+  }
+
+  isDeleted(msgID: string): boolean {
+    return this.removed.has(msgID);
   }
 
   // ---- replied message ----

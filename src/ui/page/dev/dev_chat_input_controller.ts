@@ -6,9 +6,9 @@ import {
   TIMUIKitInputTextFieldController,
   TUIChatSeparateViewModel,
 } from '../../../platform/im/chat_kit';
-import { ImConversationType, ImErrorCode } from '../../../platform/im/index';
+import { ImConversationType } from '../../../platform/im/index';
 import { ScrollController } from '../../../widget/refresh/scroll_controller';
-import { chatKitServices } from '../message/chat_input/chat_kit_services';
+import { chatKitServices, readConversationDraft } from '../message/chat_input/chat_kit_services';
 
 /** The route argument: the conversation whose input is shown ("c2c_…" or "group_…"). */
 export interface DevChatInputArguments {
@@ -61,14 +61,8 @@ export class DevChatInputController extends GetxController {
     this.model.dispose();
   }
 
-  /** The draft the IM service keeps with the conversation (else the in-memory one). */
   private async readDraft(): Promise<void> {
-    let text = chatKitServices().drafts.draftOf(this.conversationID);
-    const res = await platform.im.getConversationList(0, 100);
-    if (res.code === ImErrorCode.success) {
-      const c = res.page?.list.find((x) => x.conversationID === this.conversationID);
-      if (c) text = c.draftText ?? '';
-    }
+    const text = await readConversationDraft(this.conversationID);
     if (!this.isClosed) this.draft.value = text;
   }
 }

@@ -1,5 +1,5 @@
 import { platform } from '../../../../platform';
-import type { ImService } from '../../../../platform/im/index';
+import { ImErrorCode, type ImService } from '../../../../platform/im/index';
 import {
   ChatDrafts,
   GlobalChatModel,
@@ -34,4 +34,17 @@ export function chatKitServices(): ChatKitServices {
     };
   }
   return current;
+}
+
+/**
+ * The unsent text of a conversation ("c2c_…"/"group_…"): the one the IM
+ * service keeps with the conversation, else the in-memory entry.
+ */
+export async function readConversationDraft(conversationID: string): Promise<string> {
+  const kit = chatKitServices();
+  const text = kit.drafts.draftOf(conversationID);
+  const res = await kit.im.getConversationList(0, 100);
+  if (res.code !== ImErrorCode.success) return text;
+  const c = res.page?.list.find((x) => x.conversationID === conversationID);
+  return c ? (c.draftText ?? '') : text;
 }

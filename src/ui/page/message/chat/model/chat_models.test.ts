@@ -112,3 +112,16 @@ describe('history merge', () => {
     expect(merged.find((m) => m.msgID === 'r3')?.isSelf).toBe(false);
   });
 });
+
+describe('merge order within one second', () => {
+  it('keeps the later of two loaded messages of equal time nearer the newest end', () => {
+    const loaded = ['first', 'second'].map((msgID) => ({
+      msgID,
+      elemType: ImElemType.text,
+      sender: 'CW0012',
+      conversationID: 'c2c_CW0012',
+      timestamp: 50,
+    }));
+    expect(mergeHistory([], loaded, 'me').map((m) => m.msgID)).toEqual(['second', 'first']);
+  });
+});

@@ -62,6 +62,7 @@ export function mergeHistory(
     const m = mapStoredMessage(raw, ownImId);
     if (m && !times.has(m.timestamp)) merged.push(m);
   }
-  merged.push(...loaded);
+  // Newest first, the loaded ones too, so that of two in one second the later arrival stays below.
+  for (let i = loaded.length - 1; i >= 0; i--) merged.push(loaded[i]);
   return merged.sort((a, b) => b.timestamp - a.timestamp);
 }

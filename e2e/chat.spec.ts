@@ -289,3 +289,36 @@ test.describe('chat: phone consent and report', SERIAL, () => {
     ]);
   });
 });
+
+test.describe('chat on a desktop screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('dropped files are named in a confirmation and sent as file messages on "发送"', async ({ page }) => {
+    await loggedIn(page);
+    await openChat(page);
+    const drop = (names: string[]) =>
+      chat(page)
+        .getByTestId('chat-drop-target')
+        .evaluate((el, list) => {
+          const dt = new DataTransfer();
+          for (const n of list) dt.items.add(new File(['0123456789'], n, { type: 'application/pdf' }));
+          el.dispatchEvent(new DragEvent('dragenter', { dataTransfer: dt, bubbles: true }));
+          el.dispatchEvent(new DragEvent('drop', { dataTransfer: dt, bubbles: true }));
+        }, names);
+
+    await drop(['购房合同.pdf', '户型图.pdf']);
+    const confirm = page.getByTestId('chat-file-confirm');
+    await expect(confirm.getByTestId('chat-file-name')).toHaveText(['购房合同.pdf', '户型图.pdf']);
+    await confirm.getByText('取消').click();
+    await expect(confirm).toHaveCount(0);
+
+    await drop(['购房合同.pdf']);
+    await page.getByTestId('chat-file-send').click();
+    const bubble = chat(page).getByTestId('chat-file-bubble');
+    await expect(bubble).toHaveCount(1);
+    await expect(bubble).toContainText('购房合同.pdf');
+    await expect(bubble).toContainText('10 B');
+    const files = (await page.evaluate(() => window.__cwaj!.im.messages('c2c_CW0012'))).filter((m) => m.elemType === 6);
+    expect(files.map((m) => m.fileName)).toEqual(['购房合同.pdf']);
+  });
+});

@@ -852,6 +852,13 @@ export class TUIChatSeparateViewModel extends KitStore {
     );
   }
 
+  sendFileMessage(file: Blob, fileName: string): Promise<ImSendResult> {
+    return this.send(
+      { kind: 'file', file, fileName },
+      { elemType: ImElemType.file, fileName, fileSize: file.size },
+    );
+  }
+
   // ---- groups ----
 
   get groupMemberList(): readonly ImGroupMember[] {

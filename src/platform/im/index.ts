@@ -61,6 +61,9 @@ export interface ImMessage {
   /** Sound element: address of the clip and its length in seconds. */
   soundUrl?: string;
   duration?: number;
+  /** File element: name and size in bytes. */
+  fileName?: string;
+  fileSize?: number;
 }
 
 /** What a send carries; every kind goes to one conversation. */
@@ -71,6 +74,7 @@ export type ImOutgoing =
   | { kind: 'face'; index: number; data: string }
   | { kind: 'image'; file: Blob; fileName: string; webPath?: string }
   | { kind: 'sound'; file: Blob; duration: number; webPath?: string }
+  | { kind: 'file'; file: Blob; fileName: string }
   /** A custom message; `onlineUserOnly` ones reach only a peer that is online and are not stored. */
   | { kind: 'custom'; data: string; onlineUserOnly?: boolean };
 

@@ -72,7 +72,7 @@ const newAccount = (): LocalAccount => ({
 
 /** A send as the call record shows it: file contents are left out. */
 function describeOutgoing(content: ImOutgoing): Record<string, unknown> {
-  if (content.kind === 'image' || content.kind === 'sound') {
+  if (content.kind === 'image' || content.kind === 'sound' || content.kind === 'file') {
     const { file, ...rest } = content;
     return { ...rest, fileSize: file.size, fileType: file.type };
   }
@@ -86,6 +86,7 @@ const elemTypeOf: Record<ImOutgoing['kind'], number> = {
   face: ImElemType.face,
   image: ImElemType.image,
   sound: ImElemType.sound,
+  file: ImElemType.file,
   custom: ImElemType.custom,
 };
 
@@ -312,6 +313,10 @@ export class LocalIm extends ImEventSource implements ImService {
       case 'sound':
         message.soundUrl = content.webPath ?? '';
         message.duration = content.duration;
+        break;
+      case 'file':
+        message.fileName = content.fileName;
+        message.fileSize = content.file.size;
         break;
       case 'custom':
         message.customData = content.data;

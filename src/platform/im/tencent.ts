@@ -186,6 +186,9 @@ export function toImMessage(m: Message): ImMessage {
   } else if (elemType === ImElemType.sound) {
     message.soundUrl = str(payload.url) || str(payload.remoteAudioUrl);
     message.duration = num(payload.second);
+  } else if (elemType === ImElemType.file) {
+    message.fileName = str(payload.fileName);
+    message.fileSize = num(payload.fileSize);
   }
   return message;
 }
@@ -520,6 +523,11 @@ export class TencentIm extends ImEventSource implements ImService {
         });
       case 'sound':
         return chat.createAudioMessage({ ...options, payload: { file: content.file } });
+      case 'file':
+        return chat.createFileMessage({
+          ...options,
+          payload: { file: new File([content.file], content.fileName, { type: content.file.type }) },
+        });
       case 'custom':
         return chat.createCustomMessage({
           ...options,

@@ -11,11 +11,13 @@ import {
   chatTimeLabel,
   chatTitleOf,
   conversationIdOf,
+  fileSizeLabel,
   loadMoreHistory,
   PanelHideThrottle,
   showsTimeLine,
 } from './chat_view_rules';
 import { PHONE_REQUEST_TEXT } from './model/im_message_model';
+import { sendDroppedFiles } from './widget/chat_file_drop';
 import { TIMUIKitChatCategory } from './widget/tim_uikit_chat_category';
 
 describe('conversation id and title', () => {
@@ -254,5 +256,35 @@ describe('TIMUIKitChatCategory', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('dropped files', () => {
+  it.each([
+    [820, '820 B'],
+    [12_800, '12.5 KB'],
+    [3_355_443, '3.2 MB'],
+    [undefined, '0 B'],
+  ])('%s bytes read %s', (b, label) => {
+    expect(fileSizeLabel(b)).toBe(label);
+  });
+
+  it.each([
+    ['confirmed', true, [['合同.pdf', 3], ['户型图.png', 2]]],
+    ['declined', false, []],
+  ])('%s: the names are asked about, then each file goes as a file message', async (_n, answer, sent) => {
+    const local = freshLocalPlatform();
+    await local.im.init(1, { onKickedOffline: () => {}, onUserSigExpired: () => {} });
+    await local.im.login('13820011234', 'sig');
+    const model = new TUIChatSeparateViewModel(local.im, { id: 'CW0012', type: ImConversationType.c2c });
+    const asked: (readonly string[])[] = [];
+    const files = [new File(['abc'], '合同.pdf'), new File(['xy'], '户型图.png')];
+    await sendDroppedFiles(model, files, async (names) => {
+      asked.push(names);
+      return answer;
+    });
+    expect(asked).toEqual([['合同.pdf', '户型图.png']]);
+    expect(local.im.messagesOf('c2c_CW0012').map((m) => [m.fileName, m.fileSize])).toEqual(sent);
+    expect(local.im.messagesOf('c2c_CW0012').every((m) => m.elemType === 6)).toBe(true);
   });
 });

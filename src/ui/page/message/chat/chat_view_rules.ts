@@ -93,3 +93,11 @@ export function soundLengthLabel(duration: number | undefined): string {
   const s = Math.max(0, Math.round(Number(duration) || 0));
   return `${s}''`;
 }
+
+/** A file's size as the file bubble shows it ("820 B", "12.5 KB", "3.2 MB"). */
+export function fileSizeLabel(bytes: number | undefined): string {
+  const b = Math.max(0, Number(bytes) || 0);
+  if (b < 1024) return `${b} B`;
+  if (b < 1024 * 1024) return `${(b / 1024).toFixed(1)} KB`;
+  return `${(b / 1024 / 1024).toFixed(1)} MB`;
+}

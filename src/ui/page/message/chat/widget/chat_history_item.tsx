@@ -1,12 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
-import { CheckCircleFill, ExclamationCircleFill, SoundOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, ExclamationCircleFill, FileOutline, SoundOutline } from 'antd-mobile-icons';
 import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { getAbstractMessage, getDisplayName } from '../../../../../platform/im/chat_kit';
 import { ImElemType, ImMessageStatus, type ImMessage } from '../../../../../platform/im/index';
 import { assetUrl } from '../../../../../res/assets';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
-import { chatTimeLabel, soundLengthLabel } from '../chat_view_rules';
+import { chatTimeLabel, fileSizeLabel, soundLengthLabel } from '../chat_view_rules';
 import { buildImageMessage, buildTextMessage } from './chat_message_builders';
 import { CHAT_BUBBLE_STYLE, ChatPicture, isWebAddress } from './chat_house_item';
 
@@ -148,6 +148,28 @@ function MessageBody({ message, peerID, onOpenImage }: ItemProps): ReactNode {
     }
     case ImElemType.sound:
       return <SoundBubble message={message} />;
+    case ImElemType.file:
+      return (
+        <div
+          data-testid="chat-file-bubble"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            width: ScreenAdaper.scaleWidth(220),
+            padding: '10px 12px',
+            boxSizing: 'border-box',
+            background: '#FFFFFF',
+            borderRadius: 8,
+          }}
+        >
+          <div style={{ minWidth: 0, flex: 1 }}>
+            <div style={{ fontSize: 15, color: '#1A1A1A', overflowWrap: 'anywhere' }}>{message.fileName || '[文件]'}</div>
+            <div style={{ fontSize: 12, color: '#999', marginTop: 4 }}>{fileSizeLabel(message.fileSize)}</div>
+          </div>
+          <FileOutline aria-hidden style={{ fontSize: 34, color: '#1677FF', flexShrink: 0 }} />
+        </div>
+      );
     default:
       // Kinds without a bubble of their own (and the unknown kinds 0 and 11) show their summary.
       return (

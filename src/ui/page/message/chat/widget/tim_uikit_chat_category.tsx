@@ -4,6 +4,7 @@ import { container } from '../../../../../framework/container';
 import { RequestRepository } from '../../../../../http/request_repository';
 import {
   CHAT_MORE_PANEL,
+  isWideScreen,
   TIMUIKitInputTextFieldController,
   type ChatConfig,
   type GlobalChatModel,
@@ -18,6 +19,7 @@ import { ScrollController } from '../../../../../widget/refresh/scroll_controlle
 import { chatKitServices, readConversationDraft } from '../../chat_input/chat_kit_services';
 import { ChatTextField } from '../../chat_input/chat_text_field';
 import { chatTitleOf, conversationIdOf, PanelHideThrottle } from '../chat_view_rules';
+import { ChatFileDrop } from './chat_file_drop';
 import { CommonPhrasesBottomSheet, commonPhrasesFor, sendCommonPhrase } from './common_phrases_bottom_sheet';
 import { TIMUIKitHistoryMessageListContainerCopy } from './tim_uikit_history_message_list_container_copy';
 
@@ -145,6 +147,7 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
   const [historyScroll] = useState(() => new ScrollController());
   const [draft, setDraft] = useState<string | null>(null);
   const [sheet, setSheet] = useState(false);
+  const [desktop] = useState(() => isWideScreen());
   const [throttle] = useState(() => new PanelHideThrottle(() => inputController.hideAllPanel()));
   useSyncExternalStore(model.subscribe, () => model.version);
 
@@ -154,7 +157,8 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
   }, [created]);
 
   const conversationID = conversationIdOf(conversation);
-  const conversationType = conversation.type === ImConversationType.c2c ? ImConversationType.c2c : ImConversationType.group;
+  const conversationType =
+    conversation.type === ImConversationType.c2c ? ImConversationType.c2c : ImConversationType.group;
   const title = props.appBarTitle ?? chatTitleOf(props.showName, conversation);
   const peerID = conversation.userID ?? '';
   const phrases = commonPhrasesFor(GlobalUserInfo.userinfo.jobNumber);
@@ -175,117 +179,119 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
       inputController={inputController}
       onDraft={setDraft}
     >
-      <div
-        data-testid="chat-category"
-        data-multi-select={multi}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#EDEDED' }}
-      >
-        <div onClick={hidePanels}>
-          <AppBarFrame
-            title={title}
-            background="#FFFFFF"
-            titleStyle={Styles.style_black_16}
-            chevronColor="#000000"
-            elevation={1}
-            testId="chat-app-bar"
-            leading={
-              multi ? (
-                <button
-                  type="button"
-                  data-testid="chat-multi-cancel"
-                  onClick={() => model.updateMultiSelectStatus(false)}
-                  style={{
-                    position: 'absolute',
-                    left: 4,
-                    top: 0,
-                    height: '100%',
-                    minWidth: 56,
-                    border: 'none',
-                    background: 'transparent',
-                    fontSize: 16,
-                    color: '#000',
-                  }}
-                >
-                  取消
-                </button>
-              ) : undefined
-            }
-            trailing={multi ? undefined : props.appBarActions}
-          />
-        </div>
+      <ChatFileDrop model={model} enabled={desktop}>
         <div
-          onClick={hidePanels}
-          onPointerMove={() => throttle.move()}
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          data-testid="chat-category"
+          data-multi-select={multi}
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#EDEDED' }}
         >
-          <TIMUIKitHistoryMessageListContainerCopy
-            model={model}
-            inputController={inputController}
-            historyScroll={historyScroll}
-            storedMessages={props.storedMessages}
-            peerID={peerID}
-            peerFaceUrl={conversation.faceUrl}
-            onOpenImage={props.onOpenImage}
-            onLongPressAvatar={mention}
-          />
-        </div>
-        {!multi && (
+          <div onClick={hidePanels}>
+            <AppBarFrame
+              title={title}
+              background="#FFFFFF"
+              titleStyle={Styles.style_black_16}
+              chevronColor="#000000"
+              elevation={1}
+              testId="chat-app-bar"
+              leading={
+                multi ? (
+                  <button
+                    type="button"
+                    data-testid="chat-multi-cancel"
+                    onClick={() => model.updateMultiSelectStatus(false)}
+                    style={{
+                      position: 'absolute',
+                      left: 4,
+                      top: 0,
+                      height: '100%',
+                      minWidth: 56,
+                      border: 'none',
+                      background: 'transparent',
+                      fontSize: 16,
+                      color: '#000',
+                    }}
+                  >
+                    取消
+                  </button>
+                ) : undefined
+              }
+              trailing={multi ? undefined : props.appBarActions}
+            />
+          </div>
           <div
             onClick={hidePanels}
-            style={{
-              height: 40,
-              flexShrink: 0,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 12px',
-              background: '#F7F7F7',
-              borderTop: '1px solid #E8E8E8',
-            }}
+            onPointerMove={() => throttle.move()}
+            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           >
-            <button
-              type="button"
-              data-testid="common-phrases-pill"
-              onClick={(e) => {
-                e.stopPropagation();
-                hidePanels();
-                setSheet(true);
-              }}
-              style={{
-                height: 26,
-                padding: '0 12px',
-                border: 'none',
-                borderRadius: 13,
-                background: '#7FB8F5',
-                color: '#FFFFFF',
-                fontSize: 13,
-              }}
-            >
-              常用语
-            </button>
-          </div>
-        )}
-        {multi && <MultiSelectPanel model={model} />}
-        {draft !== null && (
-          // Kept while multi-select shows its panel, so the typed text stays.
-          <div style={{ display: multi ? 'none' : 'block', flexShrink: 0 }}>
-            <ChatTextField
-              conversationID={conversationID}
-              conversationType={conversationType}
-              initText={draft || undefined}
+            <TIMUIKitHistoryMessageListContainerCopy
               model={model}
               inputController={inputController}
               historyScroll={historyScroll}
-              morePanelConfig={props.morePanelConfig ?? CHAT_MORE_PANEL}
+              storedMessages={props.storedMessages}
+              peerID={peerID}
+              peerFaceUrl={conversation.faceUrl}
+              onOpenImage={props.onOpenImage}
+              onLongPressAvatar={mention}
             />
           </div>
-        )}
-        <CommonPhrasesBottomSheet
-          visible={sheet}
-          phrases={phrases}
-          onSend={sendPhrase}
-          onClose={() => setSheet(false)}
-        />
-      </div>
+          {!multi && (
+            <div
+              onClick={hidePanels}
+              style={{
+                height: 40,
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                padding: '0 12px',
+                background: '#F7F7F7',
+                borderTop: '1px solid #E8E8E8',
+              }}
+            >
+              <button
+                type="button"
+                data-testid="common-phrases-pill"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  hidePanels();
+                  setSheet(true);
+                }}
+                style={{
+                  height: 26,
+                  padding: '0 12px',
+                  border: 'none',
+                  borderRadius: 13,
+                  background: '#7FB8F5',
+                  color: '#FFFFFF',
+                  fontSize: 13,
+                }}
+              >
+                常用语
+              </button>
+            </div>
+          )}
+          {multi && <MultiSelectPanel model={model} />}
+          {draft !== null && (
+            // Kept while multi-select shows its panel, so the typed text stays.
+            <div style={{ display: multi ? 'none' : 'block', flexShrink: 0 }}>
+              <ChatTextField
+                conversationID={conversationID}
+                conversationType={conversationType}
+                initText={draft || undefined}
+                model={model}
+                inputController={inputController}
+                historyScroll={historyScroll}
+                morePanelConfig={props.morePanelConfig ?? CHAT_MORE_PANEL}
+              />
+            </div>
+          )}
+          <CommonPhrasesBottomSheet
+            visible={sheet}
+            phrases={phrases}
+            onSend={sendPhrase}
+            onClose={() => setSheet(false)}
+          />
+        </div>
+      </ChatFileDrop>
     </TIMUIKitChatCategoryProviderScope>
   );
 }

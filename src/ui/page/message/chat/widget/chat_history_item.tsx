@@ -265,7 +265,8 @@ export function ChatHistoryItem(props: ChatHistoryItemProps) {
             aria-label="选择消息"
             data-testid="chat-pick"
             style={{
-              order: self ? 1 : -1,
+              // At the left edge on both sides.
+              ...(self ? { order: 1, marginRight: 'auto' } : {}),
               width: 28,
               height: 40,
               padding: 0,

@@ -177,6 +177,7 @@ function fakeMessageSdk() {
     createFaceMessage: vi.fn(make('face', 'TIMFaceElem')),
     createImageMessage: vi.fn(make('image', 'TIMImageElem')),
     createAudioMessage: vi.fn(make('audio', 'TIMSoundElem')),
+    createFileMessage: vi.fn(make('file', 'TIMFileElem')),
     createCustomMessage: vi.fn(make('custom', 'TIMCustomElem')),
     sendMessage: vi.fn(async (m: Record<string, unknown>, _options?: unknown) => ({ data: { message: { ...m, status: 'success' } } })),
     getMessageList: vi.fn(async (_o: unknown) => ({
@@ -241,7 +242,10 @@ describe('TencentIm messages', () => {
     await im.sendMessage(to, { kind: 'face', index: 3, data: 'yz00' });
     await im.sendMessage(to, { kind: 'image', file: new Blob(['x'], { type: 'image/png' }), fileName: 'a.png' });
     await im.sendMessage(to, { kind: 'custom', data: '{"businessID":"user_typing_status"}', onlineUserOnly: true });
-    expect(created.map((c) => c.kind)).toEqual(['text', 'at', 'text', 'face', 'image', 'custom']);
+    const file = await im.sendMessage(to, { kind: 'file', file: new Blob(['abc']), fileName: '合同.pdf' });
+    expect(created.map((c) => c.kind)).toEqual(['text', 'at', 'text', 'face', 'image', 'custom', 'file']);
+    expect((created[6].options.payload as { file: File }).file.name).toBe('合同.pdf');
+    expect(file.message).toMatchObject({ elemType: 6 });
     expect(created[1].options).toMatchObject({ to: 'G1', conversationType: 'GROUP', payload: { text: '@a 好', atUserList: ['a'] } });
     expect(JSON.parse(created[2].options.cloudCustomData as string)).toEqual({
       messageReply: { messageID: 'a', messageAbstract: '早', messageSender: '小李', messageSenderID: 'p', messageType: 1, version: 1 },

@@ -124,8 +124,11 @@ test.describe('second-hand filter bar', () => {
     // 房型: two rooms.
     await slot(page, 2).click();
     const rooms = panel(page).getByTestId('old-house-room-type-item');
-    await chip(rooms, '三室').click();
-    await chip(rooms, '一室').click();
+    // Each chip is seen chosen before the next tap.
+    for (const room of ['三室', '一室']) {
+      await chip(rooms, room).click();
+      await expect(chip(rooms, room)).toHaveAttribute('aria-pressed', 'true');
+    }
     await shot(page, 'filter-rooms.png');
     r = await expectOneReload(page, token, () => rooms.getByRole('button', { name: '确认' }).click());
     expect(r.body).toMatchObject({ H_Shi: '1,3' });

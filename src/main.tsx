@@ -8,6 +8,7 @@ import { registerTim } from './app/register_tim';
 import { getPackageInfo, registerWechat, requestLocation } from './app/startup';
 import { CwajConfigUtils } from './app/theme';
 import { installBackHandling, navigation, NavigatorView } from './framework';
+import { loadToast } from './framework/toast';
 import { Injection } from './injection';
 import { CheckUpdate } from './upDate/CheckUpdate';
 import { Language } from './model/language';
@@ -17,6 +18,7 @@ import { Routes } from './routes/routes';
 import { DEV_CONTROL, settings } from './settings';
 import { ScreenAdaper } from './util/screen/screen_adaper';
 import { SpUtil } from './util/save/sp_util';
+import { whenIdle } from './util/when_idle';
 
 /** Builds the root: title, locale, route table and the first page. */
 function initMainApp() {
@@ -60,6 +62,8 @@ async function main(): Promise<void> {
   void registerTim();
   void CheckUpdate.initXUpdate();
   createRoot(document.getElementById('root')!).render(initMainApp());
+  // The toast's code follows the first page, so a toast shows at once.
+  whenIdle(() => void loadToast());
   void platform.statusBar.setTransparentDark();
   void requestLocation();
   void getPackageInfo();

@@ -35,6 +35,9 @@ export interface RouteDef {
   allowDuplicates?: boolean;
 }
 
+/** The page shown for a route name not in the table, or how to load it. */
+export type NotFoundPage = ComponentType | { load: () => Promise<ComponentType> };
+
 export interface StackEntry {
   key: string;
   name: string;
@@ -83,7 +86,7 @@ export class Navigation {
   readonly leaving = new Rx<LeavingEntry[]>([]);
   private routes = new Map<string, RouteDef>();
   private loaded = new Map<string, Promise<LoadedRoute>>();
-  private notFound: ComponentType | undefined;
+  private notFound: NotFoundPage | undefined;
   private observers = new Set<(current: StackEntry | undefined) => void>();
   /** Opens called but still loading their chunk, in call order. */
   private pending: { name: string }[] = [];
@@ -97,7 +100,7 @@ export class Navigation {
     container.setStackOrder(() => this.stack.value.map((e) => e.key));
   }
 
-  setRoutes(defs: RouteDef[], notFoundPage?: ComponentType): void {
+  setRoutes(defs: RouteDef[], notFoundPage?: NotFoundPage): void {
     this.routes = new Map(defs.map((d) => [d.name, d]));
     this.loaded.clear();
     this.notFound = notFoundPage;
@@ -159,7 +162,10 @@ export class Navigation {
   }
 
   /** Replaces the whole stack by a named route. */
-  offAllNamed<R = unknown>(name: string, opts: Omit<OpenOptions, 'preventDuplicates'> = {}): Promise<R | undefined> {
+  offAllNamed<R = unknown>(
+    name: string,
+    opts: Omit<OpenOptions, 'preventDuplicates'> = {},
+  ): Promise<R | undefined> {
     return this.open<R>(name, opts, 'replaceAll');
   }
 
@@ -228,7 +234,11 @@ export class Navigation {
     all.forEach((e) => container.deleteScope(e.key));
   }
 
-  private open<R>(name: string, opts: OpenOptions, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
+  private open<R>(
+    name: string,
+    opts: OpenOptions,
+    mode: 'push' | 'replace' | 'replaceAll',
+  ): Promise<R | undefined> {
     const def = this.routes.get(name);
     if (mode !== 'replaceAll' && this.isDuplicate(name, def, opts)) return Promise.resolve(undefined);
     const ticket = { name };
@@ -242,7 +252,11 @@ export class Navigation {
         await before;
         const entry = await made;
         const replacing =
-          mode === 'replaceAll' ? [...this.stack.value] : mode === 'replace' && this.current ? [this.current] : [];
+          mode === 'replaceAll'
+            ? [...this.stack.value]
+            : mode === 'replace' && this.current
+              ? [this.current]
+              : [];
         this.removePending(ticket);
         return { result: this.pushEntry<R>(entry, replacing) };
       } finally {
@@ -273,8 +287,9 @@ export class Navigation {
 
   private async makeEntry(name: string, def: RouteDef | undefined, args: unknown): Promise<StackEntry> {
     if (!def) {
-      const page = this.notFound;
-      if (!page) throw new Error(`No route named "${name}"`);
+      const notFound = this.notFound;
+      if (!notFound) throw new Error(`No route named "${name}"`);
+      const page = typeof notFound === 'function' ? notFound : await notFound.load();
       return this.entryFor(name, page, args);
     }
     let loading = this.loaded.get(name);

@@ -1,7 +1,45 @@
-import { Toast } from 'antd-mobile';
+import type { ToastShowProps } from 'antd-mobile/es/components/toast';
+
+interface ToastApi {
+  show(props: ToastShowProps): unknown;
+}
+
+let api: ToastApi | null = null;
+let loading: Promise<void> | null = null;
+/** The toast asked for while the component library's toast was still loading. */
+let waiting: ToastShowProps | null = null;
+
+/**
+ * Loads the component library's toast (kept out of the start-up script) and
+ * shows the toast asked for meanwhile. Start-up calls it once the first page is
+ * drawn, so a toast is normally shown at once.
+ */
+export function loadToast(): Promise<void> {
+  loading ??= import('antd-mobile').then(({ Toast }) => {
+    api ??= Toast;
+    const next = waiting;
+    waiting = null;
+    if (next) api.show(next);
+  });
+  // A chunk that failed to load is asked for again by the next toast.
+  loading.catch(() => (loading = null));
+  return loading;
+}
+
+/** Makes the toast shown through `api` (already loaded), from then on synchronously. */
+export function provideToast(toast: ToastApi): void {
+  api = toast;
+}
 
 /** The one toast facility: a short toast in the middle of the screen. */
 export function showToast(text: string, durationMs = 2000): void {
   if (!text) return;
-  Toast.show({ content: text, duration: durationMs, position: 'center' });
+  const props: ToastShowProps = { content: text, duration: durationMs, position: 'center' };
+  if (api) {
+    api.show(props);
+    return;
+  }
+  // A later toast replaces an earlier one, as the library's own does.
+  waiting = props;
+  void loadToast();
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast, unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
+import { provideToast } from '../framework/toast';
 
 // The app runs under StrictMode; so does every rendered test.
 configure({ reactStrictMode: true });
@@ -72,6 +73,9 @@ for (const [owner, name] of [
     return result;
   };
 }
+
+// The app's toasts go through the library's Toast at once (the app loads it after start-up).
+provideToast(Toast);
 
 // Debug printing (debugPrint writes to console.warn) stays out of the test
 // output; a test that checks what is printed spies on console.warn itself.

@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/dialog';
 import type { RecordedCall } from '../listeners';
 import { isAllowedUpdateUrl, type AppUpdateChoice, type AppUpdateInfo, type AppUpdateService } from './index';
@@ -45,20 +44,28 @@ export class LocalAppUpdate implements AppUpdateService {
       const actions: Action[] = [{ key: 'update', text: '立即更新', bold: true }];
       if (!info.isForce) actions.push({ key: 'cancel', text: '取消' });
       const size = sizeText(info.apkSize);
-      Dialog.show({
-        title: `是否升级到${info.versionName}版本？`,
-        content: (
-          <div data-testid="app-update-content" style={{ whiteSpace: 'pre-line', textAlign: 'left' }}>
-            {size ? <div>新版本大小：{size}</div> : null}
-            <div>{info.updateContent.trim()}</div>
-          </div>
-        ),
-        actions,
-        closeOnAction: true,
-        closeOnMaskClick: false,
-        onAction: (action) => finish(action.key === 'update' ? 'update' : 'cancel'),
-        onClose: () => finish('cancel'),
-      });
+      // The dialog's code is loaded when an update is offered, not at start-up.
+      void import('antd-mobile')
+        .then(({ Dialog }) =>
+          Dialog.show({
+            title: `是否升级到${info.versionName}版本？`,
+            content: (
+              <div data-testid="app-update-content" style={{ whiteSpace: 'pre-line', textAlign: 'left' }}>
+                {size ? <div>新版本大小：{size}</div> : null}
+                <div>{info.updateContent.trim()}</div>
+              </div>
+            ),
+            actions,
+            closeOnAction: true,
+            closeOnMaskClick: false,
+            onAction: (action) => finish(action.key === 'update' ? 'update' : 'cancel'),
+            onClose: () => finish('cancel'),
+          }),
+        )
+        .catch((e: unknown) => {
+          console.warn('update dialog could not be loaded', e);
+          finish('cancel');
+        });
     });
   }
 }

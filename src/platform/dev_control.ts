@@ -4,6 +4,7 @@ import type { CwajDevControl, DevRecordedCall } from './dev_control_types';
 import { LocalFiles } from './files/local';
 import { LocalStoreReview } from './store_review/local';
 import { LocalGallery } from './gallery/local';
+import { DeferredIm } from './im/deferred';
 import { LocalIm, type LocalOnlineMessage } from './im/local';
 import { LocalKeyboard } from './keyboard/local';
 import { LocalVoiceRecorder } from './voice_recorder/local';
@@ -31,7 +32,10 @@ function local<T>(service: unknown, type: abstract new (...args: never[]) => T, 
 
 /** Builds the control surface over the live services (read at each call). */
 export function createDevControl(services: () => PlatformServices): CwajDevControl {
-  const im = () => local(services().im, LocalIm, 'im');
+  const im = () => {
+    const live = services().im;
+    return local(live instanceof DeferredIm ? live.loadedImpl : live, LocalIm, 'im');
+  };
   const permissions = () => local(services().permissions, LocalPermissions, 'permissions');
   const lifecycle = () => local(services().lifecycle, LocalAppLifecycle, 'lifecycle');
   const wechat = () => local(services().wechat, LocalWechat, 'wechat');
@@ -129,7 +133,8 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
       setSaveFails: (fails) => void (gallery().saveFails = fails),
     },
     files: {
-      list: () => files().files.map((f) => ({ name: f.name, mimeType: f.mimeType, size: f.size, uri: f.uri })),
+      list: () =>
+        files().files.map((f) => ({ name: f.name, mimeType: f.mimeType, size: f.size, uri: f.uri })),
     },
     share: {
       calls: () => {

@@ -34,9 +34,10 @@ import { LocalFiles } from './files/local';
 import type { GalleryService } from './gallery/index';
 import { CapacitorGallery } from './gallery/capacitor';
 import { LocalGallery } from './gallery/local';
+import { DeferredIm } from './im/deferred';
 import type { ImService } from './im/index';
-import { LocalIm } from './im/local';
-import { TencentIm } from './im/tencent';
+import type { LocalIm } from './im/local';
+import { localClasses } from './local_classes';
 import type { KeyboardService } from './keyboard/index';
 import { CapacitorKeyboard } from './keyboard/capacitor';
 import { LocalKeyboard } from './keyboard/local';
@@ -132,11 +133,18 @@ export interface LocalPlatform extends PlatformServices {
 const isTest = import.meta.env.MODE === 'test';
 const isNative = Capacitor.isNativePlatform();
 
+/** Either IM implementation is loaded on first use, out of the start-up script. */
 function createIm(): ImService {
-  if (settings.imImplementation === 'tencent') return new TencentIm(isDebug);
-  const im = new LocalIm();
-  if (DEV_CONTROL && !isTest) seedLocalIm(im);
-  return im;
+  if (settings.imImplementation === 'tencent') {
+    return new DeferredIm(() => import('./im/tencent').then((m) => new m.TencentIm(isDebug)));
+  }
+  return new DeferredIm(() =>
+    import('./im/local').then((m) => {
+      const im = new m.LocalIm();
+      if (DEV_CONTROL && !isTest) seedLocalIm(im);
+      return im;
+    }),
+  );
 }
 
 /**
@@ -222,7 +230,7 @@ function createBrowser(): PlatformServices {
 export function createLocalPlatform(): LocalPlatform {
   const preferenceBacking = new MemoryPreferenceBacking();
   return {
-    im: new LocalIm(),
+    im: new (localClasses().LocalIm)(),
     preferenceBacking,
     preferences: preferenceStoreOver(preferenceBacking),
     secureStorage: new MemorySecureStorage(),
@@ -366,8 +374,13 @@ export function replacePlatformServices(overrides: Partial<PlatformServices>): v
 
 // The development control surface for browser tests. The first condition is
 // replaced at build time, so production bundles leave the module out entirely.
+// It is installed once the IM implementation it drives is loaded.
 if (DEV_CONTROL && !isTest) {
-  void import('./dev_control').then((m) => m.installDevControl(services));
+  void import('./dev_control').then(async (m) => {
+    const im = services().im;
+    if (im instanceof DeferredIm) await im.loaded();
+    m.installDevControl(services);
+  });
 }
 
 export type { CwajDevControl } from './dev_control_types';

@@ -5,6 +5,8 @@ import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast, unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { provideToast } from '../framework/toast';
+import { provideLocalClasses } from '../platform/local_classes';
+import { LocalIm } from '../platform/im/local';
 
 // The app runs under StrictMode; so does every rendered test.
 configure({ reactStrictMode: true });
@@ -76,6 +78,8 @@ for (const [owner, name] of [
 
 // The app's toasts go through the library's Toast at once (the app loads it after start-up).
 provideToast(Toast);
+// The local platform the tests drive is built synchronously from these.
+provideLocalClasses({ LocalIm });
 
 // Debug printing (debugPrint writes to console.warn) stays out of the test
 // output; a test that checks what is printed spies on console.warn itself.

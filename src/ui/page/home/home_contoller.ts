@@ -94,7 +94,11 @@ export class HomeContoller extends BaseGetController {
   onInit(): void {
     super.onInit();
     HomeInitState.isHomeInit = true;
-    this.later(0, () => this.requestHouseData());
+    // Recommendations that arrived while the splash showed go into the tab's
+    // first frame (no second render of the whole tab for them).
+    const arrived = HomeDataPrefetch.takeArrived();
+    if (arrived?.ok) this.showHouseData(arrived.value, false);
+    else if (!arrived) this.later(0, () => this.requestHouseData());
     this.removeScrollListener = this.scrollController.addListener((offset) => this.onScroll(offset));
   }
 
@@ -120,20 +124,23 @@ export class HomeContoller extends BaseGetController {
   /** Loads the recommendations; a failed request keeps what is shown. */
   requestHouseData(): void {
     const fail = () => {};
-    const success = (data: unknown) => {
-      if (this.isClosed) return;
-      const model = readHomeCommend(data, this.homeCommendHouseModel);
-      if (!model) {
-        debugPrint('首页数据格式有误', data);
-        return;
-      }
-      this.homeCommendHouseModel = model;
-      this.update();
-      if (SpUtil.getHomeOneKey() === '') this.later(CONSENT_DIALOG_DELAY_MS, () => this.askConsent());
-    };
+    const success = (data: unknown) => this.showHouseData(data, true);
     // The first request may have gone out while the splash showed.
     if (HomeDataPrefetch.take(fail, success)) return;
     this.request.getHomeHouseRequest(fail, success);
+  }
+
+  /** Takes an answer of the recommendations; `redraw` is false while the tab is being built. */
+  private showHouseData(data: unknown, redraw: boolean): void {
+    if (this.isClosed) return;
+    const model = readHomeCommend(data, this.homeCommendHouseModel);
+    if (!model) {
+      debugPrint('首页数据格式有误', data);
+      return;
+    }
+    this.homeCommendHouseModel = model;
+    if (redraw) this.update();
+    if (SpUtil.getHomeOneKey() === '') this.later(CONSENT_DIALOG_DELAY_MS, () => this.askConsent());
   }
 
   /** Makes the banner load its advertisements again. */

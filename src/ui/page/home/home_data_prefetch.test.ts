@@ -30,6 +30,16 @@ describe('HomeDataPrefetch', () => {
     expect(HomeDataPrefetch.take(vi.fn(), vi.fn())).toBe(false);
   });
 
+  it('gives an arrived answer at once for the first frame, once; none while it is still on its way', () => {
+    const { repo, sent } = fakeRepository();
+    HomeDataPrefetch.start(repo);
+    expect(HomeDataPrefetch.takeArrived()).toBeUndefined();
+    sent[0].success({ code: 200 });
+    expect(HomeDataPrefetch.takeArrived()).toEqual({ ok: true, value: { code: 200 } });
+    expect(HomeDataPrefetch.takeArrived()).toBeUndefined();
+    expect(HomeDataPrefetch.take(vi.fn(), vi.fn())).toBe(false);
+  });
+
   it('hands a failure to the taker', async () => {
     const { repo, sent } = fakeRepository();
     HomeDataPrefetch.start(repo);

@@ -1,7 +1,7 @@
 import type { Fail, Success } from '../../../http/request';
 import type { RequestRepository } from '../../../http/request_repository';
 
-type Answer = { ok: true; value: unknown } | { ok: false; code: number; message: string };
+export type Answer = { ok: true; value: unknown } | { ok: false; code: number; message: string };
 
 /** A prefetch older than this is not taken (the home tab opened much later asks afresh). */
 export const HOME_PREFETCH_MAX_AGE_MS = 10_000;
@@ -53,6 +53,18 @@ export const HomeDataPrefetch = {
     p.success = success;
     if (p.answer) queueMicrotask(() => deliver(p));
     return true;
+  },
+
+  /**
+   * The prefetched answer when it has already arrived (taken, once), so that
+   * the home tab's first frame shows it; undefined (and nothing taken) while
+   * there is none yet.
+   */
+  takeArrived(): Answer | undefined {
+    const p = pending;
+    if (!p?.answer || Date.now() - p.at > HOME_PREFETCH_MAX_AGE_MS) return undefined;
+    pending = undefined;
+    return p.answer;
   },
 
   /** Forgets a prefetch nobody took (tests). */

@@ -94,8 +94,11 @@ test('each panel sends one list request carrying its values; the area panel\'s �
   // 房型.
   await slot(page, 2).click();
   const rooms = panel(page).getByTestId('rent-house-room-type-item');
-  await chip(rooms, '三室').click();
-  await chip(rooms, '一室').click();
+  // Each chip is seen chosen before the next tap.
+  for (const room of ['三室', '一室']) {
+    await chip(rooms, room).click();
+    await expect(chip(rooms, room)).toHaveAttribute('aria-pressed', 'true');
+  }
   body = await oneReload(page, sent, () => rooms.getByRole('button', { name: '确认' }).click());
   expect(body).toMatchObject({ hshi: '1,3' });
   await expect(slot(page, 2)).toHaveText('多选');
@@ -139,7 +142,7 @@ test('a district without a rental street table offers only 不限 and is stored 
   await slot(page, 0).click();
   const area = panel(page).getByTestId('rent-house-area-item');
   await area.getByRole('option', { name: '河东' }).click();
-  expect(await area.getByRole('listbox', { name: '街道' }).getByRole('option').count()).toBeGreaterThan(1);
+  await expect.poll(() => area.getByRole('listbox', { name: '街道' }).getByRole('option').count()).toBeGreaterThan(1);
   await area.getByRole('option', { name: '塘沽' }).click();
   await expect(area.getByRole('listbox', { name: '街道' }).getByRole('option')).toHaveText(['不限']);
   const body = await oneReload(page, sent, () => area.getByRole('button', { name: '确认' }).click());

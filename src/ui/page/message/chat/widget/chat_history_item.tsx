@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { CheckCircleFill, ExclamationCircleFill, FileOutline, SoundOutline } from 'antd-mobile-icons';
-import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { getAbstractMessage, getDisplayName } from '../../../../../platform/im/chat_kit';
 import { ImElemType, ImMessageStatus, type ImMessage } from '../../../../../platform/im/index';
 import { assetUrl } from '../../../../../res/assets';
@@ -22,6 +22,8 @@ function useLongPress(onLongPress: () => void) {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   };
+  // A press still held when the message goes asks for no menu.
+  useEffect(() => cancel, []);
   return {
     onPointerDown: (e: ReactPointerEvent) => {
       if (e.button > 0) return;

@@ -1,7 +1,7 @@
 import type { Fail, Success } from '../../../http/request';
 import type { RequestRepository } from '../../../http/request_repository';
 
-export type Answer = { ok: true; value: unknown } | { ok: false; code: number; message: string };
+type Answer = { ok: true; value: unknown } | { ok: false; code: number; message: string };
 
 /** A prefetch older than this is not taken (the home tab opened much later asks afresh). */
 export const HOME_PREFETCH_MAX_AGE_MS = 10_000;
@@ -14,6 +14,11 @@ interface Pending {
 }
 
 let pending: Pending | undefined;
+
+/** Whether a prefetch is still young enough to be taken. */
+function isFresh(p: Pending): boolean {
+  return Date.now() - p.at <= HOME_PREFETCH_MAX_AGE_MS;
+}
 
 function deliver(p: Pending): void {
   const a = p.answer;
@@ -48,7 +53,7 @@ export const HomeDataPrefetch = {
   take(fail: Fail, success: Success): boolean {
     const p = pending;
     pending = undefined;
-    if (!p || Date.now() - p.at > HOME_PREFETCH_MAX_AGE_MS) return false;
+    if (!p || !isFresh(p)) return false;
     p.fail = fail;
     p.success = success;
     if (p.answer) queueMicrotask(() => deliver(p));
@@ -62,7 +67,7 @@ export const HomeDataPrefetch = {
    */
   takeArrived(): Answer | undefined {
     const p = pending;
-    if (!p?.answer || Date.now() - p.at > HOME_PREFETCH_MAX_AGE_MS) return undefined;
+    if (!p?.answer || !isFresh(p)) return undefined;
     pending = undefined;
     return p.answer;
   },

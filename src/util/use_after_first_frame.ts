@@ -11,9 +11,6 @@ const AFTER_FIRST_FRAME_MS = 300;
  */
 export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (ready) return;
-    return whenIdle(() => setReady(true), AFTER_FIRST_FRAME_MS);
-  }, [ready]);
+  useEffect(() => whenIdle(() => setReady(true), AFTER_FIRST_FRAME_MS), []);
   return ready;
 }

@@ -359,5 +359,5 @@ export const Routes = {
   },
   notFoundPage: {
     load: () => import('../ui/page/dev/dev_route_page').then((m) => m.NotFoundPage),
-  } as NotFoundPage,
+  } satisfies NotFoundPage,
 };

@@ -14,12 +14,17 @@ export interface DialogOptions {
   align?: 'center' | 'bottom' | 'top';
   /** A name for tests and for telling dialogs apart ("loading", "alert", ...). */
   name?: string;
+  /**
+   * The layer it is drawn in: 'loading' overlays are drawn above every other
+   * dialog, whenever they opened (pages < dialogs < loading < toasts).
+   */
+  layer?: 'dialog' | 'loading';
 }
 
 export interface DialogEntry {
   id: number;
   render: (close: (result?: unknown) => void) => ReactNode;
-  options: Required<Omit<DialogOptions, 'name'>> & { name: string };
+  options: Required<DialogOptions>;
   resolve: (result: unknown) => void;
 }
 
@@ -36,8 +41,19 @@ export class DialogStack {
     render: ReactNode | ((close: (result?: R) => void) => ReactNode),
     options: DialogOptions = {},
   ): Promise<R | undefined> {
-    return new Promise((resolve) => {
-      const id = nextId++;
+    return this.open(render, options).closed;
+  }
+
+  /**
+   * As `show`, and hands back the new entry's id, so that what opened it can
+   * close that entry later wherever it stands in the stack.
+   */
+  open<R = unknown>(
+    render: ReactNode | ((close: (result?: R) => void) => ReactNode),
+    options: DialogOptions = {},
+  ): { id: number; closed: Promise<R | undefined> } {
+    const id = nextId++;
+    const closed = new Promise<R | undefined>((resolve) => {
       const entry: DialogEntry = {
         id,
         render: typeof render === 'function' ? (render as DialogEntry['render']) : () => render,
@@ -48,11 +64,18 @@ export class DialogStack {
           ownsBarrier: options.ownsBarrier ?? false,
           align: options.align ?? 'center',
           name: options.name ?? 'dialog',
+          layer: options.layer ?? 'dialog',
         },
         resolve: resolve as (r: unknown) => void,
       };
       this.entries.value = [...this.entries.value, entry];
     });
+    return { id, closed };
+  }
+
+  /** Whether the entry `id` is still in the stack. */
+  has(id: number): boolean {
+    return this.entries.value.some((e) => e.id === id);
   }
 
   get isOpen(): boolean {

@@ -34,7 +34,14 @@ export function provideToast(toast: ToastApi): void {
 /** The one toast facility: a short toast in the middle of the screen. */
 export function showToast(text: string, durationMs = 2000): void {
   if (!text) return;
-  const props: ToastShowProps = { content: text, duration: durationMs, position: 'center' };
+  // Drawn above every dialog and loading overlay; taps go through (dialog_host.css).
+  const props: ToastShowProps = {
+    content: text,
+    duration: durationMs,
+    position: 'center',
+    maskClickable: true,
+    maskClassName: 'cw-toast',
+  };
   if (api) {
     api.show(props);
     return;

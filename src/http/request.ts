@@ -1,4 +1,4 @@
-import { GetExtension } from '../base/get/get_extension';
+import { GetExtension, type LoadingHandle } from '../base/get/get_extension';
 import { navigation } from '../framework/navigator';
 import { showToast } from '../framework/toast';
 import { GlobalUserInfo } from '../res/global_user_info';
@@ -36,6 +36,8 @@ interface Call {
   refreshed: boolean;
   /** The token current when the call was sent. */
   sentToken?: string;
+  /** The loading dialog this call showed: its answer closes that one, wherever it stands. */
+  loading?: LoadingHandle;
 }
 
 function fillPlaceholders(url: string, params: Params): string {
@@ -69,7 +71,7 @@ function failurePath(call: Call, code: number, message: string): void {
   } catch {
     // Printing is best effort; the dialog, toast and callback below always run.
   }
-  if (call.dialog) GetExtension.dismissLoading();
+  if (call.loading) GetExtension.dismissLoading(call.loading);
   showToast(message);
   call.fail(code, message);
 }
@@ -136,7 +138,7 @@ function refreshToken(call: Call): void {
 }
 
 function onAnswer(call: Call, body: unknown): void {
-  if (call.dialog) GetExtension.dismissLoading();
+  if (call.loading) GetExtension.dismissLoading(call.loading);
   if (GlobalUserInfo.isLogin() && isJsonObject(body) && numberOf(body.code) === 401 && !call.refreshed) {
     if (call.sentToken !== GlobalUserInfo.userinfo.token) {
       // Refused with a token that has been renewed meanwhile: repeat with the new one.
@@ -170,10 +172,10 @@ function queryParams(url: string, params: Params): Params {
 }
 
 function send(call: Call): void {
-  if (call.dialog) GetExtension.showLoading({ over: true });
+  const loading = call.dialog ? GetExtension.showLoading({ over: true }) : undefined;
   const url = fillPlaceholders(call.url, call.params);
   const params = call.method === Method.GET ? queryParams(call.url, call.params) : call.params;
-  const sent: Call = { ...call, sentToken: GlobalUserInfo.userinfo.token };
+  const sent: Call = { ...call, sentToken: GlobalUserInfo.userinfo.token, loading };
   const onError: OnError = (code, message) => failurePath(sent, code, message);
   const onSuccess: OnSuccess = (body) => onAnswer(sent, body);
   void HttpRequest.request(call.method, url, params, onError, onSuccess, call.isJson);

@@ -81,7 +81,7 @@ export async function received(path: string): Promise<Received> {
 
 /** Counts the loading dialogs the pipeline opens (without drawing them). */
 export function watchDialogs(): { shown: () => number } {
-  const show = vi.spyOn(GetExtension, 'showLoading').mockImplementation(() => {});
+  const show = vi.spyOn(GetExtension, 'showLoading').mockImplementation(() => ({ id: 0, dismiss: () => {} }));
   vi.spyOn(GetExtension, 'dismissLoading').mockImplementation(() => {});
   return { shown: () => show.mock.calls.length };
 }

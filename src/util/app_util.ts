@@ -11,7 +11,7 @@ export const AppUtil = {
    * whether it was saved.
    */
   async saveImage(url: string): Promise<boolean> {
-    GetExtension.showLoading();
+    const loading = GetExtension.showLoading();
     try {
       let status = await platform.permissions.status('storage');
       if (status !== 'granted') status = await platform.permissions.request('storage');
@@ -22,11 +22,11 @@ export const AppUtil = {
       const picture = await CustomCacheManager.instance.getSingleFile(url);
       const result = await platform.gallery.saveImage(picture);
       if (!result) throw new Error('the gallery answered nothing');
-      GetExtension.dismiss();
+      loading.dismiss();
       showToast('保存成功');
       return true;
     } catch (e) {
-      GetExtension.dismiss();
+      loading.dismiss();
       debugPrint('保存图片失败', e);
       showToast('保存失败');
       return false;

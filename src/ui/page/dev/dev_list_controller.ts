@@ -127,13 +127,13 @@ export class DevListController extends BaseGetPageController {
     const page = this.nextPage;
     const ticket = this.startRequest(refresh);
     const url = this.urlOf(page);
-    if (dialog) GetExtension.showLoading();
+    const loading = dialog ? GetExtension.showLoading() : undefined;
     const current = () => this.isLatest(ticket);
     fetch(url)
       .then((r) => r.json() as Promise<unknown>)
       .then(
         (body) => {
-          if (dialog) GetExtension.dismiss();
+          loading?.dismiss();
           if (!current()) return;
           const read = tryFromJson(readPage, body);
           if (!read.ok) {
@@ -143,7 +143,7 @@ export class DevListController extends BaseGetPageController {
           this.answered(rc, refresh, page, read.value);
         },
         (e: unknown) => {
-          if (dialog) GetExtension.dismiss();
+          loading?.dismiss();
           if (!current()) return;
           this.failed(rc, refresh, url, String(e));
         },

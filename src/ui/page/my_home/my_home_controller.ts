@@ -168,11 +168,11 @@ export class MyHomeController extends BaseGetController {
   /** "查看版本": the loading dialog for a moment, then the update check with its own answer. */
   checkVersion(): void {
     if (this.versionTimer !== undefined) return;
-    GetExtension.showLoading({ text: VERSION_CHECK_TEXT });
+    const loading = GetExtension.showLoading({ text: VERSION_CHECK_TEXT });
     this.versionTimer = setTimeout(() => {
       this.versionTimer = undefined;
       void new CheckUpdate(container.find(RequestRepository)).checkUpdateVersion(true, { clickFirst: true });
-      GetExtension.dismissLoading();
+      loading.dismiss();
     }, VERSION_CHECK_DELAY_MS);
   }
 

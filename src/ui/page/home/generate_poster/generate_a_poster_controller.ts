@@ -136,7 +136,7 @@ export class GenerateAPosterController extends BaseGetController {
 
   async savePic(): Promise<void> {
     if (!this.ready) return;
-    GetExtension.showLoading();
+    const loading = GetExtension.showLoading();
     let saved = false;
     try {
       const bytes = await this.capture();
@@ -148,7 +148,7 @@ export class GenerateAPosterController extends BaseGetController {
     } catch (e) {
       debugPrint('保存海报失败', e);
     } finally {
-      GetExtension.dismiss();
+      loading.dismiss();
     }
     showToast(saved ? '保存成功' : '保存失败');
   }
@@ -161,12 +161,12 @@ export class GenerateAPosterController extends BaseGetController {
 
   async shareWechat({ isSession = true }: { isSession?: boolean } = {}): Promise<void> {
     if (!this.ready) return;
-    GetExtension.showLoading();
+    const loading = GetExtension.showLoading();
     let bytes: Uint8Array | null;
     try {
       bytes = await this.capture();
     } finally {
-      GetExtension.dismiss();
+      loading.dismiss();
     }
     if (!bytes || this.isClosed) return;
     void platform.wechat

@@ -1,6 +1,6 @@
 import { GetxController } from './controller';
 import { dialogs } from './dialog';
-import { Navigation, type Bindings, type RouteDef } from './navigator';
+import { Navigation, sameArguments, TRANSITION_MS, type Bindings, type RouteDef } from './navigator';
 import { container } from './container';
 
 const Page = () => null;
@@ -80,7 +80,7 @@ describe('Navigation', () => {
     await flush();
     await expect(nav.toNamed('/detail')).resolves.toBeUndefined();
     expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/detail']);
-    void nav.toNamed('/detail', { preventDuplicates: false });
+    void nav.toNamed('/detail', { arguments: 'another', preventDuplicates: false });
     await flush();
     expect(nav.stack.value).toHaveLength(3);
   });
@@ -88,11 +88,11 @@ describe('Navigation', () => {
   it('two pages of one route each own a controller, closed once when its own entry leaves', async () => {
     void nav.toNamed('/');
     await flush();
-    void nav.toNamed('/list');
+    void nav.toNamed('/list', { arguments: 'a' });
     await flush();
     const lower = nav.current!;
     const first = container.find(ListController, lower.key);
-    void nav.toNamed('/list');
+    void nav.toNamed('/list', { arguments: 'b' });
     await flush();
     expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/list', '/list']);
     const second = container.find(ListController, nav.current!.key);
@@ -107,7 +107,7 @@ describe('Navigation', () => {
     expect(container.isRegistered(ListController)).toBe(false);
   });
 
-  it('two taps while the chunk loads push one page; a route allowing duplicates gets two', async () => {
+  it('two taps while the chunk loads push one page; a route allowing duplicates gets two for two houses', async () => {
     const detail = gatedRoute('/slowDetail', detailBinding);
     const list = gatedRoute('/slowList', listBinding, true);
     nav.setRoutes([route('/'), detail.def, list.def], Page);
@@ -120,8 +120,8 @@ describe('Navigation', () => {
     await flush();
     expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/slowDetail']);
     expect(container.find(DetailController, nav.current!.key).args).toBe(1);
-    void nav.toNamed('/slowList');
-    void nav.toNamed('/slowList');
+    void nav.toNamed('/slowList', { arguments: { fangYuanId: '1' } });
+    void nav.toNamed('/slowList', { arguments: { fangYuanId: '2' } });
     list.release();
     await flush();
     expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/slowDetail', '/slowList', '/slowList']);
@@ -129,6 +129,94 @@ describe('Navigation', () => {
     nav.back();
     nav.back('closed');
     await expect(one).resolves.toBe('closed');
+  });
+
+  it.each([
+    ['while its chunk loads', false],
+    ['while it slides in', true],
+  ])('a second push of the same house %s is ignored, also where duplicates are allowed', async (_name, landFirst) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const list = gatedRoute('/slowList', listBinding, true);
+      nav.setRoutes([route('/'), list.def], Page);
+      void nav.toNamed('/');
+      await flush();
+      const args = { fangYuanId: '7', houseType: '1' };
+      const first = nav.toNamed('/slowList', { arguments: args, preventDuplicates: false });
+      if (landFirst) {
+        list.release();
+        await flush();
+        vi.advanceTimersByTime(TRANSITION_MS - 1);
+      }
+      const second = nav.toNamed('/slowList', { arguments: { ...args }, preventDuplicates: false });
+      await expect(second).resolves.toBeUndefined();
+      list.release();
+      await flush();
+      expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/slowList']);
+      // Once it has slid in, the same house may open over itself again.
+      vi.advanceTimersByTime(TRANSITION_MS);
+      void nav.toNamed('/slowList', { arguments: args, preventDuplicates: false });
+      await flush();
+      expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/slowList', '/slowList']);
+      nav.back();
+      nav.back('closed');
+      await expect(first).resolves.toBe('closed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['back', (n: Navigation) => void n.back()],
+    ['system back', (n: Navigation) => void n.systemBack()],
+  ])('%s while a page is loading calls the push off: it never lands and its opener gets undefined', async (_name, press) => {
+    const detail = gatedRoute('/slowDetail', detailBinding);
+    nav.setRoutes([route('/'), route('/list', listBinding, true), detail.def], Page);
+    void nav.toNamed('/');
+    await flush();
+    void nav.toNamed('/list');
+    await flush();
+    const opened = nav.toNamed('/slowDetail', { arguments: 1 });
+    press(nav);
+    detail.release();
+    await expect(opened).resolves.toBeUndefined();
+    await flush();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/list']);
+    expect(container.isRegistered(DetailController)).toBe(false);
+    // The next back closes the page that was on top.
+    press(nav);
+    await flush();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('back while a replacing open loads waits for it to land, then closes the page on top', async () => {
+    const slow = gatedRoute('/slow');
+    nav.setRoutes([route('/'), route('/list'), slow.def], Page);
+    void nav.toNamed('/');
+    await flush();
+    void nav.toNamed('/list');
+    await flush();
+    void nav.offNamed('/slow');
+    nav.back();
+    await flush();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/', '/list']);
+    slow.release();
+    await flush();
+    expect(nav.stack.value.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('back with a dialog open while a page loads closes only the dialog', async () => {
+    const detail = gatedRoute('/slowDetail', detailBinding);
+    nav.setRoutes([route('/'), detail.def], Page);
+    void nav.toNamed('/');
+    await flush();
+    void nav.toNamed('/slowDetail');
+    void dialogs.show(() => 'x');
+    nav.back();
+    expect(dialogs.isOpen).toBe(false);
+    detail.release();
+    await flush();
+    expect(nav.currentRoute).toBe('/slowDetail');
   });
 
   it('opens land in the order of the calls, whichever chunk loads first', async () => {
@@ -214,5 +302,21 @@ describe('Navigation', () => {
     await flush();
     expect(nav.currentRoute).toBe('/giftListPage');
     expect(nav.current!.page).toBe(Page);
+  });
+});
+
+describe('sameArguments', () => {
+  it.each([
+    [undefined, undefined, true],
+    ['7', '7', true],
+    ['7', 7, false],
+    [{ fangYuanId: '7', houseType: '1' }, { houseType: '1', fangYuanId: '7' }, true],
+    [{ fangYuanId: '7' }, { fangYuanId: '8' }, false],
+    [{ fangYuanId: '7' }, { fangYuanId: '7', houseType: '1' }, false],
+    [{ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
+    [[1, 2], { 0: 1, 1: 2 }, false],
+    [null, {}, false],
+  ])('%j and %j: %s', (a, b, equal) => {
+    expect(sameArguments(a, b)).toBe(equal);
   });
 });

@@ -64,6 +64,28 @@ export interface OpenOptions {
   preventDuplicates?: boolean;
 }
 
+/** An open that has been called and not landed yet. */
+interface Ticket {
+  name: string;
+  arguments: unknown;
+  mode: 'push' | 'replace' | 'replaceAll';
+  /** A back press took it back before it landed: it never lands. */
+  cancelled: boolean;
+}
+
+/** Route arguments are plain data (ids, texts, records read from JSON): equal when their contents are. */
+export function sameArguments(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && sameArguments(ra[k], rb[k]));
+}
+
 let keySeq = 0;
 const newKey = (name: string) => `${name}#${++keySeq}`;
 
@@ -89,7 +111,9 @@ export class Navigation {
   private notFound: NotFoundPage | undefined;
   private observers = new Set<(current: StackEntry | undefined) => void>();
   /** Opens called but still loading their chunk, in call order. */
-  private pending: { name: string }[] = [];
+  private pending: Ticket[] = [];
+  /** The last page pushed by name, and when it landed. */
+  private landed: { entry: StackEntry; at: number } | undefined;
   /** Timers that end the drawing of pages that left. */
   private readonly leaveTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Settles when the last open called so far has landed (or failed). */
@@ -135,8 +159,11 @@ export class Navigation {
    *
    * Whether the route opens is decided now, at the call: a request for the
    * route that is on top, or that an earlier call is still loading to put on
-   * top, is ignored unless the route allows duplicates. Opens land on the
-   * stack in the order of the calls, whichever chunk loads first.
+   * top, is ignored unless the route allows duplicates. Even then a second
+   * push of the same route with equal arguments is ignored while the first
+   * is still loading or sliding in (a double tap on one card opens one page).
+   * Opens land on the stack in the order of the calls, whichever chunk loads
+   * first.
    */
   toNamed<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
     return this.open<R>(name, opts, 'push');
@@ -169,10 +196,21 @@ export class Navigation {
     return this.open<R>(name, opts, 'replaceAll');
   }
 
-  /** Closes the top dialog when one is open, else the top page, handing `result` to its opener. */
+  /**
+   * Closes the top dialog when one is open, else the top page, handing
+   * `result` to its opener. A back press is never lost to a push still
+   * loading its page: that push is called off (it never lands and its opener
+   * gets undefined); behind a replacing open still loading, the back waits
+   * for it to land.
+   */
   back(result?: unknown): void {
     if (dialogs.isOpen) {
       dialogs.closeTop(result);
+      return;
+    }
+    if (this.cancelPendingPush()) return;
+    if (this.pending.length) {
+      void this.queue.then(() => this.back(result));
       return;
     }
     this.pop(result);
@@ -213,6 +251,12 @@ export class Navigation {
       dialogs.closeTop();
       return true;
     }
+    // As `back`: a push still loading is called off; a replace is waited for.
+    if (this.cancelPendingPush()) return true;
+    if (this.pending.length) {
+      await this.queue;
+      return this.systemBack();
+    }
     const top = this.current;
     if (top) {
       for (const handler of [...top.popInterceptors].reverse()) {
@@ -228,6 +272,7 @@ export class Navigation {
     this.stack.value = [];
     this.leaving.value = [];
     this.pending = [];
+    this.landed = undefined;
     this.queue = Promise.resolve();
     for (const t of this.leaveTimers) clearTimeout(t);
     this.leaveTimers.clear();
@@ -241,7 +286,8 @@ export class Navigation {
   ): Promise<R | undefined> {
     const def = this.routes.get(name);
     if (mode !== 'replaceAll' && this.isDuplicate(name, def, opts)) return Promise.resolve(undefined);
-    const ticket = { name };
+    if (mode === 'push' && this.isRepeatedPush(name, opts.arguments)) return Promise.resolve(undefined);
+    const ticket: Ticket = { name, arguments: opts.arguments, mode, cancelled: false };
     this.pending.push(ticket);
     // The chunk starts loading at once; the push waits for the opens called before it.
     const made = this.makeEntry(name, def, opts.arguments);
@@ -251,6 +297,11 @@ export class Navigation {
       try {
         await before;
         const entry = await made;
+        if (ticket.cancelled) {
+          // Called off by a back press while loading: what its binding registered goes.
+          container.deleteScope(entry.key);
+          return { result: Promise.resolve<R | undefined>(undefined) };
+        }
         const replacing =
           mode === 'replaceAll'
             ? [...this.stack.value]
@@ -258,7 +309,9 @@ export class Navigation {
               ? [this.current]
               : [];
         this.removePending(ticket);
-        return { result: this.pushEntry<R>(entry, replacing) };
+        const result = this.pushEntry<R>(entry, replacing);
+        this.landed = { entry, at: Date.now() };
+        return { result };
       } finally {
         this.removePending(ticket);
       }
@@ -270,7 +323,7 @@ export class Navigation {
     return turn.then((t) => t.result);
   }
 
-  private removePending(ticket: { name: string }): void {
+  private removePending(ticket: Ticket): void {
     const i = this.pending.indexOf(ticket);
     if (i >= 0) this.pending.splice(i, 1);
   }
@@ -278,6 +331,24 @@ export class Navigation {
   /** The route that is on top once the opens still loading have landed. */
   private get upcomingRoute(): string {
     return this.pending[this.pending.length - 1]?.name ?? this.currentRoute;
+  }
+
+  /** Calls off the latest open still loading when it is a push; false when there is none. */
+  private cancelPendingPush(): boolean {
+    const last = this.pending[this.pending.length - 1];
+    if (!last || last.mode !== 'push') return false;
+    last.cancelled = true;
+    this.removePending(last);
+    return true;
+  }
+
+  /** The same route with equal arguments is still loading, or has just landed and is sliding in. */
+  private isRepeatedPush(name: string, args: unknown): boolean {
+    const last = this.pending[this.pending.length - 1];
+    if (last) return last.name === name && sameArguments(last.arguments, args);
+    const landed = this.landed;
+    if (!landed || landed.entry !== this.current || Date.now() - landed.at >= TRANSITION_MS) return false;
+    return landed.entry.name === name && sameArguments(landed.entry.arguments, args);
   }
 
   private isDuplicate(name: string, def: RouteDef | undefined, opts: OpenOptions): boolean {

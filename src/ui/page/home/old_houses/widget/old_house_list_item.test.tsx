@@ -80,29 +80,54 @@ describe('OldHouseListItem', () => {
     });
   });
 
-  it('two quick taps open the detail page twice, also from the empty area of the card', async () => {
-    const { toNamed } = spies();
-    render(
-      <OldHouseListItem
-        summary="2室1厅 | 67.2㎡ | 朝南"
-        fangYuanId="77"
-        houseType="2"
-        imageUrl=""
-        unitPrice="14583"
-        tags={[]}
-        upperLabel=""
-        title="海湾国际公寓"
-        totalPrice="98"
-      />,
-    );
-    const card = screen.getByTestId('old-house-list-item');
-    await userEvent.click(card);
-    await userEvent.click(card);
-    expect(toNamed).toHaveBeenCalledTimes(2);
-    expect(toNamed).toHaveBeenLastCalledWith('/oldHouseDetialPage', {
-      arguments: { fangYuanId: '77', houseType: '2' },
-      preventDuplicates: false,
-    });
+  it('two quick taps on one card while the detail loads open one page; another house stacks over it', async () => {
+    vi.spyOn(SensorsDataUtil, 'track').mockResolvedValue(undefined);
+    let release!: () => void;
+    const chunk = new Promise<void>((r) => (release = r));
+    const Page = () => null;
+    navigation.setRoutes([
+      { name: '/', kind: 'C', load: async () => ({ page: Page }) },
+      {
+        name: '/oldHouseDetialPage',
+        kind: 'G',
+        allowDuplicates: true,
+        load: async () => {
+          await chunk;
+          return { page: Page };
+        },
+      },
+    ]);
+    try {
+      void navigation.offAllNamed('/');
+      await vi.waitFor(() => expect(navigation.currentRoute).toBe('/'));
+      const card = (id: string) => (
+        <OldHouseListItem
+          summary="2室1厅 | 67.2㎡ | 朝南"
+          fangYuanId={id}
+          houseType="2"
+          imageUrl=""
+          unitPrice="14583"
+          tags={[]}
+          upperLabel=""
+          title="海湾国际公寓"
+          totalPrice="98"
+        />
+      );
+      const { rerender } = render(card('77'));
+      await userEvent.click(screen.getByTestId('old-house-list-item'));
+      await userEvent.click(screen.getByTestId('old-house-list-item'));
+      rerender(card('78'));
+      await userEvent.click(screen.getByTestId('old-house-list-item'));
+      release();
+      await vi.waitFor(() => expect(navigation.stack.value).toHaveLength(3));
+      expect(navigation.stack.value.map((e) => e.arguments)).toEqual([
+        undefined,
+        { fangYuanId: '77', houseType: '2' },
+        { fangYuanId: '78', houseType: '2' },
+      ]);
+    } finally {
+      navigation.reset();
+    }
   });
 
   it.each([

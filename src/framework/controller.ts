@@ -1,3 +1,5 @@
+import { announce } from './rx';
+
 type Listener = () => void;
 
 /**
@@ -26,7 +28,9 @@ export abstract class GetxController {
   update(): void {
     if (this.isClosed) return;
     this.updateVersion++;
-    for (const l of [...this.updateListeners]) l();
+    announce(this, () => {
+      for (const l of [...this.updateListeners]) l();
+    });
   }
 
   /** @internal used by the view hooks */

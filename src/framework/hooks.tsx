@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { container, type Class } from './container';
 import type { GetxController } from './controller';
 import { useRouteEntry } from './route_context';
+import { holdNotices, releaseNotices } from './rx';
 
 /**
  * The controller of the calling page: looked up once from the page's own
@@ -12,7 +13,10 @@ import { useRouteEntry } from './route_context';
  */
 export function useController<T extends GetxController>(cls: Class<T>): T {
   const entry = useRouteEntry();
-  const [controller] = useState(() => container.find(cls, entry?.key));
+  // A first look-up runs the controller's onInit inside this render: what it
+  // changes for other views is announced once this view has committed.
+  const [controller] = useState(() => holdNotices(() => container.find(cls, entry?.key)));
+  useLayoutEffect(releaseNotices, []);
   useSyncExternalStore(controller.subscribeUpdates, controller.getUpdateVersion, controller.getUpdateVersion);
   useEffect(() => {
     container.markReady(controller);

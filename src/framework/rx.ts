@@ -3,6 +3,52 @@ import { useSyncExternalStore } from 'react';
 type Listener = () => void;
 
 /**
+ * Change notices held back while a view looks its controller up during its
+ * render (the controller's `onInit` may open the loading dialog or change
+ * values other views read): React forbids updating one component while it
+ * renders another. They go out once that view has committed, or at the
+ * latest in the next microtask, one per changed owner, in order.
+ */
+let holding = 0;
+const held = new Map<object, () => void>();
+let releaseQueued = false;
+
+/** Sends `notify` now, or later when notices are being held (see `holdNotices`). */
+export function announce(owner: object, notify: () => void): void {
+  if (holding === 0) {
+    notify();
+    return;
+  }
+  held.delete(owner);
+  held.set(owner, notify);
+  if (!releaseQueued) {
+    releaseQueued = true;
+    queueMicrotask(releaseNotices);
+  }
+}
+
+/** Runs `fn` with change notices held until `releaseNotices`. */
+export function holdNotices<T>(fn: () => T): T {
+  holding++;
+  try {
+    return fn();
+  } finally {
+    holding--;
+  }
+}
+
+/** Sends the notices held back, unless a hold is still running. */
+export function releaseNotices(): void {
+  releaseQueued = false;
+  if (holding > 0) return;
+  while (held.size > 0) {
+    const [owner, notify] = held.entries().next().value as [object, () => void];
+    held.delete(owner);
+    notify();
+  }
+}
+
+/**
  * A small observable value. Views read it through `useRx`, so only the views
  * that read a value re-render when it changes.
  */
@@ -34,7 +80,9 @@ export class Rx<T> {
 
   /** Notify readers even though the reference is unchanged (after mutating an object or list in place). */
   refresh(): void {
-    for (const l of [...this.listeners]) l();
+    announce(this, () => {
+      for (const l of [...this.listeners]) l();
+    });
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { app, dev, openApp, seedLoggedIn, waitForRoute } from './support';
 
 test.describe('chat message banner', () => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import type { ImSeed } from '../src/platform/im/index';
 import { app, dev, openApp, seedIm, seedLoggedIn, waitForRoute } from './support';
 

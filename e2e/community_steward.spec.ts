@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { clearForces, force, frames, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute, toast } from './support';
 
 const top = (page: Page) => page.locator('[data-route]').last();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, CONTROL, dev, openApp, seedLoggedIn, waitForRoute } from './support';
 
 const ZHANG = '13820011234'; // not yet authenticated at the e-contract service

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support';
 import { app, drag, openApp, seedLoggedIn, waitForRoute } from './support';
 
 const PHONE = '13820011234';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { clearForces, CONTROL, dev, force, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
 // 王芳 follows and shares here; no other browser test uses her.

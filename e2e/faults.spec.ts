@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support';
 import { app, clearForces, drag, force, frames, openApp, SERIAL, waitForRoute } from './support';
 
 // Forced faults per built screen: each ends in the screen's error view with its

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { openApp, waitForRoute } from './support';
 
 const holder = (page: import('@playwright/test').Page) => page.evaluate(() => window.__cwajHome!.oldHouseFilter());

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support';
 import { CONTROL, app, clearForces, drag, force, frames, openApp, scrollSettled, SERIAL, waitForRoute, toast } from './support';
 
 // The home tab over the stand-in's home data and banners, and the road from

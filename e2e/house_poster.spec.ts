@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, clearForces, dev, drag, force, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
 // 李静 is the staff user of the sample data (job number CW0012).

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support';
 import { app, clearForces, dev, force, openApp, requestsSeen, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
 

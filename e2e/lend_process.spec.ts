@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { openApp, requestLog, seedLoggedIn, waitForRoute } from './support';
 
 const screen = (page: Page) => page.locator('[data-route="/lendProcessPage"]');

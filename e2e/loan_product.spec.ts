@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { clearForces, dev, force, openMainPage, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
 const intro = (page: Page) => page.locator('[data-route="/businessIntroductionPage"]');

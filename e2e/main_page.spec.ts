@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, CONTROL, dev, frames, openMainPage, requestsSeen, seedUser, waitForRoute, type SampleUser } from './support';
 
 /** Logs a sample customer in at the stand-in and answers the record the app would store. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support';
 import { app, openApp, requestsSeen, resetStandIn, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
 async function openComments(page: Page, phone: string) {

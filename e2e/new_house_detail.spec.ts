@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, dev, openApp, openMainPage, requestLog, seedLoggedIn, waitForRoute } from './support';
 
 // 王芳 follows new-build projects here; no other browser test follows a project as her.

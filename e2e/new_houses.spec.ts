@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, drag, openApp, scrollSettled, waitForRoute, filteredList, toast } from './support';
 
 // The new-build list (cwNewHouse/getCommercialHousingList: 14 projects, 10 a page) and its filter bar.

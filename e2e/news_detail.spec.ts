@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, clearForces, force, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
 const detail = (page: Page) => page.locator('[data-route="/newsDetailPage"]');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, drag, openApp, waitForRoute } from './support';
 
 /** The news tab's list requests of this page (other browser tests share the stand-in). */

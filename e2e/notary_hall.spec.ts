@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { clearForces, dev, force, openApp, requestLog, seedLoggedIn, SERIAL, waitForRoute } from './support';
 
 const ZHANG = '13820011234';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { app, openApp, requestLog, waitForRoute } from './support';
 
 async function openDetail(page: import('@playwright/test').Page, houseType: string) {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support';
 import { CONTROL, openApp, seedLoggedIn, waitForRoute, type LoggedRequest } from './support';
 
 // 李静 filters here; the other browser tests that ask for the list are logged out.

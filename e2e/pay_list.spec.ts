@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, clearForces, CONTROL, dev, force, openApp, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
 // 张伟's unpaid orders: 3101 (two payer lines, 4000 yuan), 3102 (one line, 1580.5 yuan).

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { app, dev, openMainPage, seedPrefs } from './support';
 
 test.describe('permission flows', () => {

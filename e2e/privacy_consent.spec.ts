@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { app, dev, openApp, waitForRoute } from './support';
 
 /** On a first start the home page asks for the consent once its data has loaded. */

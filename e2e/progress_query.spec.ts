@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { CONTROL, app, clearForces, dev, force, openMainPage, requestLog, SERIAL, seedLoggedIn, waitForRoute, toast } from './support';
 
 // The binding changes the customer's card at the stand-in for everyone: these run alone and reset it after.

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support';
 import { app, openApp, requestsSeen, seedLoggedIn, waitForRoute, toast } from './support';
 
 const PHONE = '15822236789';

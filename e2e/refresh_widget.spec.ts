@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support';
 import { drag, frames, openApp, requestsSeen, waitForRoute, toast } from './support';
 
 // The paged-list frame, walked on the development list "/devListPage" over the

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, clearForces, dev, force, openApp, openMainPage, SERIAL, seedLoggedIn, waitForRoute, toast } from './support';
 
 // The rental detail (fangyuan/newRentHouse/detail). Rentals 3001 to 3008 of

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, clearForces, drag, force, openMainPage, SERIAL, waitForRoute, filteredList, toast } from './support';
 
 // The rental list (fangyuan/newRentHouse/list: 47 rentals, 30 a page) under its filter bar.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { clearForces, dev, force, frames, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute, toast } from './support';
 
 const dialled = async (page: Page) =>

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { app, dev, frames, openApp, seedLoggedIn, waitForRoute } from './support';
+import { expect, test } from './support';
+import { app, dev, frames, leavePage, openApp, seedLoggedIn, waitForRoute } from './support';
 
 test('the app opens on the splash and replaces it by the main page about a second later', async ({ page }) => {
   // At least the splash's second from the start of loading; at most a few seconds from the start-up (its hooks
@@ -74,7 +74,8 @@ test('every route of the table opens, and a misspelt name opens the not-found pa
     await expect(top).toBeVisible();
     // Two routes of the table show an empty frame by design.
     if (!EMPTY_PAGES.has(name)) await expect(top).not.toBeEmpty();
-    await page.evaluate(() => window.__cwajApp!.back());
+    // Some pages open a dialog of their own a moment after they land (the steward's notice).
+    await leavePage(page);
     await waitForRoute(page, '/mainPage');
   }
   await page.evaluate(() => window.__cwajApp!.open('/giftListPage'));

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, clearForces, CONTROL, force, openApp, openMainPage, SERIAL, waitForRoute, type LoggedRequest, toast } from './support';
 
 // The search screen in its three entry modes over the stand-in's estate search

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { clearForces, CONTROL, dev, force, openMainPage, requestLog, SERIAL, seedUser } from './support';
 
 const PATH = '/page/views/houseResource/pages/newHouseDetail/index?id=9&BianHao=XF009&fromOpenId=';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { app, dev, openApp, openMainPage, seedLoggedIn } from './support';
 
 test('the start-up restores the stored user, with its secrets out of the plain record', async ({ page }) => {

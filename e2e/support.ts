@@ -1,7 +1,50 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import type { CwajAppHooks } from '../src/app/dev_hooks_types';
 import type { CwajDevControl } from '../src/platform/dev_control_types';
 import type { ImSeed } from '../src/platform/im/index';
+
+/**
+ * Console lines that are no fault of the app, each with its reason. Anything
+ * else the page prints as an error (or a React warning), and any uncaught
+ * page error, fails the test it happens in.
+ */
+export const CONSOLE_ALLOWED: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^Failed to load resource: the server responded with a status of \d+/,
+    reason:
+      'the browser reports every answer with an error status; the app reads such an answer as any other ' +
+      '(a server answer is never a transport failure) or shows its failure view',
+  },
+];
+
+export { expect };
+export type { Locator, Page, Request } from '@playwright/test';
+
+/**
+ * Every browser test: fails on a page error, a console error or a React
+ * warning while it runs (see `CONSOLE_ALLOWED`). A test that provokes one
+ * on purpose names it with `consoleGuard.allow(pattern, reason)`.
+ */
+export const test = base.extend<{ consoleGuard: { allow(pattern: RegExp, reason: string): void } }>({
+  consoleGuard: [
+    async ({ context }, use) => {
+      const faults: string[] = [];
+      const allowed = [...CONSOLE_ALLOWED];
+      context.on('weberror', (e) => faults.push(`page error: ${e.error().message}`));
+      context.on('console', (msg) => {
+        const type = msg.type();
+        const text = msg.text();
+        const reactWarning = /^Warning: /.test(text);
+        if (type !== 'error' && !(type === 'warning' && reactWarning)) return;
+        if (allowed.some((a) => a.pattern.test(text))) return;
+        faults.push(`console ${type}: ${text} (${msg.location().url})`);
+      });
+      await use({ allow: (pattern, reason) => void allowed.push({ pattern, reason }) });
+      expect(faults, 'page errors, console errors and React warnings during the test').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const CONTROL = 'http://127.0.0.1:4310/__control';
 
@@ -95,6 +138,25 @@ export function app<T>(page: Page, fn: (a: CwajAppHooks) => T): Promise<T> {
 
 export async function waitForRoute(page: Page, name: string): Promise<void> {
   await expect.poll(() => app(page, (a) => a.currentRoute())).toBe(name);
+}
+
+/**
+ * Leaves the top page as a user does who means to: presses back until the
+ * page is gone, so a dialog the page has opened meanwhile (however late) is
+ * closed first. Each press is sent only after the last one has shown.
+ */
+export async function leavePage(page: Page): Promise<void> {
+  const depth = await app(page, (a) => a.stack().length);
+  await expect
+    .poll(() =>
+      page.evaluate((d) => {
+        const a = window.__cwajApp!;
+        if (a.stack().length < d) return true;
+        a.back();
+        return a.stack().length < d;
+      }, depth),
+    )
+    .toBe(true);
 }
 
 export async function resetStandIn(): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { answered, app, CONTROL, dev, frames, openApp, SERIAL } from './support';
 
 // The stand-in's package for version 1.1.0 is a few bytes: 1 KB as the version answer counts it.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, clearForces, CONTROL, drag, force, openApp, SERIAL, seedUser, waitForRoute, type SampleUser, toast } from './support';
 
 // My houses, the entrusting form with its estate and address search, the

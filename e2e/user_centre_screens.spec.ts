@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, clearForces, dev, force, openApp, requestLog, seedLoggedIn, SERIAL, waitForRoute, type SampleUser } from './support';
 import { LI_STAFF, SPECIAL, STAFF_PHOTO, WANG, ZHANG, openMyTab, shot, tabBar } from './user_centre_support';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { app, dev, messagesHandled, openApp, seedLoggedIn, waitForRoute } from './support';
 
 const HTML = process.env.E2E_HTML_SERVER ?? 'http://127.0.0.1:4315/';

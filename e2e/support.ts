@@ -10,15 +10,24 @@ import type { ImSeed } from '../src/platform/im/index';
  */
 export const CONSOLE_ALLOWED: readonly { pattern: RegExp; reason: string }[] = [
   {
-    pattern: /^Failed to load resource: the server responded with a status of \d+/,
+    pattern: /^Failed to load resource: /,
     reason:
-      'the browser reports every answer with an error status; the app reads such an answer as any other ' +
-      '(a server answer is never a transport failure) or shows its failure view',
+      'the browser itself reports every answer with an error status and every picture it cannot fetch (the ' +
+      'sample data name outside hosts, unreachable here); the app reads such an answer as any other, shows its ' +
+      'failure view, or draws the default picture',
+  },
+  {
+    pattern: /^Unsafe attempt to initiate navigation for frame .* The frame attempting navigation of the top-level window is sandboxed/,
+    reason: 'the in-app web page runs outside pages in a sandboxed frame: the browser reports the escape it blocked',
+  },
+  {
+    pattern: /^Blocked opening '.*' in a new window because the request was made in a sandboxed frame/,
+    reason: 'the in-app web page runs outside pages in a sandboxed frame: the browser reports the window it blocked',
   },
 ];
 
 export { expect };
-export type { Locator, Page, Request } from '@playwright/test';
+export type { Locator, Page, Request, Route } from '@playwright/test';
 
 /**
  * Every browser test: fails on a page error, a console error or a React

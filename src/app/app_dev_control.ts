@@ -22,6 +22,7 @@ export function installAppDevControl(): void {
     isDialogOpen: () => dialogs.isOpen,
     open: (name: string, args?: unknown) => void navigation.toNamed(name, { arguments: args, preventDuplicates: false }),
     back: () => navigation.back(),
+    routesSettled: () => navigation.settled(),
     currentRoute: () => navigation.currentRoute,
     stack: () => navigation.stack.value.map((e) => e.name),
     routeNames: () => Routes.routePage.map((r) => r.name),

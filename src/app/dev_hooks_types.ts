@@ -34,6 +34,8 @@ export interface AppCoreDevHooks {
   /** Opens a route (duplicates allowed) with an argument. */
   open(name: string, args?: unknown): void;
   back(): void;
+  /** Settles once every open called so far has landed or been called off. */
+  routesSettled(): Promise<void>;
   currentRoute(): string;
   stack(): string[];
   routeNames(): string[];

@@ -266,6 +266,11 @@ export class Navigation {
     return this.pop();
   }
 
+  /** Settles once every open called so far has landed, failed or been called off. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
   /** Removes everything (tests). */
   reset(): void {
     const all = [...this.stack.value];

@@ -75,6 +75,8 @@ export interface SampleUser {
  */
 export async function seedUser(page: Page, user: SampleUser): Promise<void> {
   await page.addInitScript((u) => {
+    // Init scripts run in every frame: a sandboxed web page inside the app may not touch storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     const record = {
@@ -104,6 +106,7 @@ export async function seedIm(page: Page, seed: ImSeed): Promise<void> {
 /** Seeds plain preference values (e.g. {"homeOneKey": "1"}) before the app starts. */
 export async function seedPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
   await page.addInitScript((p) => {
+    if (window !== window.top) return;
     for (const [k, v] of Object.entries(p)) {
       if (localStorage.getItem('CapacitorStorage.' + k) === null) localStorage.setItem('CapacitorStorage.' + k, 's:' + v);
     }

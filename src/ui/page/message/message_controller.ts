@@ -1,6 +1,9 @@
 import { BaseGetController } from '../../../base/get/base_get_controller';
 import { eventBus, MainTabShownEvent, ReloadEventBusEvent } from '../../../event/event_bus';
 import { Rx } from '../../../framework/rx';
+import { showToast } from '../../../framework/toast';
+import { numberOf } from '../../../http/json_body';
+import { NetError } from '../../../http/net_error';
 import { isJsonObject } from '../../../model/json/json_value';
 import { ConversationViewModel, TIMUIKitConversationController } from '../../../platform/im/conversation_kit';
 import type { ImConversation, ImService } from '../../../platform/im/index';
@@ -141,7 +144,10 @@ export class MessageController extends BaseGetController {
         const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : undefined;
         // Cleared first: the IM list's reload that follows a usable list is no retry.
         this.relayFailed = false;
-        if (!this._reloadData(data?.conversationList)) this.relayFailed = true;
+        if (this._reloadData(data?.conversationList)) return;
+        this.relayFailed = true;
+        // A refusal stays quiet; an accepted answer of the wrong types is said.
+        if (isJsonObject(body) && numberOf(body.code) === 200) showToast(NetError.unknown.message);
       },
     );
   }

@@ -70,6 +70,8 @@ export class MessageController extends BaseGetController {
   /** The relay request in flight (its number), 0 for none. */
   private relayAsking = 0;
   private relaySeq = 0;
+  /** Set while the tab reloads the IM service's own list after a failed relay answer (that reload is no retry). */
+  private ownListReload = false;
 
   /** Whether the relay's last answer failed (nothing asked again yet). */
   get relayFailedLast(): boolean {
@@ -109,7 +111,7 @@ export class MessageController extends BaseGetController {
 
   /** Asks the relay again when its last answer failed and no ask is in flight. */
   retryRelay(): void {
-    if (this.isClosed || !this.relayFailed || this.relayAsking !== 0) return;
+    if (this.isClosed || this.ownListReload || !this.relayFailed || this.relayAsking !== 0) return;
     this.requestData();
   }
 
@@ -136,7 +138,9 @@ export class MessageController extends BaseGetController {
     this.request.getUserGroup(
       () => {
         // The request layer has shown the failure; the IM rows stay.
-        if (settle()) this.relayFailed = true;
+        if (!settle()) return;
+        this.relayFailed = true;
+        this.reloadOwnList();
       },
       (body) => {
         // An answer for a user who is no longer the current one is dropped.
@@ -148,8 +152,19 @@ export class MessageController extends BaseGetController {
         this.relayFailed = true;
         // A refusal stays quiet; an accepted answer of the wrong types is said.
         if (isJsonObject(body) && numberOf(body.code) === 200) showToast(NetError.unknown.message);
+        this.reloadOwnList();
       },
     );
+  }
+
+  /** The IM service's own rows without the relay's (its answer failed): they show meanwhile. */
+  private reloadOwnList(): void {
+    this.ownListReload = true;
+    try {
+      void this.conversationController.reloadData();
+    } finally {
+      this.ownListReload = false;
+    }
   }
 
   /** Converts the relay's list; an unusable answer (false) changes nothing. */

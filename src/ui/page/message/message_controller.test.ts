@@ -103,7 +103,7 @@ describe('MessageController', () => {
       { code: 200, data: { conversationList: [{ ...entry('X'), lastMessage: undefined }] } },
     ],
     ['a body that is text', 'oops'],
-  ])('an answer with %s keeps the relay rows; the IM service\'s own list is still reloaded', async (_, body) => {
+  ])('an answer with %s changes nothing', async (_, body) => {
     GlobalUserInfo.userinfo = user('13820011234', 'C1');
     const c = open();
     relay.pending[0].success(answer('CW0012'));
@@ -112,9 +112,19 @@ describe('MessageController', () => {
     await flush();
     expect(() => relay.pending[1].success(body)).not.toThrow();
     expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0012']);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it("a failed first relay answer still has the IM service's own rows loaded, once, and that is no retry", () => {
+    GlobalUserInfo.userinfo = user('13820011234', 'C1');
+    const c = open();
+    const reload = vi.spyOn(c.conversationController, 'reloadData');
+    relay.pending[0].fail(1000, '网络异常，请检查你的网络！');
     expect(reload).toHaveBeenCalledTimes(1);
-    // That reload is no retry of the relay.
-    expect(relay.pending).toHaveLength(2);
+    expect(relay.pending).toHaveLength(1);
+    void c.conversationViewModel.refresh();
+    relay.pending[1].success({ code: 500, message: '服务器繁忙' });
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('uses a list whatever the code, and reloads the IM list after storing it', () => {

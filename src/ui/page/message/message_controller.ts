@@ -72,6 +72,8 @@ export class MessageController extends BaseGetController {
   private relaySeq = 0;
   /** Set while the tab reloads the IM service's own list after a failed relay answer (that reload is no retry). */
   private ownListReload = false;
+  /** Whether the IM service's list has been asked for since the current user's first relay ask. */
+  private imListAsked = false;
 
   /** Whether the relay's last answer failed (nothing asked again yet). */
   get relayFailedLast(): boolean {
@@ -121,6 +123,7 @@ export class MessageController extends BaseGetController {
     if (account !== this.account) {
       // Another user (or nobody): the previous user's conversations go at once.
       this.account = account;
+      this.imListAsked = false;
       this.conversationController.serverConversations = [];
       this.update();
     }
@@ -157,8 +160,13 @@ export class MessageController extends BaseGetController {
     );
   }
 
-  /** The IM service's own rows without the relay's (its answer failed): they show meanwhile. */
+  /**
+   * The IM service's own rows without the relay's (its answer failed): they
+   * show meanwhile. Asked once; after that the list follows the IM service.
+   */
   private reloadOwnList(): void {
+    if (this.imListAsked) return;
+    this.imListAsked = true;
     this.ownListReload = true;
     try {
       void this.conversationController.reloadData();
@@ -177,6 +185,7 @@ export class MessageController extends BaseGetController {
     if (isDebug) debugPrint('serverConversations', maskedForLog(converted));
     this.conversationController.serverConversations = converted;
     this.update();
+    this.imListAsked = true;
     void this.conversationController.reloadData();
     return true;
   }

@@ -32,6 +32,8 @@ interface Screen {
   faults?: string[];
   /** Runs every fault of the table. */
   everyFault?: boolean;
+  /** The name of a screenshot of the refusal's failure, for a look. */
+  shot?: string;
   /** Opens the screen (its request is then sent under the fault). */
   open(page: Page): Promise<void>;
   /**
@@ -65,6 +67,7 @@ const screens: Screen[] = [
   {
     name: 'fee orders',
     everyFault: true,
+    shot: 'pay-list',
     path: 'order/get/list',
     role: 'vaz',
     user: ZHANG,
@@ -161,6 +164,7 @@ const screens: Screen[] = [
   },
   {
     name: 'progress',
+    shot: 'progress',
     path: 'freeListing/getMetaFollowList',
     role: 'vaz',
     user: ZHANG,
@@ -354,6 +358,7 @@ for (const screen of screens) {
         if (!quiet) await expect.poll(() => occurrences(page, text)).toBeGreaterThan(before);
         await screen.whileFailed?.(page);
         await nothingHangs(page, scope);
+        if (name === 'a refusal with its message' && screen.shot) await page.screenshot({ path: `test-results/list-fault-${screen.shot}.png` });
         // A quiet refusal toasts nothing (a toast would have come with the answer it follows).
         if (quiet) expect(await occurrences(page, text)).toBe(0);
         await clearForces();

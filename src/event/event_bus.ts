@@ -22,6 +22,10 @@ export class payInfoEvent<T = unknown> {
 }
 /** The second-hand list reloads page 1. */
 export class oldHouseListEvent {}
+/** The main page shows another tab (0 home, 1 news, 2 messages, 3 user centre). */
+export class MainTabShownEvent {
+  constructor(readonly index: number) {}
+}
 
 /**
  * The app-wide broadcast bus. Listeners subscribe to one event class; sending

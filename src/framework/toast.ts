@@ -31,12 +31,19 @@ export function provideToast(toast: ToastApi): void {
   api = toast;
 }
 
-/** The one toast facility: a short toast in the middle of the screen. */
+/** What a toast says when it was given no text (a refusal without its message, say): never an empty toast. */
+export const EMPTY_TOAST_TEXT = '未知异常';
+
+/**
+ * The one toast facility: a short toast in the middle of the screen. An empty
+ * or blank text shows `EMPTY_TOAST_TEXT`, so a failure is never announced by
+ * an empty toast.
+ */
 export function showToast(text: string, durationMs = 2000): void {
-  if (!text) return;
+  const content = typeof text === 'string' && text.trim() !== '' ? text : EMPTY_TOAST_TEXT;
   // Drawn above every dialog and loading overlay; taps go through (dialog_host.css).
   const props: ToastShowProps = {
-    content: text,
+    content,
     duration: durationMs,
     position: 'center',
     maskClickable: true,

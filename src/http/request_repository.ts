@@ -10,6 +10,7 @@ import { q, Request, type Fail, type Success } from './request';
 import { RequestApi } from './request_api';
 import { isJsonObject } from '../model/json/json_value';
 import { Result } from './result';
+import { numberOf } from './json_body';
 
 const user = () => GlobalUserInfo.userinfo;
 const product = () => settings.productCode;
@@ -410,14 +411,22 @@ export class RequestRepository {
     );
   }
 
+  /**
+   * A page of the listed houses: the rows under the envelope's "data"."data".
+   * Read whole, so that a refusal fails the request with its code and message
+   * (a list waiting for it shows its failure) rather than ending in a toast alone.
+   */
   listedListRequest(dialog: boolean, page: number, fail: Fail, success: Success): void {
     Request.get(
       `${RequestApi.guapai_list_url}?page=${q(page)}&listRows=100`,
       {},
       fail,
-      forward(fail, success, 'object', (data) => (Array.isArray(data.data) ? data.data : undefined)),
+      forward(fail, success, 'object', (body) => {
+        const data = numberOf(body.code) === 200 && body.success !== false && isJsonObject(body.data) ? body.data : {};
+        return Array.isArray(data.data) ? data.data : undefined;
+      }),
       dialog,
-      false,
+      true,
     );
   }
 

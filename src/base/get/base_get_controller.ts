@@ -51,6 +51,8 @@ export interface PageTicket {
 export abstract class BaseGetPageController extends BaseGetController {
   /** 0 loading, 1 list, 2 empty view, 3 error view. */
   readonly loadState = new Rx<number>(LoadState.loading);
+  /** Why the error view shows (the server's message or the network text); empty when not known. */
+  readonly errorReason = new Rx<string>('');
   /** The 1-based page number the next request asks for. */
   nextPage = 1;
   refreshController?: RefreshController;
@@ -113,7 +115,8 @@ export abstract class BaseGetPageController extends BaseGetController {
     this.loadState.value = list.length > 0 ? LoadState.list : LoadState.empty;
   }
 
-  showError(): void {
+  showError(reason = ''): void {
+    this.errorReason.value = reason;
     this.loadState.value = LoadState.error;
   }
 }

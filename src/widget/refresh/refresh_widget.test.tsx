@@ -130,6 +130,15 @@ describe('RefreshWidget views', () => {
     expect(screen.queryByTestId('rows')).toBeNull();
   });
 
+  it('the error view names its reason when the list gives one, above the retry line', () => {
+    const { c, getByTestId } = mount();
+    act(() => c.showError('服务器繁忙'));
+    expect(getByTestId('refresh-error-reason')).toHaveTextContent('服务器繁忙');
+    expect(getByTestId('refresh-error')).toHaveTextContent('服务器繁忙网络不稳定请点击屏幕重试');
+    // The view sits under the list's pull, so a pull asks again as well.
+    expect(getByTestId('refresh-error-box').querySelector('.adm-pull-to-refresh')).not.toBeNull();
+  });
+
   it('a tap on the error view reloads page 1 as a pull: rows replaced, "刷新成功" toast', async () => {
     const toast = spyToast();
     const { c, getByTestId } = mount();

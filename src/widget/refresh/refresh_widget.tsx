@@ -347,8 +347,11 @@ function EmptyLayer({ dataType }: { dataType: RefreshDataType }) {
   );
 }
 
-/** The network-error view: its tap asks again. */
-export function NetErrorView({ onTap }: { onTap: () => void }) {
+/**
+ * The network-error view: why the load failed (the server's message, or the
+ * network text) when known, and the retry line; its tap asks again.
+ */
+export function NetErrorView({ onTap, reason = '' }: { onTap: () => void; reason?: string }) {
   return (
     <div style={{ ...layer, cursor: 'pointer' }} data-testid="refresh-error" role="button" onClick={onTap}>
       <img
@@ -357,9 +360,57 @@ export function NetErrorView({ onTap }: { onTap: () => void }) {
         style={{ width: ScreenAdaper.padWidth(200), height: 'auto' }}
       />
       {Box.vBox20}
+      {reason !== '' && (
+        <span data-testid="refresh-error-reason" style={{ ...Styles.style_B8C0D4_13, marginBottom: 8, padding: '0 30px', textAlign: 'center' }}>
+          {reason}
+        </span>
+      )}
       <span style={Styles.style_B8C0D4_13}>网络不稳定请点击屏幕重试</span>
       {Box.vBox50}
       {Box.vBox50}
+    </div>
+  );
+}
+
+/**
+ * The error view of a list: a tap asks again, and so does a pull (the view
+ * sits in the same pull-to-refresh as the list, while pulling down is on).
+ */
+function ErrorLayer({
+  rc,
+  reason,
+  enablePullDown,
+  onLoadRefresh,
+}: {
+  rc: PullRefreshController;
+  reason: string;
+  enablePullDown: boolean;
+  onLoadRefresh: () => void;
+}) {
+  useRx(rc.refreshOutcome);
+  const onRefresh = useCallback(async () => {
+    const done = rc.beginRefresh();
+    try {
+      onLoadRefresh();
+    } catch (e) {
+      rc.finishRefresh(false);
+      console.error(e);
+    }
+    await done;
+  }, [rc, onLoadRefresh]);
+  const view = <NetErrorView onTap={onLoadRefresh} reason={reason} />;
+  if (!enablePullDown) return view;
+  return (
+    <div data-testid="refresh-error-box" className="cw-error-pull" style={SCROLL_BOX_STYLE}>
+      <PullToRefresh
+        headHeight={HEADER_HEIGHT}
+        threshold={HEADER_HEIGHT}
+        completeDelay={COMPLETE_MS}
+        onRefresh={onRefresh}
+        renderText={(status) => <RefreshHeaderContent status={status} outcome={rc.refreshOutcome.value} />}
+      >
+        <div style={{ position: 'relative', height: '100%' }}>{view}</div>
+      </PullToRefresh>
     </div>
   );
 }
@@ -385,6 +436,7 @@ export function RefreshWidget<T extends BaseGetPageController>({
   const [rc] = useState(() => new PullRefreshController());
   const started = useRef(false);
   const loadState = useRx(controller.loadState);
+  const errorReason = useRx(controller.errorReason);
 
   useEffect(() => {
     if (started.current) return;
@@ -419,7 +471,9 @@ export function RefreshWidget<T extends BaseGetPageController>({
       view = <EmptyLayer dataType={dataType} />;
       break;
     case LoadState.error:
-      view = <NetErrorView onTap={onLoadRefresh} />;
+      view = (
+        <ErrorLayer rc={rc} reason={errorReason} enablePullDown={enablePullDown} onLoadRefresh={onLoadRefresh} />
+      );
       break;
     default:
       view = null;

@@ -1,7 +1,7 @@
 import { BaseGetPageController, Refresh, type RefreshController } from '../../base/get/base_get_controller';
 import { eventBus } from '../../event/event_bus';
 import type { Fail, Success } from '../../http/request';
-import { RefreshExtension, pageLoadFailed } from './refresh_extension';
+import { applyPage, pageLoadFailed } from './refresh_extension';
 import { ScrollController } from './scroll_controller';
 
 type EventClass = abstract new (...args: never[]) => object;
@@ -9,9 +9,12 @@ type EventClass = abstract new (...args: never[]) => object;
 /**
  * Base of the lists whose whole content comes in one answer (no load-more):
  * the certified persons, business records, appointment records and their
- * kin. `requestPage` sends one request with the shared failure callback
- * (`pageLoadFailed`) and ends the refresh indicator in its no-more-data state
- * before the answer is applied; only the latest request's answer is applied.
+ * kin. `requestPage` sends one request; only the latest request's answer is
+ * applied. A transport failure, and an answer `apply` refuses by throwing
+ * `ListAnswerError` (a refusal, wrong types), end on the lists' one failure
+ * path (`onPageFailed`): the error view for a first load, the rows kept and a
+ * toast for a pull. A shown answer ends the refresh indicator in its
+ * no-more-data state.
  * With `reloadEvent` set, every such event on the bus reloads page 1 while
  * the page is open: the subscription is taken when the page is ready and
  * dropped when it closes.
@@ -42,7 +45,8 @@ export abstract class SinglePageListController extends BaseGetPageController {
 
   /**
    * Sends one list request through `send` (given the failure and success
-   * callbacks) and hands the latest answer to `apply`.
+   * callbacks) and hands the latest answer to `apply`, which throws
+   * `ListAnswerError` before changing anything when it cannot show it.
    */
   protected requestPage(
     rc: RefreshController | undefined,
@@ -52,12 +56,8 @@ export abstract class SinglePageListController extends BaseGetPageController {
   ): void {
     const ticket = this.startRequest(refresh);
     send(
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
-      (answer) =>
-        this.onAnswer(ticket, rc, true, () => {
-          RefreshExtension.onSuccess(rc, refresh, true);
-          apply(answer);
-        }),
+      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message)),
+      (answer) => this.onAnswer(ticket, rc, true, () => applyPage(this, rc, refresh, true, () => apply(answer))),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { eventBus, MainTabShownEvent } from '../../../event/event_bus';
 import { Rx } from '../../../framework/rx';
 import type { AppLifecycle } from '../../../platform/app_lifecycle/index';
 import type { ImMessage, ImService } from '../../../platform/im/index';
@@ -157,7 +158,10 @@ export class MainPageState {
   /** A tap on the tab bar. */
   selectTab(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= MAIN_TAB_COUNT) return;
+    const changed = index !== this.currentIndex.value;
     this.currentIndex.value = index;
+    // The tabs that ask again for what failed while away hear of it.
+    if (changed) eventBus.fire(new MainTabShownEvent(index));
   }
 
   /** The message tab's "continue browsing": back to the home tab. */

@@ -4,17 +4,17 @@ import type { Fail, Success } from '../../../http/request';
 import { useLocalPlatform } from '../../../platform/index';
 import { GlobalUserInfo } from '../../../res/global_user_info';
 import { UserEntity } from '../../../res/user_entity';
-import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
+import { eventBus, MainTabShownEvent, ReloadEventBusEvent } from '../../../event/event_bus';
 import { MessageController } from './message_controller';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /** Holds the relay requests so each test answers them when it likes. */
 class RelayStub extends RequestRepository {
-  readonly pending: { account: string; success: Success }[] = [];
-  getUserGroup(_fail: Fail, success: Success): void {
+  readonly pending: { account: string; fail: Fail; success: Success }[] = [];
+  getUserGroup(fail: Fail, success: Success): void {
     const u = GlobalUserInfo.userinfo;
-    this.pending.push({ account: u.jobNumber || u.phoneNumber, success });
+    this.pending.push({ account: u.jobNumber || u.phoneNumber, fail, success });
   }
 }
 
@@ -115,6 +115,18 @@ describe('MessageController', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
+  it("a failed first relay answer still has the IM service's own rows loaded, once, and that is no retry", () => {
+    GlobalUserInfo.userinfo = user('13820011234', 'C1');
+    const c = open();
+    const reload = vi.spyOn(c.conversationController, 'reloadData');
+    relay.pending[0].fail(1000, '网络异常，请检查你的网络！');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(relay.pending).toHaveLength(1);
+    void c.conversationViewModel.refresh();
+    relay.pending[1].success({ code: 500, message: '服务器繁忙' });
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('uses a list whatever the code, and reloads the IM list after storing it', () => {
     GlobalUserInfo.userinfo = user('13820011234', 'C1');
     const c = open();
@@ -122,5 +134,47 @@ describe('MessageController', () => {
     relay.pending[0].success({ code: 500, data: { conversationList: [entry('CW0058')] } });
     expect(c.serverConversations.map((s) => s.type)).toEqual([1]);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a failed relay answer is asked again', () => {
+    const failures: [string, (p: { fail: Fail; success: Success }) => void][] = [
+      ['a transport failure', (p) => p.fail(1000, '网络异常，请检查你的网络！')],
+      ['a refusal without the list', (p) => p.success({ code: 500, message: '服务器繁忙' })],
+      ['an unusable list', (p) => p.success({ code: 200, data: { conversationList: 'none' } })],
+    ];
+
+    it.each(failures)('after %s: on a pull and on a return to the tab, once each, the rows kept meanwhile', async (_n, fail) => {
+      GlobalUserInfo.userinfo = user('13820011234', 'C1');
+      const c = open();
+      relay.pending[0].success(answer('CW0012'));
+      eventBus.fire(new ReloadEventBusEvent());
+      await flush();
+      fail(relay.pending[1]);
+      expect(c.relayFailedLast).toBe(true);
+      expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0012']);
+
+      // A pull of the list asks again; a second pull while it runs does not.
+      void c.conversationViewModel.refresh();
+      void c.conversationViewModel.refresh();
+      expect(relay.pending).toHaveLength(3);
+      fail(relay.pending[2]);
+
+      // Back on the tab: asked again; another tab is not.
+      eventBus.fire(new MainTabShownEvent(1));
+      await flush();
+      expect(relay.pending).toHaveLength(3);
+      eventBus.fire(new MainTabShownEvent(2));
+      await flush();
+      expect(relay.pending).toHaveLength(4);
+      relay.pending[3].success(answer('CW0035'));
+      expect(c.relayFailedLast).toBe(false);
+      expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0035']);
+
+      // Once it has answered, neither a pull nor the tab asks again.
+      await c.conversationViewModel.refresh();
+      eventBus.fire(new MainTabShownEvent(2));
+      await flush();
+      expect(relay.pending).toHaveLength(4);
+    });
   });
 });

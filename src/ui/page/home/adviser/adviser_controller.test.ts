@@ -74,10 +74,11 @@ describe('AdviserController', () => {
     expect(c.loadState.value).toBe(LoadState.list);
   });
 
-  it('a transport failure keeps the loading view and tells the list it failed', () => {
+  it('a transport failure shows the error view with the network text', () => {
     const { c, rc, calls } = opened();
     calls[0]!.fail(1000, '网络异常，请检查你的网络！');
-    expect(c.loadState.value).toBe(LoadState.loading);
+    expect(c.loadState.value).toBe(LoadState.error);
+    expect(c.errorReason.value).toBe('网络异常，请检查你的网络！');
     expect(rc.setNoMore).not.toHaveBeenCalled();
   });
 });

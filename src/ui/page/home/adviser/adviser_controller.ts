@@ -1,7 +1,7 @@
 import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
 import { ConsultantModel } from '../../../../model/consultant_model';
 import { ScrollController } from '../../../../widget/refresh/scroll_controller';
-import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
+import { pageLoadFailed, RefreshExtension } from '../../../../widget/refresh/refresh_extension';
 import { readRows } from '../../../../model/json/lenient_rows';
 import { recordsOf } from '../answer_question/model/knowledge_answer';
 
@@ -26,7 +26,7 @@ export class AdviserController extends BaseGetPageController {
     if (this.shownList.length > 0) return;
     const ticket = this.startRequest(refresh);
     this.request.consultantList(
-      () => this.onAnswer(ticket, rc, false, () => RefreshExtension.onError(rc, refresh)),
+      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message)),
       (value) =>
         this.onAnswer(ticket, rc, true, () => {
           RefreshExtension.onSuccess(rc, refresh, true);

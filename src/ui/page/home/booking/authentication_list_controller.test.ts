@@ -56,10 +56,11 @@ describe('AuthenticationListController', () => {
     expect(calls).toBe(2);
   });
 
-  it('a refused answer changes nothing', () => {
+  it('a refused first answer shows the error view with its message and opens no form', () => {
     answers = [{ code: 500, message: '系统繁忙' }];
     const c = container.find(AuthenticationListController);
     c.initPullLoading(rc);
-    expect(c.loadState.value).toBe(0);
+    expect(c.loadState.value).toBe(3);
+    expect(c.errorReason.value).toBe('系统繁忙');
   });
 });

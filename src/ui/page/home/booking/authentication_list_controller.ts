@@ -2,9 +2,9 @@ import { Refresh, type RefreshController } from '../../../../base/get/base_get_c
 import { listEventBusEvent } from '../../../../event/event_bus';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
-import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { isSpecialAccount } from '../../../../settings';
+import { acceptedData, rowsOf } from '../../../../widget/refresh/refresh_extension';
 import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { argumentMap, tagOf } from './booking_kinds';
 import { readRows } from '../../../../model/json/lenient_rows';
@@ -43,14 +43,14 @@ export class AuthenticationListController extends SinglePageListController {
       rc,
       refresh,
       (fail, success) => this.request.getCertificationList(fail, success),
-      (answer) => this.showAnswer(refresh, answer),
+      (answer) => this.showAnswer(answer),
     );
   }
 
-  private showAnswer(refresh: Refresh, answer: unknown): void {
-    if (refresh !== Refresh.down) this.dataList = [];
-    if (!isJsonObject(answer) || answer.code !== 200) return;
-    this.dataList = readRows('实名认证列表', AppointmentListModel.fromJson, answer.data);
+  private showAnswer(answer: unknown): void {
+    // A refusal or a "data" that is no list fails the request (the rows shown stay).
+    const rows = rowsOf(acceptedData(answer));
+    this.dataList = readRows('实名认证列表', AppointmentListModel.fromJson, rows);
     if (this.dataList.length === 0) {
       if (isSpecialAccount(GlobalUserInfo.userinfo.phoneNumber)) {
         showToast('您还没有合同');

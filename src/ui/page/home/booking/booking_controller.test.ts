@@ -103,6 +103,20 @@ describe('BookingController', () => {
   });
 
   it.each([
+    ['a slot refusal without "message"', 'slots', { code: 500 }],
+    ['a booking refusal without "message"', 'book', { code: 500, message: '' }],
+  ])('%s toasts "未知异常", never an empty text', (_n, kind, body) => {
+    const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const { c, calls } = setUp();
+    if (kind === 'book') {
+      c.onSlotChosen('09-10');
+      c.bookingClick();
+    }
+    calls.filter((x) => x.op === kind)[0].ok(body);
+    expect(toasts).toHaveBeenLastCalledWith('未知异常');
+  });
+
+  it.each([
     ['no slot', '', '请选择预约时段'],
     ['hours that do not read', '9点-10点', '请选择预约时段'],
   ])('with %s nothing is sent: "%s"', (_n, chosen, message) => {

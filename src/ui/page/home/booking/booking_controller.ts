@@ -9,6 +9,7 @@ import { debugPrint } from '../../../../util/debug_print';
 import { HourListModel } from './model/hour_list_model';
 import { SubscribeRecordModel } from './model/subscribe_record_model';
 import { parseDay } from './widget/booking_calendar_rules';
+import { refusalText } from '../../../../widget/refresh/refresh_extension';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 /** A decimal text of digits as the number's text without leading zeros; null for anything else. */
@@ -74,7 +75,7 @@ export class BookingController extends BaseGetController {
           const list = Array.isArray(answer.data) ? answer.data : [];
           apply(list.length ? readGoodRows(list, HourListModel.fromJson, (i, e) => debugPrint(`预约时段第${i}条数据有误`, e.message)) : []);
         } else {
-          if (seq === this.slotSeq) showToast(textOf(answer.message));
+          if (seq === this.slotSeq) showToast(refusalText(answer));
           apply([]);
         }
       },
@@ -133,7 +134,7 @@ export class BookingController extends BaseGetController {
         this.booking = false;
         const answer = isJsonObject(body) ? body : {};
         if (answer.code !== 200) {
-          showToast(textOf(answer.message));
+          showToast(refusalText(answer));
           return;
         }
         showToast('预约成功');

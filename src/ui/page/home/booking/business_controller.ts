@@ -1,8 +1,8 @@
 import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
 import { bookingListEvent } from '../../../../event/event_bus';
-import { showToast } from '../../../../framework/toast';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { acceptedData, rowsOf } from '../../../../widget/refresh/refresh_extension';
 import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { argumentMap, businessKindName, tagOf } from './booking_kinds';
 import { readRows } from '../../../../model/json/lenient_rows';
@@ -45,13 +45,9 @@ export class BusinessController extends SinglePageListController {
           success,
         ),
       (answer) => {
-        if (refresh !== Refresh.down) this.dataList = [];
-        if (isJsonObject(answer) && answer.code === 200) {
-          this.dataList = readRows('业务列表', BusinessListModel.fromJson, answer.data);
-        } else {
-          const message = isJsonObject(answer) ? answer.message : undefined;
-          showToast(typeof message === 'string' && message !== '' ? message : '未知异常');
-        }
+        // A refusal (its message, else "未知异常") or a "data" that is no list fails the request.
+        const rows = rowsOf(acceptedData(answer));
+        this.dataList = readRows('业务列表', BusinessListModel.fromJson, rows);
         this.showSuccess(this.dataList);
         this.update();
       },

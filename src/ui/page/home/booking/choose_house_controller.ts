@@ -1,5 +1,6 @@
 import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
 import { navigation } from '../../../../framework/navigator';
+import { rowsOf } from '../../../../widget/refresh/refresh_extension';
 import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { ListedListModel } from '../replacement_listing/model/listed_list_model';
 import { readRows } from '../../../../model/json/lenient_rows';
@@ -21,7 +22,7 @@ export class ChooseHouseController extends SinglePageListController {
       refresh,
       (fail, success) => this.request.listedListRequest(false, this.nextPage, fail, success),
       (data) => {
-        const rows = readRows('意向金房屋', ListedListModel.fromJson, data);
+        const rows = readRows('意向金房屋', ListedListModel.fromJson, rowsOf(data));
         this.allHouses = refresh === Refresh.down ? [...this.allHouses, ...rows] : rows;
         this.reloadData();
         this.showSuccess(this.allHouses);

@@ -1,9 +1,9 @@
 import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
 import { bookingListEvent } from '../../../../event/event_bus';
 import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { acceptedData, rowsOf } from '../../../../widget/refresh/refresh_extension';
 import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
 import { SubscribeRecordModel } from './model/subscribe_record_model';
 
@@ -23,15 +23,11 @@ export class SubscribeRecordController extends SinglePageListController {
       refresh,
       (fail, success) => this.request.subscribeRecordList(GlobalUserInfo.userinfo.phoneNumber, fail, success),
       (answer) => {
+        // A refusal or a "data" that is no list fails the request (the rows shown stay).
+        const rows = rowsOf(acceptedData(answer));
         if (refresh !== Refresh.down) this.dataList = [];
-        const body = isJsonObject(answer) ? answer : {};
-        if (body.code !== 200) {
-          const message = body.message;
-          if (typeof message === 'string' && message !== '') showToast(message);
-        }
         // Only object rows can be drawn as cards.
-        if (Array.isArray(body.data))
-          this.dataList = [...this.dataList, ...body.data.filter((row) => isJsonObject(row))];
+        this.dataList = [...this.dataList, ...rows.filter((row) => isJsonObject(row))];
         this.showSuccess(this.dataList);
         this.update();
       },

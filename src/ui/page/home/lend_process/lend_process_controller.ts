@@ -4,6 +4,8 @@ import { showToast } from '../../../../framework/toast';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { CommonIsLogin } from '../../../../util/common_is_login';
 import { debugPrint } from '../../../../util/debug_print';
+import { NetError } from '../../../../http/net_error';
+import { refusalText } from '../../../../widget/refresh/refresh_extension';
 import { RecordInfoModel } from './model/record_info_model';
 
 /** "贷款查询": the loans of an agreement number, as pages, picked by address. */
@@ -49,12 +51,17 @@ export class LendProcessController extends BaseGetPageController {
       this.agreementNumber,
       () => {},
       (body) => {
-        if (this.isClosed || !isJsonObject(body)) return;
-        if (body.code !== 200) {
-          if (typeof body.message === 'string' && body.message) showToast(body.message);
+        if (this.isClosed) return;
+        if (!isJsonObject(body) || body.code !== 200) {
+          showToast(refusalText(body));
           return;
         }
-        const data = Array.isArray(body.data) ? body.data : [];
+        if (!Array.isArray(body.data)) {
+          // Records of the wrong type are no "no records".
+          showToast(NetError.unknown.message);
+          return;
+        }
+        const data = body.data;
         if (data.length === 0) {
           showToast('暂无贷款记录');
           return;
@@ -67,7 +74,10 @@ export class LendProcessController extends BaseGetPageController {
             return [];
           }
         });
-        if (rows.length === 0) return;
+        if (rows.length === 0) {
+          showToast(NetError.unknown.message);
+          return;
+        }
         this.records = rows;
         this.currentIndex.value = 0;
         this.update();

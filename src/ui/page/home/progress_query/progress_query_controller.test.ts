@@ -97,4 +97,46 @@ describe('ProgressQueryController', () => {
     expect(sent).toHaveLength(1);
     expect(toast.showToast).not.toHaveBeenCalled();
   });
+
+  describe('the followed houses fail visibly', () => {
+    it.each([
+      ['a refusal', { code: 500, message: '身份证号不存在' }, '身份证号不存在'],
+      ['a refusal without its message', { code: 500 }, '未知异常'],
+      ['a "data" that is no list', { code: 200, data: { rows: [] } }, '未知异常'],
+      ['rows of which none is a house', { code: 200, data: [7, 'x'] }, '未知异常'],
+    ])('%s: the toast and the error view say "%s"; asking again shows the houses', (_n, body, reason) => {
+      const shown = vi.mocked(toast.showToast);
+      const sent = capture();
+      const c = make();
+      sent[0].success(body);
+      expect(shown.mock.calls.map((a) => a[0])).toEqual([reason]);
+      expect(c.housesFailure.value).toBe(reason);
+      expect(c.houses).toEqual([]);
+      c.houseArrRequest();
+      last(sent, 'getMetaFollowList').success(houses);
+      expect(c.housesFailure.value).toBeNull();
+      expect(c.houses.map((h) => h.address)).toEqual(['龙亭里', '珠江里']);
+    });
+
+    it('a transport failure shows the error view with the network text', () => {
+      vi.spyOn(Request, 'post').mockImplementation((_url, _params, fail) => fail(1004, '连接超时！'));
+      const c = make();
+      expect(c.housesFailure.value).toBe('连接超时！');
+    });
+
+    it.each([
+      ['steps of the wrong type', 'five/in/one', { code: 200, data: 'none' }],
+      ['a process type of the wrong type', 'findProcessTypeByHid', { code: 200, data: { a: 1 } }],
+      ['a refused process type without its message', 'findProcessTypeByHid', { code: 500 }],
+    ])('%s toasts "未知异常"', (_n, part, body) => {
+      const shown = vi.mocked(toast.showToast);
+      const sent = capture();
+      make();
+      sent[0].success(houses);
+      if (part === 'five/in/one') last(sent, 'findProcessTypeByHid').success({ code: 200, data: 'QueryOne' });
+      shown.mockClear();
+      last(sent, part).success(body);
+      expect(shown.mock.calls.map((a) => a[0])).toEqual(['未知异常']);
+    });
+  });
 });

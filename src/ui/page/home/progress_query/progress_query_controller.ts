@@ -1,8 +1,10 @@
 import { BaseGetController } from '../../../../base/get/base_get_controller';
 import { Rx } from '../../../../framework/rx';
 import { showToast } from '../../../../framework/toast';
-import { isJsonObject, type JsonInputObject } from '../../../../model/json/json_value';
+import { isJsonNumber, isJsonObject, jsonNumberText, type JsonInputObject } from '../../../../model/json/json_value';
 import { debugPrint } from '../../../../util/debug_print';
+import { NetError } from '../../../../http/net_error';
+import { refusalText } from '../../../../widget/refresh/refresh_extension';
 import { GetHouseInfoModel } from './model/get_house_info_model';
 import { MetaFollowModel } from './model/meta_follow_model';
 import { ProgressAgentModel } from './model/progress_agent_model';
@@ -10,11 +12,8 @@ import { ProgressDetailModel } from './model/progress_detail_model';
 import { stepListTypeOf } from './model/progress_rules';
 
 const codeOf = (body: unknown): number | undefined => (isJsonObject(body) && typeof body.code === 'number' ? body.code : undefined);
-const messageOf = (body: unknown): string => (isJsonObject(body) && typeof body.message === 'string' ? body.message : '');
-const toastRefusal = (body: unknown) => {
-  const m = messageOf(body);
-  if (m) showToast(m);
-};
+/** A refusal shows its message, "未知异常" when it has none. */
+const toastRefusal = (body: unknown) => showToast(refusalText(body));
 
 /** A record of an answer; one that can't be read is logged and left out. */
 function readRecord<T>(name: string, read: (json: unknown) => T, json: unknown): T | null {
@@ -24,6 +23,22 @@ function readRecord<T>(name: string, read: (json: unknown) => T, json: unknown):
     debugPrint(`${name}数据有误`, e instanceof Error ? e.message : e);
     return null;
   }
+}
+
+/**
+ * The followed houses of an answer, or why there are none to show: a refusal
+ * gives its message, an answer whose "data" is no list (or whose rows none
+ * can be read) "未知异常". Unreadable rows among readable ones are left out.
+ */
+export function followedHousesOf(body: unknown): MetaFollowModel[] | { failure: string } {
+  if (!isJsonObject(body) || codeOf(body) !== 200) return { failure: refusalText(body) };
+  if (!Array.isArray(body.data)) return { failure: NetError.unknown.message };
+  const houses = body.data.flatMap((r) => {
+    const m = readRecord('办理房源', MetaFollowModel.fromJson, r);
+    return m ? [m] : [];
+  });
+  if (body.data.length > 0 && houses.length === 0) return { failure: NetError.unknown.message };
+  return houses;
 }
 
 /**
@@ -45,6 +60,10 @@ export class ProgressQueryController extends BaseGetController {
   readonly agent = new Rx<ProgressAgentModel>(ProgressAgentModel.empty());
   readonly detail = new Rx<ProgressDetailModel>(ProgressDetailModel.empty());
   readonly info = new Rx<GetHouseInfoModel>(GetHouseInfoModel.empty());
+  /** Why the followed houses could not be shown (the page shows it with a retry); null once they have come. */
+  readonly housesFailure = new Rx<string | null>(null);
+  /** Whether the followed houses have been answered (none followed shows the empty view). */
+  housesLoaded = false;
 
   constructor(argument?: unknown) {
     super();
@@ -61,17 +80,25 @@ export class ProgressQueryController extends BaseGetController {
     return !this.isClosed && hid === this.hid;
   }
 
+  /** The followed houses; a failure shows the error view, whose tap asks again. */
   houseArrRequest(): void {
     this.request.getMetaFollowList(
       this.idCard,
-      () => {},
+      (_code, message) => {
+        // The request layer has shown the message.
+        if (!this.isClosed) this.housesFailure.value = message || NetError.unknown.message;
+      },
       (body) => {
-        if (this.isClosed || codeOf(body) !== 200 || !isJsonObject(body)) return;
-        const rows = Array.isArray(body.data) ? body.data : [];
-        this.houses = rows.flatMap((r) => {
-          const m = readRecord('办理房源', MetaFollowModel.fromJson, r);
-          return m ? [m] : [];
-        });
+        if (this.isClosed) return;
+        const read = followedHousesOf(body);
+        if (!Array.isArray(read)) {
+          showToast(read.failure);
+          this.housesFailure.value = read.failure;
+          return;
+        }
+        this.housesFailure.value = null;
+        this.housesLoaded = true;
+        this.houses = read;
         if (this.houses.length > 0) {
           this.choose(0);
           this.findProcessTypeByHid();
@@ -122,7 +149,12 @@ export class ProgressQueryController extends BaseGetController {
           return;
         }
         const data = isJsonObject(body) ? body.data : undefined;
-        this.processType.value = typeof data === 'string' ? data : data === undefined || data === null ? '' : String(data);
+        if (data !== undefined && data !== null && typeof data !== 'string' && !isJsonNumber(data)) {
+          // A process type of the wrong type: nothing asked under it, and said so.
+          showToast(NetError.unknown.message);
+          return;
+        }
+        this.processType.value = typeof data === 'string' ? data : data === undefined || data === null ? '' : jsonNumberText(data);
         this.getShowFollowList(stepListTypeOf(this.processType.value));
         this.getCustomMetaDetails();
       },
@@ -138,7 +170,13 @@ export class ProgressQueryController extends BaseGetController {
       (body) => {
         if (!this.current(hid)) return;
         if (codeOf(body) === 200 && isJsonObject(body)) {
-          this.steps.value = Array.isArray(body.data) ? [...body.data] : [];
+          if (Array.isArray(body.data)) {
+            this.steps.value = [...body.data];
+            return;
+          }
+          // Steps of the wrong type: none shown, and said so.
+          this.steps.value = [];
+          showToast(NetError.unknown.message);
           return;
         }
         this.steps.value = [];
@@ -161,12 +199,12 @@ export class ProgressQueryController extends BaseGetController {
       let eid: string | null = null;
       if (known) {
         const info = readRecord('房源详情', GetHouseInfoModel.fromJson, data ?? {});
-        if (!info) return;
+        if (!info) return void showToast(NetError.unknown.message);
         this.info.value = info;
         eid = info.eid;
       } else {
         const detail = readRecord('业务详情', ProgressDetailModel.fromJson, data ?? {});
-        if (!detail) return;
+        if (!detail) return void showToast(NetError.unknown.message);
         this.detail.value = detail;
         eid = detail.eid;
       }
@@ -191,6 +229,7 @@ export class ProgressQueryController extends BaseGetController {
         }
         const agent = readRecord('办理专员', ProgressAgentModel.fromJson, isJsonObject(body) ? (body.data ?? {}) : {});
         if (agent) this.agent.value = agent;
+        else showToast(NetError.unknown.message);
       },
     );
   }

@@ -6,6 +6,8 @@ import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { CommonTabbarView } from '../../../../widget/common_tabbar_view';
+import { noDataModelOf, RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
+import { NetErrorView } from '../../../../widget/refresh/refresh_widget';
 import { showWheelPicker } from '../../../../widget/wheel_picker_sheet';
 import { BgRedItem } from '../notary_hall/widget/bg_red_item';
 import { ProgressQueryBinding } from './progress_query_binding';
@@ -19,6 +21,35 @@ function AgentBar({ c }: { c: ProgressQueryController }) {
   const agent = useRx(c.agent);
   return <ProgressAgentItem model={agent} />;
 }
+
+/**
+ * Over the steps card: the error view when the followed houses could not be
+ * read (its tap asks again), the empty view when none is followed.
+ */
+function HousesState({ c }: { c: ProgressQueryController }) {
+  const failure = useRx(c.housesFailure);
+  if (failure === null && !(c.housesLoaded && c.houses.length === 0)) return null;
+  return (
+    <div
+      data-testid="progress-houses-state"
+      style={{ position: 'absolute', inset: 0, zIndex: 1, background: '#FFFFFF' }}
+    >
+      {failure !== null ? (
+        <NetErrorView reason={failure} onTap={() => c.houseArrRequest()} />
+      ) : (
+        <div
+          data-testid="progress-houses-empty"
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <img src={assetUrl(noData.noDataImage)} alt="" style={{ width: ScreenAdaper.width(200), height: 'auto' }} />
+          <span style={{ ...Styles.style_B8C0D4_13, marginTop: 30 }}>{noData.noDataMessage}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const noData = noDataModelOf(RefreshDataType.all);
 
 /** "办理流程": the chosen house's steps, details and agent. */
 export function ProgressQueryPage() {
@@ -78,6 +109,7 @@ export function ProgressQueryPage() {
               <DownOutline fontSize={14} color="#333333" />
             </button>
           )}
+          <HousesState c={c} />
           <div
             style={{
               flex: 1,

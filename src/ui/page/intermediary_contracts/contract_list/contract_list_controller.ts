@@ -6,14 +6,34 @@ import { numberOf } from '../../../../http/json_body';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { isSpecialAccount } from '../../../../settings';
-import { pageLoadFailed, RefreshExtension } from '../../../../widget/refresh/refresh_extension';
+import {
+  acceptedData,
+  applyPage,
+  ListAnswerError,
+  memberOf,
+  onPageFailed,
+  pageLoadFailed,
+  RefreshExtension,
+  refusalText,
+  rowsOf,
+} from '../../../../widget/refresh/refresh_extension';
 import { ScrollController } from '../../../../widget/refresh/scroll_controller';
 import { WAITING_FOR_SIGNATURE, type ContractListModel } from '../model/contract_list_model';
 
 /** How long the special account's empty list takes to show. */
 export const SPECIAL_ACCOUNT_DELAY_MS = 400;
 
-const msgOf = (body: Record<string, unknown>) => (typeof body.msg === 'string' ? body.msg : '');
+/**
+ * The customer's ID-card number at the e-contract service, from the identity
+ * answer; a refusal or an answer of the wrong types throws `ListAnswerError`.
+ */
+export function identityCardOf(body: unknown): string {
+  const data = acceptedData(body);
+  if (!isJsonObject(data)) throw new ListAnswerError();
+  const idCard = data.idCard;
+  if (idCard !== undefined && idCard !== null && typeof idCard !== 'string') throw new ListAnswerError();
+  return idCard ?? '';
+}
 
 /** "我的合同": the customer's contracts at the e-contract service, found by the customer's ID card there. */
 export class ContractListController extends BaseGetPageController {
@@ -49,31 +69,28 @@ export class ContractListController extends BaseGetPageController {
       return;
     }
     const failed = (code: number, message: string) =>
-      this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message));
+      this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message));
     this.request.getUserInfoRequest(failed, (value) => {
       if (!this.isLatest(ticket)) return this.onAnswer(ticket, rc, false, () => {});
-      const body = value as Record<string, unknown>;
-      if (numberOf(body.code) !== 200 || !isJsonObject(body.data)) {
-        showToast(msgOf(body));
-        RefreshExtension.onError(rc, refresh);
+      let idCard: string;
+      try {
+        // A customer the e-contract service does not know is refused with its message.
+        idCard = identityCardOf(value);
+      } catch (e) {
+        if (!(e instanceof ListAnswerError)) throw e;
+        onPageFailed(this, rc, refresh, e.message, true);
         return;
       }
-      const idCard = typeof body.data.idCard === 'string' ? body.data.idCard : '';
       this.request.getContractListRequest(idCard, failed, (list) =>
-        this.onAnswer(ticket, rc, true, () => this.showContracts(rc, refresh, list as Record<string, unknown>)),
+        this.onAnswer(ticket, rc, true, () => applyPage(this, rc, refresh, false, () => this.showContracts(list))),
       );
     });
   }
 
-  private showContracts(rc: RefreshController | undefined, refresh: Refresh, body: Record<string, unknown>): void {
-    if (numberOf(body.code) !== 200) {
-      // The shown rows stay until an answer replaces them.
-      RefreshExtension.onError(rc, refresh);
-      return;
-    }
-    RefreshExtension.onSuccess(rc, refresh, false);
-    const data = isJsonObject(body.data) ? body.data : {};
-    this.contractList = Array.isArray(data.records) ? data.records.filter(isJsonObject) : [];
+  /** Shows an answer's contracts; a refusal or an answer of the wrong types throws before any change. */
+  private showContracts(body: unknown): void {
+    const records = rowsOf(memberOf(acceptedData(body), 'records'));
+    this.contractList = records.filter(isJsonObject);
     this.showSuccess(this.contractList);
     this.update();
   }
@@ -87,7 +104,7 @@ export class ContractListController extends BaseGetPageController {
         void navigation.toNamed('/contractWebPage', { arguments: { url: body.data, title: '电子签约签署平台' } });
         return;
       }
-      showToast(msgOf(body));
+      showToast(refusalText(body));
     };
     if (model.status === WAITING_FOR_SIGNATURE) this.request.getContractSignUrlRequest(model.id ?? '', () => {}, answer);
     else this.request.getContractPrinterPathRequest(model.contractId ?? '', () => {}, answer);

@@ -8,7 +8,7 @@ import { useLocalPlatform } from '../../../../platform';
 import { webChannelRecord } from '../../../../platform/native_channel/web';
 import { GLobalOrderPayState } from '../../../../res/global_order_pay_state';
 import { PayListModel } from '../model/pay_list_model';
-import { PayListController } from './pay_list_controller';
+import { orderIdOf, PayListController } from './pay_list_controller';
 
 /** Answers the pay message and the order list; counts the list requests. */
 class FakeRepository extends RequestRepository {
@@ -87,6 +87,47 @@ describe('PayListController', () => {
     expect(toasts).toEqual(['未知异常']);
     expect(GLobalOrderPayState.orderId).toBe('');
     expect(c.payEnabled).toBe(true);
+    c.onClose();
+  });
+});
+
+describe('the fee order list answer', () => {
+  it.each([
+    [3101, '3101'],
+    ['12345678901234567890', '12345678901234567890'],
+    [' 42 ', '42'],
+    [0, null],
+    ['', null],
+    ['0', null],
+    [null, null],
+    [undefined, null],
+    [{ a: 1 }, null],
+    [1.5, null],
+  ])('the order id %j reads as %j', (id, expected) => {
+    expect(orderIdOf({ id })).toBe(expected);
+  });
+
+  it.each([
+    ['a "data" that is no list', { code: 200, data: { records: 'none' } }, '未知异常'],
+    ['rows of which none is an order', { code: 200, data: [7, 'x'] }, '未知异常'],
+    ['a refusal', { code: 500, message: '服务器繁忙' }, '服务器繁忙'],
+    ['a refusal without its message', { code: 500 }, '未知异常'],
+  ])('%s fails the request: no card, no "刷新成功", the error view with its reason', (_name, body, reason) => {
+    const { c, repo, toasts } = setUp();
+    repo.getOrderListRequest = (_tel, _fail, success) => success(body);
+    c.onLoadRefresh({ finishRefresh: () => {}, finishLoad: () => {}, setNoMore: () => {} });
+    expect(c.orderList).toEqual([]);
+    expect(c.loadState.value).toBe(3);
+    expect(c.errorReason.value).toBe(reason);
+    expect(toasts).toEqual([reason]);
+    c.onClose();
+  });
+
+  it('an order without an id is not checked or paid', () => {
+    const { c } = setUp();
+    const check = vi.spyOn(RequestRepository.prototype, 'getOrderPayStatusRequest');
+    c.pay(PayListModel.fromJson({ fkFycode: 'FY1', state: 0 }));
+    expect(check).not.toHaveBeenCalled();
     c.onClose();
   });
 });

@@ -3,6 +3,7 @@ import { registerWeChatApi } from '../../../../app/startup';
 import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
 import { eventBus, payInfoEvent } from '../../../../event/event_bus';
 import { showToast } from '../../../../framework/toast';
+import { LosslessNumber } from 'lossless-json';
 import { numberOf } from '../../../../http/json_body';
 import { NetError } from '../../../../http/net_error';
 import { RequestApi } from '../../../../http/request_api';
@@ -15,7 +16,7 @@ import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { settings } from '../../../../settings';
 import { debugPrint } from '../../../../util/debug_print';
 import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
-import { pageLoadFailed, RefreshExtension } from '../../../../widget/refresh/refresh_extension';
+import { acceptedData, applyPage, ListAnswerError, pageLoadFailed, refusalText, rowsOf } from '../../../../widget/refresh/refresh_extension';
 import { PayListModel } from '../model/pay_list_model';
 import {
   aliPayParams,
@@ -37,7 +38,32 @@ const STATE_TOASTS: Record<number, string> = {
   3: '您的支付订单已作废',
 };
 
-const messageOf = (body: Record<string, unknown>) => (typeof body.message === 'string' ? body.message : '');
+/**
+ * The id of an order row as its text (digits, as the server wrote them); null
+ * when the row has none that names an order (absent, empty, zero, or not a
+ * whole number). Such an order is shown without a live "支付".
+ */
+export function orderIdOf(row: Record<string, unknown>): string | null {
+  const id = row.id;
+  let text: string;
+  if (typeof id === 'number') text = Number.isSafeInteger(id) ? String(id) : '';
+  else if (typeof id === 'string') text = id.trim();
+  else if (id instanceof LosslessNumber) text = id.value;
+  else return null;
+  return /^\d+$/.test(text) && /[1-9]/.test(text) ? text : null;
+}
+
+/**
+ * The order rows of an accepted answer's "data": a list whose object rows are
+ * kept. Anything but a list, or a list with rows of which none is an object,
+ * is an answer of the wrong types.
+ */
+export function readOrderRows(data: unknown): Record<string, unknown>[] {
+  const all = rowsOf(data);
+  const rows = all.filter(isJsonObject);
+  if (all.length > 0 && rows.length === 0) throw new ListAnswerError();
+  return rows;
+}
 
 /**
  * The fee order list: the customer's unpaid orders, the pay way chosen on each
@@ -81,18 +107,14 @@ export class PayListController extends BaseGetPageController {
     const ticket = this.startRequest(refresh);
     this.request.getOrderListRequest(
       GlobalUserInfo.userinfo.phoneNumber,
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
-      (value) => this.onAnswer(ticket, rc, true, () => this.showOrders(rc, refresh, value as Record<string, unknown>)),
+      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message)),
+      (value) => this.onAnswer(ticket, rc, true, () => applyPage(this, rc, refresh, false, () => this.showOrders(refresh, value))),
     );
   }
 
-  private showOrders(rc: RefreshController | undefined, refresh: Refresh, body: Record<string, unknown>): void {
-    RefreshExtension.onSuccess(rc, refresh, false);
-    if (numberOf(body.code) !== 200) {
-      showToast(messageOf(body));
-      return;
-    }
-    const rows = Array.isArray(body.data) ? body.data.filter(isJsonObject) : [];
+  /** Shows an answer's orders; a refusal or an answer of the wrong types throws (`ListAnswerError`) before any change. */
+  private showOrders(refresh: Refresh, body: unknown): void {
+    const rows = readOrderRows(acceptedData(body));
     this.orderList = refresh === Refresh.down ? [...this.orderList, ...rows] : rows;
     this.showSuccess(this.orderList);
     this.update();
@@ -119,6 +141,8 @@ export class PayListController extends BaseGetPageController {
 
   /** "支付" on a card: the order's state first; only an unpaid order is handed off, by the card's pay way. */
   pay(order: PayListModel): void {
+    // An order without an id has nothing to check or pay.
+    if (!order.id) return;
     const way = this.payWayOf(order.id);
     this.request.getOrderPayStatusRequest(
       String(order.id),
@@ -126,7 +150,10 @@ export class PayListController extends BaseGetPageController {
       (value) => {
         if (this.isClosed) return;
         const body = value as Record<string, unknown>;
-        if (numberOf(body.code) !== 200) return;
+        if (numberOf(body.code) !== 200) {
+          showToast(refusalText(body));
+          return;
+        }
         const read = tryFromJson(PayListModel.fromJson, body.data);
         if (!read.ok) {
           debugPrint('订单状态无法读取', read.error.message);
@@ -186,7 +213,7 @@ export class PayListController extends BaseGetPageController {
         if (this.isClosed) return;
         const body = value as Record<string, unknown>;
         if (numberOf(body.code) !== 200) {
-          showToast(messageOf(body));
+          showToast(refusalText(body));
           return;
         }
         let key: string;

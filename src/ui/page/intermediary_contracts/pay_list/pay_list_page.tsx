@@ -8,19 +8,23 @@ import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
 import { BgRedItem } from '../../home/notary_hall/widget/bg_red_item';
 import { PayListModel } from '../model/pay_list_model';
 import { PayListBinding } from './pay_list_binding';
-import { PayListController } from './pay_list_controller';
+import { orderIdOf, PayListController } from './pay_list_controller';
 import { PayListItem } from './widget/pay_list_item';
 
 function OrderCards({ controller }: { controller: PayListController }) {
   const rows = controller.orderList;
   // A row that can't be read as an order shows no card; the others do.
-  const models = useMemo(
-    () => rows.map((row) => tryFromJson(PayListModel.fromJson, row)).flatMap((r) => (r.ok ? [r.value] : [])),
+  const cards = useMemo(
+    () =>
+      rows.flatMap((row) => {
+        const read = tryFromJson(PayListModel.fromJson, row);
+        return read.ok ? [{ model: read.value, payable: orderIdOf(row) !== null }] : [];
+      }),
     [rows],
   );
   return (
-    <div data-testid="pay-list-rows" data-count={models.length} style={{ paddingBottom: 8 }}>
-      {models.map((model, i) => (
+    <div data-testid="pay-list-rows" data-count={cards.length} style={{ paddingBottom: 8 }}>
+      {cards.map(({ model, payable }, i) => (
         <div
           key={`${model.id}#${i}`}
           style={{
@@ -35,6 +39,7 @@ function OrderCards({ controller }: { controller: PayListController }) {
             model={model}
             payWay={controller.payWayOf(model.id)}
             onPayWay={(way) => controller.setPayWay(model.id, way)}
+            payable={payable}
             onPay={(m) => controller.pay(m)}
           />
         </div>

@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import { container } from '../../../../framework/container';
 import { RequestRepository } from '../../../../http/request_repository';
 import { useLocalPlatform as freshLocalPlatform } from '../../../../platform';
@@ -110,12 +111,21 @@ describe('ChatController', () => {
   });
 
   it.each([
-    ['a body without "code"', { data: { messageList: [{ ID: 'x' }] } }],
-    ['a body without the list', { code: 200, data: {} }],
-    ['a bare text', 'oops'],
-  ])('keeps the stored list on %s', async (_name, relay) => {
+    ['a body without "code"', { data: { messageList: [{ ID: 'x' }] } }, '未知异常'],
+    ['a body without the list', { code: 200, data: {} }, '未知异常'],
+    ['a list of the wrong type', { code: 200, data: { messageList: 'none' } }, '未知异常'],
+    ['a bare text', 'oops', '未知异常'],
+    ['a refusal', { code: 403, message: '无权限' }, '无权限'],
+    ['a refusal without its message', { code: 500 }, '未知异常'],
+  ])('keeps the stored list on %s and says so ("%s")', async (_name, relay, toast) => {
+    const toasts: string[] = [];
+    vi.spyOn(Toast, 'show').mockImplementation((p) => {
+      toasts.push(typeof p === 'string' ? p : String((p as { content?: unknown }).content));
+      return { close: () => {} } as never;
+    });
     const { c } = await open({ relay });
     expect(c.storedMessages).toEqual([]);
+    expect(toasts).toEqual([toast]);
   });
 
   it('hides the chat banner while open', async () => {

@@ -1,5 +1,9 @@
 import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { showToast } from '../../../../framework/toast';
+import { numberOf } from '../../../../http/json_body';
+import { NetError } from '../../../../http/net_error';
 import { isJsonObject } from '../../../../model/json/json_value';
+import { refusalText } from '../../../../widget/refresh/refresh_extension';
 import { platform } from '../../../../platform';
 import { chatPageConfig, TUIChatSeparateViewModel } from '../../../../platform/im/chat_kit';
 import { ImConversationType, type ImConversation } from '../../../../platform/im/index';
@@ -22,6 +26,19 @@ function readArguments(raw: unknown): { conversation: ImConversation; detailInfo
     : null;
   const conversation: ImConversation = c ?? { conversationID: '', type: ImConversationType.c2c, userID: '' };
   return { conversation, detailInfo: isJsonObject(a.detailInfo) ? { ...a.detailInfo } : {} };
+}
+
+/**
+ * The relay's stored messages of an answer, or the text to show when it
+ * cannot be used: the refusal's message (code other than 200), "未知异常" for
+ * an answer of the wrong types.
+ */
+export function storedHistoryOf(body: unknown): unknown[] | string {
+  if (!isJsonObject(body)) return NetError.unknown.message;
+  if (numberOf(body.code) !== 200) return refusalText(body);
+  const data = body.data;
+  if (!isJsonObject(data) || !Array.isArray(data.messageList)) return NetError.unknown.message;
+  return data.messageList;
 }
 
 /**
@@ -89,10 +106,14 @@ export class ChatController extends BaseGetController {
       this.peerID,
       () => {},
       (body) => {
-        if (!isJsonObject(body) || !('code' in body) || this.isClosed) return;
-        const data = isJsonObject(body.data) ? body.data : {};
-        if (!Array.isArray(data.messageList)) return;
-        this.storedMessages = data.messageList;
+        if (this.isClosed) return;
+        // A refusal shows its message, an answer of the wrong types "未知异常"; the IM history stays.
+        const list = storedHistoryOf(body);
+        if (typeof list === 'string') {
+          showToast(list);
+          return;
+        }
+        this.storedMessages = list;
         this.update();
       },
     );

@@ -41,7 +41,7 @@ export class MyAttentionController extends BaseGetPageController {
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
     const ticket = this.startRequest(refresh);
-    const failed = () => this.onAnswer(ticket, rc, false, () => onUserListFailure(this, rc, refresh));
+    const failed = (_code: number, message: string) => this.onAnswer(ticket, rc, false, () => onUserListFailure(this, rc, refresh, message));
     if (this.tabIndex === 0) {
       this.request.GetFocusSecondHandHouseList(failed, (body) =>
         this.onAnswer(ticket, rc, true, () => {

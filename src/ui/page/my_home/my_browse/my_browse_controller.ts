@@ -44,7 +44,7 @@ export class MyBrowseController extends BaseGetPageController {
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {}): void {
     const ticket = this.startRequest(refresh);
-    const failed = () => this.onAnswer(ticket, rc, false, () => onUserListFailure(this, rc, refresh));
+    const failed = (_code: number, message: string) => this.onAnswer(ticket, rc, false, () => onUserListFailure(this, rc, refresh, message));
     const answered = (read: (body: unknown) => BrowseRows | null) => (body: unknown) =>
       this.onAnswer(ticket, rc, true, () => {
         RefreshExtension.onSuccess(rc, refresh, false);

@@ -30,7 +30,7 @@ describe('the user-centre lists', () => {
     return { c, rc };
   }
 
-  it('campaigns: rows on 200; a refused pull empties the list, shows "message" and the empty view', () => {
+  it('campaigns: rows on 200; a refused pull keeps the rows on screen and shows "message"', () => {
     const show = vi.spyOn(Toast, 'show');
     const calls = spy('campaignsRequest');
     const { c, rc } = open(MyPresentController);
@@ -39,8 +39,9 @@ describe('the user-centre lists', () => {
     expect(rc.setNoMore).toHaveBeenCalledWith(true);
     c.onLoadRefresh(rc);
     calls[1]!.success({ code: 500, message: '活动已下线' });
-    expect(c.rows).toEqual([]);
-    expect(c.loadState.value).toBe(LoadState.empty);
+    expect(c.rows.map((r) => r.campaignName)).toEqual(['冬日暖居']);
+    expect(c.loadState.value).toBe(LoadState.list);
+    expect(rc.finishRefresh).toHaveBeenCalledWith(false);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '活动已下线' }));
   });
 

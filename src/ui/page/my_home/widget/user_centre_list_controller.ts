@@ -1,6 +1,5 @@
 import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
-import { showToast } from '../../../../framework/toast';
-import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
+import { onPageFailed, RefreshExtension } from '../../../../widget/refresh/refresh_extension';
 import type { Fail, Success } from '../../../../http/request';
 
 /** What one answer of a user-centre list brings: rows to append, or a refusal whose text is shown. */
@@ -9,8 +8,9 @@ export type ListAnswer<T> = { rows: readonly T[] } | { refusal: string };
 /**
  * A list of the user centre on the paged-list frame: every answer ends the
  * pull or load-more, replaces the rows (appends on a load-more) and shows the
- * list or the empty view. A transport failure marks the pull or load-more as
- * failed; a failed first load shows the network-error view, whose tap loads again.
+ * list or the empty view. A transport failure or a refusal takes the lists'
+ * one failure path (`onPageFailed`): the error view with its reason for a
+ * first load, the rows kept for a pull or load-more.
  */
 export abstract class UserCentreListController<T> extends BaseGetPageController {
   rows: T[] = [];
@@ -24,21 +24,18 @@ export abstract class UserCentreListController<T> extends BaseGetPageController 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
     const ticket = this.startRequest(refresh);
     this.send(
-      () =>
-        this.onAnswer(ticket, rc, false, () => {
-          RefreshExtension.onError(rc, refresh);
-          if (refresh === Refresh.first) {
-            this.showError();
-            this.update();
-          }
-        }),
+      (_code, message) => this.onAnswer(ticket, rc, false, () => onPageFailed(this, rc, refresh, message, false)),
       (value) =>
         this.onAnswer(ticket, rc, true, () => {
+          const answer = this.read(value);
+          if (!('rows' in answer)) {
+            // A refusal fails the request: its message as the toast and the error view's reason.
+            onPageFailed(this, rc, refresh, answer.refusal, true);
+            return;
+          }
           RefreshExtension.onSuccess(rc, refresh, this.noMore);
           if (refresh !== Refresh.down) this.rows = [];
-          const answer = this.read(value);
-          if ('rows' in answer) this.rows.push(...answer.rows);
-          else showToast(answer.refusal);
+          this.rows.push(...answer.rows);
           this.showSuccess(this.rows);
           this.update();
         }),

@@ -79,11 +79,12 @@ describe('CouponCodeRedemptionController', () => {
     expect(names(c)).toEqual(['已过期券']);
   });
 
-  it('a transport failure of a first load keeps the loading view', () => {
+  it('a transport failure of a first load shows the error view with the network text', () => {
     const c = container.find(CouponCodeRedemptionController);
     c.initPullLoading(rc);
     calls[0].fail(1000, '网络异常，请检查你的网络！');
-    expect(c.loadState.value).toBe(LoadState.loading);
+    expect(c.loadState.value).toBe(LoadState.error);
+    expect(c.errorReason.value).toBe('网络异常，请检查你的网络！');
   });
 
   it('nobody logged in: no request, the empty view', () => {

@@ -5,7 +5,15 @@ import { tryFromJson } from '../../../../../model/json/json_reader';
 import { isJsonObject } from '../../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import { debugPrint } from '../../../../../util/debug_print';
-import { pageLoadFailed, RefreshExtension } from '../../../../../widget/refresh/refresh_extension';
+import {
+  acceptedData,
+  applyPage,
+  memberOf,
+  pageLoadFailed,
+  RefreshExtension,
+  refusalText,
+  rowsOf,
+} from '../../../../../widget/refresh/refresh_extension';
 import { CouponModel } from '../model/coupon_model';
 
 /** The status tabs, left to right, with the status each one asks for. */
@@ -16,12 +24,9 @@ export const COUPON_TABS = [
   { title: '已过期', status: '4' },
 ] as const;
 
-const messageOf = (body: Record<string, unknown>) => (typeof body.message === 'string' ? body.message : '');
-
-/** The coupons of a list answer's `data.records`; unreadable rows are left out. */
-export function couponsOf(body: Record<string, unknown>): CouponModel[] {
-  const data = isJsonObject(body.data) ? body.data : {};
-  const records = Array.isArray(data.records) ? data.records : [];
+/** The coupons of an accepted answer's "data"."records"; unreadable rows are left out, a "records" that is no list throws. */
+export function couponsOf(data: unknown): CouponModel[] {
+  const records = rowsOf(memberOf(data, 'records'));
   return records.flatMap((r) => {
     const read = tryFromJson(CouponModel.fromJson, r);
     return read.ok ? [read.value] : [];
@@ -53,22 +58,19 @@ export class CouponCodeRedemptionController extends BaseGetPageController {
     this.request.findExchangeByCustomerId(
       this.nextPage,
       this.status,
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(rc, refresh)(code, message)),
+      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message)),
       (value) =>
-        this.onAnswer(ticket, rc, true, () => {
-          RefreshExtension.onSuccess(rc, refresh, true);
-          const body = isJsonObject(value) ? value : {};
-          const page = couponsOf(body);
-          if (refresh !== Refresh.down) this.couponList = [];
-          if (numberOf(body.code) === 200) {
+        this.onAnswer(ticket, rc, true, () =>
+          applyPage(this, rc, refresh, true, () => {
+            // A refusal or "data"."records" that is no list fails the request.
+            const page = couponsOf(acceptedData(value));
+            if (refresh !== Refresh.down) this.couponList = [];
             this.couponList = [...this.couponList, ...page];
             debugPrint('优惠券', this.status, this.couponList.length);
             this.showSuccess(this.couponList);
-          } else {
-            this.showError();
-          }
-          this.update();
-        }),
+            this.update();
+          }),
+        ),
     );
   }
 
@@ -93,7 +95,7 @@ export class CouponCodeRedemptionController extends BaseGetPageController {
         if (this.isClosed) return;
         const body = isJsonObject(value) ? value : {};
         if (numberOf(body.code) === 200) this.reloadRequest();
-        else showToast(messageOf(body));
+        else showToast(refusalText(body));
       },
     );
   }

@@ -3,6 +3,8 @@ import { showToast } from '../../../../../framework/toast';
 import { EnterpriseModel } from '../../../../../model/enterprise_model';
 import { isJsonObject } from '../../../../../model/json/json_value';
 import { debugPrint } from '../../../../../util/debug_print';
+import { NetError } from '../../../../../http/net_error';
+import { refusalText } from '../../../../../widget/refresh/refresh_extension';
 import { TextEditingController } from '../../../../../widget/text_editing_controller';
 
 /** The partner enterprises, searched by name on every change of the text; only the latest search's answer shows. */
@@ -28,12 +30,17 @@ export class BusinessesListController extends BaseGetController {
       this.searchController.text,
       () => {},
       (body) => {
-        if (this.isClosed || ticket !== this.seq || !isJsonObject(body)) return;
-        if (body.code !== 200) {
-          if (typeof body.message === 'string' && body.message) showToast(body.message);
+        if (this.isClosed || ticket !== this.seq) return;
+        if (!isJsonObject(body) || body.code !== 200) {
+          showToast(refusalText(body));
           return;
         }
-        const rows = Array.isArray(body.data) ? body.data : [];
+        if (!Array.isArray(body.data)) {
+          // Rows of the wrong type: the enterprises shown stay, and it is said.
+          showToast(NetError.unknown.message);
+          return;
+        }
+        const rows = body.data;
         this.enterprises = rows.flatMap((r, i) => {
           try {
             return [EnterpriseModel.fromJson(r)];

@@ -13,10 +13,12 @@ export interface PayListItemProps {
   payWay: PayWayLabel;
   onPayWay: (way: PayWayLabel) => void;
   onPay: (model: PayListModel) => void;
+  /** Whether the order names an id to pay; without one "支付" is shown switched off. */
+  payable?: boolean;
 }
 
 /** One fee order: numbers, payer lines, the pay way and "支付" while it is unpaid, and the total. */
-export const PayListItem = memo(function PayListItem({ model, payWay, onPayWay, onPay }: PayListItemProps) {
+export const PayListItem = memo(function PayListItem({ model, payWay, onPayWay, onPay, payable = true }: PayListItemProps) {
   const unpaid = model.state === 0;
   return (
     <div data-testid="pay-list-item" data-order-id={model.id}>
@@ -44,7 +46,7 @@ export const PayListItem = memo(function PayListItem({ model, payWay, onPayWay, 
       </div>
       {unpaid && (
         <div style={{ marginTop: ScreenAdaper.scaleHeight(20) }}>
-          <FullWidthPay onTap={() => onPay(model)} />
+          <FullWidthPay enabled={payable} onTap={() => onPay(model)} />
         </div>
       )}
     </div>
@@ -52,11 +54,12 @@ export const PayListItem = memo(function PayListItem({ model, payWay, onPayWay, 
 });
 
 /** The red "支付" button across the card (the filled look of `TextBtn`, full width). */
-function FullWidthPay({ onTap }: { onTap: () => void }) {
+function FullWidthPay({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
-      onClick={onTap}
+      disabled={!enabled}
+      onClick={enabled ? onTap : undefined}
       style={{
         width: '100%',
         height: ScreenAdaper.scaleHeight(40),
@@ -64,10 +67,10 @@ function FullWidthPay({ onTap }: { onTap: () => void }) {
         padding: 0,
         border: 'none',
         borderRadius: 8,
-        background: '#EA000B',
-        color: '#FFFFFF',
+        background: enabled ? '#EA000B' : '#CCCCCC',
+        color: enabled ? '#FFFFFF' : '#666666',
         fontSize: ScreenAdaper.scaleSp(16),
-        cursor: 'pointer',
+        cursor: enabled ? 'pointer' : 'default',
       }}
     >
       支付

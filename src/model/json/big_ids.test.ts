@@ -18,6 +18,7 @@ import { ProgressDetailModel } from '../../ui/page/home/progress_query/model/pro
 import { ContractListModel } from '../../ui/page/intermediary_contracts/model/contract_list_model';
 import { PayListModel } from '../../ui/page/intermediary_contracts/model/pay_list_model';
 import { decodePayMessage } from '../../ui/page/intermediary_contracts/pay_list/pay_params';
+import { EmployeeHouseDetailModel } from '../../ui/page/my_home/my_comment/model/employee_house_detail_model';
 import { convertServerConversations } from '../../ui/page/message/model/server_conversation';
 import { readIdText, readIntegerId } from './json_reader';
 import { stringifyJsonBody } from './json_value';
@@ -129,6 +130,14 @@ const paths: Path[] = [
     (row) => {
       const m = ProgressAgentModel.fromJson(row);
       return { shown: String(m.HID), json: m.toJson().HID };
+    },
+  ],
+  [
+    'house of a deal to rate (hid)',
+    (id) => `{"hid":${id},"ywId":"YW1","pointId":"P1"}`,
+    (row) => {
+      const m = EmployeeHouseDetailModel.fromJson(row);
+      return { shown: String(m.hid), json: m.toJson().hid };
     },
   ],
   [

@@ -14,6 +14,8 @@ export const Injection = {
     await store.loadSecrets();
     container.put(SpStore, store, { permanent: true });
     container.lazyPut(RequestRepository, () => new RequestRepository(), { permanent: true });
+    // No personal number stays in the clear in the plain record, whatever an earlier run left.
+    await SpUtil.secureStoredUser();
     GlobalUserInfo.userinfo = SpUtil.getUserInfo() ?? new UserEntity();
   },
 };

@@ -77,7 +77,7 @@ export interface MainPageDevHooks {
   setPendingOrder(orderId: string, fkFycode?: string, ph?: string): void;
   pendingOrder(): { orderId: string; fkFycode: string; ph: string };
   /** The pending-order answers (`payInfoEvent`) fired since the hooks were installed. */
-  payInfoEvents(): { id: number; state: number }[];
+  payInfoEvents(): { id: number | string; state: number }[];
   /** The visible tab, -1 while no main page is built. */
   mainTabIndex(): number;
   mainUnreadCount(): number;

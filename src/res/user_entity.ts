@@ -1,5 +1,5 @@
 import { Rx } from '../framework/rx';
-import { JsonTypeError, asJsonObject, readText, readTextForm, requireText } from '../model/json/json_reader';
+import { JsonTypeError, asJsonObject, readIdText, readText, readTextForm, requireText } from '../model/json/json_reader';
 
 /** An IM message as the chat-message banner shows it. */
 export interface ImBannerMessage {
@@ -34,19 +34,20 @@ export class UserEntity {
   /**
    * Reads a login answer's `data` or the stored record. "phoneNumber" keeps the
    * text form of whatever comes (a number becomes its digits); "token" must be a
-   * text; the other keys are texts, empty when absent or null.
+   * text; the ids ("customerId", "customerOpenId", "jobNumber") are texts or
+   * integers kept as their digits; the other keys are texts, empty when absent or null.
    */
   static fromJson(json: unknown): UserEntity {
     const o = asJsonObject(json, 'UserEntity');
     const u = new UserEntity();
     u.phoneNumber = readTextForm(o, 'phoneNumber');
     u.token = requireText(o, 'token');
-    u.customerId = readText(o, 'customerId') ?? '';
-    u.customerOpenId = readText(o, 'customerOpenId') ?? '';
+    u.customerId = readIdText(o, 'customerId') ?? '';
+    u.customerOpenId = readIdText(o, 'customerOpenId') ?? '';
     u.nickName = readText(o, 'nickName') ?? '';
     u.avatar = readText(o, 'avatar') ?? '';
     u.userSig = readText(o, 'userSig') ?? '';
-    u.jobNumber = readText(o, 'jobNumber') ?? '';
+    u.jobNumber = readIdText(o, 'jobNumber') ?? '';
     u.idCardNumber = readText(o, 'idCardNumber') ?? '';
     return u;
   }

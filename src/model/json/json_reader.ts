@@ -170,6 +170,62 @@ export function readNumber(obj: JsonInputObject, key: string): number | null {
   return jsonNumberValue(value);
 }
 
+// ---- ids ---------------------------------------------------------------------
+
+/**
+ * An integer id as the server wrote it: a number while it fits a double
+ * exactly, its digits as text beyond ±(2^53-1), where a double would round it
+ * (12345678901234567890 to 12345678901234567000). `String(id)` is always the
+ * server's digits, so the id goes back to the server and onto the screen as it came.
+ */
+export type IntegerId = number | string;
+
+/** The digits of an integer id, or null for a value that is no JSON integer. */
+function integerIdOf(value: unknown): IntegerId | null {
+  if (!isJsonNumber(value) || !isJsonInteger(value)) return null;
+  const n = jsonNumberValue(value);
+  if (Number.isSafeInteger(n)) return n;
+  // A plain double beyond 2^53 has lost its digits already; only the server's own text is kept.
+  return typeof value === 'number' ? null : jsonNumberText(value);
+}
+
+/** An integer id (see `IntegerId`); a text or a real fails the read. */
+export function readIntegerId(obj: JsonInputObject, key: string): IntegerId | null {
+  const value = obj[key];
+  if (isAbsent(value)) return null;
+  const id = integerIdOf(value);
+  if (id === null) {
+    if (typeof value === 'number' && Number.isInteger(value))
+      throw new JsonTypeError(key, 'integer id with its digits', 'integer that lost its digits');
+    return fail(key, 'integer id', value);
+  }
+  return id;
+}
+
+export function readIntegerIdOr(obj: JsonInputObject, key: string, fallback: IntegerId): IntegerId {
+  return readIntegerId(obj, key) ?? fallback;
+}
+
+/**
+ * An id the server may write as text or as an integer: a text unchanged, an
+ * integer as its digits (all of them, beyond 2^53 too). Any other type fails.
+ */
+export function readIdText(obj: JsonInputObject, key: string): string | null {
+  const value = obj[key];
+  if (isAbsent(value)) return null;
+  if (typeof value === 'string') return value;
+  const id = integerIdOf(value);
+  if (id === null) return fail(key, 'id (text or integer)', value);
+  return String(id);
+}
+
+/** An id of any JSON form already taken apart (`toPlainJson`): text, or a safe integer as its digits; else null. */
+export function idTextOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  const id = integerIdOf(value);
+  return id === null ? null : String(id);
+}
+
 // ---- booleans ---------------------------------------------------------------
 
 export function readBool(obj: JsonInputObject, key: string): boolean | null {

@@ -17,7 +17,10 @@ import {
   readAnyListOrEmpty,
   readBool,
   readBoolOr,
+  readIdText,
   readInt,
+  readIntegerId,
+  readIntegerIdOr,
   readIntOr,
   readJsonRecord,
   readNested,
@@ -37,6 +40,7 @@ import {
   requireTextList,
   withinPath,
 } from './json_reader';
+import type { IntegerId } from './json_reader';
 import { toPlainJson, type JsonInputObject, type JsonObject, type JsonValue } from './json_value';
 
 /** How one field is read from its key and written back. */
@@ -100,6 +104,24 @@ export const Field = {
   requiredInt: (key?: string) => spec<number>('integer (required)', requireInt, asIs, key),
   real: (key?: string) =>
     spec<number | null>('real|null (written with a fraction or exponent)', readReal, asIs, key),
+
+  /**
+   * An integer id: a number, or its digits as text beyond 2^53 (`IntegerId`);
+   * absent or null gives null. Written back as read: a number, or the digits.
+   */
+  integerId: (key?: string) => spec<IntegerId | null>('integer id|null', readIntegerId, asIs, key),
+  integerIdOr: (fallback: IntegerId, key?: string) =>
+    spec<IntegerId>(
+      `integer id (absent/null → ${fallback})`,
+      (o, k) => readIntegerIdOr(o, k, fallback),
+      asIs,
+      key,
+    ),
+  /** An id written as text or as an integer, kept as its text (every digit); absent or null gives null. */
+  idText: (key?: string) => spec<string | null>('id text|integer → text|null', readIdText, asIs, key),
+  /** The same, with the empty text for absent or null. */
+  idTextOrEmpty: (key?: string) =>
+    spec<string>('id text|integer → text (absent/null → "")', (o, k) => readIdText(o, k) ?? '', asIs, key),
 
   bool: (key?: string) => spec<boolean | null>('boolean|null', readBool, asIs, key),
   boolOr: (fallback: boolean, key?: string) =>

@@ -58,6 +58,71 @@ describe('SpUtil', () => {
     expect(secrets.raw.size).toBe(0);
   });
 
+  it('keeps the phone and ID numbers in the clear only where the token is; the plain record has them masked', async () => {
+    const prefs = new MemoryPrefs();
+    const secrets = new MemorySecrets();
+    await installMemoryStore(prefs, secrets);
+    SpUtil.putUserInfo(user({ idCardNumber: '120101198507152315' }));
+    await flush();
+    const stored = JSON.parse(prefs.getString('user_info')!);
+    expect(stored.phoneNumber).toBe('139****5678');
+    expect(stored.idCardNumber).toBe('12010********52315');
+    expect(secrets.raw.get('user_phone')).toBe('13912345678');
+    expect(secrets.raw.get('user_id_card')).toBe('120101198507152315');
+
+    container.reset();
+    await installMemoryStore(prefs, secrets);
+    const back = SpUtil.getUserInfo()!;
+    expect(back.phoneNumber).toBe('13912345678');
+    expect(back.idCardNumber).toBe('120101198507152315');
+
+    // Once the ID number is masked (the profile refresh), its clear copy goes too.
+    back.idCardNumber = '12010********52315';
+    SpUtil.putUserInfo(back);
+    await flush();
+    expect(secrets.raw.has('user_id_card')).toBe(false);
+  });
+
+  const legacy = (extra: Record<string, unknown> = {}) =>
+    JSON.stringify({ ...user({ idCardNumber: '120101198507152315' }).toJson(), token: '', userSig: '', ...extra });
+
+  it.each([
+    // what an earlier version left, the token where tokens are kept, what start-up leaves, the user then
+    ['a clear record with its token', legacy(), 'tk-secret-1', 'masked', '13912345678'],
+    ['a clear record whose token is gone (a web build restarted)', legacy(), null, 'none', null],
+    ['a masked record whose clear phone number is gone', legacy({ phoneNumber: '139****5678' }), 'tk-secret-1', 'none', null],
+    ['an undecodable record', '{not json', 'tk-secret-1', 'none', null],
+  ])('start-up with %s', async (_what, raw, token, left, phone) => {
+    const prefs = new MemoryPrefs();
+    const secrets = new MemorySecrets();
+    prefs.setString('user_info', raw);
+    if (token) secrets.raw.set('user_token', token);
+    await installMemoryStore(prefs, secrets);
+    await SpUtil.secureStoredUser();
+    const stored = prefs.getString('user_info');
+    if (left === 'none') expect(stored).toBeUndefined();
+    else {
+      expect(stored).not.toMatch(/1\d{10}|\d{17}[\dX]/);
+      expect(JSON.parse(stored!).phoneNumber).toBe('139****5678');
+    }
+    expect(SpUtil.getUserInfo()?.phoneNumber ?? null).toBe(phone);
+    if (phone) expect(SpUtil.getUserInfo()!.idCardNumber).toBe('120101198507152315');
+    else expect(secrets.raw.size).toBe(0);
+  });
+
+  it('start-up leaves a record already in the safe form alone', async () => {
+    const { prefs, secrets } = await installMemoryStore();
+    SpUtil.putUserInfo(user());
+    await flush();
+    const writes = vi.spyOn(prefs, 'setString');
+    const secretWrites = vi.spyOn(secrets, 'set');
+    container.reset();
+    await installMemoryStore(prefs, secrets);
+    await SpUtil.secureStoredUser();
+    expect(writes).not.toHaveBeenCalled();
+    expect(secretWrites).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['undecodable JSON', '{not json'],
     ['no token key', JSON.stringify({ phoneNumber: '1', customerId: 'C1' })],

@@ -11,7 +11,7 @@ import type { MainPageState } from './main_page_state';
 
 let state: MainPageState | undefined;
 /** The pending-order answers fired on the bus so far, as {id, state}. */
-let payInfo: { id: number; state: number }[] | undefined;
+let payInfo: { id: number | string; state: number }[] | undefined;
 
 function watchPayInfo(): void {
   if (payInfo) return;

@@ -8,9 +8,9 @@ const contractListFields = {
   /** "待签署" while the customer's signature is awaited. */
   status: Field.textOrEmpty(),
   /** The contract's id at the e-contract service (to view it). */
-  contractId: Field.text(),
+  contractId: Field.idText(),
   /** The contract's record id (to sign it). */
-  id: Field.text(),
+  id: Field.idText(),
   userName: Field.textOrEmpty(),
   /** The contract date. */
   createTime: Field.textOrEmpty(),

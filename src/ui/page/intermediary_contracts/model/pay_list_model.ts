@@ -8,8 +8,8 @@ const payDetailsFields = {
   createDate: Field.textOrEmpty(),
   createUserName: Field.textOrEmpty(),
   deleteFlag: Field.intOr(0),
-  id: Field.intOr(0),
-  orderId: Field.intOr(0),
+  id: Field.integerIdOr(0),
+  orderId: Field.integerIdOr(0),
   updateDate: Field.textOrEmpty(),
   updateUserName: Field.textOrEmpty(),
 };
@@ -26,7 +26,7 @@ const payListFields = {
   cjDeptname: Field.textOrEmpty(),
   /** Any JSON value, kept as its text. */
   cjPrice: Field.textForm(),
-  contractId: Field.textOrEmpty(),
+  contractId: Field.idTextOrEmpty(),
   createDate: Field.textOrEmpty(),
   createUserName: Field.textOrEmpty(),
   customerName: Field.textOrEmpty(),
@@ -37,8 +37,8 @@ const payListFields = {
   details: Field.recordList(() => PayDetails),
   /** Business number. */
   fkFycode: Field.textOrEmpty(),
-  /** Order id. */
-  id: Field.intOr(0),
+  /** Order id: a number, or its digits as text beyond 2^53. */
+  id: Field.integerIdOr(0),
   /** Total to pay in yuan; any JSON value, kept as its text. */
   payPrice: Field.textForm(),
   payTime: Field.textOrEmpty(),

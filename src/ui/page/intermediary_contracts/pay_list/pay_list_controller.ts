@@ -9,6 +9,7 @@ import { NetError } from '../../../../http/net_error';
 import { RequestApi } from '../../../../http/request_api';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { tryFromJson } from '../../../../model/json/json_reader';
+import type { IntegerId } from '../../../../model/json/json_reader';
 import { platform } from '../../../../platform';
 import type { WechatResponse } from '../../../../platform/wechat/index';
 import { GLobalOrderPayState } from '../../../../res/global_order_pay_state';
@@ -76,7 +77,7 @@ export class PayListController extends BaseGetPageController {
   /** False while the pay message is being fetched. */
   payEnabled = true;
   /** The pay way shown on each card, by order id ("微信支付" until one is chosen). */
-  private readonly payWays = new Map<number, PayWayLabel>();
+  private readonly payWays = new Map<IntegerId, PayWayLabel>();
   protected readonly listName = '实收列表';
   private subscriptions: (() => void)[] = [];
 
@@ -94,11 +95,11 @@ export class PayListController extends BaseGetPageController {
     super.onClose();
   }
 
-  payWayOf(orderId: number): PayWayLabel {
+  payWayOf(orderId: IntegerId): PayWayLabel {
     return this.payWays.get(orderId) ?? PayWay.wechat;
   }
 
-  setPayWay(orderId: number, way: PayWayLabel): void {
+  setPayWay(orderId: IntegerId, way: PayWayLabel): void {
     this.payWays.set(orderId, way);
     this.update();
   }

@@ -1,3 +1,4 @@
+import { isJsonNumber, isJsonObject, jsonNumberText, parseJsonBody } from '../../../../model/json/json_value';
 import { Base64Util } from '../../../../util/base64_util';
 
 /** The pay ways a card offers, as labelled on the card. */
@@ -49,26 +50,28 @@ export interface PayMessage {
   rsaCusprikey: string;
 }
 
+/** A member as text: a text as it is, a number in the digits the server wrote (all of them, beyond 2^53 too). */
 function member(obj: Record<string, unknown>, key: string): string {
   const v = obj[key];
   if (typeof v === 'string' && v !== '') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (isJsonNumber(v)) return jsonNumberText(v);
   throw new PayHandOffError(`支付参数缺少${key}`);
 }
 
-/** Base64, UTF-8, the salt removed, then JSON; throws when any step fails or a member is missing. */
+/**
+ * Base64, UTF-8, the salt removed, then JSON (its numbers kept as written);
+ * throws when any step fails or a member is missing.
+ */
 export function decodePayMessage(data: unknown): PayMessage {
   if (typeof data !== 'string') throw new PayHandOffError('支付参数不是文本');
   let parsed: unknown;
   try {
-    parsed = JSON.parse(Base64Util.delSalt(Base64Util.base64Decode(data)));
+    parsed = parseJsonBody(Base64Util.delSalt(Base64Util.base64Decode(data)));
   } catch (e) {
     throw new PayHandOffError(e instanceof Error && e.name === 'PayDataError' ? e.message : '支付参数无法解析');
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new PayHandOffError('支付参数不是对象');
-  }
-  const obj = parsed as Record<string, unknown>;
+  if (!isJsonObject(parsed)) throw new PayHandOffError('支付参数不是对象');
+  const obj = parsed;
   return { cusId: member(obj, 'cusId'), appid: member(obj, 'appid'), rsaCusprikey: member(obj, 'rsaCusprikey') };
 }
 

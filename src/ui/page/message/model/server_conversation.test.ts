@@ -75,10 +75,21 @@ describe('convertServerConversations', () => {
     ['an entry without lastMessage', [entry({ lastMessage: undefined })]],
     ['an entry whose lastMessage is a list', [entry({ lastMessage: [] })]],
     ['an entry without conversationID', [entry({ conversationID: undefined })]],
-    ['an entry with a numeric conversationID', [entry({ conversationID: 12 })]],
+    ['an entry with a real conversationID', [entry({ conversationID: 12.5 })]],
+    ['an entry with a boolean conversationID', [entry({ conversationID: true })]],
     ['an entry that is no object', [entry(), 'x']],
   ])('%s: nothing is converted', (_, list) => {
     expect(convertServerConversations(list)).toBeNull();
+  });
+
+  it.each([
+    ['a plain integer', 12, '12'],
+    ['an integer as decoded', new LosslessNumber('12'), '12'],
+    ['an integer beyond 2^53', new LosslessNumber('12345678901234567890'), '12345678901234567890'],
+  ])('a conversation and user id written as %s keep their digits', (_, id, digits) => {
+    const [c] = convertServerConversations([entry({ conversationID: id, userProfile: { userID: id, nick: '李静' } })])!;
+    expect(c.conversationID).toBe(digits);
+    expect(c.userID).toBe(digits);
   });
 
   it('leaves the relay entries untouched', () => {

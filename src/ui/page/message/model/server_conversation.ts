@@ -1,9 +1,12 @@
+import { idTextOf } from '../../../../model/json/json_reader';
 import { isJsonObject, toPlainJson } from '../../../../model/json/json_value';
 import type { ImConversation, ImGroupAtInfo, ImLastMessage } from '../../../../platform/im/index';
 
 type JsonObject = Record<string, unknown>;
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+/** An id: a text, or an integer as its digits (the relay may write either). */
+const id = (v: unknown): string | undefined => idTextOf(v) ?? undefined;
 const int = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 /** Reads a last message of the IM SDK's JSON form. */
@@ -22,19 +25,20 @@ function lastMessageFromJson(v: unknown): ImLastMessage | undefined {
 }
 
 /**
- * The IM SDK's conversation reader: "conversationID" (text) is required; an
- * empty "userID" or "groupID" counts as absent. Null when unreadable.
+ * The IM SDK's conversation reader: "conversationID" (text, or an integer kept
+ * as its digits) is required; an empty "userID" or "groupID" counts as absent.
+ * Null when unreadable.
  */
 export function conversationFromJson(v: unknown): ImConversation | null {
   if (!isJsonObject(v)) return null;
-  const conversationID = text(v.conversationID);
+  const conversationID = id(v.conversationID);
   if (!conversationID) return null;
   const atList = Array.isArray(v.groupAtInfoList) ? v.groupAtInfoList : [];
   return {
     conversationID,
     type: int(v.type),
-    userID: text(v.userID) || undefined,
-    groupID: text(v.groupID) || undefined,
+    userID: id(v.userID) || undefined,
+    groupID: id(v.groupID) || undefined,
     showName: text(v.showName),
     faceUrl: text(v.faceUrl),
     recvOpt: int(v.recvOpt),
@@ -58,8 +62,7 @@ function isUsable(
     isJsonObject(entry) &&
     isJsonObject(entry.userProfile) &&
     isJsonObject(entry.lastMessage) &&
-    typeof entry.conversationID === 'string' &&
-    entry.conversationID !== ''
+    !!id(entry.conversationID)
   );
 }
 

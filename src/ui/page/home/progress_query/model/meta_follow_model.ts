@@ -1,7 +1,7 @@
 import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
 
 const metaFollowFields = {
-  hid: Field.intOr(0),
+  hid: Field.integerIdOr(0),
   address: Field.textOrEmpty(),
   buy: Field.intOr(0),
   sell: Field.intOr(0),

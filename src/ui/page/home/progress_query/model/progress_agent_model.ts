@@ -1,7 +1,7 @@
 import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
 
 const progressAgentFields = {
-  HID: Field.intOr(0),
+  HID: Field.integerIdOr(0),
   multiple_shop_name: Field.textOrEmpty(),
   user_name: Field.textOrEmpty(),
   tel: Field.textForm(),

@@ -9,7 +9,7 @@ const priceText = () =>
 const progressDetailFields = {
   eid: optionalText(),
   hchanbie: optionalText(),
-  hid: Field.int(),
+  hid: Field.integerId(),
   huShu: Field.int(),
   huoYong: optionalText(),
   zhaipaiprice: priceText(),

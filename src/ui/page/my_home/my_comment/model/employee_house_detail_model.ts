@@ -21,7 +21,7 @@ export const businessPartyFields = {
 
 const employeeHouseDetailFields = {
   /** The house id: the argument of the SMS push. */
-  hid: Field.int(),
+  hid: Field.integerId(),
   pointId: Field.text(),
   ywId: Field.text(),
   ...businessPartyFields,

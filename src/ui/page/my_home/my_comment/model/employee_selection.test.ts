@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { LosslessNumber } from 'lossless-json';
 import { container } from '../../../../../framework/container';
 import type { RequestRepository } from '../../../../../http/request_repository';
 import { RequestRepository as Repo } from '../../../../../http/request_repository';
@@ -32,8 +33,15 @@ describe('the staff choice of an unrated business', () => {
     expect(details.map((d) => d.id)).toEqual(['1', '2']);
   });
 
-  it.each<[string, unknown[], number, string[], number]>([
+  it.each<[string, unknown[], number | string, string[], number]>([
     ['removes every entry of the pushed id (as numbers) and loads the first', [{ id: 1 }, { id: '2' }, { id: 2 }], 2, ['1'], 2],
+    [
+      'a house id beyond 2^53 removes the entries of its own digits only',
+      [{ id: new LosslessNumber('12345678901234567890') }, { id: '12345678901234567890' }, { id: new LosslessNumber('12345678901234567891') }],
+      '12345678901234567890',
+      ['12345678901234567891'],
+      2,
+    ],
     ['an id matching nothing keeps the list and reloads the first', [{ id: 1 }, { id: 3 }], 2, ['1', '3'], 2],
     ['the only entry pushed leaves an empty list', [{ id: 2 }], 2, [], 1],
   ])('a push: %s', (_n, list, hid, left, detailRequests) => {

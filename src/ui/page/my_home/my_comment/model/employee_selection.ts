@@ -2,13 +2,19 @@ import { Rx } from '../../../../../framework/rx';
 import { showToast } from '../../../../../framework/toast';
 import { numberOf } from '../../../../../http/json_body';
 import type { RequestRepository } from '../../../../../http/request_repository';
-import { tryFromJson } from '../../../../../model/json/json_reader';
 import { isJsonObject, type JsonInputObject } from '../../../../../model/json/json_value';
+import { idTextOf, tryFromJson, type IntegerId } from '../../../../../model/json/json_reader';
 import { figureText } from '../../../../../util/number/number_text';
 import { EmployeeHouseDetailModel } from './employee_house_detail_model';
 
 const messageOf = (v: unknown) => (isJsonObject(v) && typeof v.message === 'string' ? v.message : '');
 const accepted = (v: unknown): v is JsonInputObject => isJsonObject(v) && numberOf(v.code) === 200;
+
+/** Whether a list entry's id names the house `hid`: the same digits, or the same number ("2" and 2 alike). */
+function sameHouse(id: unknown, hid: IntegerId): boolean {
+  const text = idTextOf(id) ?? figureText(id);
+  return text === String(hid) || (typeof hid === 'number' && text !== '' && Number(text) === hid);
+}
 
 /**
  * The staff view's choice among the unrated businesses: the selected entry,
@@ -74,7 +80,7 @@ export class EmployeeSelection {
   }
 
   /** "推送短信" with the shown detail's house id; taps while a push runs, or before any detail, do nothing. */
-  sendMegRequest(hid: number | null): void {
+  sendMegRequest(hid: IntegerId | null): void {
     if (hid === null || this.pushing) return;
     this.pushing = true;
     this.request.getSendSMSByHouseId(
@@ -89,7 +95,7 @@ export class EmployeeSelection {
           showToast(messageOf(value));
           return;
         }
-        for (let i = this.list.length - 1; i >= 0; i--) if (Number(figureText(this.list[i]!.id)) === hid) this.list.splice(i, 1);
+        for (let i = this.list.length - 1; i >= 0; i--) if (sameHouse(this.list[i]!.id, hid)) this.list.splice(i, 1);
         this.selectedIndex.value = 0;
         this.version.value += 1;
         if (this.list.length > 0) this.requestDetailInfo(0);

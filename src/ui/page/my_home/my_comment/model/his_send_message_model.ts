@@ -2,7 +2,7 @@ import { Field, jsonRecord, readFields } from '../../../../../model/json/json_re
 import { businessPartyFields } from './employee_house_detail_model';
 
 const hisSendMessageFields = {
-  hid: Field.int(),
+  hid: Field.integerId(),
   ywId: Field.text(),
   ...businessPartyFields,
   equity: Field.text(),

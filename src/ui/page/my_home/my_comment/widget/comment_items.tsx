@@ -4,6 +4,7 @@ import { container } from '../../../../../framework/container';
 import { navigation } from '../../../../../framework/navigator';
 import { useRx } from '../../../../../framework/rx';
 import { RequestRepository } from '../../../../../http/request_repository';
+import type { IntegerId } from '../../../../../model/json/json_reader';
 import type { JsonInputObject } from '../../../../../model/json/json_value';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
@@ -66,7 +67,7 @@ function Line({ label, value, bold = false }: { label: string; value: string | n
 const divider = <div style={{ height: 1, background: '#EEEEEE', margin: '8px 0' }} />;
 
 /** The detail of the selected business and "推送短信". Identity numbers are carried, never shown. */
-export function EmployeeHouseSmsInfoItem({ detail, onPush }: { detail: EmployeeHouseDetailModel; onPush: (hid: number | null) => void }) {
+export function EmployeeHouseSmsInfoItem({ detail, onPush }: { detail: EmployeeHouseDetailModel; onPush: (hid: IntegerId | null) => void }) {
   return (
     <div data-testid="employee-house-sms-info" style={{ marginTop: 10 }}>
       <Line label="业务编号：" value={detail.business} bold />

@@ -203,6 +203,8 @@ test('loan calculator: defaults, the amount by price, basis points after the rat
   await pick(page, area, '计算方式', '按房屋总价');
   await field('房屋总价').fill('100');
   await expect(field('商贷金额')).toHaveValue('65.0');
+  await field('房屋总价').fill('88.8');
+  await expect(field('商贷金额')).toHaveValue('57.72');
   await rates;
   await pick(page, area, '购房套数', '二套');
   await expect(field('基点')).toHaveValue('-5');

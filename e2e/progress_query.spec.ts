@@ -23,8 +23,8 @@ const PROFILE = 'CwCustomer/get/customer/message/by/id';
  * stays; otherwise the profile's form of it (masked, or none) replaces it.
  */
 async function openBinding(page: Page, idCardNumber: string, refresh: 'refused' | 'answered' = 'refused') {
-  if (refresh === 'refused') await force({ role: 'vaz', method: 'POST', path: PROFILE, body: { code: 500, message: '服务繁忙' } });
   const user = await seedLoggedIn(page, ZHANG.phone, { idCardNumber });
+  if (refresh === 'refused') await force({ role: 'vaz', method: 'POST', path: PROFILE, token: user.token, body: { code: 500, message: '服务繁忙' } });
   await openMainPage(page);
   await expect.poll(async () => (await requestLog(PROFILE)).filter((e) => e.headers.authorization === user.token).length).toBeGreaterThan(0);
   await page.getByText('进度查询', { exact: true }).first().click();

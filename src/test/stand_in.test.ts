@@ -1,6 +1,8 @@
 // The stand-in servers: answer shapes, token rules and the control API.
 // Runs its own instance on free ports so that it never disturbs the shared one.
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
+import { resolve } from 'node:path';
 import { startStandIn, type Role, type StandIn } from '../../dev-server/index.mjs';
 import { maskUrlForLog } from '../../dev-server/lib/mask.mjs';
 import { controlClient, type ControlClient } from '../../dev-server/client.mjs';
@@ -123,6 +125,30 @@ describe('answer shapes', () => {
       expect(Number(row.SalePriceString)).toBeLessThanOrEqual(200);
       expect(row.ShowDisName.startsWith('南开')).toBe(true);
     }
+  });
+});
+
+describe('sample people', () => {
+  // The numbers a tester reads in the stand-in's README.
+  const readme = readFileSync(resolve(__dirname, '../../dev-server/README.md'), 'utf8').replace(/\s+/g, ' ');
+  const cardInReadme = (name: string) => new RegExp(`${name} \`([0-9Xx]{15,18})\``).exec(readme)?.[1];
+
+  it.each([
+    ['张伟', '13820011234', 'zw123456', 'C100001'],
+    ['李静', '13920025678', 'lj123456', 'C100002'],
+    ['王芳', '15822236789', 'wf123456', 'C100003'],
+  ])('%s: the README\'s ID-card number is the one the binding registry, the progress data and the stored mask know', async (name, phone, password, customerId) => {
+    const card = cardInReadme(name);
+    expect(card).toBeDefined();
+    const token = await loginToken(phone, password);
+    const auth = { Authorization: token };
+    const phones = await post('vaz', 'custom/getCustomMetaTelephoneList', { idcard: card }, auth);
+    expect(phones.json.data).toContainEqual(expect.objectContaining({ telephone: phone, name }));
+    const deals = await post('vaz', 'freeListing/getMetaFollowList', { identity: card }, auth);
+    expect(deals.json.code).toBe(200);
+    expect(deals.json.data.length).toBeGreaterThan(0);
+    const stored = (await control.login({ customerId })).idCardNumber;
+    if (stored) expect(stored).toBe(`${card!.slice(0, 5)}********${card!.slice(13)}`);
   });
 });
 

@@ -177,10 +177,8 @@ test('valuations: a submission the reload does not list yet opens the form again
   const user = await seedLoggedIn(page, '13920025678');
   // This login's lists answer empty and its submission is taken but not listed (yet).
   const empty = { code: 200, message: '查询成功', data: { records: [], total: 0 } };
-  await force([
-    { path: 'HouseEvalutation/GetHouseEvalutationList', times: 2, token: user.token, body: empty },
-    { path: 'HouseEvalutation/SubmitHouseEvalutaionInfo', times: 1, token: user.token, code: 200, message: '提交成功' },
-  ]);
+  await force({ path: 'HouseEvalutation/GetHouseEvalutationList', times: 2, token: user.token, body: empty });
+  await force({ path: 'HouseEvalutation/SubmitHouseEvalutaionInfo', times: 1, token: user.token, code: 200, message: '提交成功' });
   await openApp(page);
   await waitForRoute(page, '/mainPage');
   await page.evaluate(() => window.__cwajApp!.open('/myAssessmentPage'));

@@ -5,6 +5,7 @@ import http from 'node:http';
 import { resolve } from 'node:path';
 import { startStandIn, type Role, type StandIn } from '../../dev-server/index.mjs';
 import { maskUrlForLog } from '../../dev-server/lib/mask.mjs';
+import { maskUrl } from '../http/log_mask';
 import { controlClient, type ControlClient } from '../../dev-server/client.mjs';
 import type { LooseJson } from './stand_in_client';
 
@@ -270,11 +271,25 @@ describe('control API', () => {
   });
 
   it.each([
-    ['/a?phoneNumber=138&password=zw123456&page=2', '/a?phoneNumber=138&password=******&page=2'],
+    ['/a?phoneNumber=138&password=zw123456&page=2', '/a?phoneNumber=******&password=******&page=2'],
     ['/a?verificationCode=123456&token=abc', '/a?verificationCode=******&token=******'],
     ['/a?userSig=%E4%B8&name=x', '/a?userSig=******&name=x'],
+    ['/order/get/list?customerTel=13820011234&states=1', '/order/get/list?customerTel=138****34&states=1'],
+    ['/im/msg/send/phone?myPhone=13820011234&toAccount=CW0012', '/im/msg/send/phone?myPhone=138****34&toAccount=CW0012'],
+    ['/huijuYushen/findHJRProcess?idCard=120101199205120019', '/huijuYushen/findHJRProcess?idCard=120****19'],
+    ['/qys/getUserAuthUrl?idCard=12010419880310302X&mobile=13920025678&customerId=C100002', '/qys/getUserAuthUrl?idCard=120****2X&mobile=139****78&customerId=C100002'],
+    ['/a?identity=12010%2A%2A%2A%2A%2A%2A%2A%2A0302X', '/a?identity=120****2X'],
+    ['/a?page=2', '/a?page=2'],
   ])('prints %s as %s', (url, printed) => {
     expect(maskUrlForLog(url)).toBe(printed);
+  });
+
+  it.each([
+    '/order/get/list?customerTel=13820011234&states=1',
+    '/qys/getUserAuthUrl?idCard=12010419880310302X&mobile=13920025678&customerId=C100002',
+    '/a?phoneNumber=138&cardNum=120101199205120019&card_num=1201&page=2',
+  ])('masks the phone and ID numbers of %s as the app\'s own log does', (url) => {
+    expect(maskUrlForLog(url)).toBe(maskUrl(url));
   });
 
   it.each([

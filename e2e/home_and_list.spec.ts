@@ -114,10 +114,12 @@ test.describe('first start', () => {
         .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.homeOneKey')))
         .toContain(stored);
 
-      // Answered: the next start asks nothing.
+      // Answered: the next start asks nothing. The dialog would come 1 s after the
+      // home data: the page's clock is run past that, firing every timer due by then.
+      await page.clock.install();
       await openHome(page, { firstStart: true });
-      // The dialog would come 1 s after the home data: the time itself is what is checked.
-      await page.waitForTimeout(1600);
+      await page.clock.runFor(1600);
+      await frames(page);
       await expect(page.getByTestId('message-alert')).toHaveCount(0);
     });
   }

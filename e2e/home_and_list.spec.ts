@@ -1,29 +1,12 @@
 import { expect, test, type Locator, type Page } from './support';
 import { CONTROL, app, clearForces, drag, force, frames, openApp, scrollSettled, SERIAL, waitForRoute, toast } from './support';
+import { OLD_HOUSE_LIST_BODY_KEYS } from '../src/test/old_house_query_keys';
 
 // The home tab over the stand-in's home data and banners, and the road from
 // its "更多二手房" to the second-hand list (tbFangYuanInfo/GetFangYuanList,
 // 68 rows, 10 a page).
 
 const LIST_PATH = 'tbFangYuanInfo/GetFangYuanList';
-const FILTER_KEYS = [
-  'XiaoQuID',
-  'SortType',
-  'Price',
-  'H_Shi',
-  'ZooonID',
-  'StreetID',
-  'Area',
-  'BiaoQian',
-  'Direction',
-  'Fitment',
-  'Floor',
-  'Purpose',
-  'Elevator',
-  'House_Prop',
-  'Frame',
-];
-const BODY_KEYS = ['Name', 'XiaoQuID', 'PageIndex', 'PageSize', ...FILTER_KEYS.slice(1)];
 
 interface LogEntry {
   id: number;
@@ -114,10 +97,12 @@ test.describe('first start', () => {
         .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.homeOneKey')))
         .toContain(stored);
 
-      // Answered: the next start asks nothing.
+      // Answered: the next start asks nothing. The dialog would come 1 s after the
+      // home data: the page's clock is run past that, firing every timer due by then.
+      await page.clock.install();
       await openHome(page, { firstStart: true });
-      // The dialog would come 1 s after the home data: the time itself is what is checked.
-      await page.waitForTimeout(1600);
+      await page.clock.runFor(1600);
+      await frames(page);
       await expect(page.getByTestId('message-alert')).toHaveCount(0);
     });
   }
@@ -197,7 +182,7 @@ test('"更多二手房" clears the filter and opens the list on page 1 with ever
   const bodies = sent.filter((r) => r.path === LIST_PATH).map((r) => r.body);
   expect(bodies).toHaveLength(1);
   const body = JSON.parse(bodies[0]) as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual(BODY_KEYS);
+  expect(Object.keys(body)).toEqual(OLD_HOUSE_LIST_BODY_KEYS);
   expect(Object.values(body).every((v) => v === '')).toBe(true);
   await expectReceived(LIST_PATH, since, bodies[0]);
   expect(await page.evaluate(() => window.__cwajHome!.oldHouseFilter())).toMatchObject({

@@ -129,6 +129,8 @@ test.describe('house posters', () => {
   });
 
   test('a new-build poster: the share code by job number and project; shares to WeChat once per 2000 ms', async ({ page }) => {
+    // The tap guard reads the page's clock: Playwright's, moved on below.
+    await page.clock.install();
     await openAsStaff(page);
     await openNewHouseTemplates(page);
     const since = (await requestLog()).length;
@@ -143,7 +145,6 @@ test.describe('house posters', () => {
     await shot(page, 'poster-new-share.png');
 
     // Two taps in a row: the second comes inside the 2000 ms of the first and is not taken.
-    const tapped = Date.now();
     await poster.evaluate((el) => {
       const button = (name: string) => Array.from(el.querySelectorAll('button')).find((b) => b.textContent === name)!;
       button('分享到微信').click();
@@ -153,8 +154,8 @@ test.describe('house posters', () => {
     await expect.poll(async () => (await shares()).length).toBe(1);
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     expect(await shares()).toHaveLength(1);
-    // After 2000 ms a tap is taken again (the time is what is tested here).
-    await page.waitForTimeout(Math.max(0, 2100 - (Date.now() - tapped)));
+    // 2000 ms later a tap is taken again.
+    await page.clock.fastForward(2000);
     await poster.getByRole('button', { name: '分享到朋友圈' }).click();
     await expect.poll(async () => (await shares()).length).toBe(2);
     const [chat, timeline] = (await shares()).map((c) => c.args[0] as Record<string, unknown>);

@@ -142,13 +142,8 @@ test('valuations: the rent and sale switches ask first and send the negated valu
   expect(await sent()).toEqual(['{"id":"V1002","isRent":true}', '{"id":"V1002","isRent":false}']);
 });
 
-test('a refused valuation keeps the form', SERIAL, async ({ page }) => {
-  const user = await seedLoggedIn(page, '13920025678');
-  await openApp(page);
-  await waitForRoute(page, '/mainPage');
-  await page.evaluate(() => window.__cwajApp!.open('/assessmentPage'));
-  await waitForRoute(page, '/assessmentPage');
-  const form = top(page);
+/** Fills every required field of the valuation form (南开, no school record, first options, floor 1/1, 90㎡). */
+async function fillValuationForm(page: Page, form: Locator) {
   await form.getByRole('textbox', { name: '客户姓名:' }).fill('李静');
   await form.getByRole('textbox', { name: '联系电话:' }).fill('13920025678');
   await form.getByRole('textbox', { name: '详细地址:' }).fill('南开区鞍山西道');
@@ -158,6 +153,16 @@ test('a refused valuation keeps the form', SERIAL, async ({ page }) => {
   await page.getByTestId('floor-picker-sheet').getByRole('button', { name: '确定' }).click();
   await expect(row(form, '楼       层：')).toContainText('1层 共1层');
   await form.getByRole('textbox', { name: '面       积:' }).fill('90');
+}
+
+test('a refused valuation keeps the form', SERIAL, async ({ page }) => {
+  const user = await seedLoggedIn(page, '13920025678');
+  await openApp(page);
+  await waitForRoute(page, '/mainPage');
+  await page.evaluate(() => window.__cwajApp!.open('/assessmentPage'));
+  await waitForRoute(page, '/assessmentPage');
+  const form = top(page);
+  await fillValuationForm(page, form);
   await force({ path: 'HouseEvalutation/SubmitHouseEvalutaionInfo', times: 1, token: user.token, code: 500, message: '重复提交' });
   try {
     await submitToast(page, form, '重复提交');
@@ -166,6 +171,26 @@ test('a refused valuation keeps the form', SERIAL, async ({ page }) => {
   } finally {
     await clearForces();
   }
+});
+
+test('valuations: a submission the reload does not list yet opens the form again', async ({ page }) => {
+  const user = await seedLoggedIn(page, '13920025678');
+  // This login's lists answer empty and its submission is taken but not listed (yet).
+  const empty = { code: 200, message: '查询成功', data: { records: [], total: 0 } };
+  await force({ path: 'HouseEvalutation/GetHouseEvalutationList', times: 2, token: user.token, body: empty });
+  await force({ path: 'HouseEvalutation/SubmitHouseEvalutaionInfo', times: 1, token: user.token, code: 200, message: '提交成功' });
+  await openApp(page);
+  await waitForRoute(page, '/mainPage');
+  await page.evaluate(() => window.__cwajApp!.open('/myAssessmentPage'));
+  await waitForRoute(page, '/assessmentPage');
+  await fillValuationForm(page, top(page));
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect.poll(async () => (await requestLog('HouseEvalutation/GetHouseEvalutationList')).filter((r) => r.headers.authorization === user.token)).toHaveLength(2);
+  await waitForRoute(page, '/assessmentPage');
+  await expect(top(page).getByRole('textbox', { name: '客户姓名:' })).toHaveValue('');
+  expect(await app(page, (a) => a.stack())).toEqual(['/mainPage', '/myAssessmentPage', '/assessmentPage']);
+  // The submission was taken all the same: its "去咨询" offer stands over the new form.
+  await expect(page.getByText(/^您的评估信息已收到/)).toBeVisible();
 });
 
 test('stations: groups in the server’s order, one without coordinates, one opens its map', async ({ page }) => {
@@ -203,6 +228,8 @@ test('loan calculator: defaults, the amount by price, basis points after the rat
   await pick(page, area, '计算方式', '按房屋总价');
   await field('房屋总价').fill('100');
   await expect(field('商贷金额')).toHaveValue('65.0');
+  await field('房屋总价').fill('88.8');
+  await expect(field('商贷金额')).toHaveValue('57.72');
   await rates;
   await pick(page, area, '购房套数', '二套');
   await expect(field('基点')).toHaveValue('-5');

@@ -183,11 +183,20 @@ test('the code button counts down 119 s, refuses repeat taps, then offers the vo
   ]);
 });
 
-test('the agreement links open their web pages', async ({ page }) => {
+test('the agreement links open their web pages: each its own title and address', async ({ page }) => {
+  const html = process.env.E2E_HTML_SERVER ?? 'http://127.0.0.1:4315/';
   await openLogin(page);
-  for (const link of ['《用户服务协议》', '《隐私政策》', '《第三方信息共享清单》']) {
+  // Nobody is logged in yet: the pages that take the customer id get an empty one.
+  for (const [link, title, address] of [
+    ['《用户服务协议》', '用户服务协议', `${html}rule.html`],
+    ['《隐私政策》', '隐私政策', `${html}privacy.html?customerId=`],
+    ['《第三方信息共享清单》', '第三方信息共享清单', `${html}share.html?customerId=`],
+  ]) {
     await page.getByRole('button', { name: link }).click();
     await waitForRoute(page, '/webViewPage');
+    const web = page.locator('[data-route="/webViewPage"]').last();
+    await expect(web.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(web.getByTestId('web-view')).toHaveAttribute('src', address);
     await app(page, (a) => a.back());
     await waitForRoute(page, '/login');
   }

@@ -51,6 +51,9 @@ test.describe('new-build detail', () => {
     const layouts = (await requestLog('cwNewHouse/GetCommericalHouseLayoutList')).at(-1)!;
     expect(JSON.parse(layouts.bodyText)).toMatchObject({ houseId: 'NH001', type: '' });
 
+    // The contact bar's photo waits for the consultant's job number: no address without one.
+    const noNumber = (await requestLog('staff/hr/inch/*')).filter((r) => r.url.split('?')[0].endsWith('/inch/.jpg'));
+    expect(noNumber).toEqual([]);
     await expect(body.getByTestId('detail-title')).toHaveText('中交海河公馆');
     await expect(body.getByTestId('new-detail-figure')).toHaveText([
       '均价；68000元/平',

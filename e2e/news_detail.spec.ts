@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support';
-import { app, clearForces, force, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
+import { app, clearForces, force, frames, openApp, requestLog, SERIAL, seedLoggedIn, waitForRoute } from './support';
 
 const detail = (page: Page) => page.locator('[data-route="/newsDetailPage"]');
 
@@ -62,6 +62,8 @@ test.describe('news detail', () => {
   });
 
   test('a "javascript:" source and a missing id leave only the bar; a partner\'s page shows', async ({ page }) => {
+    // The page's timers run on Playwright's clock, so that "nothing is asked" can be checked past the wait.
+    await page.clock.install();
     await openApp(page);
     await waitForRoute(page, '/mainPage');
 
@@ -91,9 +93,9 @@ test.describe('news detail', () => {
     });
     await openArticle(page, { id: '', type: '政策' });
     await expect(detail(page).getByTestId('news-detail-body')).toHaveAttribute('data-status', 'empty');
-    // Well past the 200 ms the article waits for.
-    await expect.poll(() => app(page, (a) => a.currentRoute())).toBe('/newsDetailPage');
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 400)));
+    // Well past the 200 ms the article waits for: every timer due by then has fired.
+    await page.clock.runFor(400);
+    await frames(page);
     expect(sent).toEqual([]);
   });
 });

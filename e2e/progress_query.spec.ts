@@ -23,8 +23,8 @@ const PROFILE = 'CwCustomer/get/customer/message/by/id';
  * stays; otherwise the profile's form of it (masked, or none) replaces it.
  */
 async function openBinding(page: Page, idCardNumber: string, refresh: 'refused' | 'answered' = 'refused') {
-  if (refresh === 'refused') await force({ role: 'vaz', method: 'POST', path: PROFILE, body: { code: 500, message: '服务繁忙' } });
   const user = await seedLoggedIn(page, ZHANG.phone, { idCardNumber });
+  if (refresh === 'refused') await force({ role: 'vaz', method: 'POST', path: PROFILE, token: user.token, body: { code: 500, message: '服务繁忙' } });
   await openMainPage(page);
   await expect.poll(async () => (await requestLog(PROFILE)).filter((e) => e.headers.authorization === user.token).length).toBeGreaterThan(0);
   await page.getByText('进度查询', { exact: true }).first().click();
@@ -84,11 +84,11 @@ test.describe('transaction progress', () => {
   });
 
   test('a second house chosen while the first house\'s details are slow never shows the first house\'s record', SERIAL, async ({ page }) => {
-    // The profile refresh replaced the stored number with the profile's form, which is no ID number: nothing is looked up until it is typed.
+    // The profile refresh replaced the stored number with its masked form: the field starts empty with its hint, nothing is looked up until a number is typed.
     await openBinding(page, ZHANG.card, 'answered');
     const form = bindPage(page);
     const field = form.getByPlaceholder('请输入身份证号');
-    await expect(field).not.toHaveValue(ZHANG.card);
+    await expect(field).toHaveValue('');
     await expect(form.getByPlaceholder('输入身份证号自动填写手机号')).toHaveValue('');
     await field.fill(ZHANG.card);
     await expect(form.getByPlaceholder('输入身份证号自动填写手机号')).toHaveValue('138****1234');

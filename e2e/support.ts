@@ -191,9 +191,11 @@ export async function requestLog(path?: string): Promise<LoggedRequest[]> {
 }
 
 /**
- * Forces an answer on the stand-in. Only tests tagged "@serial" force (they
- * run one at a time, after the rest), and they clear the forces after
- * themselves with `clearForces`.
+ * Forces an answer on the stand-in. A force with a `token` answers only the
+ * requests of that login, so any test may use it for its own login. A force
+ * without one takes the next matching request of whichever test sends it:
+ * only tests tagged "@serial" (run one at a time, after the rest) force so,
+ * and they clear the forces after themselves with `clearForces`.
  */
 export async function force(spec: Record<string, unknown>): Promise<void> {
   await fetch(`${CONTROL}/force`, {

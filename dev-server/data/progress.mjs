@@ -4,9 +4,9 @@
 
 /** Each sample customer's full ID-card number, as the company keeps it. */
 export const ID_CARDS = {
-  C100001: '120101198507152315',
+  C100001: '120101199205120019',
   C100002: '12010419880310302X',
-  C100003: '120110199205121547',
+  C100003: '120112199007221547',
 };
 
 /** The masked form that the web pages show and store: first five and last five characters. */

@@ -13,7 +13,8 @@ import {
   ok200,
   settle,
   type RepoCase,
-} from '../test/repository_check';
+  watchToasts,
+} from '../test/repository_calls';
 import { RequestApi } from './request_api';
 import { RequestRepository, type HouseEvaluationForm } from './request_repository';
 
@@ -21,6 +22,7 @@ const repo = new RequestRepository();
 
 beforeEach(async () => {
   await freshRepositoryTest();
+  watchToasts();
 });
 
 

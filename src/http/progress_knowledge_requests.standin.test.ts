@@ -14,7 +14,8 @@ import {
   ok200,
   settle,
   type RepoCase,
-} from '../test/repository_check';
+  watchToasts,
+} from '../test/repository_calls';
 import { RequestRepository, yearMonth } from './request_repository';
 
 const repo = new RequestRepository();
@@ -23,6 +24,7 @@ type Ok = (value: unknown) => void;
 
 beforeEach(async () => {
   await freshRepositoryTest();
+  watchToasts();
 });
 
 afterEach(() => {

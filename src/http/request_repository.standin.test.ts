@@ -18,6 +18,7 @@ import { RentListModel } from '../ui/page/home/rent/model/rent_list_model';
 import { ListedListModel } from '../ui/page/home/replacement_listing/model/listed_list_model';
 import { RequestRepository, type OldHouseListFilter } from './request_repository';
 import { freshRepositoryTest, loginAs, watchToasts } from '../test/repository_calls';
+import { OLD_HOUSE_LIST_BODY_KEYS } from '../test/old_house_query_keys';
 
 const repo = new RequestRepository();
 type Fail = (c: number, m: string) => void;
@@ -158,26 +159,7 @@ describe('endpoints of listings and maps', () => {
   it('the second-hand list: 18 keys in order, empty paging for page 1, page 3 sends 2 and 10', async () => {
     const rows = await call((f, s) => repo.oldHouseListRequest(1, false, emptyFilter(), f, s));
     const first = await last('tbFangYuanInfo/GetFangYuanList');
-    expect(first.keys).toEqual([
-      'Name',
-      'XiaoQuID',
-      'PageIndex',
-      'PageSize',
-      'SortType',
-      'Price',
-      'H_Shi',
-      'ZooonID',
-      'StreetID',
-      'Area',
-      'BiaoQian',
-      'Direction',
-      'Fitment',
-      'Floor',
-      'Purpose',
-      'Elevator',
-      'House_Prop',
-      'Frame',
-    ]);
+    expect(first.keys).toEqual(OLD_HOUSE_LIST_BODY_KEYS);
     expect(first.json).toMatchObject({ Name: '', PageIndex: '', PageSize: '' });
     expect(readList(rows, OldHouseListModel.fromJson)).toHaveLength(10);
     await call((f, s) => repo.oldHouseListRequest(3, false, { ...emptyFilter(), ZooonID: '1' }, f, s));

@@ -199,6 +199,12 @@ describe('NewHouseListModel', () => {
     else expect(result).toMatchObject({ ok: true, value: expected });
   });
 
+  it.each(['1e3', '120.0', '1.20E2', '238.5', '-0.0'])('a total price written %s is written back as it came', (written) => {
+    const m = NewHouseListModel.fromJson(jsonRow(NEW_HOUSE_ROW, { total_price: written }));
+    expect(m.total_price).toBe(Number(written));
+    expect(stringifyJsonBody(m.toJson())).toMatch(new RegExp(`"total_price":${written.replace('.', '\\.')}}$`));
+  });
+
   it('yields no rows for a list answer with one text price', () => {
     const rows = parseJsonBody(`[${NEW_HOUSE_ROW}, {"price": "26800"}]`);
     expect(tryFromJson((v) => readList(v, NewHouseListModel.fromJson), rows)).toMatchObject({

@@ -1,22 +1,6 @@
+import { OLD_HOUSE_FILTER_KEYS } from '../test/old_house_query_keys';
 import { GlobalOldHouseSearchParams as P } from './global_old_house_search_params';
 
-const FIFTEEN_KEYS = [
-  'XiaoQuID',
-  'SortType',
-  'Price',
-  'H_Shi',
-  'ZooonID',
-  'StreetID',
-  'Area',
-  'BiaoQian',
-  'Direction',
-  'Fitment',
-  'Floor',
-  'Purpose',
-  'Elevator',
-  'House_Prop',
-  'Frame',
-];
 
 function fillEverything() {
   P.area = '0_50';
@@ -54,7 +38,7 @@ describe('GlobalOldHouseSearchParams', () => {
     const oldPriceList = P.priceList;
     P.cleanData();
     const params = P.requestParams();
-    expect(Object.keys(params)).toEqual(FIFTEEN_KEYS);
+    expect(Object.keys(params)).toEqual(OLD_HOUSE_FILTER_KEYS);
     expect(Object.values(params)).toEqual(Array(15).fill(''));
     expect(P.keyword).toBe('');
     expect(P.sortName).toBe('默认排序');

@@ -1,13 +1,15 @@
 /**
- * Helpers of the repository tests that talk to the stand-in: run one
+ * The harness of the repository tests that talk to the stand-in: run one
  * operation and see which callback it reached, read what the stand-in
- * received, and log a sample customer in.
+ * received (the last request on a path, or everything since a log id), run
+ * table rows of operations, and log a sample customer in.
  */
 import { Toast } from 'antd-mobile';
 import { GetExtension } from '../base/get/get_extension';
 import { container } from '../framework/container';
 import { dialogs } from '../framework/dialog';
 import { HttpRequest } from '../http/http_request';
+import { RequestRepository } from '../http/request_repository';
 import { useLocalPlatform as installLocalPlatform } from '../platform';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { UserEntity } from '../res/user_entity';
@@ -17,26 +19,45 @@ import { control, loginRecord, requestLog } from './stand_in_client';
 
 export type Fail = (code: number, message: string) => void;
 export type Ok = (value: unknown) => void;
-export type Outcome = { ok: unknown } | { fail: [number, string] } | { none: true };
+/** What reached an operation's callbacks: exactly one of the three is set. */
+export interface Outcome {
+  fail?: [number, string];
+  ok?: unknown;
+  /** Neither callback, once every request of the operation had been answered and handled. */
+  none?: true;
+}
 
-/** How long an operation may take before "neither callback" is concluded. */
-const QUIET_MS = 1500;
-
-/** Runs an operation and settles with the callback it reached, or `none` after `waitMs`. */
-export function settle(run: (fail: Fail, ok: Ok) => void, waitMs = QUIET_MS): Promise<Outcome> {
-  return new Promise((resolve) => {
-    const t = setTimeout(() => resolve({ none: true }), waitMs);
-    run(
-      (code, message) => {
-        clearTimeout(t);
-        resolve({ fail: [code, message] });
-      },
-      (value) => {
-        clearTimeout(t);
-        resolve({ ok: value });
-      },
-    );
+/**
+ * Runs an operation and settles with the first callback it reached. It
+ * settles when the pipeline has handled the answer of every request the
+ * operation started (a token refresh and a repeated request included), not
+ * after a time: `none` then means no callback will come.
+ */
+export async function settle(run: (fail: Fail, ok: Ok) => void): Promise<Outcome> {
+  const started: Promise<void>[] = [];
+  const send = HttpRequest.request;
+  const spy = vi.spyOn(HttpRequest, 'request').mockImplementation((...args) => {
+    const answered = send.apply(HttpRequest, args);
+    started.push(answered);
+    return answered;
   });
+  let outcome: Outcome | undefined;
+  try {
+    run(
+      (code, message) => void (outcome ??= { fail: [code, message] }),
+      (value) => void (outcome ??= { ok: value }),
+    );
+    let handled = -1;
+    while (outcome === undefined && handled < started.length) {
+      handled = started.length;
+      await Promise.allSettled(started);
+      // A handler may hand the answer on a turn later.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  } finally {
+    spy.mockRestore();
+  }
+  return outcome ?? { none: true };
 }
 
 /** Runs an operation that must reach its success callback and resolves with the value. */
@@ -164,3 +185,67 @@ export function dig(value: unknown, ...path: (string | number)[]): unknown {
 /** The "id" of each row of a list. */
 export const ids = (list: unknown): unknown[] =>
   Array.isArray(list) ? list.map((row) => dig(row, 'id')) : [];
+
+/** An answer check: code 200, then the further checks given. */
+export const ok200 =
+  (more: (b: unknown) => void = () => {}) =>
+  (b: unknown): void => {
+    expect(dig(b, 'code')).toBe(200);
+    more(b);
+  };
+
+/** The list at a path (empty when there is none). */
+export function digList(value: unknown, ...path: (string | number)[]): unknown[] {
+  const v = dig(value, ...path);
+  return Array.isArray(v) ? v : [];
+}
+
+export interface Arrived {
+  role: string;
+  method: string;
+  /** Path and query as they arrived, e.g. "/lpr/GetCurrentLPR". */
+  url: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+/** The requests that arrived since `since` (a log id). */
+export async function arrivedSince(since: number): Promise<Arrived[]> {
+  const json = await control(`log?since=${since}`);
+  return json.entries as Arrived[];
+}
+
+export async function lastLogId(): Promise<number> {
+  return ((await control('log?limit=1')) as { lastId: number }).lastId;
+}
+
+/** One operation as a table row: what must arrive and what the success callback must get. */
+export interface RepoCase {
+  name: string;
+  run: (repo: RequestRepository, fail: Fail, ok: Ok) => void;
+  method: 'GET' | 'POST';
+  /** Path and query as they must arrive. */
+  url: string;
+  /** The exact JSON body (key order and JSON types included); '' for none. */
+  body: string;
+  dialog: boolean;
+  /** Checks the value handed to the success callback. */
+  answer: (value: unknown) => void;
+}
+
+/** Runs one table row: exactly one request arrives, as described, and the success callback gets the answer. */
+export async function checkRepoCase(c: RepoCase): Promise<void> {
+  const repo = new RequestRepository();
+  const since = await lastLogId();
+  const loading = vi.spyOn(GetExtension, 'showLoading');
+  const outcome = await settle((fail, ok) => c.run(repo, fail, ok));
+  expect(outcome.fail).toBeUndefined();
+  expect(outcome.none).toBeUndefined();
+  const arrived = await arrivedSince(since);
+  expect(arrived).toHaveLength(1);
+  expect(arrived[0]).toMatchObject({ method: c.method, url: c.url, bodyText: c.body });
+  expect(loading).toHaveBeenCalledTimes(c.dialog ? 1 : 0);
+  loading.mockRestore();
+  c.answer(outcome.ok);
+}

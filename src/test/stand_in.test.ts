@@ -1,8 +1,11 @@
 // The stand-in servers: answer shapes, token rules and the control API.
 // Runs its own instance on free ports so that it never disturbs the shared one.
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
+import { resolve } from 'node:path';
 import { startStandIn, type Role, type StandIn } from '../../dev-server/index.mjs';
 import { maskUrlForLog } from '../../dev-server/lib/mask.mjs';
+import { maskUrl } from '../http/log_mask';
 import { controlClient, type ControlClient } from '../../dev-server/client.mjs';
 import type { LooseJson } from './stand_in_client';
 
@@ -126,6 +129,30 @@ describe('answer shapes', () => {
   });
 });
 
+describe('sample people', () => {
+  // The numbers a tester reads in the stand-in's README.
+  const readme = readFileSync(resolve(__dirname, '../../dev-server/README.md'), 'utf8').replace(/\s+/g, ' ');
+  const cardInReadme = (name: string) => new RegExp(`${name} \`([0-9Xx]{15,18})\``).exec(readme)?.[1];
+
+  it.each([
+    ['张伟', '13820011234', 'zw123456', 'C100001'],
+    ['李静', '13920025678', 'lj123456', 'C100002'],
+    ['王芳', '15822236789', 'wf123456', 'C100003'],
+  ])('%s: the README\'s ID-card number is the one the binding registry, the progress data and the stored mask know', async (name, phone, password, customerId) => {
+    const card = cardInReadme(name);
+    expect(card).toBeDefined();
+    const token = await loginToken(phone, password);
+    const auth = { Authorization: token };
+    const phones = await post('vaz', 'custom/getCustomMetaTelephoneList', { idcard: card }, auth);
+    expect(phones.json.data).toContainEqual(expect.objectContaining({ telephone: phone, name }));
+    const deals = await post('vaz', 'freeListing/getMetaFollowList', { identity: card }, auth);
+    expect(deals.json.code).toBe(200);
+    expect(deals.json.data.length).toBeGreaterThan(0);
+    const stored = (await control.login({ customerId })).idCardNumber;
+    if (stored) expect(stored).toBe(`${card!.slice(0, 5)}********${card!.slice(13)}`);
+  });
+});
+
 describe('login and tokens', () => {
   it.each([
     [{ phoneNumber: '13820011234', password: 'zw123456', status: '2' }, 200, '登录成功'],
@@ -244,11 +271,25 @@ describe('control API', () => {
   });
 
   it.each([
-    ['/a?phoneNumber=138&password=zw123456&page=2', '/a?phoneNumber=138&password=******&page=2'],
+    ['/a?phoneNumber=138&password=zw123456&page=2', '/a?phoneNumber=******&password=******&page=2'],
     ['/a?verificationCode=123456&token=abc', '/a?verificationCode=******&token=******'],
     ['/a?userSig=%E4%B8&name=x', '/a?userSig=******&name=x'],
+    ['/order/get/list?customerTel=13820011234&states=1', '/order/get/list?customerTel=138****34&states=1'],
+    ['/im/msg/send/phone?myPhone=13820011234&toAccount=CW0012', '/im/msg/send/phone?myPhone=138****34&toAccount=CW0012'],
+    ['/huijuYushen/findHJRProcess?idCard=120101199205120019', '/huijuYushen/findHJRProcess?idCard=120****19'],
+    ['/qys/getUserAuthUrl?idCard=12010419880310302X&mobile=13920025678&customerId=C100002', '/qys/getUserAuthUrl?idCard=120****2X&mobile=139****78&customerId=C100002'],
+    ['/a?identity=12010%2A%2A%2A%2A%2A%2A%2A%2A0302X', '/a?identity=120****2X'],
+    ['/a?page=2', '/a?page=2'],
   ])('prints %s as %s', (url, printed) => {
     expect(maskUrlForLog(url)).toBe(printed);
+  });
+
+  it.each([
+    '/order/get/list?customerTel=13820011234&states=1',
+    '/qys/getUserAuthUrl?idCard=12010419880310302X&mobile=13920025678&customerId=C100002',
+    '/a?phoneNumber=138&cardNum=120101199205120019&card_num=1201&page=2',
+  ])('masks the phone and ID numbers of %s as the app\'s own log does', (url) => {
+    expect(maskUrlForLog(url)).toBe(maskUrl(url));
   });
 
   it.each([

@@ -30,7 +30,8 @@ describe('hand-off addresses', () => {
     expect(baiduMapUrl(store)).toBe(
       `baidumap://map/direction?destination=name:${NAME}%7Clatlng:39.0712,117.2476&coord_type=bd09ll&mode=driving`,
     );
-    // The Part's full-URI encoding of the whole text gives the same addresses for such a name.
+    // For such a name, encoding the whole address at once (encodeURI: non-ASCII and "|" as UTF-8 percent
+    // escapes, the URL's own ":/?&=" left alone) gives the same addresses as encoding the name as a query value.
     expect(amapUrl(store)).toBe(
       encodeURI(`amapuri://route/plan/?sid=&did=&dlat=${lat}&dlon=${lng}&dname=梅江店A1&dev=0&t=0`),
     );

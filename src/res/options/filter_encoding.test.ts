@@ -25,42 +25,24 @@ import {
 } from './filter_encoding';
 
 describe('range codes', () => {
-  it('maps every area chip to a min_max range', () => {
-    expect(CommonJsonData.areaList.map(areaCode)).toEqual([
-      '0_50',
-      '50_70',
-      '70_90',
-      '90_110',
-      '110_130',
-      '130_150',
-      '150_200',
-      '200_9999',
-    ]);
-  });
-
-  it('maps every second-hand price preset to a range in 万', () => {
-    expect(OLD_HOUSE_PRICE_PRESETS.map(oldHousePriceCode)).toEqual([
-      '0_100',
-      '100_150',
-      '150_200',
-      '200_250',
-      '250_300',
-      '300_350',
-      '350_9999',
-    ]);
-  });
-
-  it('maps every rent preset to a range in yuan', () => {
-    expect(RENT_PRICE_PRESETS.map(rentPriceCode)).toEqual([
-      '0_800',
-      '801_1000',
-      '1001_1500',
-      '1501_2000',
-      '2001_3000',
-      '3001_5000',
-      '5001_10000',
-      '10000_999999',
-    ]);
+  it.each([
+    [
+      'area chip',
+      () => CommonJsonData.areaList.map(areaCode),
+      ['0_50', '50_70', '70_90', '90_110', '110_130', '130_150', '150_200', '200_9999'],
+    ],
+    [
+      'second-hand price preset (万)',
+      () => OLD_HOUSE_PRICE_PRESETS.map(oldHousePriceCode),
+      ['0_100', '100_150', '150_200', '200_250', '250_300', '300_350', '350_9999'],
+    ],
+    [
+      'rent preset (yuan)',
+      () => RENT_PRICE_PRESETS.map(rentPriceCode),
+      ['0_800', '801_1000', '1001_1500', '1501_2000', '2001_3000', '3001_5000', '5001_10000', '10000_999999'],
+    ],
+  ])('maps every %s to its min_max range', (_name, codes, expected) => {
+    expect(codes()).toEqual(expected);
   });
 });
 

@@ -53,8 +53,15 @@ describe('the valuation form', () => {
     expect(assessmentProblem({ ...FULL, district: '和平', school: '2016年有入学记录' })).toBeUndefined();
   });
 
+  it.each([
+    ['', '', '和平区南京路龙亭里3号楼'],
+    ['2016年有入学记录', '', '和平区南京路龙亭里3号楼(2016年有入学记录)'],
+    ['', '津2016和平0031528', '和平区南京路龙亭里3号楼(房本编号:津2016和平0031528)'],
+  ])('school record %j and certificate %j: a bracket whose field is empty is left out', (school, certificate, address) => {
+    expect(assessmentForm({ ...FULL, school, certificate }).address).toBe(address);
+  });
+
   it('puts the school record and certificate number into the address', () => {
-    expect(assessmentForm(FULL).address).toBe('和平区南京路龙亭里3号楼()(房本编号:)');
     const both = assessmentForm({ ...FULL, school: '2016年有入学记录', certificate: '津2016和平0031528' });
     expect(both.address).toBe('和平区南京路龙亭里3号楼(2016年有入学记录)(房本编号:津2016和平0031528)');
     expect(both.houseId).toBe('津2016和平0031528');

@@ -103,10 +103,15 @@ export function assessmentProblem(f: AssessmentFields): string | undefined {
   return checks.find(([failed]) => failed)?.[1];
 }
 
-/** The request's texts; the address carries the school record and certificate number in brackets. */
+/**
+ * The request's texts; the address carries the school record and the
+ * certificate number in brackets, each bracket only when its field is filled.
+ */
 export function assessmentForm(f: AssessmentFields): HouseEvaluationForm {
+  const school = f.school === '' ? '' : `(${f.school})`;
+  const certificate = f.certificate === '' ? '' : `(房本编号:${f.certificate})`;
   return {
-    address: `${f.address}(${f.school})(房本编号:${f.certificate})`,
+    address: `${f.address}${school}${certificate}`,
     area: f.area,
     customerName: f.name,
     decorationType: f.decoration,

@@ -15,11 +15,18 @@ describe('loan calculator arithmetic', () => {
     [-50, '-50.0'],
     [0.5, '0.5'],
     [4.5, '4.5'],
+    [57.71999999999999, '57.72'],
+    [7.000000000000001, '7.0'],
+    [0.125, '0.13'],
+    [-0.004, '0.0'],
+    [1.1, '1.1'],
   ])('realText(%s) = %s', (v, t) => expect(realText(v)).toBe(t));
 
   it.each([
     ['100', '6.5', '65.0'],
     ['123.5', '7', '86.45'],
+    ['88.8', '6.5', '57.72'],
+    ['123.45', '6.5', '80.24'],
     ['', '6.5', undefined],
     ['100', '.', undefined],
   ])('loan amount of %j × %j', (price, ratio, amount) => expect(loanAmountText(price, ratio)).toBe(amount));
@@ -27,7 +34,8 @@ describe('loan calculator arithmetic', () => {
   it.each([
     ['0.3', '30', '30.0'],
     ['-0.45', '-45', '-45.0'],
-    ['0.07', '7', '7.000000000000001'],
+    ['0.07', '7', '7.0'],
+    ['0.0123', '1', '1.23'],
     ['-0.5', '-50', '-50.0'],
     ['0', '0', '0.0'],
     ['', undefined, undefined],
@@ -55,6 +63,14 @@ describe('loan forms', () => {
     expect(f.derived).toBe(shown);
     f.chooseMode('0', '按贷款总额');
     expect(f.state.amount).toBe('65.0');
+  });
+
+  it('commercial: the amount kept (and checked) is the rounded text the row shows', () => {
+    const f = new CommercialForm();
+    f.chooseMode('1', '按房屋总价');
+    f.setPrice('88.8');
+    expect(f.state.amount).toBe('57.72');
+    expect(f.problem()).toBeUndefined();
   });
 
   it('commercial: a purchase count sets basis points and rate; before the rates nothing changes', () => {

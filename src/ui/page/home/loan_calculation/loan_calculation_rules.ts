@@ -11,10 +11,16 @@ const read = (text: string): number | undefined => {
   return Number.isNaN(n) ? undefined : n;
 };
 
-/** The shortest decimal form of a number, with ".0" when it is whole (65 → "65.0", -50 → "-50.0"). */
+/**
+ * A derived figure as the form shows it (and later reads it back): rounded to
+ * at most two decimals, in its shortest decimal form, with ".0" when it is
+ * whole (65 → "65.0", -50 → "-50.0", 88.8 × 6.5 ÷ 10 → "57.72", not the
+ * double's "57.71999999999999").
+ */
 export function realText(value: number): string {
-  const text = shortestNumberText(value);
-  return Number.isInteger(value) && text !== '' ? `${text}.0` : text;
+  const rounded = Math.abs(value) < 1e21 ? Number(value.toFixed(2)) : value;
+  const text = shortestNumberText(rounded);
+  return Number.isInteger(rounded) && text !== '' ? `${text}.0` : text;
 }
 
 /** The commercial loan amount in 万: price × ratio (成) ÷ 10. */

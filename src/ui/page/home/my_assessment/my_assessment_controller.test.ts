@@ -67,6 +67,19 @@ describe('MyAssessmentController', () => {
     expect(lists).toHaveLength(2);
   });
 
+  it('a submission whose record the reload does not list yet opens the form again', async () => {
+    const closes: ((v: unknown) => void)[] = [];
+    const open = vi.spyOn(navigation, 'toNamed').mockImplementation(() => new Promise((r) => void closes.push(r)));
+    const c = container.find(MyAssessmentController);
+    c.assessmentListRequest();
+    lists[0]({ code: 200, data: { records: [] } });
+    expect(open).toHaveBeenCalledTimes(1);
+    closes[0](true);
+    await vi.advanceTimersByTimeAsync(0);
+    lists[1]({ code: 200, data: { records: [] } });
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it('a refused list keeps the records; a switch sends the value once and reloads only on 200', () => {
     const c = container.find(MyAssessmentController);
     c.assessmentListRequest();

@@ -9,6 +9,7 @@ import { JsonTypeError } from '../../../../model/json/json_reader';
 import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
 import { OLD_HOUSE_PAGE_SIZE, OldHousesController, readOldHouseRows } from './old_houses_controller';
 import { oldHouseSensorsMap } from './old_house_sensors';
+import { OLD_HOUSE_LIST_BODY_KEYS } from '../../../../test/old_house_query_keys';
 
 // A pull's confirmation toast is antd-mobile's own rendering, not this controller's.
 vi.mock('../../../../framework/toast', () => ({ showToast: vi.fn() }));
@@ -74,26 +75,7 @@ describe('OldHousesController', () => {
       ['', ''],
     ]);
     expect(posted.map((p) => p.dialog)).toEqual([false, false, false, false]);
-    expect(Object.keys(posted[0].params)).toEqual([
-      'Name',
-      'XiaoQuID',
-      'PageIndex',
-      'PageSize',
-      'SortType',
-      'Price',
-      'H_Shi',
-      'ZooonID',
-      'StreetID',
-      'Area',
-      'BiaoQian',
-      'Direction',
-      'Fitment',
-      'Floor',
-      'Purpose',
-      'Elevator',
-      'House_Prop',
-      'Frame',
-    ]);
+    expect(Object.keys(posted[0].params)).toEqual(OLD_HOUSE_LIST_BODY_KEYS);
   });
 
   it('reads the filter holder at every request', () => {

@@ -9,13 +9,15 @@ const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', di
 
 /**
  * An agent's staff photo, 50 × 50 in a circle, filled from the top centre:
- * the preview picture until it has loaded, the app icon when it can't load.
+ * the preview picture until it has loaded, the app icon when it can't load
+ * (and at once for an agent without a job number).
  */
 export function AgentPhoto({ serial }: { serial: string }) {
   const url = staffPhotoUrl(serial);
   // The state belongs to one address; another serial starts loading afresh.
   const [shown, setShown] = useState<{ url: string; status: 'loaded' | 'failed' } | null>(null);
-  const status = shown?.url === url ? shown.status : 'loading';
+  // Without a job number there is nothing to load: the failure picture shows at once.
+  const status = url === '' ? 'failed' : shown?.url === url ? shown.status : 'loading';
   return (
     <span
       data-testid="agent-photo"

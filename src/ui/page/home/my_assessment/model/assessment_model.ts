@@ -26,3 +26,12 @@ export class AssessmentModel extends jsonRecord(assessmentFields) {
     return new AssessmentModel(readFields('AssessmentModel', assessmentFields, json));
   }
 }
+
+/**
+ * A record's address as its card shows it. Records sent before the form left
+ * empty brackets out carry "()" for a missing school record and "(房本编号:)"
+ * for a missing certificate number; those brackets are not shown.
+ */
+export function assessmentAddressText(address: string): string {
+  return address.replace(/\((?:房本编号:)?\)/g, '');
+}

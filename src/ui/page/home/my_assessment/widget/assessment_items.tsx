@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { showCommonSelectDialog } from '../../../../dialog/common_select_dialog';
-import type { AssessmentModel } from '../model/assessment_model';
+import { assessmentAddressText, type AssessmentModel } from '../model/assessment_model';
 
 /** The invitation to value another home; `onAgain` opens the form. */
 export function AssessmentPostItem({ onAgain }: { onAgain: () => void }) {
@@ -64,7 +64,9 @@ export function AssessmentListItem({ model, onRent, onSell }: AssessmentListItem
   const ask = (message: string, then: () => void) => void showCommonSelectDialog({ message, confirmText: '确定', onConfirm: then });
   return (
     <div data-testid="assessment-list-item" style={{ margin: '0 15px 10px', padding: 15, background: '#FFFFFF', borderRadius: 10 }}>
-      <div style={{ ...Styles.style_black_16_bold, lineHeight: 1.4 }}>{model.address}</div>
+      <div data-testid="assessment-address" style={{ ...Styles.style_black_16_bold, lineHeight: 1.4 }}>
+        {assessmentAddressText(model.address)}
+      </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px 8px', marginTop: 10 }}>
         <Pair label="区域：" value={model.district} />
         <Pair label="房型：" value={model.houseLayout} />

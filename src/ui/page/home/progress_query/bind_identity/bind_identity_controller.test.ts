@@ -2,6 +2,8 @@ import { container } from '../../../../../framework/container';
 import { navigation } from '../../../../../framework/navigator';
 import * as toast from '../../../../../framework/toast';
 import { RequestRepository } from '../../../../../http/request_repository';
+import { GlobalUserInfo } from '../../../../../res/global_user_info';
+import { UserEntity } from '../../../../../res/user_entity';
 import { capturePosts } from '../../../../../test/captured_posts';
 import { BindIdentityController, isIdCardNumber, maskedPhone } from './bind_identity_controller';
 
@@ -102,6 +104,28 @@ describe('BindIdentityController', () => {
     c.bindingClick();
     posted[3].fail(1000, '网络异常，请检查你的网络！');
     expect(c.busy).toBe(false);
+  });
+
+  it.each([
+    ['a full number', '120101199205120019', '120101199205120019', ['120101199205120019']],
+    ['a number kept masked', '12010********0019', '', []],
+    ['no number', '', '', []],
+  ])('stored %s (%j): the field starts with %j, looked up at open: %j', async (_n, stored, field, looked) => {
+    const user = new UserEntity();
+    user.customerId = 'C100001';
+    user.idCardNumber = stored;
+    GlobalUserInfo.userinfo = user;
+    try {
+      const posted = capturePosts();
+      const c = make();
+      expect(c.idCardController.text).toBe(field);
+      // Found without a view, the controller is ready on the next turn.
+      await vi.waitFor(() => expect(c.idCardNumber).toBe(field));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(posted.map((p) => p.params.idcard)).toEqual(looked);
+    } finally {
+      GlobalUserInfo.userinfo = new UserEntity();
+    }
   });
 
   it('the code goes to the held telephone; only an accepted request starts the countdown', () => {

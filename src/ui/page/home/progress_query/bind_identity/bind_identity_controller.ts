@@ -24,6 +24,11 @@ export function maskedPhone(phone: string): string {
   return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 }
 
+/** A stored ID-card number worth showing in the field: not one kept masked. */
+function usableStoredIdCard(stored: string): string {
+  return stored.includes('*') ? '' : stored;
+}
+
 /**
  * "绑定身份信息": looks up the telephone kept for an ID-card number, has the
  * SMS code sent to it and binds the card with the code.
@@ -36,7 +41,12 @@ export class BindIdentityController extends BaseGetController {
   /** "1" while the agreement is ticked. */
   agreement = '';
   busy = false;
-  readonly idCardController = new TextEditingController(GlobalUserInfo.userinfo.idCardNumber ?? '');
+  /**
+   * Starts with the stored ID-card number, unless the device keeps it masked
+   * ("12010********0019"): a masked number cannot be looked up, so the field
+   * starts empty with its hint, as for a user without one.
+   */
+  readonly idCardController = new TextEditingController(usableStoredIdCard(GlobalUserInfo.userinfo.idCardNumber ?? ''));
   /** Shows the looked-up number masked. */
   readonly phoneController = new TextEditingController('');
   private readyTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,3 +1,4 @@
+import { JsonTypeError } from '../../../../../model/json/json_reader';
 import { ImElemType } from '../../../../../platform/im/index';
 import { mapStoredMessage, mergeHistory, STORED_KIND_MISSING } from './history_merge';
 import { IMMessageModel, PHONE_REQUEST_TEXT, recogniseTextMessage } from './im_message_model';
@@ -50,6 +51,11 @@ describe('text message recognition', () => {
     });
     const fresh = IMMessageModel.fromJson({ uuid: 'P1', name: '新城' });
     expect([fresh.houseType, fresh.isSecondHand, fresh.price]).toEqual(['null', false, '']);
+  });
+
+  it.each([null, undefined, '{"uuid":"P1"}', 7, ['P1']])('a house card that is no object (%j) fails with the records\' type error', (json) => {
+    expect(() => IMMessageModel.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => IMMessageModel.fromJson(json)).toThrow(/^IMMessageModel: value should be object/);
   });
 });
 

@@ -3,6 +3,7 @@
  * card (the JSON text of a listing) and the phone request (a fixed phrase),
  * and the rule that tells them from ordinary texts.
  */
+import { asJsonObject } from '../../../../../model/json/json_reader';
 import { isJsonObject } from '../../../../../model/json/json_value';
 
 /** The phrase with which a staff user asks a customer for the phone number. */
@@ -32,7 +33,9 @@ export class IMMessageModel {
     Object.freeze(this);
   }
 
-  static fromJson(json: Record<string, unknown>): IMMessageModel {
+  /** Reads a card from its decoded JSON; anything but an object fails with `JsonTypeError`. */
+  static fromJson(value: unknown): IMMessageModel {
+    const json = asJsonObject(value, 'IMMessageModel');
     return new IMMessageModel(
       textForm(json.uuid),
       text(json.name),

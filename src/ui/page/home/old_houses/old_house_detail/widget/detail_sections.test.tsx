@@ -199,6 +199,13 @@ describe('contact bar', () => {
     expect([...other.container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/icon_1024\.png$/)]);
   });
 
+  it.each(['', ' '])('without a job number (%j) no picture is asked for and the default picture shows', (serial) => {
+    expect(staffPhotoUrl(serial)).toBe('');
+    const { container } = render(<AgentPhoto serial={serial} />);
+    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/icon_1024\.png$/)]);
+    expect(screen.getByTestId('agent-photo')).toHaveAttribute('data-status', 'failed');
+  });
+
   it('an empty name shows no buttons; an empty phone dials nothing', async () => {
     const local = useLocalPlatform();
     spies();

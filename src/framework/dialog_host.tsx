@@ -1,19 +1,24 @@
+import { useRef } from 'react';
 import { dialogs, type DialogEntry } from './dialog';
+import { useDialogFocus, useEscapeCloses } from './dialog_focus';
 import { useRx } from './rx';
 import './dialog_host.css';
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const { options } = entry;
   const close = (result?: unknown) => dialogs.close(entry.id, result);
+  const layer = useRef<HTMLDivElement>(null);
+  useDialogFocus(layer);
   if (options.ownsBarrier) {
     return (
-      <div className="cw-dialog-own" data-dialog={options.name}>
+      <div className="cw-dialog-own" data-dialog={options.name} ref={layer}>
         {entry.render(close)}
       </div>
     );
   }
   return (
     <div
+      ref={layer}
       className={`cw-dialog-barrier cw-dialog-${options.align}`}
       data-dialog={options.name}
       style={{ background: options.barrierColor, animationDuration: `${options.transitionMs}ms` }}
@@ -29,6 +34,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
 /** Draws the dialog stack above every page. */
 export function DialogHost() {
   const entries = useRx(dialogs.entries);
+  useEscapeCloses();
   return (
     <>
       {entries.map((e) => (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { BookingCalendarView } from './booking_calendar_view';
 import { parseDay } from './booking_calendar_rules';
 
@@ -41,5 +41,26 @@ describe('BookingCalendarView', () => {
     expect(onDateChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('calendar-pre').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('calendar-next').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('BookingCalendarView semantics', () => {
+  it('is a grid of six week rows of seven days, the days outside the range marked as not choosable', () => {
+    render(
+      <BookingCalendarView
+        initDisplayDate={new Date(2026, 2, 5)}
+        initStartSelectedDate={null}
+        minDate={new Date(2026, 2, 5)}
+        maxDate={new Date(2026, 2, 6)}
+        dateList={[]}
+        onDateChange={() => undefined}
+      />,
+    );
+    const rows = within(screen.getByRole('grid')).getAllByRole('row');
+    expect(rows).toHaveLength(6);
+    rows.forEach((r) => expect(within(r).getAllByRole('gridcell')).toHaveLength(7));
+    const fifth = screen.getByRole('gridcell', { name: '3月05日 星期四' });
+    expect(fifth.getAttribute('aria-disabled')).toBeNull();
+    expect(screen.getByRole('gridcell', { name: '3月07日 星期六' }).getAttribute('aria-disabled')).toBe('true');
   });
 });

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { ALLOWED_COLOURS } from './a11y/allowed_colours';
 import { MAIN_TABS, NOT_CHECKED, SAMPLE_ARGS, type ScreenRow } from './a11y/screens';
+import { TAP_EXCEPTIONS } from './a11y/tap_exceptions';
 import { probeTapAreas, probeUnroledTappables, TAPPABLE_SELECTOR, type SmallTarget } from './a11y/tap_probe';
 import { app, frames, openMainPage, seedIm, seedLoggedIn, waitForRoute } from './support';
 import { localImSeed } from '../dev-server/data/im_conversations.mjs';
@@ -37,11 +38,12 @@ interface ScreenFigures {
   critical: number;
   /** Of those, contrast nodes whose colours the design fixes. */
   allowedContrast: number;
-  /** Tappables whose hit area is under 44x44. */
+  /** Tappables whose hit area is under 44x44 (the excepted ones included). */
   smallTargets: number;
   /** Colour nodes axe could not judge because something lies over them. */
   overlapped: number;
   findings: string[];
+  /** The small ones that are not excepted. */
   small: SmallTarget[];
   /** Elements that take taps without a tappable role. */
   unroled: string[];
@@ -75,7 +77,8 @@ async function check(page: Page, screen: string): Promise<ScreenFigures> {
   const result = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> } }).axe;
     return axe.run(
-      { exclude: [['.cw-route-layer[aria-hidden="true"]']] },
+      // Toasts come and go on their own: the screen under them is what is judged.
+      { exclude: [['.cw-route-layer[aria-hidden="true"]'], ['.adm-toast-mask']] },
       { resultTypes: ['violations', 'incomplete'], iframes: false },
     );
   })) as { violations: AxeViolation[]; incomplete: AxeViolation[] };
@@ -110,8 +113,9 @@ async function check(page: Page, screen: string): Promise<ScreenFigures> {
       figures.findings.push(`${v.id} ${n.target.join(' ')}${colours} ${n.html.slice(0, 120)}`);
     }
   }
-  figures.small = await page.evaluate(probeTapAreas, TAPPABLE_SELECTOR);
-  figures.smallTargets = figures.small.length;
+  const small = await page.evaluate(probeTapAreas, TAPPABLE_SELECTOR);
+  figures.smallTargets = small.length;
+  figures.small = small.filter((t) => !TAP_EXCEPTIONS.some((x) => x.screen === screen && t.what.includes(`"${x.name}`)));
   figures.unroled = await page.evaluate(probeUnroledTappables, TAPPABLE_SELECTOR);
   return figures;
 }

@@ -2,8 +2,9 @@
  * The tap-area probe, run inside the page: every visible tappable of the top
  * page and the open dialogs must take a tap anywhere in a 44x44 CSS px square
  * around its centre (its own box, padding or an invisible pseudo-element that
- * extends it). The square is moved inside the screen at its edges; a point
- * that lands on a neighbour fails, so hit areas that overlap show up too.
+ * extends it). Points of the square beyond the screen's edge are not probed;
+ * a point that lands on a neighbour fails, so hit areas that overlap show up
+ * too.
  */
 export interface SmallTarget {
   what: string;
@@ -107,18 +108,20 @@ export function probeTapAreas(selector: string): SmallTarget[] {
     const clip = clipRect(el);
     // Only what lies wholly on screen and unclipped is judged: a row scrolled half out is not a target now.
     if (box.left < clip.left - 0.5 || box.right > clip.right + 0.5 || box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5) continue;
-    const atCentre = document.elementFromPoint(cx, cy);
+    const atCentre = document.elementsFromPoint(cx, cy).find((e) => !e.closest('.adm-toast-mask'));
     if (!atCentre || !(el === atCentre || el.contains(atCentre))) continue; // covered: not tappable now
-    let left = cx - MIN / 2;
-    let top = cy - MIN / 2;
-    left = Math.min(Math.max(left, 0), vw - MIN);
-    top = Math.min(Math.max(top, 0), vh - MIN);
+    const left = cx - MIN / 2;
+    const top = cy - MIN / 2;
     let missed = 0;
     for (let i = 0; i < 5; i++) {
       for (let j = 0; j < 5; j++) {
-        const x = left + 0.5 + ((MIN - 1) * i) / 4;
-        const y = top + 0.5 + ((MIN - 1) * j) / 4;
-        const hit = document.elementFromPoint(x, y);
+        // 1 px in from the square's edges: scaled lengths land between device pixels.
+        const x = left + 1 + ((MIN - 2) * i) / 4;
+        const y = top + 1 + ((MIN - 2) * j) / 4;
+        // A control at the screen's edge takes taps up to the edge: what lies beyond is not probed.
+        if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
+        // Toasts take no taps: what lies under them is what a finger reaches.
+        const hit = document.elementsFromPoint(x, y).find((e) => !e.closest('.adm-toast-mask'));
         if (!hit || !(hit === el || el.contains(hit))) missed++;
       }
     }

@@ -18,7 +18,7 @@ export function useDialogFocus(layer: RefObject<HTMLElement | null>): void {
       el.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"], .adm-popup-body, .adm-center-popup-body') ??
       el.querySelector<HTMLElement>(':scope > *') ??
       el;
-    if (!box.matches(FOCUSABLE) && !box.hasAttribute('tabindex')) box.tabIndex = -1;
+    if (!box.matches(FOCUSABLE) && !box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');
     box.focus({ preventScroll: true });
     return () => {
       // Back to the opener unless the focus has moved on elsewhere in the meantime.

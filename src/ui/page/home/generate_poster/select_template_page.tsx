@@ -37,7 +37,7 @@ function Counter({ c }: { c: SelectTemplateController }) {
         zIndex: 2,
         width: ScreenAdaper.width(50),
         borderRadius: 20,
-        background: 'rgba(0, 0, 0, 0.35)',
+        background: 'rgba(0, 0, 0, 0.6)',
         textAlign: 'center',
         lineHeight: '22px',
         ...Styles.style_white_14_bold,

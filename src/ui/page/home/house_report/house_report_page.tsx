@@ -66,7 +66,7 @@ export function HouseReportPage() {
         </label>
         <ContentInput c={c} id={inputId} />
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 30 }} data-testid="report-submit" data-active={active}>
-          <TextBtn text="提交" width={270} height={40} fontSize={16} radius={8} color={active ? '#EA000B' : '#C4C4C4'} onTap={() => c.reportClick()} />
+          <TextBtn text="提交" width={270} height={40} fontSize={16} radius={8} color={active ? '#EA000B' : '#C4C4C4'} inactive={!active} onTap={() => c.reportClick()} />
         </div>
       </div>
     </div>

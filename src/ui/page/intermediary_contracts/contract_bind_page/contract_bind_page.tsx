@@ -62,6 +62,7 @@ export function ContractBindPage() {
           <button
             type="button"
             data-enabled={enabled}
+            aria-disabled={enabled ? undefined : true}
             onClick={(e) => {
               KeyboardUtils.hideKeyboard(e.target);
               void c.bindClick();

@@ -27,6 +27,7 @@ export function RedPillButton({
       type="button"
       data-testid={testId}
       data-active={active}
+      aria-disabled={active ? undefined : true}
       {...handlers}
       onClick={(e) => onTap(e.target)}
       style={{

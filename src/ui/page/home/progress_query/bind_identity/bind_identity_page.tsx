@@ -104,6 +104,7 @@ export function BindIdentityPage() {
           type="button"
           data-testid="bind-identity-submit"
           data-enabled={enabled}
+          aria-disabled={enabled ? undefined : true}
           onClick={() => {
             hideKeyboard();
             c.bindingClick();

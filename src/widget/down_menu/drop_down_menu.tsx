@@ -9,7 +9,15 @@ export interface DropDownMenuProps {
   height: number;
   /** Opening and closing time. Default 300 ms. */
   animationMilliseconds?: number;
+  /**
+   * The menu is itself the box laid over the list (absolutely placed over its
+   * positioned parent, above the list's rows), so that closed, nothing of it
+   * stays over the list.
+   */
+  laidOver?: boolean;
 }
+
+const LAID_OVER = { position: 'absolute', inset: 0, zIndex: 5 } as const;
 
 /** The mask darkens to this opacity while the panel opens. */
 export const DROP_DOWN_MASK_OPACITY = 1 / 3;
@@ -27,7 +35,7 @@ function useMenuState(controller: MenuController): { open: boolean; menuIndex: n
  * a box laid over the list below the header; while closed it is not drawn.
  * The panel last shown stays built (at height 0) until another takes its place.
  */
-export function DropDownMenu({ controller, menus, height, animationMilliseconds = 300 }: DropDownMenuProps) {
+export function DropDownMenu({ controller, menus, height, animationMilliseconds = 300, laidOver = false }: DropDownMenuProps) {
   const { open, menuIndex } = useMenuState(controller);
   const [mask, setMask] = useState(false);
   const maskRef = useRef<HTMLDivElement>(null);
@@ -80,7 +88,13 @@ export function DropDownMenu({ controller, menus, height, animationMilliseconds 
   return (
     <div
       data-testid="drop-down-menu"
-      style={{ display: maskShown ? 'flex' : 'none', flexDirection: 'column', height: '100%', pointerEvents: 'none' }}
+      style={{
+        ...(laidOver ? LAID_OVER : {}),
+        display: maskShown ? 'flex' : 'none',
+        flexDirection: 'column',
+        height: '100%',
+        pointerEvents: 'none',
+      }}
     >
       <div
         ref={panelRef}

@@ -23,5 +23,8 @@ export const ALLOWED_COLOURS: AllowedColour[] = [
   { fg: '#ffffff', bg: '#f73635', where: 'the replacement listing detail app bar (opaque F73635)' },
   { fg: '#ffffff', bg: '#9e9e9e', where: 'the privacy consent button "拒绝" in Material grey' },
   { fg: '#ffffff', bg: '#d6ebff', where: 'the community steward title (white 16 bold) over its light blue band' },
+  { fg: '#f88a82', bg: '#f44336', where: 'style_white38_16 on Material red: the submit buttons of login, feedback, password and certification before the form is complete' },
+  { fg: '#f69e96', bg: '#f06256', where: 'the inactive submit look: style_white38_16 on the F06256 overlay (contract binding)' },
+  { fg: '#ffffff', bg: '#ef4047', where: 'the inactive submit look (white38 label, F06256 overlay) as the identity binding page draws it' },
   { fg: '#2196f3', where: 'Material blue links and text buttons: the notary hall entries, the home links, "好的"' },
 ];

@@ -12,16 +12,13 @@ export interface TextBtnProps {
   fontSize: number;
   onTap?: () => void;
   color: ColorValue;
-  /** Drawn as not available yet (a tap still reaches `onTap`, which says why). */
-  inactive?: boolean;
 }
 
 /** A filled box with its text centred in white. */
-export function TextBtn({ text, width, height, radius, fontSize, onTap, color, inactive }: TextBtnProps) {
+export function TextBtn({ text, width, height, radius, fontSize, onTap, color }: TextBtnProps) {
   return (
     <button
       type="button"
-      aria-disabled={inactive ? true : undefined}
       onClick={() => onTap?.()}
       style={{
         boxSizing: 'border-box',

@@ -128,7 +128,6 @@ export function LoginPage() {
             type="button"
             data-testid="login-button"
             className="cw-login-button"
-            aria-disabled={bright ? undefined : true}
             onClick={(e) => {
               KeyboardUtils.hideKeyboard(e.target);
               c.login();

@@ -80,7 +80,6 @@ export function AuthenticationPage() {
           type="button"
           data-testid="authentication-submit"
           data-enabled={enabled}
-          aria-disabled={enabled ? undefined : true}
           onClick={(e) => {
             KeyboardUtils.hideKeyboard(e.target);
             controller.bindingClick();

@@ -62,7 +62,6 @@ export function ContractBindPage() {
           <button
             type="button"
             data-enabled={enabled}
-            aria-disabled={enabled ? undefined : true}
             onClick={(e) => {
               KeyboardUtils.hideKeyboard(e.target);
               void c.bindClick();

@@ -27,7 +27,6 @@ export function RedPillButton({
       type="button"
       data-testid={testId}
       data-active={active}
-      aria-disabled={active ? undefined : true}
       {...handlers}
       onClick={(e) => onTap(e.target)}
       style={{

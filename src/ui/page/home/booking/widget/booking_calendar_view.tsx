@@ -152,7 +152,6 @@ export function BookingCalendarView({
                   key={day.getTime()}
                   role="gridcell"
                   aria-selected={chosen}
-                  aria-disabled={active ? undefined : true}
                   aria-label={`${day.getMonth() + 1}月${pad2(day.getDate())}日 ${WEEK_NAMES[day.getDay()]}`}
                   data-day={`${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`}
                   data-state={chosen ? 'chosen' : active ? 'active' : 'inactive'}

@@ -104,7 +104,6 @@ export function BindIdentityPage() {
           type="button"
           data-testid="bind-identity-submit"
           data-enabled={enabled}
-          aria-disabled={enabled ? undefined : true}
           onClick={() => {
             hideKeyboard();
             c.bindingClick();

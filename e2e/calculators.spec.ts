@@ -22,7 +22,7 @@ async function openRoute(page: Page, route: string, loggedIn = false) {
 /** Picks an option on a question row's wheel by its label. */
 async function pick(page: Page, rowTitle: string, label: string) {
   const top = page.locator('[data-route]').last();
-  await top.getByRole('button', { name: `${rowTitle} 选择`, exact: true }).click();
+  await top.getByRole('button', { name: new RegExp(`^${rowTitle} `) }).click();
   const sheet = page.getByTestId('wheel-picker-sheet');
   await expect(sheet).toBeVisible();
   const current = sheet.getByRole('button', { name: /^当前选择的是/ });
@@ -40,7 +40,7 @@ async function submitToast(page: Page, testId: string, text: string) {
 }
 
 const answerOf = (top: ReturnType<Page['locator']>, title: string) =>
-  top.getByRole('button', { name: `${title} 选择`, exact: true });
+  top.getByRole('button', { name: new RegExp(`^${title} `) });
 
 test.describe('惠居融 interest and monthly payment', () => {
   test('the checks toast in order and send nothing; switching plans clears the plan inputs', async ({ page }) => {

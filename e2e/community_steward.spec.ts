@@ -22,7 +22,8 @@ async function dismissNotice(page: Page) {
 
 /** Confirms a picker row's wheel without turning it: the first option. */
 async function pickFirst(page: Page, row: string) {
-  await top(page).getByRole('button', { name: row, exact: true }).click();
+  // A picker row is named by its title, then the value it shows.
+  await top(page).getByRole('button', { name: new RegExp(`^${row}`) }).click();
   const sheet = page.getByTestId('wheel-picker-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: '确定' }).click();

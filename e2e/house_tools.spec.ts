@@ -11,7 +11,9 @@ async function openRoute(page: Page, route: string, phone?: string) {
 }
 
 /** A form row by its label (the rows name themselves by their title). */
-const row = (scope: Locator, title: string) => scope.getByRole('button', { name: title, exact: true });
+/** A picker row: named by its title, then the value it shows. */
+const row = (scope: Locator, title: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
 
 /** Confirms a picker row's wheel, turned to `label` when given (the first option otherwise). */
 async function pick(page: Page, scope: Locator, title: string, label?: string) {

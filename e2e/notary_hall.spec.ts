@@ -14,7 +14,7 @@ async function openHall(page: Page, loggedIn = true) {
 
 /** Picks the option `answer` of the question row `title`. */
 async function answer(page: Page, title: string, option: string) {
-  await page.getByRole('button', { name: `${title} 选择` }).click();
+  await page.getByRole('button', { name: new RegExp(`^${title} `) }).click();
   const sheet = page.locator('[data-dialog="select-picker"]');
   await expect(sheet).toBeVisible();
   await sheet.getByText(option, { exact: true }).click();

@@ -23,7 +23,7 @@ async function openRoute(page: Page, route: string) {
   return user;
 }
 
-const row = (page: Page, title: string) => top(page).getByRole('button', { name: `${title} 选择`, exact: true });
+const row = (page: Page, title: string) => top(page).getByRole('button', { name: new RegExp(`^${title} `) });
 
 /** Picks `label` on the wheel of question `title`, then waits for the follow-up request to be answered. */
 async function pick(page: Page, title: string, label: string) {

@@ -65,7 +65,7 @@ async function pick(page: Page, rowTitle: RegExp, label: string) {
 /** Fills the form up to the estate, through the search page's drill-down. */
 async function fillForm(page: Page, phone = '15822236789') {
   const form = top(page);
-  await pick(page, /^区\s+域：$/, '河西');
+  await pick(page, /^区\s+域：/, '河西');
   await form.getByRole('button', { name: '小区名称:' }).click();
   const search = top(page).getByTestId('search-district-page');
   await expect(search).toHaveAttribute('data-level', 'estate');
@@ -80,7 +80,7 @@ async function fillForm(page: Page, phone = '15822236789') {
   await expect(drill).toHaveAttribute('data-level', 'room');
   await drill.getByRole('button', { name: '502', exact: true }).click();
   await expect(top(page).getByRole('button', { name: '具体地址:' })).toContainText('2号楼 1门 502');
-  await pick(page, /^产\s+别：$/, '企产');
+  await pick(page, /^产\s+别：/, '企产');
   await top(page).getByLabel(/^姓\s+名:$/).fill('王女士');
   await top(page).getByLabel('联系方式:').fill(phone);
   await top(page).getByLabel('期望售价:').fill('365');

@@ -6,6 +6,7 @@ import { KeyboardUtils } from '../util/keyboard_utils';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
 import { ChatMessageHudItem } from '../widget/hud/chat_message_hud_item';
 import { PermissionHudItem } from '../widget/hud/permission_hud_item';
+import '../res/tap_area.css';
 import './app_frame.css';
 
 /** Re-runs the screen adaptation whenever the window's size changes. */

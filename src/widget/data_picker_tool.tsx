@@ -26,7 +26,6 @@ function PickerRow({ title, value, height, onTap }: PickerRowProps): ReactNode {
     <div
       role="button"
       tabIndex={0}
-      aria-label={title}
       onClick={(e) => onTap(e.target)}
       style={{
         display: 'flex',

@@ -11,7 +11,7 @@ export interface FormRowProps {
   starWidth?: number;
   /** Design width of the title column. */
   titleWidth: number;
-  /** Makes the whole row one button with the title as its name. */
+  /** Makes the whole row one button, named by what it shows (the title and the value). */
   onTap?: () => void;
   testId?: string;
   /** What follows the title: the value, the field, the unit, the chevron. */
@@ -21,7 +21,7 @@ export interface FormRowProps {
 /** A labelled form row: the red required star, the bold title, then the row's own parts; a light line below. */
 export function FormRow({ title, isRequired = false, height, starWidth = 13, titleWidth, onTap, testId, children }: FormRowProps) {
   const tappable = onTap
-    ? { role: 'button', tabIndex: 0, 'aria-label': title, onClick: onTap }
+    ? { role: 'button', tabIndex: 0, onClick: onTap }
     : {};
   return (
     <div

@@ -42,10 +42,11 @@ export class PickerRowState {
 }
 
 /** The text a picker row shows: one line, cut with an ellipsis. */
-export function PickerRowText({ state, color }: { state: PickerRowState; color: string }) {
+export function PickerRowText({ state, color, id }: { state: PickerRowState; color: string; id?: string }) {
   const text = useRx(state.shown);
   return (
     <span
+      id={id}
       style={{
         flex: 1,
         minWidth: 0,

@@ -42,20 +42,20 @@ describe('DataPickerTool', () => {
         <DialogHost />
       </>,
     );
-    await userEvent.click(screen.getByRole('button', { name: '区域' }));
+    await userEvent.click(screen.getByRole('button', { name: /^区域/ }));
     expect(current()).toBe('当前选择的是：龙湖区');
     await userEvent.click(screen.getByText('确定'));
     expect(sheet()).toBeNull();
     expect(onSelect).toHaveBeenLastCalledWith(areas[0]);
 
-    await userEvent.click(screen.getByRole('button', { name: '区域' }));
+    await userEvent.click(screen.getByRole('button', { name: /^区域/ }));
     await turnDown(2);
     await userEvent.click(screen.getByText('确定'));
     expect(onSelect).toHaveBeenLastCalledWith(areas[2]);
     // The row never writes its own value.
     expect(screen.getByText('请选择')).toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: '区域' }));
+    await userEvent.click(screen.getByRole('button', { name: /^区域/ }));
     expect(current()).toBe('当前选择的是：龙湖区');
     await userEvent.click(screen.getByText('取消'));
     expect(sheet()).toBeNull();
@@ -71,7 +71,7 @@ describe('DataPickerTool', () => {
         <DialogHost />
       </>,
     );
-    await userEvent.click(screen.getByRole('button', { name: '服务项目' }));
+    await userEvent.click(screen.getByRole('button', { name: /^服务项目/ }));
     expect(onEmpty).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls.map(([p]) => (typeof p === 'string' ? p : p.content))).toEqual(['暂无数据']);
     expect(sheet()).toBeNull();
@@ -82,7 +82,7 @@ describe('DataPickerTool', () => {
     const onTap = vi.fn();
     render(<SelectCommonTool value={value} onTap={onTap} />);
     expect(screen.getByText('上门时间')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '上门时间' }));
+    await userEvent.click(screen.getByRole('button', { name: /^上门时间/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
     act(() => (value.value = '2026-12-29 下午'));
     expect(screen.getByText('2026-12-29 下午')).toBeInTheDocument();
@@ -99,7 +99,7 @@ const levels: OptionRecord[] = [
 describe.each([
   {
     row: 'SelectItem',
-    open: () => screen.getByRole('button', { name: '是否首套房 选择' }),
+    open: () => screen.getByRole('button', { name: /^是否首套房 / }),
     render: (onSelect: (o: OptionRecord) => void) => (
       <SelectItem title="是否首套房" options={answers} onSelect={onSelect} answerColor="#000000" note="家庭名下无住房" />
     ),
@@ -109,7 +109,7 @@ describe.each([
   },
   {
     row: 'LoanSelectItem',
-    open: () => screen.getByRole('button', { name: '客户等级' }),
+    open: () => screen.getByRole('button', { name: /^客户等级/ }),
     render: (onSelect: (o: OptionRecord) => void) => (
       <LoanSelectItem title="客户等级" options={levels} onSelect={onSelect} name="dictLabel" value="dictCode" message="请选择客户等级" />
     ),

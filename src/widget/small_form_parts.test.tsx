@@ -40,7 +40,7 @@ describe('small form parts', () => {
     const onTap = vi.fn();
     render(<HouseSelectItem label="房屋地址" value={value} onTap={onTap} isRequired />);
     expect(screen.getByText(shown).style.color).toBe('rgb(159, 158, 166)');
-    await userEvent.click(screen.getByRole('button', { name: '房屋地址' }));
+    await userEvent.click(screen.getByRole('button', { name: /房屋地址/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

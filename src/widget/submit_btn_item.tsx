@@ -20,7 +20,6 @@ export function SubmitBtnItem({ onTap, text }: SubmitBtnItemProps) {
         background: '#EA000B',
         borderRadius: ScreenAdaper.scaleRadius(8),
         boxShadow: '0 0 1px #EA0009',
-        overflow: 'hidden',
       }}
     >
       <button
@@ -32,6 +31,8 @@ export function SubmitBtnItem({ onTap, text }: SubmitBtnItemProps) {
           ...Styles.style_white_16,
           width: '100%',
           height: '100%',
+          // The wrapper's corners, without clipping the button's wider hit area.
+          borderRadius: 'inherit',
           background: pressed ? look.overlayColor : 'transparent',
           cursor: 'pointer',
         }}

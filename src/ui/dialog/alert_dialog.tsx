@@ -55,6 +55,6 @@ export function showAlertDialog(opts: AlertOptions): Promise<number | undefined>
         ]}
       />
     ),
-    { ownsBarrier: true, barrierDismissible: false, name: opts.name ?? 'alert' },
+    { ownsBarrier: true, barrierDismissible: opts.closeOnMaskClick ?? false, name: opts.name ?? 'alert' },
   );
 }

@@ -31,7 +31,8 @@ export function CommonMessage({ message, title, btnText = '好的', onClose }: C
         <div style={{ ...Styles.style_9F9EA6_15, whiteSpace: 'pre-wrap' }}>{message}</div>
         <div style={{ height: 10 }} />
         <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
-          <PlainTextButton style={Styles.style_blue_15} onClick={onClose ?? (() => dialogs.closeTop())}>
+          {/* 44 high for the finger: it grows into the space above, the card ends right below it. */}
+          <PlainTextButton style={{ ...Styles.style_blue_15, paddingTop: 18, marginTop: -10 }} onClick={onClose ?? (() => dialogs.closeTop())}>
             {btnText}
           </PlainTextButton>
         </div>

@@ -50,6 +50,7 @@ describe('DropDownMenu with its header', () => {
     setup();
     expect(isOpen()).toBe(false);
     expect(screen.queryByTestId('drop-down-mask')).toBeNull();
+    expect(screen.getByTestId('drop-down-menu')).toHaveStyle({ display: 'none' });
 
     await userEvent.click(slot(1));
     expect(isOpen()).toBe(true);
@@ -82,8 +83,15 @@ describe('DropDownMenu with its header', () => {
       act(() => screen.getByTestId('drop-down-mask').click());
       expect(isOpen()).toBe(false);
       expect(screen.getByTestId('drop-down-mask')).toBeInTheDocument();
+      // Closing, the menu is still drawn while the panel slides up.
+      expect(screen.getByTestId('drop-down-menu')).toHaveStyle({ display: 'flex' });
       act(() => vi.advanceTimersByTime(300));
       expect(screen.queryByTestId('drop-down-mask')).toBeNull();
+      // Closed, it is out of the layout and the accessibility tree: nothing lies over the list.
+      expect(screen.getByTestId('drop-down-menu')).toHaveStyle({ display: 'none' });
+      act(() => slot(0).click());
+      expect(screen.getByTestId('drop-down-menu')).toHaveStyle({ display: 'flex' });
+      expect(panel()).toHaveStyle({ height: '300px' });
     } finally {
       vi.useRealTimers();
     }

@@ -9,7 +9,15 @@ export interface DropDownMenuProps {
   height: number;
   /** Opening and closing time. Default 300 ms. */
   animationMilliseconds?: number;
+  /**
+   * The menu is itself the box laid over the list (absolutely placed over its
+   * positioned parent, above the list's rows), so that closed, nothing of it
+   * stays over the list.
+   */
+  laidOver?: boolean;
 }
+
+const LAID_OVER = { position: 'absolute', inset: 0, zIndex: 5 } as const;
 
 /** The mask darkens to this opacity while the panel opens. */
 export const DROP_DOWN_MASK_OPACITY = 1 / 3;
@@ -24,10 +32,10 @@ function useMenuState(controller: MenuController): { open: boolean; menuIndex: n
 /**
  * The panel that slides down below a filter bar's title row, over a dark mask
  * that covers the rest of the area and closes the menu when tapped. Put it in
- * a box laid over the list below the header; while closed it takes no taps.
+ * a box laid over the list below the header; while closed it is not drawn.
  * The panel last shown stays built (at height 0) until another takes its place.
  */
-export function DropDownMenu({ controller, menus, height, animationMilliseconds = 300 }: DropDownMenuProps) {
+export function DropDownMenu({ controller, menus, height, animationMilliseconds = 300, laidOver = false }: DropDownMenuProps) {
   const { open, menuIndex } = useMenuState(controller);
   const [mask, setMask] = useState(false);
   const maskRef = useRef<HTMLDivElement>(null);
@@ -60,10 +68,36 @@ export function DropDownMenu({ controller, menus, height, animationMilliseconds 
     el.style.opacity = String(open ? DROP_DOWN_MASK_OPACITY : 0);
   }, [open, maskShown]);
 
+  // A closed menu is out of the layout and the accessibility tree (its last
+  // panel stays built): nothing of it lies over the list below. Shown again,
+  // the panel starts its slide from height 0.
+  const panelRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = panelRef.current;
+    if (!el || !open || el.dataset.shown === '1') return;
+    el.dataset.shown = '1';
+    el.style.height = '0px';
+    void el.offsetHeight;
+    el.style.height = `${height}px`;
+  }, [open, height]);
+  useLayoutEffect(() => {
+    if (!maskShown && panelRef.current) delete panelRef.current.dataset.shown;
+  }, [maskShown]);
+
   const transition = `${animationMilliseconds}ms ease-in`;
   return (
-    <div data-testid="drop-down-menu" style={{ display: 'flex', flexDirection: 'column', height: '100%', pointerEvents: 'none' }}>
+    <div
+      data-testid="drop-down-menu"
+      style={{
+        ...(laidOver ? LAID_OVER : {}),
+        display: maskShown ? 'flex' : 'none',
+        flexDirection: 'column',
+        height: '100%',
+        pointerEvents: 'none',
+      }}
+    >
       <div
+        ref={panelRef}
         data-testid="drop-down-panel"
         aria-hidden={!open}
         style={{

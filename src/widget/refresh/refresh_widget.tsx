@@ -302,6 +302,8 @@ function ListLayer({
     <div
       ref={setBox}
       data-testid="refresh-list"
+      // A scrolling region the keyboard can reach.
+      tabIndex={0}
       style={SCROLL_BOX_STYLE}
     >
       <ListScrollContext.Provider value={box}>

@@ -1,11 +1,12 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeepAlive } from '../../../base/get/get_common_view';
 import { useRx } from '../../../framework/rx';
 import { assetUrl } from '../../../res/assets';
 import { DEV_CONTROL } from '../../../settings';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { whenIdle } from '../../../util/when_idle';
+import { useTabBarRoles } from '../../../widget/tab_bar_roles';
 import { HomePage } from '../home/home_page';
 import { MessagePage } from '../message/message_page';
 import { MyHomePage } from '../my_home/my_home_page';
@@ -98,8 +99,11 @@ export function MainPage() {
     };
   }, [state]);
 
+  const pageRef = useRef<HTMLDivElement>(null);
+  useTabBarRoles(pageRef, index);
+
   return (
-    <div className="cw-main-page" data-testid="main-page">
+    <div className="cw-main-page" data-testid="main-page" ref={pageRef}>
       <div className="cw-main-body">
         {tabs.map((tab, i) => (
           <KeepAlive key={i} active={index === i} eager={i < built}>

@@ -17,8 +17,9 @@ const GREY = 0xff9f9ea6;
 /** One template preview, as wide as the pager. */
 export function PosterPageItem({ asset }: { asset: string }) {
   return (
-    <div style={{ width: '100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
-      <img src={assetUrl(asset)} alt="" data-testid="poster-template" data-asset={asset} style={{ width: '100%', height: 'auto', display: 'block' }} />
+    // Scrolls a tall template: the keyboard can reach it too.
+    <div tabIndex={0} style={{ width: '100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <img src={assetUrl(asset)} alt="海报模板" data-testid="poster-template" data-asset={asset} style={{ width: '100%', height: 'auto', display: 'block' }} />
     </div>
   );
 }
@@ -37,7 +38,7 @@ function Counter({ c }: { c: SelectTemplateController }) {
         zIndex: 2,
         width: ScreenAdaper.width(50),
         borderRadius: 20,
-        background: 'rgba(0, 0, 0, 0.35)',
+        background: 'rgba(0, 0, 0, 0.6)',
         textAlign: 'center',
         lineHeight: '22px',
         ...Styles.style_white_14_bold,

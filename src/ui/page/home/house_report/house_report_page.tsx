@@ -8,6 +8,9 @@ import { TextBtn } from '../../../../widget/text_btn';
 import { HouseReportBinding } from './house_report_binding';
 import { HouseReportController, MAX_REPORT_LENGTH } from './house_report_controller';
 
+/** The submit button's fill while the form is incomplete: a grey that keeps its white label readable. */
+const INACTIVE_GREY = '#767676';
+
 function TypeChoice({ c }: { c: HouseReportController }) {
   return (
     <div data-testid="report-types" style={{ background: '#FFFFFF', padding: '12px 10px 12px 20px' }}>
@@ -66,7 +69,7 @@ export function HouseReportPage() {
         </label>
         <ContentInput c={c} id={inputId} />
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 30 }} data-testid="report-submit" data-active={active}>
-          <TextBtn text="提交" width={270} height={40} fontSize={16} radius={8} color={active ? '#EA000B' : '#C4C4C4'} onTap={() => c.reportClick()} />
+          <TextBtn text="提交" width={270} height={40} fontSize={16} radius={8} color={active ? '#EA000B' : INACTIVE_GREY} onTap={() => c.reportClick()} />
         </div>
       </div>
     </div>

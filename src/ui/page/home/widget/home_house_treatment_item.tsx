@@ -34,6 +34,7 @@ export function HomeHouseTreatmentItem() {
   return (
     <div data-testid="home-house-treatment">
       <div
+        role="tablist"
         style={{
           height: ScreenAdaper.height(30),
           paddingLeft: ScreenAdaper.width(15),

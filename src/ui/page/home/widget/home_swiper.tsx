@@ -108,6 +108,12 @@ function BannerImage({ url }: { url: string }) {
   );
 }
 
+/** A slide's name for a screen reader: its picture's title, or its place ("第2张"). */
+export function bannerName(title: string | null | undefined, index: number): string {
+  const t = (title ?? '').trim();
+  return t !== '' ? t : `第${index + 1}张`;
+}
+
 /** The advertisement carousel at the top of the home page. */
 export function HomeSwiper() {
   const [state] = useState(() => new HomeSwiperState());
@@ -123,6 +129,9 @@ export function HomeSwiper() {
     <div
       data-testid="home-swiper"
       data-count={ads.length}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="广告"
       style={{
         width: ScreenAdaper.width(390),
         maxWidth: '100%',
@@ -142,12 +151,16 @@ export function HomeSwiper() {
           style={{ height: '100%', '--height': '100%' } as CSSProperties}
         >
           {ads.map((ad, i) => (
-            <Swiper.Item
-              key={`${ad.id ?? ''}#${i}`}
-              onClick={() => debugPrint(`banner index ${i}`)}
-              style={{ height: '100%' }}
-            >
-              <BannerImage url={ad.imgUrl ?? ''} />
+            <Swiper.Item key={`${ad.id ?? ''}#${i}`} style={{ height: '100%' }}>
+              <div
+                role="button"
+                tabIndex={0}
+                aria-label={bannerName(ad.adContent, i)}
+                onClick={() => debugPrint(`banner index ${i}`)}
+                style={{ height: '100%' }}
+              >
+                <BannerImage url={ad.imgUrl ?? ''} />
+              </div>
             </Swiper.Item>
           ))}
         </Swiper>

@@ -10,9 +10,9 @@ import { usePressed } from '../../../../widget/ripple_widget';
 import { openChainStoresNearbyMapPage } from '../map_page/chain_stores_nearby_map_loader';
 import { openLoanCalculator } from './loan_calculator';
 
-const GREEN = { bg: '#E8F5E9', fg: '#43A047' };
+const GREEN = { bg: '#E8F5E9', fg: '#2E7D32' };
 const BLUE = { bg: '#E3F2FD', fg: '#1E88E5' };
-const ORANGE = { bg: '#FFF3E0', fg: '#FB8C00' };
+const ORANGE = { bg: '#FFF3E0', fg: '#B35300' };
 const PINK = { bg: '#FDECEE', fg: '#EA0009' };
 
 /** What each tool opens, by its title. */

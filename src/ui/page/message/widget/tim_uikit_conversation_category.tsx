@@ -307,7 +307,12 @@ export function TIMUIKitConversationCategory({
         {isLast && <LoadMoreTrigger active={model.hasMore} controller={controller} />}
       </div>
     );
-    if (desktop) return <div key={c.conversationID}>{row}</div>;
+    if (desktop)
+      return (
+        <div key={c.conversationID} role="listitem">
+          {row}
+        </div>
+      );
     const pane = (label: string, color: string, run: () => void) => ({
       key: label,
       color,
@@ -319,29 +324,30 @@ export function TIMUIKitConversationCategory({
       onClick: run,
     });
     return (
-      <SwipeAction
-        key={c.conversationID}
-        ref={(r) => {
-          if (r) panes.current.set(c.conversationID, r);
-          else panes.current.delete(c.conversationID);
-        }}
-        closeOnAction
-        closeOnTouchOutside={false}
-        onActionsReveal={() => {
-          closeOpenPane(c.conversationID);
-          openPane.current = c.conversationID;
-        }}
-        onClose={() => {
-          if (openPane.current === c.conversationID) openPane.current = null;
-        }}
-        rightActions={[
-          pane('清除聊天', COLORS.clear, () => actions.clear(c)),
-          pane(pinned ? '取消置顶' : '置顶', COLORS.pin, () => actions.pin(c)),
-          pane('删除', COLORS.delete, () => actions.remove(c)),
-        ]}
-      >
-        {row}
-      </SwipeAction>
+      <div key={c.conversationID} role="listitem">
+        <SwipeAction
+          ref={(r) => {
+            if (r) panes.current.set(c.conversationID, r);
+            else panes.current.delete(c.conversationID);
+          }}
+          closeOnAction
+          closeOnTouchOutside={false}
+          onActionsReveal={() => {
+            closeOpenPane(c.conversationID);
+            openPane.current = c.conversationID;
+          }}
+          onClose={() => {
+            if (openPane.current === c.conversationID) openPane.current = null;
+          }}
+          rightActions={[
+            pane('清除聊天', COLORS.clear, () => actions.clear(c)),
+            pane(pinned ? '取消置顶' : '置顶', COLORS.pin, () => actions.pin(c)),
+            pane('删除', COLORS.delete, () => actions.remove(c)),
+          ]}
+        >
+          {row}
+        </SwipeAction>
+      </div>
     );
   });
 

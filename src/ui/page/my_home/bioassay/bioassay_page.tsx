@@ -11,7 +11,7 @@ function TextButton({ text, onTap }: { text: string; onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
-      style={{ minWidth: 64, minHeight: 44, padding: '0 12px', border: 'none', background: 'transparent', color: '#1677FF', fontSize: 15, cursor: 'pointer' }}
+      style={{ minWidth: 64, minHeight: 44, padding: '0 12px', border: 'none', background: 'transparent', color: '#1565C0', fontSize: 15, cursor: 'pointer' }}
     >
       {text}
     </button>

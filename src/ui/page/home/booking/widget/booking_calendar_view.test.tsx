@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { BookingCalendarView } from './booking_calendar_view';
 import { parseDay } from './booking_calendar_rules';
 
@@ -41,5 +41,25 @@ describe('BookingCalendarView', () => {
     expect(onDateChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('calendar-pre').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('calendar-next').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('BookingCalendarView semantics', () => {
+  it('is a grid of six week rows of seven days, each day named by its date and weekday', () => {
+    render(
+      <BookingCalendarView
+        initDisplayDate={new Date(2026, 2, 5)}
+        initStartSelectedDate={null}
+        minDate={new Date(2026, 2, 5)}
+        maxDate={new Date(2026, 2, 6)}
+        dateList={[]}
+        onDateChange={() => undefined}
+      />,
+    );
+    const rows = within(screen.getByRole('grid')).getAllByRole('row');
+    expect(rows).toHaveLength(6);
+    rows.forEach((r) => expect(within(r).getAllByRole('gridcell')).toHaveLength(7));
+    expect(screen.getByRole('gridcell', { name: '3月05日 星期四' }).dataset.state).toBe('active');
+    expect(screen.getByRole('gridcell', { name: '3月07日 星期六' }).dataset.state).toBe('inactive');
   });
 });

@@ -17,7 +17,8 @@ export const CALENDAR_COLORS = {
   /** The brand colour at alpha 36 of 255. */
   band: 'rgba(234, 0, 11, 0.141)',
   base: '#222222',
-  hint: '#CCCCCC',
+  /** Days that cannot be chosen: a grey that still reads at 4.5:1 on white. */
+  hint: '#767676',
 } as const;
 
 export enum BookSelectMode {
@@ -49,10 +50,20 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * seven days, Sunday first; only bookable days from min to max can be
  * chosen, and a chosen day of a neighbouring month moves the calendar there.
  */
-export function BookingCalendarView({ initDisplayDate, initStartSelectedDate, minDate, maxDate, dateList, onDateChange }: BookingCalendarViewProps) {
+export function BookingCalendarView({
+  initDisplayDate,
+  initStartSelectedDate,
+  minDate,
+  maxDate,
+  dateList,
+  onDateChange,
+}: BookingCalendarViewProps) {
   const [shown, setShown] = useState<Date>(() => initDisplayDate ?? new Date());
   const [bounds] = useState(() => ({ min: minDate, max: maxDate }));
-  const [choice, setChoice] = useState<{ start: Date | null; end: Date | null }>(() => ({ start: null, end: initStartSelectedDate }));
+  const [choice, setChoice] = useState<{ start: Date | null; end: Date | null }>(() => ({
+    start: null,
+    end: initStartSelectedDate,
+  }));
   const grid = monthGrid(shown);
   const { prevDisabled, nextDisabled } = arrowStates(shown, bounds.min, bounds.max);
   const today = new Date();
@@ -94,51 +105,125 @@ export function BookingCalendarView({ initDisplayDate, initStartSelectedDate, mi
 
   return (
     <div data-testid="booking-calendar" data-month={`${shown.getFullYear()}-${pad2(shown.getMonth() + 1)}`}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 5px', marginBottom: 16 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 5px',
+          marginBottom: 16,
+        }}
+      >
         {arrow(prevDisabled, '上个月', () => setShown(previousMonth(shown)), 'pre')}
-        <span data-testid="calendar-title" style={{ fontSize: 16, fontWeight: 600, color: CALENDAR_COLORS.base }}>
+        <span
+          data-testid="calendar-title"
+          style={{ fontSize: 16, fontWeight: 600, color: CALENDAR_COLORS.base }}
+        >
           {`${shown.getFullYear()}年${pad2(shown.getMonth() + 1)}月`}
         </span>
         {arrow(nextDisabled, '下个月', () => setShown(nextMonth(shown)), 'next')}
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', marginBottom: 8 }}>
         {WEEK_NAMES.map((n) => (
-          <span key={n} style={{ textAlign: 'center', fontSize: 14, fontWeight: 400, color: CALENDAR_COLORS.base }}>
+          <span
+            key={n}
+            style={{ textAlign: 'center', fontSize: 14, fontWeight: 400, color: CALENDAR_COLORS.base }}
+          >
             {n}
           </span>
         ))}
       </div>
-      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-        {grid.map((day) => {
-          const bookable = isBookable(day, dateList);
-          const chosen = bookable && (sameDay(day, choice.start) || sameDay(day, choice.end));
-          const ofMonth = day.getMonth() === shown.getMonth() && day.getFullYear() === shown.getFullYear();
-          const active = bookable && ofMonth && inRange(day, bounds.min, bounds.max);
-          const color = chosen ? '#FFFFFF' : active ? CALENDAR_COLORS.base : CALENDAR_COLORS.hint;
-          return (
-            <div
-              key={day.getTime()}
-              role="gridcell"
-              aria-selected={chosen}
-              data-day={`${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`}
-              data-state={chosen ? 'chosen' : active ? 'active' : 'inactive'}
-              onClick={() => tap(day)}
-              style={{ position: 'relative', aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-            >
-              {chosen && choice.start && (
-                <span aria-hidden style={{ position: 'absolute', left: 8, right: 8, top: '50%', height: 48, maxHeight: '100%', transform: 'translateY(-50%)', borderRadius: 24, background: CALENDAR_COLORS.band }} />
-              )}
-              {chosen && (
-                <span aria-hidden style={{ position: 'absolute', width: '76%', aspectRatio: '1', borderRadius: '50%', background: CALENDAR_COLORS.brand }} />
-              )}
-              <span style={{ position: 'relative', fontSize: 14, fontWeight: 400, color }}>{pad2(day.getDate())}</span>
-              {sameDay(day, today) && (
-                <span aria-hidden data-testid="calendar-today" style={{ position: 'absolute', width: 4, height: 4, bottom: 12, left: 'calc(50% - 2px)', borderRadius: 2, background: CALENDAR_COLORS.brand }} />
-              )}
-            </div>
-          );
-        })}
+      <div
+        role="grid"
+        aria-label={`${shown.getFullYear()}年${pad2(shown.getMonth() + 1)}月`}
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
+      >
+        {weeksOf(grid).map((week) => (
+          <div key={week[0].getTime()} role="row" style={{ display: 'contents' }}>
+            {week.map((day) => {
+              const bookable = isBookable(day, dateList);
+              const chosen = bookable && (sameDay(day, choice.start) || sameDay(day, choice.end));
+              const ofMonth =
+                day.getMonth() === shown.getMonth() && day.getFullYear() === shown.getFullYear();
+              const active = bookable && ofMonth && inRange(day, bounds.min, bounds.max);
+              const color = chosen ? '#FFFFFF' : active ? CALENDAR_COLORS.base : CALENDAR_COLORS.hint;
+              return (
+                <div
+                  key={day.getTime()}
+                  role="gridcell"
+                  aria-selected={chosen}
+                  aria-label={`${day.getMonth() + 1}月${pad2(day.getDate())}日 ${WEEK_NAMES[day.getDay()]}`}
+                  data-day={`${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`}
+                  data-state={chosen ? 'chosen' : active ? 'active' : 'inactive'}
+                  onClick={() => tap(day)}
+                  style={{
+                    position: 'relative',
+                    aspectRatio: '1',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    cursor: 'pointer',
+                  }}
+                >
+                  {chosen && choice.start && (
+                    <span
+                      aria-hidden
+                      style={{
+                        position: 'absolute',
+                        left: 8,
+                        right: 8,
+                        top: '50%',
+                        height: 48,
+                        maxHeight: '100%',
+                        transform: 'translateY(-50%)',
+                        borderRadius: 24,
+                        background: CALENDAR_COLORS.band,
+                      }}
+                    />
+                  )}
+                  {chosen && (
+                    <span
+                      aria-hidden
+                      style={{
+                        position: 'absolute',
+                        width: '76%',
+                        aspectRatio: '1',
+                        borderRadius: '50%',
+                        background: CALENDAR_COLORS.brand,
+                      }}
+                    />
+                  )}
+                  <span style={{ position: 'relative', fontSize: 14, fontWeight: 400, color }}>
+                    {pad2(day.getDate())}
+                  </span>
+                  {sameDay(day, today) && (
+                    <span
+                      aria-hidden
+                      data-testid="calendar-today"
+                      style={{
+                        position: 'absolute',
+                        width: 4,
+                        height: 4,
+                        bottom: 12,
+                        left: 'calc(50% - 2px)',
+                        borderRadius: 2,
+                        background: CALENDAR_COLORS.brand,
+                      }}
+                    />
+                  )}
+                </div>
+              );
+            })}
+          </div>
+        ))}
       </div>
     </div>
   );
+}
+
+/** The month's days in weeks of seven (the grid's rows). */
+function weeksOf(days: readonly Date[]): Date[][] {
+  const weeks: Date[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return weeks;
 }

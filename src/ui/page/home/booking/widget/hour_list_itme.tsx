@@ -13,26 +13,31 @@ export interface HourListHandle {
 }
 
 /** The hour slots of the chosen day; a tap on a free one chooses it (its begin and end hour go to `onChoose`). */
-export const HourListItme = forwardRef<HourListHandle, { list: readonly HourListModel[]; onChoose: (slot: string) => void }>(
-  function HourListItme({ list, onChoose }, ref) {
-    const [chosen, setChosen] = useState('');
-    useImperativeHandle(ref, () => ({ clearChoice: () => setChosen('') }), []);
-    if (list.length === 0) {
-      return (
-        <div data-testid="hour-list-empty" style={{ ...Styles.style_black_16_bold, textAlign: 'center', padding: '20px 0' }}>
-          今天的号已经抢光了
-        </div>
-      );
-    }
+export const HourListItme = forwardRef<
+  HourListHandle,
+  { list: readonly HourListModel[]; onChoose: (slot: string) => void }
+>(function HourListItme({ list, onChoose }, ref) {
+  const [chosen, setChosen] = useState('');
+  useImperativeHandle(ref, () => ({ clearChoice: () => setChosen('') }), []);
+  if (list.length === 0) {
     return (
-      <div data-testid="hour-list" role="list">
-        {list.map((slot, i) => {
-          const text = slot.displayText;
-          const selected = text === chosen;
-          const textStyle = selected ? Styles.style_white_15_bold : Styles.style_black_15_bold;
-          return (
+      <div
+        data-testid="hour-list-empty"
+        style={{ ...Styles.style_black_16_bold, textAlign: 'center', padding: '20px 0' }}
+      >
+        今天的号已经抢光了
+      </div>
+    );
+  }
+  return (
+    <div data-testid="hour-list" role="list">
+      {list.map((slot, i) => {
+        const text = slot.displayText;
+        const selected = text === chosen;
+        const textStyle = selected ? Styles.style_white_15_bold : Styles.style_black_15_bold;
+        return (
+          <div key={i} role="listitem">
             <div
-              key={i}
               role="button"
               tabIndex={0}
               aria-pressed={selected}
@@ -63,12 +68,14 @@ export const HourListItme = forwardRef<HourListHandle, { list: readonly HourList
               {slot.isFull ? (
                 <span style={Styles.style_black_15_bold}>已满</span>
               ) : (
-                <span style={selected ? Styles.style_white_15_bold : Styles.style_red_15_bold}>{`余${slot.intcount}`}</span>
+                <span
+                  style={selected ? Styles.style_white_15_bold : Styles.style_red_15_bold}
+                >{`余${slot.intcount}`}</span>
               )}
             </div>
-          );
-        })}
-      </div>
-    );
-  },
-);
+          </div>
+        );
+      })}
+    </div>
+  );
+});

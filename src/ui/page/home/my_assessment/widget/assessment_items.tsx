@@ -79,7 +79,7 @@ export function AssessmentListItem({ model, onRent, onSell }: AssessmentListItem
       <div style={{ display: 'flex', gap: 15, marginTop: 12, justifyContent: 'center' }}>
         <button
           type="button"
-          style={switchButton('#FF9800')}
+          style={switchButton('#B35300')}
           onClick={() => ask(model.isRent ? '确定要取消出租房屋' : '您确定要出租房屋？', () => onRent(model))}
         >
           {model.isRent ? '取消出租' : '出租'}

@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
@@ -23,10 +23,11 @@ const labelOf = (o: OptionRecord) => optionLabel(o, 'title', 'content');
 export function SelectItem({ note, options, onSelect, title, answerColor }: SelectItemProps) {
   const [state] = useState(() => new PickerRowState('请选择'));
   const icon = ScreenAdaper.padWidth(20);
+  const id = useId();
   return (
     <div data-testid="select-item" style={{ padding: '10px 0' }}>
       <div style={Styles.style_black_16}>
-        {title}
+        <span id={`${id}-title`}>{title}</span>
         {note ? (
           <span
             role="button"
@@ -54,7 +55,7 @@ export function SelectItem({ note, options, onSelect, title, answerColor }: Sele
       <div
         role="button"
         tabIndex={0}
-        aria-label={`${title} 选择`}
+        aria-labelledby={`${id}-title ${id}-value`}
         onClick={() => void state.open(options, labelOf, onSelect)}
         style={{
           display: 'flex',
@@ -67,7 +68,7 @@ export function SelectItem({ note, options, onSelect, title, answerColor }: Sele
           boxSizing: 'border-box',
         }}
       >
-        <PickerRowText state={state} color={answerColor} />
+        <PickerRowText state={state} color={answerColor} id={`${id}-value`} />
         <RightOutline color="#000000" aria-hidden />
       </div>
     </div>

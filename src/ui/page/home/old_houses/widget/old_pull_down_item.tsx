@@ -67,9 +67,7 @@ export function OldPullDownItem({ child, onConfirm }: OldPullDownItemProps) {
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ height: '100%' }}>{child}</div>
-        <div style={{ position: 'absolute', inset: 0, zIndex: 5, pointerEvents: 'none' }}>
-          <DropDownMenu controller={menu} menus={menus} height={ScreenAdaper.height(FILTER_MENU_HEIGHT)} />
-        </div>
+        <DropDownMenu controller={menu} menus={menus} height={ScreenAdaper.height(FILTER_MENU_HEIGHT)} laidOver />
       </div>
     </div>
   );

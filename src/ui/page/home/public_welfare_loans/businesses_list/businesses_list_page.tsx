@@ -50,7 +50,7 @@ export function BusinessesListPage() {
         为您找到 <span style={{ color: '#EA0009' }}>{c.enterprises.length}</span> 条相关信息
       </div>
       <div style={{ ...Styles.style_black_16_bold, margin: '6px 15px' }}>可办理惠居融企产单位明细</div>
-      <div data-testid="businesses-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5', margin: '0 15px', borderRadius: 6, padding: '4px 10px' }}>
+      <div data-testid="businesses-list" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5', margin: '0 15px', borderRadius: 6, padding: '4px 10px' }}>
         {c.enterprises.map((e, i) => (
           <div key={`${i}-${e.enterpriseName ?? ''}`} data-testid="businesses-row" style={{ ...Styles.style_black_14_bold, padding: '8px 0' }}>
             {`${i + 1} ${e.enterpriseName ?? ''}`}

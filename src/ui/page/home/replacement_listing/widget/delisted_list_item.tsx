@@ -15,7 +15,8 @@ export const DelistedListItem = memo(function DelistedListItem({
   onTitleTap: (row: DelistedListModel) => void;
 }) {
   return (
-    <div role="button" tabIndex={0} data-testid="delisted-card" data-hid={model.HID ?? ''} onClick={() => onTap(model)} style={{ cursor: 'pointer' }}>
+    // As the listed card: its title row's "当前报价" is the control that opens it for a screen reader.
+    <div data-testid="delisted-card" data-hid={model.HID ?? ''} onClick={() => onTap(model)} style={{ cursor: 'pointer' }}>
       <BoardCard>
         <BActionCardTitle title={model.address ?? ''} accessoryText="当前报价" onTap={() => onTitleTap(model)} />
         <InfoRow

@@ -175,7 +175,7 @@ function MessageBody({ message, peerID, onOpenImage }: ItemProps): ReactNode {
     default:
       // Kinds without a bubble of their own (and the unknown kinds 0 and 11) show their summary.
       return (
-        <div data-testid="chat-other-bubble" style={{ ...plainBubble(), color: '#888' }}>
+        <div data-testid="chat-other-bubble" style={{ ...plainBubble(), color: '#5E5E5E' }}>
           {getAbstractMessage(message)}
         </div>
       );
@@ -251,7 +251,7 @@ export function ChatHistoryItem(props: ChatHistoryItemProps) {
       style={{ padding: '6px 0', contentVisibility: 'auto', containIntrinsicSize: 'auto 64px' }}
     >
       {props.timeLine && (
-        <div data-testid="chat-time-line" style={{ textAlign: 'center', color: '#A0A0A0', fontSize: 12, padding: '4px 0 10px' }}>
+        <div data-testid="chat-time-line" style={{ textAlign: 'center', color: '#666666', fontSize: 12, padding: '4px 0 10px' }}>
           {chatTimeLabel(message.timestamp)}
         </div>
       )}

@@ -260,7 +260,7 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
                   padding: '0 12px',
                   border: 'none',
                   borderRadius: 13,
-                  background: '#7FB8F5',
+                  background: '#1F6FD1',
                   color: '#FFFFFF',
                   fontSize: 13,
                 }}

@@ -46,7 +46,8 @@ export function UserCommentItem({ model }: { model: UserUnratedModel }) {
           padding: '0 12px',
           border: 'none',
           borderRadius: 15,
-          background: rated ? '#CCCCCC' : RED,
+          // A grey that keeps the white label readable (4.5:1).
+          background: rated ? '#767676' : RED,
           color: '#FFFFFF',
           fontSize: 13,
           cursor: rated ? 'default' : 'pointer',

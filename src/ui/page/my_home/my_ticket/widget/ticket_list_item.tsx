@@ -22,7 +22,7 @@ function TicketRow({ ticket }: { ticket: Tickets }) {
       <button
         type="button"
         onClick={() => previewTicket(ticket)}
-        style={{ flexShrink: 0, minWidth: 44, minHeight: 44, marginLeft: 8, padding: 0, border: 'none', background: 'transparent', color: '#1677FF', fontSize: 14, cursor: 'pointer' }}
+        style={{ flexShrink: 0, minWidth: 44, minHeight: 44, marginLeft: 8, padding: 0, border: 'none', background: 'transparent', color: '#1565C0', fontSize: 14, cursor: 'pointer' }}
       >
         预览
       </button>

@@ -10,7 +10,7 @@ import { HomePage } from '../home/home_page';
 import { MessagePage } from '../message/message_page';
 import { MyHomePage } from '../my_home/my_home_page';
 import { NewsListPage } from '../news/news_list_page';
-import { prefetchRoute } from '../../../routes/prefetch';
+import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
 import { MainBinding } from './main_binding';
 import { liveMainPageDeps } from './main_page_services';
 import { MainPageState, unreadBadgeText } from './main_page_state';
@@ -75,11 +75,8 @@ export function MainPage() {
 
   useEffect(() => {
     if (built < tabs.length) return;
-    // The pages a home card opens, loaded ahead of the first tap.
-    return whenIdle(() => {
-      prefetchRoute('/oldHousesPage');
-      prefetchRoute('/oldHouseDetialPage');
-    });
+    // The pages a home card opens, loaded ahead of the first tap, away from taps.
+    return whenIdle(() => prefetchRoutesWhenQuiet(['/oldHouseDetialPage', '/oldHousesPage']));
   }, [built, tabs.length]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { KeepAlive } from '../../../base/get/get_common_view';
 import { useRx } from '../../../framework/rx';
 import { assetUrl } from '../../../res/assets';
@@ -7,14 +7,16 @@ import { DEV_CONTROL } from '../../../settings';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { whenIdle } from '../../../util/when_idle';
 import { HomePage } from '../home/home_page';
-import { MessagePage } from '../message/message_page';
-import { MyHomePage } from '../my_home/my_home_page';
-import { NewsListPage } from '../news/news_list_page';
 import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
 import { MainBinding } from './main_binding';
 import { liveMainPageDeps } from './main_page_services';
 import { MainPageState, unreadBadgeText } from './main_page_state';
 import './main_page.css';
+
+// The hidden tabs' code loads after the home tab's first frame, out of the start-up script.
+const NewsListPage = lazy(() => import('../news/news_list_page').then((m) => ({ default: m.NewsListPage })));
+const MessagePage = lazy(() => import('../message/message_page').then((m) => ({ default: m.MessagePage })));
+const MyHomePage = lazy(() => import('../my_home/my_home_page').then((m) => ({ default: m.MyHomePage })));
 
 interface TabDef {
   title: string;
@@ -100,7 +102,7 @@ export function MainPage() {
       <div className="cw-main-body">
         {tabs.map((tab, i) => (
           <KeepAlive key={i} active={index === i} eager={i < built}>
-            {tab}
+            {i === 0 ? tab : <Suspense fallback={null}>{tab}</Suspense>}
           </KeepAlive>
         ))}
       </div>

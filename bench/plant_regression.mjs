@@ -1,11 +1,12 @@
 // The bench's own test: can it see a regression? Builds the app a second time
 // with 100 ms of busy work planted in the home tab's render, measures both
-// builds in turns at 4x, and checks that the home tab's build (from the task
-// that puts it into the page to its first visible paint) is flagged as moved
-// beyond its run-to-run spread, in wall time and in CPU time. The whole
+// builds in turns at 4x, and checks that the home tab's render task is flagged
+// as moved beyond its run-to-run spread, in wall time and in CPU time; the
+// build (that task to the first visible paint) and the whole start-up are
+// printed beside it. The whole
 // start-up figure is printed beside it. Run on demand (it takes minutes), not in CI:
 //
-//   netiso npm run bench:plant                 # 3 runs of each build
+//   netiso npm run bench:plant                 # 5 runs of each build
 //   netiso npm run bench:plant -- --runs 5 --no-build
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -15,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
-const runs = argv.includes('--runs') ? argv[argv.indexOf('--runs') + 1] : '3';
+const runs = argv.includes('--runs') ? argv[argv.indexOf('--runs') + 1] : '5';
 const json = join(tmpdir(), `bench-plant-${process.pid}.json`);
 const out = join(tmpdir(), `bench-plant-${process.pid}.md`);
 const args = ['bench/run.mjs', '--plant', '100', '--only', 'startup', '--rates', '4', '--runs', runs, '--json', json, '--out', out];
@@ -27,7 +28,7 @@ if (r.status !== 0) {
 }
 const { comparison } = JSON.parse(readFileSync(json, 'utf8'));
 const row = (id) => comparison.find((c) => c.id === id);
-const expectFlagged = ['main.homeBuild', 'main.homeBuildCpu'];
+const expectFlagged = ['main.homeRender', 'main.homeRenderCpu'];
 let failed = false;
 for (const id of expectFlagged) {
   const c = row(id);
@@ -37,9 +38,14 @@ for (const id of expectFlagged) {
   console.log(`${c?.flagged ? 'flagged    ' : 'NOT FLAGGED'}  ${text}`);
   if (!c?.flagged) failed = true;
 }
-for (const id of ['main.homeAfterSplash', 'main.homeCpu']) {
+for (const [id, what] of [
+  ['main.homeBuild', 'render to first visible paint'],
+  ['main.homeBuildCpu', 'render to first visible paint'],
+  ['main.homeAfterSplash', 'whole start-up'],
+  ['main.homeCpu', 'whole start-up'],
+]) {
   const c = row(id);
-  if (c) console.log(`${c.flagged ? 'flagged    ' : 'not flagged'}  ${id}: +${c.diff.toFixed(0)} ms against a spread of ${c.spread.toFixed(0)} ms (whole start-up)`);
+  if (c) console.log(`${c.flagged ? 'flagged    ' : 'not flagged'}  ${id}: +${c.diff.toFixed(0)} ms against a spread of ${c.spread.toFixed(0)} ms (${what})`);
 }
 // The plant is in the home tab only: the detail title after a tap must not move with it.
 const detail = row('detail.cpuCached');

@@ -51,6 +51,8 @@ export const FIGURES = [
   { id: 'main.homeCpu', label: "CPU time from navigation start to the home tab's first visible content", unit: 'ms' },
   { id: 'main.homeBuild', label: "home tab's build: from the task that puts it into the page to its first visible paint", unit: 'ms' },
   { id: 'main.homeBuildCpu', label: "CPU time of the home tab's build", unit: 'ms' },
+  { id: 'main.homeRender', label: "home tab's render: the task that renders and commits it", unit: 'ms' },
+  { id: 'main.homeRenderCpu', label: "CPU time of the home tab's render task", unit: 'ms' },
   { id: 'main.homeCheck', label: 'home: first frame after the DOM change, less its Element Timing paint', unit: 'ms' },
   { id: 'main.cardAt', label: "home tab's first card painted (below the fold), from navigation start", unit: 'ms' },
   { id: 'main.cardAfterSplash', label: "home tab's first card painted after the 1,000 ms splash", unit: 'ms' },

@@ -243,7 +243,7 @@ async function traced(browser, page, fn) {
   }
   const origin = await page.evaluate(() => performance.getEntriesByName('bench-sync').at(-1)?.startTime ?? null);
   const sync = events.filter((e) => e.name === 'bench-sync' && e.cat?.includes('blink.user_timing')).at(-1);
-  if (!sync || origin === null) return Object.assign(() => null, { taskStart: () => null });
+  if (!sync || origin === null) return Object.assign(() => null, { taskStart: () => null, taskAt: () => null });
   // Trace time stamps are microseconds; the mark's page time is milliseconds.
   const offset = sync.ts - origin * 1000;
   const tasks = events.filter((e) => e.pid === sync.pid && e.tid === sync.tid && e.name === 'RunTask' && e.ph === 'X' && typeof e.tdur === 'number');
@@ -259,6 +259,13 @@ async function traced(browser, page, fn) {
       cpu += (t.tdur * (e - s)) / t.dur;
     }
     return cpu / 1000;
+  };
+  /** The task running at `t`: its wall and CPU milliseconds. */
+  cpu.taskAt = (t) => {
+    if (typeof t !== 'number') return null;
+    const at = offset + t * 1000;
+    const task = tasks.find((x) => x.ts <= at && at <= x.ts + x.dur);
+    return task ? { wall: task.dur / 1000, cpu: task.tdur / 1000 } : null;
   };
   /** The start (page time) of the task running at `t`, else `t`. */
   cpu.taskStart = (t) => {
@@ -424,6 +431,10 @@ async function startupRun(browser, base, rate, v, chunksOut, app, p = '') {
     const built = cpu.taskStart(marks.homeInserted);
     put('main.homeBuild', built !== null ? marks.home - built : null);
     put('main.homeBuildCpu', cpu(built, marks.home));
+    // The one task that rendered and committed it.
+    const render = cpu.taskAt(marks.homeInserted);
+    put('main.homeRender', render?.wall);
+    put('main.homeRenderCpu', render?.cpu);
     put('main.cardAt', marks.card);
     put('main.cardAfterSplash', marks.card - SPLASH_MS);
     put('main.longestTask', marks.settled.longest);

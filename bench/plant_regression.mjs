@@ -7,7 +7,7 @@
 // start-up figure is printed beside it. Run on demand (it takes minutes), not in CI:
 //
 //   netiso npm run bench:plant                 # 5 runs of each build
-//   netiso npm run bench:plant -- --runs 5 --no-build
+//   netiso npm run bench:plant -- --runs 7 --no-build --rate 1
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,9 +17,11 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
 const runs = argv.includes('--runs') ? argv[argv.indexOf('--runs') + 1] : '5';
+// The CPU slowdown of the runs: 4 (the budgets' phone) by default; at 1 a busy machine's noise is smallest.
+const rate = argv.includes('--rate') ? argv[argv.indexOf('--rate') + 1] : '4';
 const json = join(tmpdir(), `bench-plant-${process.pid}.json`);
 const out = join(tmpdir(), `bench-plant-${process.pid}.md`);
-const args = ['bench/run.mjs', '--plant', '100', '--only', 'startup', '--rates', '4', '--runs', runs, '--json', json, '--out', out];
+const args = ['bench/run.mjs', '--plant', '100', '--only', 'startup', '--rates', rate, '--runs', runs, '--json', json, '--out', out];
 if (argv.includes('--no-build')) args.push('--no-build');
 const r = spawnSync(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
 if (r.status !== 0) {

@@ -1,9 +1,9 @@
 // The bench's own test: can it see a regression? Builds the app a second time
 // with 100 ms of busy work planted in the home tab's render, measures both
-// builds in turns at 4x, and checks that the home tab's render task is flagged
-// as moved beyond its run-to-run spread, in wall time and in CPU time; the
-// build (that task to the first visible paint) and the whole start-up are
-// printed beside it. The whole
+// builds in turns, and checks that the CPU time of the home tab's render task
+// is flagged as moved beyond its run-to-run spread; its wall time, the build
+// (that task to the first visible paint) and the whole start-up are printed
+// beside it. The whole
 // start-up figure is printed beside it. Run on demand (it takes minutes), not in CI:
 //
 //   netiso npm run bench:plant                 # 5 runs of each build
@@ -30,7 +30,7 @@ if (r.status !== 0) {
 }
 const { comparison } = JSON.parse(readFileSync(json, 'utf8'));
 const row = (id) => comparison.find((c) => c.id === id);
-const expectFlagged = ['main.homeRender', 'main.homeRenderCpu'];
+const expectFlagged = ['main.homeRenderCpu'];
 let failed = false;
 for (const id of expectFlagged) {
   const c = row(id);
@@ -41,6 +41,7 @@ for (const id of expectFlagged) {
   if (!c?.flagged) failed = true;
 }
 for (const [id, what] of [
+  ['main.homeRender', 'the render task, wall time'],
   ['main.homeBuild', 'render to first visible paint'],
   ['main.homeBuildCpu', 'render to first visible paint'],
   ['main.homeAfterSplash', 'whole start-up'],

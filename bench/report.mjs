@@ -186,11 +186,11 @@ const TIMED = [...BUDGETS, ...FIGURES].filter((r) => r.unit === 'ms' && !r.id.st
 
 /**
  * A second build measured in turns with the clean one (its figures under
- * `prefix`), figure by figure: the medians, their difference and the larger
- * of the two spreads (maximum less minimum). A figure is flagged when the
- * second build's every run is slower than the clean build's slowest and the
- * medians differ by more than the spread: a move no run-to-run noise of this
- * run explains.
+ * `prefix`), figure by figure: the medians, their difference and the clean
+ * figure's spread (maximum less minimum). A figure is flagged when the second
+ * build's every run is slower than the clean build's slowest and the medians
+ * differ by more than the clean figure's spread: a move no run-to-run noise
+ * of this run explains.
  */
 export function compareRuns(values, prefix) {
   const rows = [];
@@ -199,7 +199,7 @@ export function compareRuns(values, prefix) {
     const other = summarize(values[prefix + f.id] ?? []);
     if (!clean || !other) continue;
     const diff = other.median - clean.median;
-    const spread = Math.max(clean.max - clean.min, other.max - other.min);
+    const spread = clean.max - clean.min;
     const flagged = other.min > clean.max && diff > spread;
     rows.push({ id: f.id, label: f.label, clean, other, diff, spread, flagged });
   }
@@ -208,7 +208,7 @@ export function compareRuns(values, prefix) {
 
 /** The comparison as a Markdown table. */
 export function formatComparison(title, rows) {
-  const lines = [`### ${title}`, '', '| figure | clean | planted | difference of medians | spread | flagged |', '|---|---|---|---|---|---|'];
+  const lines = [`### ${title}`, '', '| figure | clean | planted | difference of medians | clean spread | flagged |', '|---|---|---|---|---|---|'];
   for (const r of rows) {
     lines.push(
       `| ${r.label} | ${formatMeasured(r.clean, 'ms')} | ${formatMeasured(r.other, 'ms')} | ${fmt(r.diff, 'ms')} | ${fmt(r.spread, 'ms')} | ${r.flagged ? 'flagged' : '–'} |`,

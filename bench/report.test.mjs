@@ -78,6 +78,8 @@ describe('a second build against the clean one', () => {
     ['inside the noise', [300, 380, 310], [350, 330, 400], false],
     ['overlapping by one run', [300, 320, 310], [420, 319, 430], false],
     ['faster', [300, 320, 310], [200, 210, 190], false],
+    ['moved beyond the clean spread, its own runs spread wider', [79, 78, 86], [110, 122, 154], true],
+    ['moved, but by less than the clean spread', [100, 160, 130], [165, 170, 175], false],
   ])('%s', (_, clean, planted, flagged) => {
     const r = row({ 'main.homeAfterSplash': clean, 'plant.main.homeAfterSplash': planted });
     expect(r.flagged).toBe(flagged);

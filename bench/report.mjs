@@ -11,19 +11,24 @@ export function summarize(values) {
 
 /**
  * The budgets, held at the mid-range phone's speed (4x CPU slowdown). `ratioTo`
- * names the figure of the same run the measured one is read against.
+ * names the figure of the same run the measured one is read against; `cpu`
+ * the main thread's CPU time inside the same interaction, shown beside it.
  */
 export const BUDGETS = [
   { id: 'startup.firstPaintRatio', label: 'splash first paint ÷ blank page first paint', limit: 1.3, unit: '×' },
   { id: 'startup.jsBeforeFirstPaint', label: 'JavaScript before the first paint, gzipped', limit: 150, unit: 'KiB', ratioTo: 'reference.jsBeforeFirstPaint' },
-  { id: 'main.cardAfterSplash', label: "home tab's first card after the 1,000 ms splash", limit: 150, unit: 'ms' },
-  { id: 'detail.firstFrame', label: "card tap to the detail page's first frame with its title (first tap)", limit: 100, unit: 'ms' },
-  { id: 'detail.firstFrameCached', label: 'card tap to detail first frame (chunk cached)', limit: 100, unit: 'ms' },
-  { id: 'inp.cardTap', label: 'interaction to next paint: card tap', limit: 50, unit: 'ms' },
-  { id: 'inp.tab1', label: 'interaction to next paint: tab 资讯', limit: 50, unit: 'ms', ratioTo: 'reference.inpTab' },
-  { id: 'inp.tab2', label: 'interaction to next paint: tab 消息', limit: 50, unit: 'ms', ratioTo: 'reference.inpTab' },
-  { id: 'inp.tab3', label: 'interaction to next paint: tab 我的', limit: 50, unit: 'ms', ratioTo: 'reference.inpTab' },
-  { id: 'inp.tab0', label: 'interaction to next paint: tab 首页', limit: 50, unit: 'ms', ratioTo: 'reference.inpTab' },
+  { id: 'startup.jsBeforeMain', label: "JavaScript before the main page's first frame, gzipped", limit: 200, unit: 'KiB', ratioTo: 'reference.jsBeforeFirstPaint' },
+  { id: 'main.homeAfterSplash', label: "home tab's first visible content painted after the 1,000 ms splash", limit: 150, unit: 'ms', cpu: 'main.homeCpu' },
+  { id: 'main.longestTask', label: 'start-up longest task (until settled)', limit: 200, unit: 'ms' },
+  { id: 'main.layoutShift', label: 'start-up layout shift', limit: 0.05, unit: '' },
+  { id: 'detail.firstFrame', label: 'card tap to the detail title painted (first tap)', limit: 100, unit: 'ms', ratioTo: 'reference.detailFrame', cpu: 'detail.cpu' },
+  { id: 'detail.firstFrameCached', label: 'card tap to the detail title painted (chunk cached)', limit: 100, unit: 'ms', ratioTo: 'reference.detailFrame', cpu: 'detail.cpuCached' },
+  { id: 'inp.cardTap', label: 'interaction to next paint: card tap', limit: 50, unit: 'ms', ratioTo: 'reference.inpRowTap', cpu: 'cpu.cardTap' },
+  { id: 'inp.cardTapCached', label: 'interaction to next paint: card tap (chunk cached)', limit: 50, unit: 'ms', ratioTo: 'reference.inpRowTap' },
+  { id: 'inp.tab1', label: 'interaction to next paint: tab 资讯', limit: 50, unit: 'ms', ratioTo: 'reference.inpTab', cpu: 'cpu.tab1' },
+  { id: 'inp.tab2', label: 'interaction to next paint: tab 消息', limit: 50, unit: 'ms', ratioTo: 'reference.inpTab', cpu: 'cpu.tab2' },
+  { id: 'inp.tab3', label: 'interaction to next paint: tab 我的', limit: 50, unit: 'ms', ratioTo: 'reference.inpTab', cpu: 'cpu.tab3' },
+  { id: 'inp.tab0', label: 'interaction to next paint: tab 首页', limit: 50, unit: 'ms', ratioTo: 'reference.inpTab', cpu: 'cpu.tab0' },
   { id: 'list1000.longestTask', label: '1,000 rows scrolled: longest task', limit: 50, unit: 'ms', ratioTo: 'reference.longestTask' },
   { id: 'list1000.tasksOver50', label: '1,000 rows scrolled: tasks over 50 ms', limit: 0, unit: '', ratioTo: 'reference.tasksOver50' },
   { id: 'list1000.domMax', label: '1,000 rows scrolled: most DOM nodes', limit: 1399, unit: '', ratioTo: 'reference.domMax' },
@@ -40,16 +45,36 @@ export const FIGURES = [
   { id: 'blank.firstPaint', label: 'blank page first paint', unit: 'ms' },
   { id: 'startup.firstPaint', label: 'splash first paint', unit: 'ms' },
   { id: 'startup.fcp', label: 'splash first contentful paint', unit: 'ms', ratioTo: 'blank.firstPaint' },
-  { id: 'startup.jsBeforeFcp', label: 'JavaScript before the first contentful paint, gzipped', unit: 'KiB' },
   { id: 'startup.cssBeforeFirstPaint', label: 'CSS before the first paint, gzipped', unit: 'KiB' },
-  { id: 'main.pageAt', label: "main page's first frame (the splash's end) from navigation start", unit: 'ms' },
-  { id: 'main.cardAt', label: "home tab's first card from navigation start", unit: 'ms' },
-  { id: 'main.longestTask', label: 'start-up longest task', unit: 'ms' },
+  { id: 'main.pageAt', label: "main page's first frame (its tab bar painted) from navigation start", unit: 'ms' },
+  { id: 'main.homeAt', label: "home tab's first visible content painted, from navigation start", unit: 'ms' },
+  { id: 'main.homeCpu', label: "CPU time from navigation start to the home tab's first visible content", unit: 'ms' },
+  { id: 'main.homeBuild', label: "home tab's build: from the task that puts it into the page to its first visible paint", unit: 'ms' },
+  { id: 'main.homeBuildCpu', label: "CPU time of the home tab's build", unit: 'ms' },
+  { id: 'main.homeRender', label: "home tab's render: the task that renders and commits it", unit: 'ms' },
+  { id: 'main.homeRenderCpu', label: "CPU time of the home tab's render task", unit: 'ms' },
+  { id: 'main.homeCheck', label: 'home: first frame after the DOM change, less its Element Timing paint', unit: 'ms' },
+  { id: 'main.cardAt', label: "home tab's first card painted (below the fold), from navigation start", unit: 'ms' },
+  { id: 'main.cardAfterSplash', label: "home tab's first card painted after the 1,000 ms splash", unit: 'ms' },
   { id: 'main.tasksOver50', label: 'start-up tasks over 50 ms', unit: '' },
+  { id: 'detail.cpu', label: 'CPU time from the card tap to the detail title painted (first tap)', unit: 'ms', ratioTo: 'reference.detailCpu' },
+  { id: 'detail.cpuCached', label: 'same, chunk cached', unit: 'ms', ratioTo: 'reference.detailCpu' },
+  { id: 'detail.check', label: 'detail: first frame after the DOM change, less its Element Timing paint', unit: 'ms' },
+  { id: 'detail.requestAfterTap', label: 'detail request sent after the tap', unit: 'ms' },
   { id: 'detail.answer', label: "stand-in's answer to the detail request", unit: 'ms' },
+  { id: 'cpu.cardTap', label: 'CPU time of the card tap interaction', unit: 'ms', ratioTo: 'reference.cpuRowTap' },
+  { id: 'cpu.tab1', label: 'CPU time of the tab switch 资讯', unit: 'ms', ratioTo: 'reference.cpuTab' },
+  { id: 'cpu.tab2', label: 'CPU time of the tab switch 消息', unit: 'ms', ratioTo: 'reference.cpuTab' },
+  { id: 'cpu.tab3', label: 'CPU time of the tab switch 我的', unit: 'ms', ratioTo: 'reference.cpuTab' },
+  { id: 'cpu.tab0', label: 'CPU time of the tab switch 首页', unit: 'ms', ratioTo: 'reference.cpuTab' },
   { id: 'reference.firstPaintRatio', label: 'reference page first paint ÷ blank page first paint', unit: '×' },
   { id: 'reference.jsBeforeFirstPaint', label: 'reference page JavaScript before first paint, gzipped', unit: 'KiB' },
   { id: 'reference.inpTab', label: 'reference page: interaction to next paint of a tab switch', unit: 'ms' },
+  { id: 'reference.cpuTab', label: 'reference page: CPU time of a tab switch', unit: 'ms' },
+  { id: 'reference.detailFrame', label: 'reference page: row tap to its detail title painted', unit: 'ms' },
+  { id: 'reference.detailCpu', label: 'reference page: CPU time from the row tap to the title painted', unit: 'ms' },
+  { id: 'reference.inpRowTap', label: 'reference page: interaction to next paint of a row tap', unit: 'ms' },
+  { id: 'reference.cpuRowTap', label: 'reference page: CPU time of a row tap', unit: 'ms' },
   { id: 'reference.longestTask', label: 'reference 1,000 rows scrolled: longest task', unit: 'ms' },
   { id: 'reference.tasksOver50', label: 'reference 1,000 rows scrolled: tasks over 50 ms', unit: '' },
   { id: 'reference.domMax', label: 'reference 1,000 rows scrolled: most DOM nodes', unit: '' },
@@ -96,7 +121,7 @@ export function evaluate(values, { holdBudgets }) {
     const s = stats(b.id);
     let verdict = '–';
     if (holdBudgets) verdict = !s ? 'not measured' : s.median <= b.limit ? 'within' : 'over';
-    return { ...b, stats: s, ratio: ratio(b, s), verdict };
+    return { ...b, stats: s, ratio: ratio(b, s), verdict, cpuStats: b.cpu ? stats(b.cpu) : null };
   });
   const figures = FIGURES.map((f) => {
     const s = stats(f.id);
@@ -119,9 +144,15 @@ function ratioText(r, baseId) {
 
 /** One speed's section of the report, as Markdown. */
 export function formatSection(title, result) {
-  const lines = [`### ${title}`, '', '| budget | measured (median, min to max, runs) | ratio to its baseline | verdict |', '|---|---|---|---|'];
+  const lines = [
+    `### ${title}`,
+    '',
+    '| budget | measured (median, min to max, runs) | CPU time in it | ratio to its baseline | verdict |',
+    '|---|---|---|---|---|',
+  ];
   for (const b of result.budgets) {
-    lines.push(`| ${b.label}: ${budgetText(b)} | ${formatMeasured(b.stats, b.unit)} | ${ratioText(b.ratio, b.ratioTo)} | ${b.verdict} |`);
+    const cpu = b.cpuStats ? formatMeasured(b.cpuStats, 'ms') : '–';
+    lines.push(`| ${b.label}: ${budgetText(b)} | ${formatMeasured(b.stats, b.unit)} | ${cpu} | ${ratioText(b.ratio, b.ratioTo)} | ${b.verdict} |`);
   }
   lines.push('', '| figure | measured (median, min to max, runs) | ratio to its baseline |', '|---|---|---|');
   for (const f of result.figures) {
@@ -148,4 +179,40 @@ export function overBudgets(result) {
 /** Exit code of `--check`: 1 when a budget is over (or could not be measured), else 0. */
 export function checkExitCode(result) {
   return overBudgets(result).length > 0 ? 1 : 0;
+}
+
+/** The timed figures a planted regression is looked for in. */
+const TIMED = [...BUDGETS, ...FIGURES].filter((r) => r.unit === 'ms' && !r.id.startsWith('reference.') && !r.id.startsWith('blank.'));
+
+/**
+ * A second build measured in turns with the clean one (its figures under
+ * `prefix`), figure by figure: the medians, their difference and the clean
+ * figure's spread (maximum less minimum). A figure is flagged when the second
+ * build's every run is slower than the clean build's slowest and the medians
+ * differ by more than the clean figure's spread: a move no run-to-run noise
+ * of this run explains.
+ */
+export function compareRuns(values, prefix) {
+  const rows = [];
+  for (const f of TIMED) {
+    const clean = summarize(values[f.id] ?? []);
+    const other = summarize(values[prefix + f.id] ?? []);
+    if (!clean || !other) continue;
+    const diff = other.median - clean.median;
+    const spread = clean.max - clean.min;
+    const flagged = other.min > clean.max && diff > spread;
+    rows.push({ id: f.id, label: f.label, clean, other, diff, spread, flagged });
+  }
+  return rows;
+}
+
+/** The comparison as a Markdown table. */
+export function formatComparison(title, rows) {
+  const lines = [`### ${title}`, '', '| figure | clean | planted | difference of medians | clean spread | flagged |', '|---|---|---|---|---|---|'];
+  for (const r of rows) {
+    lines.push(
+      `| ${r.label} | ${formatMeasured(r.clean, 'ms')} | ${formatMeasured(r.other, 'ms')} | ${fmt(r.diff, 'ms')} | ${fmt(r.spread, 'ms')} | ${r.flagged ? 'flagged' : '–'} |`,
+    );
+  }
+  return lines.join('\n');
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUDGETS, checkExitCode, evaluate, formatChunks, formatMeasured, formatSection, summarize } from './report.mjs';
+import { BUDGETS, checkExitCode, compareRuns, evaluate, formatChunks, formatMeasured, formatSection, summarize } from './report.mjs';
 
 /** Per-run values that meet every budget, each figure three runs. */
 function withinAll() {
@@ -31,12 +31,14 @@ describe('formatting', () => {
   });
 
   it('puts each budget in one table row with its ratio and verdict', () => {
-    const v = { ...withinAll(), 'main.cardAfterSplash': [400, 300, 500] };
+    const v = { ...withinAll(), 'main.homeAfterSplash': [400, 300, 500], 'main.homeCpu': [90, 80, 120] };
     v['list1000.domMax'] = [1000, 1000, 1000];
     v['reference.domMax'] = [8000, 8000, 8000];
     const text = formatSection('CPU slowed 4x', evaluate(v, { holdBudgets: true }));
-    expect(text).toContain("| home tab's first card after the 1,000 ms splash: ≤ 150 ms | 400 ms (300 ms to 500 ms, 3 runs) | – | over |");
-    expect(text).toContain('| 1,000 rows scrolled: most DOM nodes: < 1,400 | 1000 (1000 to 1000, 3 runs) | 0.13× reference.domMax | within |');
+    expect(text).toContain(
+      "| home tab's first visible content painted after the 1,000 ms splash: ≤ 150 ms | 400 ms (300 ms to 500 ms, 3 runs) | 90 ms (80 ms to 120 ms, 3 runs) | – | over |",
+    );
+    expect(text).toContain('| 1,000 rows scrolled: most DOM nodes: < 1,400 | 1000 (1000 to 1000, 3 runs) | – | 0.13× reference.domMax | within |');
   });
 
   it('lists chunks largest first with their total', () => {
@@ -65,5 +67,26 @@ describe('--check', () => {
   it('holds no budget at the unslowed speed', () => {
     const v = { ...withinAll(), 'inp.cardTap': [500] };
     expect(checkExitCode(evaluate(v, { holdBudgets: false }))).toBe(0);
+  });
+});
+
+describe('a second build against the clean one', () => {
+  const row = (values) => compareRuns(values, 'plant.').find((r) => r.id === 'main.homeAfterSplash');
+
+  it.each([
+    ['moved beyond the spread', [300, 320, 310], [420, 415, 430], true],
+    ['inside the noise', [300, 380, 310], [350, 330, 400], false],
+    ['overlapping by one run', [300, 320, 310], [420, 319, 430], false],
+    ['faster', [300, 320, 310], [200, 210, 190], false],
+    ['moved beyond the clean spread, its own runs spread wider', [79, 78, 86], [110, 122, 154], true],
+    ['moved, but by less than the clean spread', [100, 160, 130], [165, 170, 175], false],
+  ])('%s', (_, clean, planted, flagged) => {
+    const r = row({ 'main.homeAfterSplash': clean, 'plant.main.homeAfterSplash': planted });
+    expect(r.flagged).toBe(flagged);
+    expect(r.diff).toBeCloseTo(summarize(planted).median - summarize(clean).median);
+  });
+
+  it('leaves out figures the second build did not measure', () => {
+    expect(compareRuns({ 'main.homeAfterSplash': [1, 2] }, 'plant.')).toEqual([]);
   });
 });

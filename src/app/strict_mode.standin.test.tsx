@@ -62,9 +62,12 @@ describe('the app under StrictMode against the stand-in', () => {
   it('two stacked detail pages of different houses each send their one request and show their own house', async () => {
     const lower = await open('/oldHouseDetialPage', { fangYuanId: '200121', houseType: '1' });
     await waitFor(() => expect(within(layerOf(lower.key)).getByTestId('detail-title')).toHaveTextContent('友谊新苑'), { timeout: 5000 });
+    // The sections below the fold follow the head's frame.
+    await waitFor(() => expect(within(layerOf(lower.key)).getByTestId('detail-dynamics')).toBeInTheDocument(), { timeout: 5000 });
     const upper = await open('/oldHouseDetialPage', { fangYuanId: '200164', houseType: '1' });
     expect(upper.key).not.toBe(lower.key);
     await waitFor(() => expect(within(layerOf(upper.key)).getByTestId('detail-title')).toHaveTextContent('杨柳青和苑'), { timeout: 5000 });
+    await waitFor(() => expect(within(layerOf(upper.key)).getByTestId('detail-dynamics')).toBeInTheDocument(), { timeout: 5000 });
     expect(within(layerOf(lower.key)).getByTestId('detail-title')).toHaveTextContent('友谊新苑');
 
     const details = (await standInLog()).filter((e) => e.path === '/tbFangYuanInfo/GetFangYuanDetail');

@@ -320,3 +320,29 @@ describe('sameArguments', () => {
     expect(sameArguments(a, b)).toBe(equal);
   });
 });
+
+describe("a route's prepare hook", () => {
+  it('runs at the open call, before the chunk is in, and hands its answer to the binding; a duplicate ignored runs nothing', async () => {
+    const calls: string[] = [];
+    let handed: unknown;
+    const binding: Bindings = { dependencies: (entry) => void (handed = entry.prepared) };
+    const gated = gatedRoute('/prepared', binding);
+    gated.def.prepare = (args) => {
+      calls.push(`prepare ${JSON.stringify(args)}`);
+      return { started: args };
+    };
+    nav.setRoutes([route('/', undefined), gated.def], Page);
+    void nav.toNamed('/');
+    await flush();
+    void nav.toNamed('/prepared', { arguments: { id: '7' } });
+    // A second open of the route still loading to go on top is ignored, and prepares nothing.
+    void nav.toNamed('/prepared', { arguments: { id: '8' } });
+    expect(calls).toEqual(['prepare {"id":"7"}']);
+    expect(nav.currentRoute).toBe('/');
+    gated.release();
+    await flush();
+    expect(nav.currentRoute).toBe('/prepared');
+    expect(nav.current?.prepared).toEqual({ started: { id: '7' } });
+    expect(handed).toEqual({ started: { id: '7' } });
+  });
+});

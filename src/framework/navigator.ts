@@ -33,6 +33,11 @@ export interface RouteDef {
   load: () => Promise<LoadedRoute>;
   /** Opening this route while it is on top builds another page (house lists and details). */
   allowDuplicates?: boolean;
+  /**
+   * Runs at the open call, before the chunk is in (a detail page's request
+   * starts on the tap); what it answers is the entry's `prepared`.
+   */
+  prepare?: (args: unknown) => unknown;
 }
 
 /** The page shown for a route name not in the table, or how to load it. */
@@ -47,6 +52,8 @@ export interface StackEntry {
   resolve: (result: unknown) => void;
   /** Handlers asked first on the phone's back key; true means handled. */
   popInterceptors: Set<() => boolean | Promise<boolean>>;
+  /** What the route's `prepare` answered at the open call, for the binding. */
+  prepared?: unknown;
   /** Time the entry was pushed; the view animates entries pushed after start. */
   animate: boolean;
   /** False for pages pushed without a transition: they appear and leave at once. */
@@ -295,7 +302,8 @@ export class Navigation {
     const ticket: Ticket = { name, arguments: opts.arguments, mode, cancelled: false };
     this.pending.push(ticket);
     // The chunk starts loading at once; the push waits for the opens called before it.
-    const made = this.makeEntry(name, def, opts.arguments);
+    const prepared = def?.prepare?.(opts.arguments);
+    const made = this.makeEntry(name, def, opts.arguments, prepared);
     made.catch(() => {}); // awaited below; a failure reaches the caller there
     const before = this.queue;
     const turn = (async () => {
@@ -361,7 +369,7 @@ export class Navigation {
     return preventDuplicates && !def?.allowDuplicates && this.upcomingRoute === name;
   }
 
-  private async makeEntry(name: string, def: RouteDef | undefined, args: unknown): Promise<StackEntry> {
+  private async makeEntry(name: string, def: RouteDef | undefined, args: unknown, prepared?: unknown): Promise<StackEntry> {
     if (!def) {
       const notFound = this.notFound;
       if (!notFound) throw new Error(`No route named "${name}"`);
@@ -376,6 +384,7 @@ export class Navigation {
     }
     const mod = await loading;
     const entry = this.entryFor(name, mod.page, args);
+    if (prepared !== undefined) entry.prepared = prepared;
     const binding = mod.binding;
     if (binding) container.runInScope(entry.key, () => binding.dependencies(entry));
     return entry;

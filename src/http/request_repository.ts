@@ -452,19 +452,20 @@ export class RequestRepository {
 
   // ---------------------------------------------------------------- details
 
-  oldHouseDetailRequest(fangYuanId: string, houseType: string, fail: Fail, success: Success): void {
+  /** `dialog` false: without the loading overlay (a request started on the tap shows it later itself). */
+  oldHouseDetailRequest(fangYuanId: string, houseType: string, fail: Fail, success: Success, dialog = true): void {
     Request.post(
       RequestApi.GetFangYuanDetail_url,
       { fangYuanId, customerId: user().customerId, houseType },
       fail,
       forward(fail, success),
-      true,
+      dialog,
       true,
     );
   }
 
   /** Called back only on code 200; any other answer is dropped. */
-  newHouseDetailRequest(id: string, fail: Fail, success: Success): void {
+  newHouseDetailRequest(id: string, fail: Fail, success: Success, dialog = true): void {
     Request.post(
       RequestApi.GetCommercialHousingDetail_url,
       { customerId: user().customerId, id, product: product() },
@@ -472,7 +473,7 @@ export class RequestRepository {
       forward(fail, (body) => {
         if ((body as Record<string, unknown>).code === 200) success(body);
       }),
-      true,
+      dialog,
       true,
     );
   }
@@ -488,13 +489,13 @@ export class RequestRepository {
     );
   }
 
-  getNewRentHouseDetailRequest(fangYuanId: number, fail: Fail, success: Success): void {
+  getNewRentHouseDetailRequest(fangYuanId: number, fail: Fail, success: Success, dialog = true): void {
     Request.post(
       RequestApi.newRentHouse_detail_url,
       { fangYuanId, customerid: user().customerId },
       fail,
       forward(fail, success),
-      true,
+      dialog,
       true,
     );
   }

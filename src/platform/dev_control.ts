@@ -9,6 +9,7 @@ import { LocalIm, type LocalOnlineMessage } from './im/local';
 import { LocalKeyboard } from './keyboard/local';
 import { LocalVoiceRecorder } from './voice_recorder/local';
 import type { RecordedCall } from './listeners';
+import { DeferredMap } from './map/deferred';
 import { LocalMap } from './map/local';
 import { LocalNetwork } from './network/local';
 import { LocalOutsideApps } from './outside_apps/local';
@@ -40,7 +41,10 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
   const lifecycle = () => local(services().lifecycle, LocalAppLifecycle, 'lifecycle');
   const wechat = () => local(services().wechat, LocalWechat, 'wechat');
   const outsideApps = () => local(services().outsideApps, LocalOutsideApps, 'outsideApps');
-  const map = () => local(services().map, LocalMap, 'map');
+  const map = () => {
+    const live = services().map;
+    return local(live instanceof DeferredMap ? live.loadedImpl : live, LocalMap, 'map');
+  };
   const gallery = () => local(services().gallery, LocalGallery, 'gallery');
   const keyboard = () => local(services().keyboard, LocalKeyboard, 'keyboard');
   const voice = () => local(services().voiceRecorder, LocalVoiceRecorder, 'voiceRecorder');

@@ -41,10 +41,9 @@ import { localClasses } from './local_classes';
 import type { KeyboardService } from './keyboard/index';
 import { CapacitorKeyboard } from './keyboard/capacitor';
 import { LocalKeyboard } from './keyboard/local';
+import { DeferredMap } from './map/deferred';
 import type { MapService } from './map/index';
-import { BaiduWebMap } from './map/baidu_web';
-import { createGeolocationMap, GeolocationLocation } from './map/geolocation';
-import { LocalLocation, LocalMap } from './map/local';
+import type { LocalMap } from './map/local';
 import { createNativeChannel, type NativeChannel } from './native_channel/index';
 import type { NetworkService } from './network/index';
 import { CapacitorNetwork } from './network/capacitor';
@@ -162,11 +161,9 @@ function seedLocalIm(im: LocalIm): void {
   }
 }
 
-/** The map SDK's JavaScript API only with a web key; the local map otherwise. */
+/** The map SDK's JavaScript API only with a web key; the local map otherwise. Loaded on first use. */
 function createMap(native: boolean): MapService {
-  const key = settings.mapKeys.web;
-  if (key) return new BaiduWebMap(key, native ? new GeolocationLocation() : new LocalLocation());
-  return native ? createGeolocationMap() : new LocalMap();
+  return new DeferredMap(() => import('./map/live').then((m) => m.createLiveMap(native)));
 }
 
 function createNative(): PlatformServices {
@@ -238,7 +235,7 @@ export function createLocalPlatform(): LocalPlatform {
     network: new LocalNetwork(),
     permissions: new LocalPermissions(),
     wechat: new LocalWechat(true),
-    map: new LocalMap(),
+    map: new (localClasses().LocalMap)(),
     appUpdate: new LocalAppUpdate(settings.updateHosts),
     nativeChannel: createNativeChannel(),
     lifecycle: new LocalAppLifecycle(),
@@ -374,11 +371,13 @@ export function replacePlatformServices(overrides: Partial<PlatformServices>): v
 
 // The development control surface for browser tests. The first condition is
 // replaced at build time, so production bundles leave the module out entirely.
-// It is installed once the IM implementation it drives is loaded.
+// It is installed once the IM and map implementations it drives are loaded.
 if (DEV_CONTROL && !isTest) {
   void import('./dev_control').then(async (m) => {
     const im = services().im;
     if (im instanceof DeferredIm) await im.loaded();
+    const map = services().map;
+    if (map instanceof DeferredMap) await map.loaded();
     m.installDevControl(services);
   });
 }

@@ -1,4 +1,5 @@
 import type { LocalIm } from './im/local';
+import type { LocalMap } from './map/local';
 
 /**
  * The local implementations that unit tests build synchronously. The app loads
@@ -7,6 +8,7 @@ import type { LocalIm } from './im/local';
  */
 export interface LocalClasses {
   LocalIm: typeof LocalIm;
+  LocalMap: typeof LocalMap;
 }
 
 let classes: LocalClasses | null = null;

@@ -1,5 +1,6 @@
 import type { LoadedRoute, NotFoundPage, RouteDef, PageKind } from '../framework/navigator';
 import { DEV_CONTROL } from '../settings';
+import { DETAIL_PREPARE } from '../ui/page/home/house_detail/detail_handoff';
 
 /** [route name, page class, how the page is built, binding class, controllers it registers] */
 type Row = readonly [string, string, PageKind, string, readonly string[]];
@@ -332,6 +333,8 @@ function toDef(row: Row): RouteDef {
     kind: row[2],
     load: BUILT[row[0]] ?? devLoader(row),
     allowDuplicates: DUPLICATES_ALLOWED.has(row[0]),
+    // The detail pages' requests start at the open call, before their chunks are in.
+    ...(DETAIL_PREPARE[row[0]] ? { prepare: DETAIL_PREPARE[row[0]] } : {}),
   };
 }
 

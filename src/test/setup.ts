@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { provideToast } from '../framework/toast';
 import { provideLocalClasses } from '../platform/local_classes';
 import { LocalIm } from '../platform/im/local';
+import { LocalMap } from '../platform/map/local';
 
 // The app runs under StrictMode; so does every rendered test.
 configure({ reactStrictMode: true });
@@ -79,7 +80,7 @@ for (const [owner, name] of [
 // The app's toasts go through the library's Toast at once (the app loads it after start-up).
 provideToast(Toast);
 // The local platform the tests drive is built synchronously from these.
-provideLocalClasses({ LocalIm });
+provideLocalClasses({ LocalIm, LocalMap });
 
 // Debug printing (debugPrint writes to console.warn) stays out of the test
 // output; a test that checks what is printed spies on console.warn itself.

@@ -50,9 +50,10 @@ const tabLayer: CSSProperties = {
  * inactive. With `eager` the subtree is mounted at once (or as soon as
  * `eager` turns true), shown or not: tabs that start loading with their host.
  *
- * Every tab lies in its own layer over the same box, and an inactive one is
- * only made invisible (no taps, no focus): it keeps its layout and scroll
- * position, so a switch repaints the two tabs without laying either out again.
+ * Every tab lies in its own layer over the same box. An inactive one is
+ * invisible (no taps, no focus) and out of layout and paint
+ * (`content-visibility: hidden`): it keeps its DOM, state and scroll position,
+ * and costs nothing while another tab shows or is switched to.
  */
 export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(active || eager);
@@ -60,7 +61,7 @@ export function KeepAlive({ active, eager = false, children }: { active: boolean
   if (!shown) return null;
   return (
     <div
-      style={{ ...tabLayer, visibility: active ? 'visible' : 'hidden' }}
+      style={{ ...tabLayer, visibility: active ? 'visible' : 'hidden', contentVisibility: active ? 'visible' : 'hidden' }}
       aria-hidden={active ? undefined : true}
       {...(active ? {} : { inert: '' as unknown as boolean })}
     >

@@ -133,6 +133,8 @@ describe('HomePage', () => {
       await act(async () => {
         await new Promise((r) => setTimeout(r, 0));
       });
+      // The house lists below the fold come in the frame after the tab's first.
+      await screen.findByText('更多二手房');
       const home = posted.find((p) => p.url === RequestApi.getIndexList_url)!;
       act(() => home.success(data));
       expect(

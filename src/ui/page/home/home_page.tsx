@@ -8,6 +8,7 @@ import { HomeInitState } from '../../../res/home_init_state';
 import { DEV_CONTROL } from '../../../settings';
 import { CommonIsLogin } from '../../../util/common_is_login';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
+import { useAfterNextFrame } from '../../../util/use_after_first_frame';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
 import { SCROLL_BOX_STYLE } from '../../../widget/refresh/refresh_widget';
 import { HomeContoller } from './home_contoller';
@@ -105,7 +106,6 @@ const pullTexts: Record<string, string> = {
 export function HomePage() {
   const controller = useGetCommonView(HomeContoller);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const model = controller.homeCommendHouseModel;
 
   useLayoutEffect(() => {
     if (!box) return;
@@ -129,17 +129,16 @@ export function HomePage() {
     controller.requestHouseData();
   };
 
-  const secHouseList = model.secHouseList;
+  // What the screen shows at first (banner, shortcuts, service cards) is the
+  // tab's first frame; the house tools and the house lists below the fold
+  // follow just after it.
+  const belowTheFold = useAfterNextFrame(true);
   return (
     <div
       data-testid="home-page"
       style={{ position: 'relative', flex: 1, minHeight: 0, background: '#FFFFFF' }}
     >
-      <div
-        ref={setBox}
-        data-testid="home-scroll"
-        style={SCROLL_BOX_STYLE}
-      >
+      <div ref={setBox} data-testid="home-scroll" style={SCROLL_BOX_STYLE}>
         <PullToRefresh
           onRefresh={onRefresh}
           headHeight={PULL_HEAD_HEIGHT}
@@ -163,39 +162,50 @@ export function HomePage() {
           <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}>
             <HomeFunctionalPartItem />
             <HomeHouseTreatmentItem />
-            <div
-              style={{
-                padding: `${ScreenAdaper.height(14)}px ${ScreenAdaper.width(15)}px 0`,
-                color: '#000000',
-                fontSize: 16,
-                fontWeight: 700,
-              }}
-            >
-              房屋工具
-            </div>
-            <HouseToolsItem />
-            <HomeRecommendTitleItem
-              title="新房•本周热门好盘"
-              subTitle="更多在售楼盘"
-              onTap={HomeEntries.newHouseTitle}
-            />
-            <HomeNewHouseView list={model.recommendResults ?? []} />
-            <HomeGhostButton text="更多新房" onTap={HomeEntries.moreNewHouses} />
-            <HomeRecommendTitleItem
-              title="二手房•全城必看好房"
-              subTitle="天津必看好房"
-              onTap={HomeEntries.oldHouseTitle}
-            />
-            <HomeRecommendHoustView list={secHouseList ?? []} />
-            <HomeGhostButton text="更多二手房" onTap={HomeEntries.moreOldHouses} />
-            <HomeYouLikeView
-              oldList={secHouseList === null ? [] : (model.secHousePublish ?? [])}
-              newList={model.customerLikeResults ?? []}
-            />
+            {belowTheFold ? <HomeBelowTheFold controller={controller} /> : null}
           </div>
         </PullToRefresh>
       </div>
       <DarkSearchBar controller={controller} />
     </div>
+  );
+}
+
+/** The house tools and the house lists: below the fold, drawn in the frame after the tab's first. */
+function HomeBelowTheFold({ controller }: { controller: HomeContoller }) {
+  const model = controller.homeCommendHouseModel;
+  const secHouseList = model.secHouseList;
+  return (
+    <>
+      <div
+        style={{
+          padding: `${ScreenAdaper.height(14)}px ${ScreenAdaper.width(15)}px 0`,
+          color: '#000000',
+          fontSize: 16,
+          fontWeight: 700,
+        }}
+      >
+        房屋工具
+      </div>
+      <HouseToolsItem />
+      <HomeRecommendTitleItem
+        title="新房•本周热门好盘"
+        subTitle="更多在售楼盘"
+        onTap={HomeEntries.newHouseTitle}
+      />
+      <HomeNewHouseView list={model.recommendResults ?? []} />
+      <HomeGhostButton text="更多新房" onTap={HomeEntries.moreNewHouses} />
+      <HomeRecommendTitleItem
+        title="二手房•全城必看好房"
+        subTitle="天津必看好房"
+        onTap={HomeEntries.oldHouseTitle}
+      />
+      <HomeRecommendHoustView list={secHouseList ?? []} />
+      <HomeGhostButton text="更多二手房" onTap={HomeEntries.moreOldHouses} />
+      <HomeYouLikeView
+        oldList={secHouseList === null ? [] : (model.secHousePublish ?? [])}
+        newList={model.customerLikeResults ?? []}
+      />
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { KeepAlive } from '../../../base/get/get_common_view';
 import { useRx } from '../../../framework/rx';
 import { assetUrl } from '../../../res/assets';
@@ -8,14 +8,16 @@ import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { whenIdle } from '../../../util/when_idle';
 import { useTabBarRoles } from '../../../widget/tab_bar_roles';
 import { HomePage } from '../home/home_page';
-import { MessagePage } from '../message/message_page';
-import { MyHomePage } from '../my_home/my_home_page';
-import { NewsListPage } from '../news/news_list_page';
-import { prefetchRoute } from '../../../routes/prefetch';
+import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
 import { MainBinding } from './main_binding';
 import { liveMainPageDeps } from './main_page_services';
 import { MainPageState, unreadBadgeText } from './main_page_state';
 import './main_page.css';
+
+// The hidden tabs' code loads after the home tab's first frame, out of the start-up script.
+const NewsListPage = lazy(() => import('../news/news_list_page').then((m) => ({ default: m.NewsListPage })));
+const MessagePage = lazy(() => import('../message/message_page').then((m) => ({ default: m.MessagePage })));
+const MyHomePage = lazy(() => import('../my_home/my_home_page').then((m) => ({ default: m.MyHomePage })));
 
 interface TabDef {
   title: string;
@@ -76,11 +78,8 @@ export function MainPage() {
 
   useEffect(() => {
     if (built < tabs.length) return;
-    // The pages a home card opens, loaded ahead of the first tap.
-    return whenIdle(() => {
-      prefetchRoute('/oldHousesPage');
-      prefetchRoute('/oldHouseDetialPage');
-    });
+    // The pages a home card opens, loaded ahead of the first tap, away from taps.
+    return whenIdle(() => prefetchRoutesWhenQuiet(['/oldHouseDetialPage', '/oldHousesPage']));
   }, [built, tabs.length]);
 
   useEffect(() => {
@@ -107,7 +106,7 @@ export function MainPage() {
       <div className="cw-main-body">
         {tabs.map((tab, i) => (
           <KeepAlive key={i} active={index === i} eager={i < built}>
-            {tab}
+            {i === 0 ? tab : <Suspense fallback={null}>{tab}</Suspense>}
           </KeepAlive>
         ))}
       </div>

@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
+import { TabShownContext } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
 import { assetUrl } from '../../../../res/assets';
 import { CommonIsLogin } from '../../../../util/common_is_login';
@@ -28,6 +29,8 @@ export function onTreatmentButtonTap(i: number): void {
 /** The three tabs and their carousel of cards: find a house, valuation, sell. */
 export function HomeHouseTreatmentItem() {
   const swiper = useRef<SwiperRef>(null);
+  // No slide runs in a hidden tab, nor while the tab is being shown or hidden.
+  const tabShown = useContext(TabShownContext);
   const [current, setCurrent] = useState(0);
   const cardHeight = ScreenAdaper.height(110);
 
@@ -69,7 +72,7 @@ export function HomeHouseTreatmentItem() {
       <div style={{ width: ScreenAdaper.width(390), maxWidth: '100%', height: cardHeight }}>
         <Swiper
           ref={swiper}
-          autoplay
+          autoplay={tabShown}
           loop
           autoplayInterval={8000}
           indicator={() => null}

@@ -1,4 +1,5 @@
 import { navigation } from '../../../../framework/navigator';
+import { offerDetailPreview } from '../house_detail/detail_handoff';
 import type { RecommendResults } from '../../../../model/home_conmmond_house_model';
 import { HomeInitState } from '../../../../res/home_init_state';
 import { CommonIsLogin } from '../../../../util/common_is_login';
@@ -13,6 +14,8 @@ export function onHomeNewHouseTap(row: RecommendResults): void {
   void SensorsDataUtil.track('HouseClick', recommendSensorsMap(row));
   if (!HomeInitState.isHomeInit && !CommonIsLogin.isLogin()) return;
   if (!row.id) return;
+  // The detail page draws its head from what the cell shows, at once.
+  offerDetailPreview('/newHouseDetialPage', { title: row.name ?? '', price: row.price ? `${row.price}元/㎡` : '', imageUrl: row.posterImage ?? '' });
   void navigation.toNamed('/newHouseDetialPage', { arguments: row.id, preventDuplicates: false });
 }
 

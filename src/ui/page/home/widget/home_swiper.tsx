@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { TabShownContext } from '../../../../base/get/get_common_view';
 import { AdReloadEvent, eventBus } from '../../../../event/event_bus';
 import { container } from '../../../../framework/container';
 import { Rx, useRx } from '../../../../framework/rx';
@@ -125,6 +126,8 @@ export function HomeSwiper() {
   }, [state]);
 
   const moving = ads.length > 1;
+  // No slide runs in a hidden tab, nor while the tab is being shown or hidden.
+  const tabShown = useContext(TabShownContext);
   return (
     <div
       data-testid="home-swiper"
@@ -144,7 +147,7 @@ export function HomeSwiper() {
         <Swiper
           // A new list builds a new carousel.
           key={ads.map((a) => a.id ?? a.imgUrl).join('|')}
-          autoplay={moving}
+          autoplay={moving && tabShown}
           loop={moving}
           autoplayInterval={HOME_SWIPER_AUTOPLAY_MS}
           indicator={() => null}

@@ -1,7 +1,6 @@
 import { AppValues } from '../../../../../app/app_values';
 import { placeOf } from '../../../../../util/map_position';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
-import { useAfterFirstFrame } from '../../../../../util/use_after_first_frame';
 import { ShowMapOnListViewPage } from '../../map_page/show_map_on_list_view_page';
 
 export const MAP_CONSENT_NOTICE = '您需要同意百度地图位置授权才能使用地图功能';
@@ -29,8 +28,6 @@ const row = { margin: '5px 15px', fontSize: 15, lineHeight: 1.4 } as const;
 /** "位置及周边配套" of the detail pages: the address, the consultation hint and the small map. */
 export function AroundTheLocationView({ longitude, latitude, name, address }: AroundTheLocationViewProps) {
   const map = showsEmbeddedMap(longitude, latitude, AppValues.isMapReady);
-  // The map is built just after the page's first frame, in the box kept for it.
-  const drawMap = useAfterFirstFrame();
   return (
     <div data-testid="detail-location" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '5px 0' }}>
       <div style={{ ...row, color: '#000000', fontSize: 16, fontWeight: 700 }}>位置及周边配套</div>
@@ -49,7 +46,8 @@ export function AroundTheLocationView({ longitude, latitude, name, address }: Ar
           data-testid="detail-location-map"
           style={{ margin: '5px 0', width: ScreenAdaper.width(390), height: ScreenAdaper.height(300), position: 'relative' }}
         >
-          {drawMap ? <ShowMapOnListViewPage longitude={longitude} latitude={latitude} title={name} /> : null}
+          {/* The detail pages draw this section after their first frame, the map with it. */}
+          <ShowMapOnListViewPage longitude={longitude} latitude={latitude} title={name} />
         </div>
       ) : (
         <div data-testid="detail-location-notice" style={{ margin: 10, fontSize: 14, lineHeight: 1.4, color: '#000000' }}>

@@ -12,6 +12,7 @@ import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import { debugPrint } from '../../../../../util/debug_print';
 import { PermissionRequest } from '../../../../../util/permission_request';
 import { ScrollController } from '../../../../../widget/refresh/scroll_controller';
+import type { DetailHandoff, DetailPreview } from '../../house_detail/detail_handoff';
 
 /** Offset of the body from which the top bar is red. */
 export const TOOLBAR_THRESHOLD = 70;
@@ -78,9 +79,16 @@ export class NewHouseDetailController extends BaseGetController {
   readonly toolbarOpaque = new Rx<boolean>(false);
   showShare = false;
 
-  constructor(argument?: unknown) {
+  /** What the tapped card showed: the title block draws from it until the answer. */
+  readonly preview: DetailPreview | undefined;
+  /** The request started on the tap, taken by the first load. */
+  private handoff: DetailHandoff | undefined;
+
+  constructor(argument?: unknown, handoff?: DetailHandoff) {
     super();
     this.id = typeof argument === 'string' ? argument : '';
+    this.handoff = handoff;
+    this.preview = handoff?.preview;
   }
 
   onInit(): void {
@@ -114,7 +122,7 @@ export class NewHouseDetailController extends BaseGetController {
   }
 
   getDetailData(): void {
-    this.request.newHouseDetailRequest(this.id, () => {}, (value) => {
+    const onValue = (value: unknown) => {
       if (this.isClosed) return;
       const read = tryFromJson(NewHouseDetailModel.fromJson, (value as Record<string, unknown>).data);
       if (!read.ok) {
@@ -124,7 +132,12 @@ export class NewHouseDetailController extends BaseGetController {
       }
       this.detailModel = read.value;
       this.update();
-    });
+    };
+    // The first load takes the request the tap started.
+    const handoff = this.handoff;
+    this.handoff = undefined;
+    if (handoff?.take(() => {}, onValue)) return;
+    this.request.newHouseDetailRequest(this.id, () => {}, onValue);
   }
 
   getCommericalHouseLayoutList(): void {

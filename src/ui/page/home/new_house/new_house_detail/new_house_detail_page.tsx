@@ -22,6 +22,8 @@ import {
   NewHouseDetailController,
 } from './new_house_detail_controller';
 import { HouseTypeIntroductionView } from './widget/house_type_introduction_view';
+import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
+import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
 import { NewDetailInfoItem } from './widget/new_detail_info_item';
 
 /** The address row: without a position a toast, else the location step and the surroundings map. */
@@ -60,6 +62,8 @@ function ToolbarItem({ c }: { c: NewHouseDetailController }) {
 }
 
 function Body({ c, m }: { c: NewHouseDetailController; m: NewHouseDetailModel }) {
+  // The house types and the map come in the frame after the head's.
+  const below = useAfterNextFrame(true);
   return (
     <>
       <DetailTopItem images={[]} newHouseImages={m.cwNewHouseImageList} vrUrl={m.vrurl} videoUrl={c.videoUrl} />
@@ -79,10 +83,14 @@ function Body({ c, m }: { c: NewHouseDetailController; m: NewHouseDetailModel })
       />
       <NewDetailInfoItem m={m} />
       <AddressItem m={m} />
-      <Divider8 />
-      {c.houseTypeList.length > 0 ? <HouseTypeIntroductionView houseTypeList={c.houseTypeList} /> : null}
-      <Divider8 />
-      <AroundTheLocationView longitude={m.longitude} latitude={m.latitude} name={m.name} address={m.address} />
+      {below ? (
+        <>
+          <Divider8 />
+          {c.houseTypeList.length > 0 ? <HouseTypeIntroductionView houseTypeList={c.houseTypeList} /> : null}
+          <Divider8 />
+          <AroundTheLocationView longitude={m.longitude} latitude={m.latitude} name={m.name} address={m.address} />
+        </>
+      ) : null}
     </>
   );
 }
@@ -98,7 +106,7 @@ export function NewHouseDetailPage() {
       style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}
     >
       <DetailInfoScrItem scrollController={c.scrollController} onScroll={c.onScroll}>
-        {m ? <Body c={c} m={m} /> : null}
+        {m ? <Body c={c} m={m} /> : c.preview ? <DetailPreviewBlock preview={c.preview} /> : null}
       </DetailInfoScrItem>
       <CommunicateNowView
         name={consultant.realName}

@@ -1,4 +1,5 @@
 import { navigation } from '../../../../../framework/navigator';
+import { offerDetailPreview } from '../../house_detail/detail_handoff';
 import type { NewHouseListModel } from '../../../../../model/new_house_list_model';
 import { HomeInitState } from '../../../../../res/home_init_state';
 import { Styles } from '../../../../../res/styles';
@@ -46,11 +47,17 @@ export function newHouseListItemFields(model: NewHouseListModel): NewHouseListIt
  * Records the tap and opens the new-build detail page; until the home page has
  * started, only for a logged-in customer (the login gate asks otherwise).
  */
-export function openNewHouseDetail(id: string, analytics: NewHouseListItemAnalytics): void {
+export function openNewHouseDetail(
+  id: string,
+  analytics: NewHouseListItemAnalytics,
+  card?: Pick<NewHouseListItemFields, 'name' | 'price' | 'imageUrl'>,
+): void {
   const { sensorsKey = '', sensorsMap } = analytics;
   if (sensorsKey !== '') void SensorsDataUtil.track(sensorsKey, {});
   void SensorsDataUtil.track('HouseClick', sensorsMap ?? {});
   if (!HomeInitState.isHomeInit && !CommonIsLogin.isLogin()) return;
+  // The detail page draws its head from what the card shows, at once.
+  if (card) offerDetailPreview('/newHouseDetialPage', { title: card.name, price: card.price ? `${card.price}元/m²` : '', imageUrl: card.imageUrl });
   void navigation.toNamed('/newHouseDetialPage', { arguments: id, preventDuplicates: false });
 }
 
@@ -63,7 +70,7 @@ export function NewHouseListItem(props: NewHouseListItemProps) {
       role="button"
       tabIndex={0}
       data-testid="new-house-list-item"
-      onClick={() => openNewHouseDetail(fields.id, { sensorsKey, sensorsMap })}
+      onClick={() => openNewHouseDetail(fields.id, { sensorsKey, sensorsMap }, fields)}
       style={{
         display: 'flex',
         alignItems: 'flex-start',

@@ -10,6 +10,7 @@ import { oldHouseDetailModel } from '../../../../../model/old_house_detail_model
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import { debugPrint } from '../../../../../util/debug_print';
 import { ScrollController } from '../../../../../widget/refresh/scroll_controller';
+import type { DetailHandoff, DetailPreview } from '../../house_detail/detail_handoff';
 
 export const SCROLL_THRESHOLD = 70;
 
@@ -63,10 +64,16 @@ export class OldHouseDetailController extends BaseGetController {
   readonly loadFailed = new Rx<boolean>(false);
   showTools = false;
   showShare = false;
+  /** What the tapped card showed: the title block draws from it until the answer. */
+  readonly preview: DetailPreview | undefined;
+  /** The request started on the tap, taken by the first load. */
+  private handoff: DetailHandoff | undefined;
 
-  constructor(argument?: unknown) {
+  constructor(argument?: unknown, handoff?: DetailHandoff) {
     super();
     this.routeArguments = isJsonObject(argument) ? argument : {};
+    this.handoff = handoff;
+    this.preview = handoff?.preview;
   }
 
   onInit(): void {
@@ -92,7 +99,7 @@ export class OldHouseDetailController extends BaseGetController {
     const failed = () => {
       if (!this.isClosed && !this.detailModel) this.loadFailed.value = true;
     };
-    this.request.oldHouseDetailRequest(this.fangYuanId, this.houseType, failed, (value) => {
+    const onValue = (value: unknown) => {
       if (this.isClosed) return;
       const body = value as Record<string, unknown>;
       if (body.code !== 200) {
@@ -110,7 +117,12 @@ export class OldHouseDetailController extends BaseGetController {
       this.detailModel = read.value;
       this.showTools = read.value.House_Prop === '私产' || read.value.House_Prop === '企业产';
       this.update();
-    });
+    };
+    // The first load takes the request the tap started; a retry asks again.
+    const handoff = this.handoff;
+    this.handoff = undefined;
+    if (handoff?.take(failed, onValue)) return;
+    this.request.oldHouseDetailRequest(this.fangYuanId, this.houseType, failed, onValue);
   }
 
   /** The top bar turns red once the body has scrolled by 70 or more; only changes are written. */

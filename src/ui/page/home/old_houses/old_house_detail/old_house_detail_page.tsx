@@ -6,8 +6,11 @@ import { CommunicateNowView } from '../../house_detail/widget/communicate_now_vi
 import { DetailTopBar } from '../../house_detail/widget/detail_top_bar';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { NetErrorView } from '../../../../../widget/refresh/refresh_widget';
+import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
+import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
 import { firstImageUrl, OldHouseDetailController } from './old_house_detail_controller';
+import type { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
 import { AroundTheLocationView } from '../../house_detail/widget/around_the_location_view';
 import {
   CellInfomationView,
@@ -30,8 +33,13 @@ export function OldHouseDetailPage() {
   const m = c.detailModel;
   const failed = useRx(c.loadFailed);
   const agent = c.agent;
+  // The sections below the fold come in the frame after the head's.
+  const below = useAfterNextFrame(m !== undefined);
   return (
-    <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="old-house-detail">
+    <div
+      style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      data-testid="old-house-detail"
+    >
       <DetailInfoScrItem scrollController={c.scrollController} onScroll={c.onScroll}>
         {m ? (
           <>
@@ -52,27 +60,12 @@ export function OldHouseDetailPage() {
               oldHouseModel={m}
             />
             <OldDetailInfoItem m={m} />
-            {c.showTools ? <OldHouseToolItem /> : null}
-            <Divider8 />
-            <OldDetailReferralBrokerView m={m} />
-            <Divider8 />
-            {c.houseType === '1' ? (
-              <AroundTheLocationView
-                longitude={m.XiaoQu?.px ?? ''}
-                latitude={m.XiaoQu?.py ?? ''}
-                name={m.XiaoQu?.Name ?? ''}
-                address={m.ShowDisName ?? ''}
-              />
-            ) : null}
-            <Divider8 />
-            <HouseDynamicsView m={m} houseType={c.houseType} />
-            <Divider8 />
-            {c.houseType === '1' ? <CellInfomationView m={m} /> : null}
-            <Divider8 />
-            <DetailHintView houseId={c.fangYuanId} houseNature={c.houseType} houseName={m.XiaoQu?.Name ?? ''} />
+            {below ? <BelowTheFold c={c} m={m} /> : null}
           </>
         ) : failed ? (
           <NetErrorView onTap={() => c.getDetailData()} />
+        ) : c.preview ? (
+          <DetailPreviewBlock preview={c.preview} />
         ) : null}
       </DetailInfoScrItem>
       {m ? (
@@ -86,6 +79,32 @@ export function OldHouseDetailPage() {
       ) : null}
       <ToolbarItem c={c} />
     </div>
+  );
+}
+
+/** Tools, broker, location, dynamics, estate and hints: below the fold. */
+function BelowTheFold({ c, m }: { c: OldHouseDetailController; m: oldHouseDetailModel }) {
+  return (
+    <>
+      {c.showTools ? <OldHouseToolItem /> : null}
+      <Divider8 />
+      <OldDetailReferralBrokerView m={m} />
+      <Divider8 />
+      {c.houseType === '1' ? (
+        <AroundTheLocationView
+          longitude={m.XiaoQu?.px ?? ''}
+          latitude={m.XiaoQu?.py ?? ''}
+          name={m.XiaoQu?.Name ?? ''}
+          address={m.ShowDisName ?? ''}
+        />
+      ) : null}
+      <Divider8 />
+      <HouseDynamicsView m={m} houseType={c.houseType} />
+      <Divider8 />
+      {c.houseType === '1' ? <CellInfomationView m={m} /> : null}
+      <Divider8 />
+      <DetailHintView houseId={c.fangYuanId} houseNature={c.houseType} houseName={m.XiaoQu?.Name ?? ''} />
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { JsonValue } from '../../../../../model/json/json_value';
 import type { OldHouseListModel } from '../../../../../model/old_house_list_model';
 import { navigation } from '../../../../../framework/navigator';
+import { offerDetailPreview } from '../../house_detail/detail_handoff';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../../util/sensorsdata_util/sensors_data_util';
@@ -61,10 +62,21 @@ export function oldHouseListItemFields(model: OldHouseListModel): OldHouseListIt
 }
 
 /** Records the tap and opens the second-hand detail page. */
-export function openOldHouseDetail(fields: Pick<OldHouseListItemFields, 'fangYuanId' | 'houseType'>, analytics: OldHouseListItemAnalytics): void {
+export function openOldHouseDetail(
+  fields: Pick<OldHouseListItemFields, 'fangYuanId' | 'houseType'> & Partial<OldHouseListItemFields>,
+  analytics: OldHouseListItemAnalytics,
+): void {
   const { sensorsKey = '', sensorsMap } = analytics;
   if (sensorsKey !== '') void SensorsDataUtil.track(sensorsKey, {});
   void SensorsDataUtil.track('HouseClick', sensorsMap ?? {});
+  // The detail page draws its head from what the card shows, at once.
+  if (fields.title) {
+    offerDetailPreview('/oldHouseDetialPage', {
+      title: fields.title,
+      price: fields.totalPrice ? `${fields.totalPrice}万` : '',
+      imageUrl: fields.imageUrl ?? '',
+    });
+  }
   void navigation.toNamed('/oldHouseDetialPage', {
     arguments: { fangYuanId: fields.fangYuanId, houseType: fields.houseType },
     preventDuplicates: false,

@@ -10,13 +10,9 @@ import { debugPrint } from '../../../../../util/debug_print';
 import { ScrollController } from '../../../../../widget/refresh/scroll_controller';
 import { RentListModel } from '../model/rent_list_model';
 import { rentSharePath, rentShareText } from './rent_detail_rules';
+import { rentRowOf, type DetailHandoff, type DetailPreview } from '../../house_detail/detail_handoff';
 
-/** The row a route argument carries: the record itself, or a readable JSON row; else an empty one. */
-export function rentRowOf(argument: unknown): RentListModel {
-  if (argument instanceof RentListModel) return argument;
-  const read = isJsonObject(argument) ? tryFromJson(RentListModel.fromJson, argument) : null;
-  return read?.ok ? read.value : RentListModel.fromJson({});
-}
+export { rentRowOf };
 
 /**
  * The rental detail: the full record of the row that opened the page, asked
@@ -30,10 +26,13 @@ export class RentDetailController extends BaseGetController {
   /** True once any answer to the detail request has come. */
   isLoaded = false;
   readonly scrollController = new ScrollController();
+  /** The request started on the tap, taken by the first load. */
+  private handoff: DetailHandoff | undefined;
 
-  constructor(argument?: unknown) {
+  constructor(argument?: unknown, handoff?: DetailHandoff) {
     super();
     this.rentModel = rentRowOf(argument);
+    this.handoff = handoff;
   }
 
   onReady(): void {
@@ -46,31 +45,41 @@ export class RentDetailController extends BaseGetController {
   detailRequst(): void {
     const id = this.rentModel.id;
     if (id === null) return;
-    this.request.getNewRentHouseDetailRequest(
-      id,
-      () => {},
-      (body) => {
-        if (this.isClosed) return;
-        this.isLoaded = true;
-        if (!isJsonObject(body) || body.code !== 200) {
-          showToast(Result.refusalOf(body)?.message ?? NetError.unknown.message);
-          return;
-        }
-        const read = tryFromJson(RentListModel.fromJson, body.data);
-        if (!read.ok) {
-          debugPrint('租房详情无法读取', read.error.message);
-          showToast(NetError.unknown.message);
-          return;
-        }
-        this.detailModel = read.value;
-        this.update();
-      },
-    );
+    const onValue = (body: unknown) => {
+      if (this.isClosed) return;
+      this.isLoaded = true;
+      if (!isJsonObject(body) || body.code !== 200) {
+        showToast(Result.refusalOf(body)?.message ?? NetError.unknown.message);
+        return;
+      }
+      const read = tryFromJson(RentListModel.fromJson, body.data);
+      if (!read.ok) {
+        debugPrint('租房详情无法读取', read.error.message);
+        showToast(NetError.unknown.message);
+        return;
+      }
+      this.detailModel = read.value;
+      this.update();
+    };
+    // The first load takes the request the tap started.
+    const handoff = this.handoff;
+    this.handoff = undefined;
+    if (handoff?.take(() => {}, onValue)) return;
+    this.request.getNewRentHouseDetailRequest(id, () => {}, onValue);
+  }
+
+  /** The title block as the tapped row showed it, drawn until the answer; none for a row without an id or title. */
+  get preview(): DetailPreview | undefined {
+    const row = this.rentModel;
+    if (row.id === null || !row.showDisName) return undefined;
+    return { title: row.showDisName, price: row.rentPrice ? `${row.rentPrice}元` : '', imageUrl: row.tbImage };
   }
 
   get sharePath(): string {
     const u = GlobalUserInfo.userinfo;
-    return this.detailModel ? rentSharePath(this.detailModel, { jobNumber: u.jobNumber, customerId: u.customerId }) : '';
+    return this.detailModel
+      ? rentSharePath(this.detailModel, { jobNumber: u.jobNumber, customerId: u.customerId })
+      : '';
   }
 
   get shareText(): string {

@@ -9,6 +9,8 @@ import { RentDetailBinding } from './rent_detail_binding';
 import { RentDetailController } from './rent_detail_controller';
 import { hasRentLocation, mapText, rentPictures, rentShareImage } from './rent_detail_rules';
 import { RentDetailInfoItem } from './widget/rent_detail_info_item';
+import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
+import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
 
 const NO_HOUSE_CARD: Record<string, string> = Object.freeze({}) as Record<string, string>;
 const noScroll = () => {};
@@ -18,6 +20,9 @@ export function RentDetailPage() {
   const c = useGetCommonView(RentDetailController);
   const m = c.detailModel;
   const agent = m?.mobileUserBaseInfo ?? {};
+  // The map and the contact bar come in the frame after the head's.
+  const below = useAfterNextFrame(m !== undefined);
+  const preview = m ? undefined : c.preview;
   return (
     <div data-testid="rent-detail-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <AppBarWhiteItem title="租房详情" />
@@ -39,7 +44,7 @@ export function RentDetailPage() {
               tags={[]}
             />
             <RentDetailInfoItem m={m} />
-            {hasRentLocation(m) ? (
+            {below && hasRentLocation(m) ? (
               <AroundTheLocationView
                 longitude={mapText(m.tbXiaoQu, 'px')}
                 latitude={mapText(m.tbXiaoQu, 'py')}
@@ -47,7 +52,7 @@ export function RentDetailPage() {
                 address={m.showDisName ?? ''}
               />
             ) : null}
-            {m.id !== null ? (
+            {below && m.id !== null ? (
               <CommunicateNowView
                 name={mapText(agent, 'TrueName')}
                 deptName={mapText(agent, 'DeptName')}
@@ -56,6 +61,12 @@ export function RentDetailPage() {
                 detailInfo={NO_HOUSE_CARD}
               />
             ) : null}
+          </DetailInfoScrItem>
+        </div>
+      ) : preview ? (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <DetailInfoScrItem scrollController={c.scrollController} onScroll={noScroll}>
+            <DetailPreviewBlock preview={preview} />
           </DetailInfoScrItem>
         </div>
       ) : null}

@@ -1,0 +1,45 @@
+import { Styles } from '../../../../../res/styles';
+import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { HouseCoverImage } from '../../old_houses/widget/house_cover_image';
+import type { DetailPreview } from '../detail_handoff';
+
+/**
+ * The detail page's head as the tapped card showed the house: the card's
+ * picture in the media header's box, the title and the price, drawn in the
+ * tap's first frame. The header and the title keep the place and size of the
+ * blocks that replace them when the answer is in, so nothing moves then.
+ */
+export function DetailPreviewBlock({ preview }: { preview: DetailPreview }) {
+  const width = ScreenAdaper.width(390);
+  const height = ScreenAdaper.width(260);
+  return (
+    <div data-testid="detail-preview">
+      <div style={{ position: 'relative', width, height, overflow: 'hidden', background: '#F5F5F5', flexShrink: 0 }}>
+        {preview.imageUrl !== '' ? (
+          <HouseCoverImage src={preview.imageUrl} width={width} height={height} background="#F5F5F5" />
+        ) : null}
+      </div>
+      <div style={{ height: 10 }} />
+      <div style={{ paddingLeft: ScreenAdaper.width(15), paddingRight: ScreenAdaper.width(10) }}>
+        <div
+          data-testid="detail-title"
+          style={{
+            ...Styles.style_black_18_bold,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-all',
+          }}
+        >
+          {preview.title}
+        </div>
+        {preview.price !== '' ? (
+          <div data-testid="detail-preview-price" style={{ ...Styles.style_red_18_bold, marginTop: ScreenAdaper.height(10) }}>
+            {preview.price}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

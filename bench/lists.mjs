@@ -1,0 +1,423 @@
+// The bench's long-list figures: the real second-hand list after 100 load-mores,
+// the message tab with 1,000 conversations and a chat with 10,000 stored messages.
+// Reached through run.mjs (`npm run bench -- --only lists`); each run opens its
+// own browser contexts at the given CPU slowdown.
+
+import { CONTROL_PREFIX, HOST, PORTS } from '../dev-server/ports.mjs';
+import { PHONE } from '../scripts/phone_browser.mjs';
+
+/** Budgets of these figures (held at 4x, like the others). */
+export const LIST_BUDGETS = [
+  { id: 'oldList100.dom', label: 'second-hand list after 100 load-mores: DOM elements of the list page', limit: 1399, unit: '' },
+  { id: 'oldList100.loadMoreLongest', label: 'second-hand list, 100 load-mores: longest task of a load-more', limit: 50, unit: 'ms' },
+  { id: 'oldList100.scrollLongest', label: 'second-hand list, scrolled through 1,010 rows: longest task', limit: 50, unit: 'ms' },
+  { id: 'messages1000.tapToRows', label: '1,000 conversations: tap on 消息 to the first frame of rows', limit: 150, unit: 'ms' },
+  { id: 'messages1000.scrollLongest', label: '1,000 conversations scrolled to the end: longest task', limit: 50, unit: 'ms' },
+  { id: 'chat10000.open', label: 'chat of 10,000 messages: open to the first frame of messages', limit: 300, unit: 'ms' },
+  { id: 'chat10000.pageBackLongest', label: 'chat of 10,000 messages paged back to the oldest: longest task', limit: 50, unit: 'ms' },
+  { id: 'chat10000.dom', label: 'chat of 10,000 messages paged back: most DOM elements of the chat page', limit: 1499, unit: '' },
+  { id: 'chat10000.idleAfter', label: "chat opened: main thread's last frame after the opening", limit: 1000, unit: 'ms' },
+];
+
+/** Figures shown beside them. */
+export const LIST_FIGURES = [
+  { id: 'oldList100.rows', label: 'second-hand list: rows after the load-mores', unit: '' },
+  { id: 'oldList100.loadMores', label: 'second-hand list: load-mores done', unit: '' },
+  { id: 'oldList100.docDom', label: 'second-hand list after the load-mores: DOM elements of the whole document', unit: '' },
+  { id: 'oldList100.heap', label: 'second-hand list after the load-mores: JS heap', unit: 'MB' },
+  { id: 'oldList100.loadMoreMedian', label: 'second-hand list: longest task of the median load-more', unit: 'ms' },
+  { id: 'oldList100.scrolledToTop', label: 'second-hand list: load-mores that threw the list to its top', unit: '' },
+  { id: 'messages1000.rows', label: '1,000 conversations: rows listed at the end', unit: '' },
+  { id: 'messages1000.dom', label: '1,000 conversations scrolled: most DOM elements of the document', unit: '' },
+  { id: 'chat10000.messages', label: 'chat of 10,000 messages: messages listed at the oldest', unit: '' },
+  { id: 'chat10000.pageBackMs', label: 'chat of 10,000 messages: time to page back to the oldest', unit: 'ms' },
+];
+
+const CONTROL_URL = `http://${HOST}:${PORTS.vaz}${CONTROL_PREFIX}`;
+const OLD_LIST = '[data-route="/oldHousesPage"]';
+const CHAT = '[data-route="/chatPage"]';
+/** The customer whose message tab and chat are measured, and the agent of the long chat. */
+const CUSTOMER = '13820011234';
+const PEER = { conversationID: 'c2c_CW0012', type: 1, userID: 'CW0012', showName: '李静' };
+const STAFF_PHOTOS = 'http://127.0.0.1:4317/staff/hr/inch/';
+const PHOTO_JOBS = ['CW0012', 'CW0021', 'CW0047', 'CW0058', 'CW0063'];
+const T0 = Math.floor(Date.parse('2026-12-24T09:00:00+08:00') / 1000);
+
+/** Long tasks and a frame helper in every page, before its own scripts. */
+function listInit() {
+  try {
+    localStorage.setItem('CapacitorStorage.homeOneKey', 's:1');
+  } catch {
+    /* no storage */
+  }
+  const l = (window.__lists = { long: [] });
+  try {
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => l.long.push({ start: e.startTime, dur: e.duration }))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  } catch {
+    /* not offered */
+  }
+  /**
+   * Resolves with the start of the frame after the one that first drew
+   * `selector` with a size: by then that frame has been painted.
+   */
+  l.drawn = (selector) =>
+    new Promise((resolve) => {
+      const frame = () => {
+        const el = document.querySelector(selector);
+        if (el && el.getBoundingClientRect().height > 0) requestAnimationFrame((t) => resolve(t));
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+}
+
+/** Contexts still open: a section over its time has its context closed under it. */
+const live = new Set();
+
+async function open(browser, rate) {
+  const context = await browser.newContext(PHONE);
+  live.add(context);
+  context.on('close', () => live.delete(context));
+  const page = await context.newPage();
+  await page.addInitScript(listInit);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+const frames = (page, n = 2) =>
+  page.evaluate(
+    (k) =>
+      new Promise((r) => {
+        const f = (left) => (left === 0 ? r() : requestAnimationFrame(() => f(left - 1)));
+        f(k);
+      }),
+    n,
+  );
+
+const clearTasks = (page) => page.evaluate(() => (window.__lists.long.length = 0));
+const longest = (page) => page.evaluate(() => Math.max(0, ...window.__lists.long.map((t) => t.dur)));
+const elementsOf = (page, selector) =>
+  page.evaluate((sel) => (sel ? (document.querySelector(sel)?.getElementsByTagName('*').length ?? 0) : document.getElementsByTagName('*').length), selector);
+
+/** Scrolls a box towards its far end `px` a frame until it is there; the most elements of `domOf` seen. */
+function scrollToEnd(page, box, px, { reversed = false, domOf = '' } = {}) {
+  return page.evaluate(
+    ([sel, step, rev, domSel]) =>
+      new Promise((resolve) => {
+        const el = document.querySelector(sel);
+        let domMax = 0;
+        let still = 0;
+        const count = () => (domSel ? (document.querySelector(domSel)?.getElementsByTagName('*').length ?? 0) : document.getElementsByTagName('*').length);
+        const frame = () => {
+          domMax = Math.max(domMax, count());
+          const max = el.scrollHeight - el.clientHeight;
+          const at = rev ? -el.scrollTop : el.scrollTop;
+          if (at >= max - 1) {
+            // At the end: done once nothing more arrives for a few frames.
+            if (++still > 20) return resolve({ domMax });
+          } else still = 0;
+          const to = Math.min(max, at + step);
+          el.scrollTop = rev ? -to : to;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [box, px, reversed, domOf],
+  );
+}
+
+/**
+ * The stand-in's second-hand rows, as many pages as asked: page p holds the
+ * sample rows in turn, each with an id of its own (the sample list is 68 rows).
+ */
+async function longOldHouseList(page) {
+  await page.route(/tbFangYuanInfo\/GetFangYuanList/, async (route) => {
+    const req = route.request();
+    if (req.method() !== 'POST') return route.continue();
+    let body = {};
+    try {
+      body = JSON.parse(req.postData() ?? '{}');
+    } catch {
+      /* the sample answer */
+    }
+    const index = Number(body.PageIndex) || 0;
+    const size = Number(body.PageSize) || 10;
+    const answer = await route.fetch({ postData: JSON.stringify({ ...body, PageIndex: 0, PageSize: 68 }) });
+    const json = await answer.json();
+    const all = Array.isArray(json.Data) ? json.Data : [];
+    const rows = [];
+    for (let i = 0; i < size && all.length > 0; i++) {
+      const n = index * size + i;
+      rows.push({ ...all[n % all.length], ID: `${all[n % all.length].ID}${String(Math.floor(n / all.length)).padStart(3, '0')}` });
+    }
+    await route.fulfill({ response: answer, json: { ...json, Data: rows } });
+  });
+}
+
+async function pullUp(cdp, page) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 700 }] });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 700 - i * 30 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The real second-hand list: scrolled to its end and pulled up there, 100 times. */
+async function oldList100(browser, base, rate, push, step) {
+  const { context, page, cdp } = await open(browser, rate);
+  try {
+    await longOldHouseList(page);
+    await page.goto(base);
+    await page.waitForFunction(() => typeof window.__cwajApp?.open === 'function', null, { timeout: 60_000 });
+    await page.evaluate(() => window.__cwajApp.open('/oldHousesPage'));
+    const box = `${OLD_LIST} [data-testid="refresh-list"]`;
+    await page.locator(`${OLD_LIST} [data-testid="old-house-list-item"]`).first().waitFor({ timeout: 30_000 });
+    await frames(page, 3);
+    const count = () => page.locator(`${OLD_LIST} [data-testid="old-house-rows"]`).getAttribute('data-count').then(Number);
+    const perLoad = [];
+    let scrollLongest = 0;
+    let toTop = 0;
+    let loads = 0;
+    for (let n = 0; n < 100; n++) {
+      await clearTasks(page);
+      await scrollToEnd(page, box, step);
+      scrollLongest = Math.max(scrollLongest, await longest(page));
+      const rows = await count();
+      const top = await page.locator(box).evaluate((el) => el.scrollTop);
+      await clearTasks(page);
+      const answered = page.waitForResponse((r) => /GetFangYuanList/.test(r.url()) && r.request().method() === 'POST', { timeout: 20_000 });
+      await pullUp(cdp, page);
+      if (!(await answered.then(() => true, () => false))) break;
+      await page.waitForFunction(
+        ([sel, was]) => Number(document.querySelector(sel)?.getAttribute('data-count')) > was,
+        [`${OLD_LIST} [data-testid="old-house-rows"]`, rows],
+        { timeout: 20_000 },
+      );
+      await frames(page, 3);
+      await page.waitForTimeout(150);
+      perLoad.push(await longest(page));
+      loads++;
+      const after = await page.locator(box).evaluate((el) => el.scrollTop);
+      if (top > 400 && after < 50) toTop++;
+    }
+    push('oldList100.loadMores', loads);
+    push('oldList100.rows', await count());
+    push('oldList100.loadMoreLongest', Math.max(0, ...perLoad));
+    push('oldList100.loadMoreMedian', [...perLoad].sort((a, b) => a - b)[perLoad.length >> 1] ?? 0);
+    push('oldList100.scrollLongest', scrollLongest);
+    push('oldList100.scrolledToTop', toTop);
+    push('oldList100.dom', await elementsOf(page, OLD_LIST));
+    push('oldList100.docDom', await elementsOf(page, ''));
+    await cdp.send('HeapProfiler.collectGarbage');
+    push('oldList100.heap', (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6);
+  } finally {
+    await context.close();
+  }
+}
+
+/** 1,000 conversations of the customer, newest first, with a few shared avatars. */
+function conversations(n) {
+  const list = [];
+  for (let i = 0; i < n; i++) {
+    const id = `U${String(i).padStart(4, '0')}`;
+    const job = PHOTO_JOBS[i % PHOTO_JOBS.length];
+    list.push({
+      conversationID: `c2c_${id}`,
+      type: 1,
+      userID: id,
+      showName: `置业顾问${i}`,
+      faceUrl: `${STAFF_PHOTOS}${job}.jpg`,
+      recvOpt: i % 17 === 0 ? 2 : 0,
+      orderkey: n - i,
+      isPinned: false,
+      unreadCount: i % 5,
+      lastMessage: { msgID: `m-${id}`, elemType: 1, textElem: { text: `第${i}条：周末方便看房吗？` }, sender: id, timestamp: T0 - i * 600 },
+      groupAtInfoList: [],
+    });
+  }
+  return list;
+}
+
+/** 10,000 messages with the agent, oldest first, a few minutes apart. */
+function history(n) {
+  const list = [];
+  for (let i = 0; i < n; i++) {
+    const self = i % 3 === 0;
+    list.push({
+      msgID: `long-${i}`,
+      elemType: 1,
+      text: i % 7 === 0 ? `第${i}条：这套房子的产权年限、物业费和车位情况麻烦再介绍一下，我们周末想带家人一起去看看。` : `第${i}条消息`,
+      sender: self ? CUSTOMER : PEER.userID,
+      nickName: self ? '张先生' : '李静',
+      conversationID: PEER.conversationID,
+      timestamp: T0 - (n - i) * 120,
+      status: 2,
+      isSelf: self,
+    });
+  }
+  return list;
+}
+
+/**
+ * Seeds the IM service the app talks to. Today that is the browser build's
+ * in-page service, seeded through its development hook before the app starts;
+ * this is the one place to point at another IM service.
+ */
+async function seedImService(page, seed) {
+  await page.addInitScript((d) => {
+    window.__cwajImSeed = d;
+  }, seed);
+}
+
+/** The device storage of an earlier login of `phoneNumber` (a token issued by the stand-in). */
+async function loggedIn(page, phoneNumber) {
+  const res = await fetch(`${CONTROL_URL}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber }),
+  });
+  const { user: u } = await res.json();
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const record = {
+      phoneNumber: user.phoneNumber,
+      token: '',
+      customerId: user.customerId,
+      customerOpenId: user.customerOpenId ?? '',
+      nickName: user.nickName ?? '',
+      avatar: user.avatar ?? '',
+      userSig: '',
+      jobNumber: user.jobNumber ?? '',
+      idCardNumber: user.idCardNumber ?? '',
+    };
+    localStorage.setItem('CapacitorStorage.user_info', 's:' + JSON.stringify(record));
+    localStorage.setItem('cwaj.secure.user_token', user.token);
+    localStorage.setItem('cwaj.secure.user_sig', user.userSig);
+  }, u);
+}
+
+async function openLoggedIn(browser, base, rate, seed) {
+  const opened = await open(browser, rate);
+  await loggedIn(opened.page, CUSTOMER);
+  await seedImService(opened.page, seed);
+  await opened.page.goto(base);
+  await opened.page.waitForFunction(() => typeof window.__cwajApp?.open === 'function' && !!document.querySelector('.cw-main-tabbar'), null, {
+    timeout: 60_000,
+  });
+  await opened.page.waitForLoadState('networkidle').catch(() => {});
+  await opened.page.waitForTimeout(800);
+  return opened;
+}
+
+/** The message tab with 1,000 conversations: the tap on 消息 to its rows, then scrolled to the end. */
+async function messages1000(browser, base, rate, push, step) {
+  const { context, page } = await openLoggedIn(browser, base, rate, { [CUSTOMER]: { conversations: conversations(1000) } });
+  try {
+    const rowSel = '[data-testid="message-page"] [data-testid="conversation-row"]';
+    await page.evaluate((sel) => {
+      const l = window.__lists;
+      l.tap = null;
+      addEventListener('pointerdown', (e) => (l.tap = e.timeStamp), { capture: true, once: true });
+      l.rows = l.drawn(sel);
+    }, rowSel);
+    await page.locator('.cw-main-tabbar .adm-tab-bar-item').nth(2).tap();
+    const tapToRows = await page.evaluate(async () => (await window.__lists.rows) - window.__lists.tap);
+    push('messages1000.tapToRows', tapToRows);
+    await frames(page, 3);
+    await page.waitForTimeout(300);
+    await clearTasks(page);
+    const box = '[data-testid="message-page"] [data-testid="conversation-list"] > div';
+    const s = await scrollToEnd(page, box, step);
+    push('messages1000.scrollLongest', await longest(page));
+    push('messages1000.dom', s.domMax);
+    push(
+      'messages1000.rows',
+      await page.evaluate(() => Number(document.querySelector('[data-testid="message-page"] [data-testid="conversation-rows"]')?.getAttribute('data-count') ?? document.querySelectorAll('[data-testid="message-page"] [data-testid="conversation-row"]').length)),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** Last main-thread frame of a trace, in ms after `fromTs` (trace microseconds); the trace's end when frames never stop. */
+function lastFrameAfter(events, fromTs) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const pid = main?.pid;
+  const tid = main?.tid;
+  let last = fromTs;
+  let end = fromTs;
+  for (const e of events) {
+    if (typeof e.ts !== 'number' || e.ts < fromTs) continue;
+    end = Math.max(end, e.ts + (e.dur ?? 0));
+    if (e.pid !== pid || e.tid !== tid) continue;
+    if (e.name === 'BeginMainThreadFrame' || e.name === 'UpdateLayoutTree' || e.name === 'Paint' || e.name === 'FireAnimationFrame') last = Math.max(last, e.ts);
+  }
+  return { lastMs: (last - fromTs) / 1000, traceMs: (end - fromTs) / 1000 };
+}
+
+/** A chat with 10,000 stored messages: opened, left alone for 3 s (traced), then paged back to the oldest. */
+async function chat10000(browser, base, rate, push, step) {
+  const { context, page } = await openLoggedIn(browser, base, rate, {
+    [CUSTOMER]: { conversations: conversations(3), messages: { [PEER.conversationID]: history(10_000) } },
+  });
+  try {
+    const bubble = `${CHAT} [data-testid="chat-message"]`;
+    await page.evaluate((sel) => {
+      const l = window.__lists;
+      l.bubbles = l.drawn(sel);
+    }, bubble);
+    await page.context().browser().startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'] });
+    const openedAt = await page.evaluate((peer) => {
+      // The trace's clock: a mark of this moment.
+      console.timeStamp('lists-open');
+      const t = performance.now();
+      void window.__cwajApp.open('/chatPage', { selectedConversation: peer });
+      return t;
+    }, PEER);
+    const drawnAt = await page.evaluate(() => window.__lists.bubbles);
+    push('chat10000.open', drawnAt - openedAt);
+    await page.waitForTimeout(3000);
+    const trace = JSON.parse((await page.context().browser().stopTracing()).toString('utf8'));
+    const events = trace.traceEvents ?? trace;
+    const mark = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'lists-open');
+    if (mark) push('chat10000.idleAfter', lastFrameAfter(events, mark.ts).lastMs);
+    else process.stderr.write('  lists: no open mark in the trace\n');
+    await clearTasks(page);
+    const box = `${CHAT} [data-testid="chat-history"]`;
+    const started = Date.now();
+    const s = await scrollToEnd(page, box, step * 4, { reversed: true, domOf: CHAT });
+    push('chat10000.pageBackMs', Date.now() - started);
+    push('chat10000.pageBackLongest', await longest(page));
+    push('chat10000.dom', s.domMax);
+    push('chat10000.messages', Number(await page.locator(box).getAttribute('data-count')));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every list figure of one run at one CPU slowdown. */
+export async function listBench(browser, base, rate, push, { step = 160, timeoutMs = Number(process.env.BENCH_LIST_TIMEOUT_S || 1200) * 1000 } = {}) {
+  const guard = async (name, run) => {
+    let timer;
+    const over = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${name}: not done in ${timeoutMs / 1000} s`)), timeoutMs);
+    });
+    try {
+      await Promise.race([run(), over]);
+    } catch (e) {
+      process.stderr.write(`  lists: ${e.message.split('\n')[0]}\n`);
+      await Promise.all([...live].map((c) => c.close().catch(() => {})));
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+  await guard('second-hand list', () => oldList100(browser, base, rate, push, step));
+  await guard('message tab', () => messages1000(browser, base, rate, push, step));
+  await guard('chat', () => chat10000(browser, base, rate, push, step));
+}

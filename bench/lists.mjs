@@ -173,7 +173,10 @@ async function oldList100(browser, base, rate, push, step) {
   try {
     await longOldHouseList(page);
     await page.goto(base);
-    await page.waitForFunction(() => typeof window.__cwajApp?.open === 'function', null, { timeout: 60_000 });
+    // After the splash: the main page is there.
+    await page.waitForFunction(() => typeof window.__cwajApp?.open === 'function' && !!document.querySelector('.cw-main-tabbar'), null, {
+      timeout: 60_000,
+    });
     await page.evaluate(() => window.__cwajApp.open('/oldHousesPage'));
     const box = `${OLD_LIST} [data-testid="refresh-list"]`;
     await page.locator(`${OLD_LIST} [data-testid="old-house-list-item"]`).first().waitFor({ timeout: 30_000 });
@@ -417,7 +420,9 @@ export async function listBench(browser, base, rate, push, { step = 160, timeout
       clearTimeout(timer);
     }
   };
-  await guard('second-hand list', () => oldList100(browser, base, rate, push, step));
-  await guard('message tab', () => messages1000(browser, base, rate, push, step));
-  await guard('chat', () => chat10000(browser, base, rate, push, step));
+  // BENCH_LISTS=old,messages,chat picks sections (all by default).
+  const only = new Set((process.env.BENCH_LISTS || 'old,messages,chat').split(','));
+  if (only.has('old')) await guard('second-hand list', () => oldList100(browser, base, rate, push, step));
+  if (only.has('messages')) await guard('message tab', () => messages1000(browser, base, rate, push, step));
+  if (only.has('chat')) await guard('chat', () => chat10000(browser, base, rate, push, step));
 }

@@ -3,6 +3,7 @@
 // Reached through run.mjs (`npm run bench -- --only lists`); each run opens its
 // own browser contexts at the given CPU slowdown.
 
+import { writeFileSync } from 'node:fs';
 import { CONTROL_PREFIX, HOST, PORTS } from '../dev-server/ports.mjs';
 import { PHONE } from '../scripts/phone_browser.mjs';
 
@@ -386,7 +387,10 @@ async function chat10000(browser, base, rate, push, step) {
     const drawnAt = await page.evaluate(() => window.__lists.bubbles);
     push('chat10000.open', drawnAt - openedAt);
     await page.waitForTimeout(3000);
-    const trace = JSON.parse((await page.context().browser().stopTracing()).toString('utf8'));
+    const raw = await page.context().browser().stopTracing();
+    // BENCH_TRACE_OUT=file keeps the trace of the opening for a look in the browser's performance panel.
+    if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, raw);
+    const trace = JSON.parse(raw.toString('utf8'));
     const events = trace.traceEvents ?? trace;
     const mark = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'lists-open');
     if (mark) push('chat10000.idleAfter', lastFrameAfter(events, mark.ts).lastMs);

@@ -96,6 +96,10 @@ export const SwipeRow = forwardRef<SwipeRowRef, SwipeRowProps>(function SwipeRow
     const d = drag.current;
     drag.current = null;
     if (!d || d.axis !== 'x') return;
+    // Only a click the drag itself ends in is swallowed.
+    setTimeout(() => {
+      dragged.current = false;
+    });
     // Past half the pane it opens; a short drag back closes it.
     settle(d.width > 0 && d.at < -d.width / 2);
   };

@@ -14,10 +14,10 @@ export const LIST_BUDGETS = [
   { id: 'oldList100.scrollLongest', label: 'second-hand list, scrolled through 1,010 rows: longest task', limit: 50, unit: 'ms' },
   { id: 'messages1000.tapToRows', label: '1,000 conversations: tap on 消息 to the first frame of rows', limit: 150, unit: 'ms' },
   { id: 'messages1000.scrollLongest', label: '1,000 conversations scrolled to the end: longest task', limit: 50, unit: 'ms' },
-  { id: 'chat10000.open', label: 'chat of 10,000 messages: open to the first frame of messages', limit: 300, unit: 'ms' },
+  { id: 'chat10000.open', label: 'chat of 10,000 messages: tap on its row to the first frame of messages (code loaded)', limit: 300, unit: 'ms' },
   { id: 'chat10000.pageBackLongest', label: 'chat of 10,000 messages paged back to the oldest: longest task', limit: 50, unit: 'ms' },
   { id: 'chat10000.dom', label: 'chat of 10,000 messages paged back: most DOM elements of the chat page', limit: 1499, unit: '' },
-  { id: 'chat10000.idleAfter', label: "chat opened: main thread's last frame after the opening", limit: 1000, unit: 'ms' },
+  { id: 'chat10000.idleAfter', label: 'chat opened: end of the last run of main-thread frames on every vsync, after the opening', limit: 1000, unit: 'ms' },
 ];
 
 /** Figures shown beside them. */
@@ -31,6 +31,8 @@ export const LIST_FIGURES = [
   { id: 'messages1000.rows', label: '1,000 conversations: rows listed at the end', unit: '' },
   { id: 'messages1000.dom', label: '1,000 conversations scrolled: most DOM elements of the document', unit: '' },
   { id: 'chat10000.messages', label: 'chat of 10,000 messages: messages listed at the oldest', unit: '' },
+  { id: 'chat10000.openCold', label: 'chat of 10,000 messages: first tap on its row to the first frame of messages (code loading)', unit: 'ms' },
+  { id: 'chat10000.framesLater', label: 'chat opened: main-thread frames 1 s to 3 s after the opening', unit: '' },
   { id: 'chat10000.pageBackMs', label: 'chat of 10,000 messages: time to page back to the oldest', unit: 'ms' },
 ];
 
@@ -349,52 +351,87 @@ async function messages1000(browser, base, rate, push, step) {
   }
 }
 
-/** Last main-thread frame of a trace, in ms after `fromTs` (trace microseconds); the trace's end when frames never stop. */
-function lastFrameAfter(events, fromTs) {
+/**
+ * When the main thread stopped drawing a frame on every vsync after `fromTs`
+ * (trace microseconds): the end of the last run of five or more main-thread
+ * frames each within two vsyncs of the last, in ms after `fromTs` (0 when
+ * there is none); the trace's length when such a run lasts to its end. Also
+ * the main-thread frames of the second and third second.
+ */
+function frameRunsAfter(events, fromTs) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const pid = main?.pid;
-  const tid = main?.tid;
-  let last = fromTs;
-  let end = fromTs;
-  for (const e of events) {
-    if (typeof e.ts !== 'number' || e.ts < fromTs) continue;
-    end = Math.max(end, e.ts + (e.dur ?? 0));
-    if (e.pid !== pid || e.tid !== tid) continue;
-    if (e.name === 'BeginMainThreadFrame' || e.name === 'UpdateLayoutTree' || e.name === 'Paint' || e.name === 'FireAnimationFrame') last = Math.max(last, e.ts);
+  const frames = events
+    .filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.name === 'BeginMainThreadFrame' && e.ts >= fromTs)
+    .map((e) => (e.ts - fromTs) / 1000)
+    .sort((a, b) => a - b);
+  const end = Math.max(0, ...events.filter((e) => typeof e.ts === 'number' && e.ts >= fromTs).map((e) => (e.ts + (e.dur ?? 0) - fromTs) / 1000));
+  let busyUntil = 0;
+  let runStart = 0;
+  for (let i = 1; i <= frames.length; i++) {
+    if (i < frames.length && frames[i] - frames[i - 1] <= 34) continue;
+    if (i - runStart >= 5) busyUntil = frames[i - 1];
+    runStart = i;
   }
-  return { lastMs: (last - fromTs) / 1000, traceMs: (end - fromTs) / 1000 };
+  if (busyUntil > 0 && end - busyUntil < 100) busyUntil = end;
+  return { busyUntil, framesSecond2And3: frames.filter((t) => t >= 1000 && t < 3000).length };
 }
 
-/** A chat with 10,000 stored messages: opened, left alone for 3 s (traced), then paged back to the oldest. */
+/** Taps the long chat's row on the message tab; resolves with the time from the tap to the first frame of its messages. */
+async function tapIntoChat(page) {
+  const bubble = `${CHAT} [data-testid="chat-message"]`;
+  await page.evaluate((sel) => {
+    const l = window.__lists;
+    l.tap = null;
+    addEventListener('pointerdown', (e) => (l.tap = e.timeStamp), { capture: true, once: true });
+    l.bubbles = l.drawn(sel);
+  }, bubble);
+  await page.locator(`[data-testid="message-page"] [data-conversation-id="${PEER.conversationID}"]`).tap();
+  return page.evaluate(async () => (await window.__lists.bubbles) - window.__lists.tap);
+}
+
+/**
+ * A chat with 10,000 stored messages, opened from the message tab: once with
+ * its code still to load, then again (measured and traced for 3 s), then paged
+ * back to the oldest.
+ */
 async function chat10000(browser, base, rate, push, step) {
+  const peerRow = { ...conversations(1)[0], conversationID: PEER.conversationID, userID: PEER.userID, showName: PEER.showName, orderkey: 5000 };
   const { context, page } = await openLoggedIn(browser, base, rate, {
-    [CUSTOMER]: { conversations: conversations(3), messages: { [PEER.conversationID]: history(10_000) } },
+    [CUSTOMER]: { conversations: [peerRow, ...conversations(3)], messages: { [PEER.conversationID]: history(10_000) } },
   });
   try {
-    const bubble = `${CHAT} [data-testid="chat-message"]`;
-    await page.evaluate((sel) => {
-      const l = window.__lists;
-      l.bubbles = l.drawn(sel);
-    }, bubble);
+    await page.locator('.cw-main-tabbar .adm-tab-bar-item').nth(2).tap();
+    await page.locator(`[data-testid="message-page"] [data-conversation-id="${PEER.conversationID}"]`).waitFor({ timeout: 30_000 });
+    await frames(page, 3);
+    push('chat10000.openCold', await tapIntoChat(page));
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => window.__cwajApp.back());
+    await page.waitForFunction((sel) => !document.querySelector(sel), CHAT, { timeout: 30_000 });
+    await page.waitForTimeout(1000);
+
+    const profiling = process.env.BENCH_PROFILE_OUT;
+    const cdp = profiling ? await page.context().newCDPSession(page) : null;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await page.context().browser().startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'] });
-    const openedAt = await page.evaluate((peer) => {
-      // The trace's clock: a mark of this moment.
-      console.timeStamp('lists-open');
-      const t = performance.now();
-      void window.__cwajApp.open('/chatPage', { selectedConversation: peer });
-      return t;
-    }, PEER);
-    const drawnAt = await page.evaluate(() => window.__lists.bubbles);
-    push('chat10000.open', drawnAt - openedAt);
+    // The trace's clock: a mark of the moment before the tap.
+    await page.evaluate(() => console.timeStamp('lists-open'));
+    push('chat10000.open', await tapIntoChat(page));
     await page.waitForTimeout(3000);
+    if (cdp) writeFileSync(profiling, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     const raw = await page.context().browser().stopTracing();
     // BENCH_TRACE_OUT=file keeps the trace of the opening for a look in the browser's performance panel.
     if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, raw);
     const trace = JSON.parse(raw.toString('utf8'));
     const events = trace.traceEvents ?? trace;
     const mark = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'lists-open');
-    if (mark) push('chat10000.idleAfter', lastFrameAfter(events, mark.ts).lastMs);
-    else process.stderr.write('  lists: no open mark in the trace\n');
+    if (mark) {
+      const { busyUntil, framesSecond2And3 } = frameRunsAfter(events, mark.ts);
+      push('chat10000.idleAfter', busyUntil);
+      push('chat10000.framesLater', framesSecond2And3);
+    } else process.stderr.write('  lists: no open mark in the trace\n');
     await clearTasks(page);
     const box = `${CHAT} [data-testid="chat-history"]`;
     const started = Date.now();

@@ -183,10 +183,15 @@ function SecondaryMenu({
   );
 }
 
-/** The pull-to-refresh header: three pulsing balls. */
-function BallPulse() {
+/**
+ * The pull-to-refresh header: three balls, pulsing while a pull can be let go
+ * and while the list refreshes. At rest (the header folded away) they stand
+ * still: an endless animation there would keep the page drawing frames, also
+ * under a chat opened on top.
+ */
+function BallPulse({ moving }: { moving: boolean }) {
   return (
-    <div className="conv-ball-pulse" data-testid="conversation-refresh-header">
+    <div className="conv-ball-pulse" data-testid="conversation-refresh-header" data-moving={moving}>
       <span />
       <span />
       <span />
@@ -451,7 +456,7 @@ export function TIMUIKitConversationCategory({
         {desktop ? (
           content
         ) : (
-          <PullToRefresh onRefresh={() => model.refresh()} renderText={() => <BallPulse />}>
+          <PullToRefresh onRefresh={() => model.refresh()} renderText={(status) => <BallPulse moving={status === 'canRelease' || status === 'refreshing'} />}>
             <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{content}</div>
           </PullToRefresh>
         )}

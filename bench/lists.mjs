@@ -68,9 +68,15 @@ function listInit() {
    */
   l.drawn = (selector) =>
     new Promise((resolve) => {
+      // Drawn: in the viewport with a size, and not hidden (a tab not shown, a page covered).
+      const shown = (el) => {
+        const r = el.getBoundingClientRect();
+        if (r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
+        return typeof el.checkVisibility !== 'function' || el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+      };
       const frame = () => {
-        const el = document.querySelector(selector);
-        if (el && el.getBoundingClientRect().height > 0) requestAnimationFrame((t) => resolve(t));
+        const el = [...document.querySelectorAll(selector)].find(shown);
+        if (el) requestAnimationFrame((t) => resolve(t));
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);

@@ -5,6 +5,7 @@ import { assetUrl } from '../../../../res/assets';
 import { CommonIsLogin } from '../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
+import { useOnScreen } from '../../../../widget/use_on_screen';
 import { homeShadowCard } from './home_functional_part_item';
 
 export const TREATMENT_TABS = ['帮我找房', '房屋估价', '我要卖房'] as const;
@@ -28,6 +29,7 @@ export function onTreatmentButtonTap(i: number): void {
 /** The three tabs and their carousel of cards: find a house, valuation, sell. */
 export function HomeHouseTreatmentItem() {
   const swiper = useRef<SwiperRef>(null);
+  const onScreen = useOnScreen();
   const [current, setCurrent] = useState(0);
   const cardHeight = ScreenAdaper.height(110);
 
@@ -68,7 +70,7 @@ export function HomeHouseTreatmentItem() {
       <div style={{ width: ScreenAdaper.width(390), maxWidth: '100%', height: cardHeight }}>
         <Swiper
           ref={swiper}
-          autoplay
+          autoplay={onScreen}
           loop
           autoplayInterval={8000}
           indicator={() => null}

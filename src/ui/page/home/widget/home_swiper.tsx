@@ -9,6 +9,7 @@ import { HomeAdModel } from '../../../../model/home_ad_model';
 import { assetUrl } from '../../../../res/assets';
 import { debugPrint } from '../../../../util/debug_print';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { useOnScreen } from '../../../../widget/use_on_screen';
 
 /** Design height of the banner band. */
 export const HOME_SWIPER_HEIGHT = 245;
@@ -119,6 +120,7 @@ export function HomeSwiper() {
   }, [state]);
 
   const moving = ads.length > 1;
+  const onScreen = useOnScreen();
   return (
     <div
       data-testid="home-swiper"
@@ -135,7 +137,7 @@ export function HomeSwiper() {
         <Swiper
           // A new list builds a new carousel.
           key={ads.map((a) => a.id ?? a.imgUrl).join('|')}
-          autoplay={moving}
+          autoplay={moving && onScreen}
           loop={moving}
           autoplayInterval={HOME_SWIPER_AUTOPLAY_MS}
           indicator={() => null}

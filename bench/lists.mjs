@@ -9,7 +9,7 @@ import { PHONE } from '../scripts/phone_browser.mjs';
 
 /** Budgets of these figures (held at 4x, like the others). */
 export const LIST_BUDGETS = [
-  { id: 'oldList100.dom', label: 'second-hand list after 100 load-mores: DOM elements of the list page', limit: 1399, unit: '' },
+  { id: 'oldList100.docDom', label: 'second-hand list after 100 load-mores: DOM elements of the document', limit: 1399, unit: '' },
   { id: 'oldList100.loadMoreLongest', label: 'second-hand list, 100 load-mores: longest task of a load-more', limit: 50, unit: 'ms' },
   { id: 'oldList100.scrollLongest', label: 'second-hand list, scrolled through 1,010 rows: longest task', limit: 50, unit: 'ms' },
   { id: 'messages1000.tapToRows', label: '1,000 conversations: tap on 消息 to the first frame of rows', limit: 150, unit: 'ms' },
@@ -24,7 +24,7 @@ export const LIST_BUDGETS = [
 export const LIST_FIGURES = [
   { id: 'oldList100.rows', label: 'second-hand list: rows after the load-mores', unit: '' },
   { id: 'oldList100.loadMores', label: 'second-hand list: load-mores done', unit: '' },
-  { id: 'oldList100.docDom', label: 'second-hand list after the load-mores: DOM elements of the whole document', unit: '' },
+  { id: 'oldList100.dom', label: 'second-hand list after the load-mores: DOM elements of the list page alone', unit: '' },
   { id: 'oldList100.heap', label: 'second-hand list after the load-mores: JS heap', unit: 'MB' },
   { id: 'oldList100.loadMoreMedian', label: 'second-hand list: longest task of the median load-more', unit: 'ms' },
   { id: 'oldList100.scrolledToTop', label: 'second-hand list: load-mores that threw the list to its top', unit: '' },

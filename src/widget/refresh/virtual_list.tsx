@@ -65,6 +65,9 @@ export interface VirtualListProps<R> {
 
 const DEFAULT_ESTIMATE = 120;
 
+/** The margin of the house lists: about four cards above and below the screen. */
+export const HOUSE_LIST_OVERSCAN = 600;
+
 function nearestScrollBox(el: HTMLElement | null): HTMLElement | null {
   let node = el?.parentElement ?? null;
   while (node && node !== document.body) {

@@ -4,7 +4,7 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
-import { VirtualList } from '../../../../widget/refresh/virtual_list';
+import { HOUSE_LIST_OVERSCAN, VirtualList } from '../../../../widget/refresh/virtual_list';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import type { RentListModel } from './model/rent_list_model';
 import { RentListBinding } from './rent_list_binding';
@@ -26,6 +26,7 @@ const RentRows = memo(function RentRows({ rows }: { rows: readonly RentListModel
       renderItem={renderRent}
       itemKey={rentKey}
       estimatedItemHeight={ScreenAdaper.scaleHeight(120) + ScreenAdaper.scaleRadius(5) * 2 + 10}
+      overscan={HOUSE_LIST_OVERSCAN}
       testId="rent-rows"
     />
   );

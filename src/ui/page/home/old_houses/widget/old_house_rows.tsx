@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { OldHouseListModel } from '../../../../../model/old_house_list_model';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
-import { VirtualList } from '../../../../../widget/refresh/virtual_list';
+import { HOUSE_LIST_OVERSCAN, VirtualList } from '../../../../../widget/refresh/virtual_list';
 import { OldHouseListItem } from './old_house_list_item';
 
 export interface OldHouseRowsProps {
@@ -52,6 +52,7 @@ export const OldHouseRows = memo(function OldHouseRows({ rows, sensorsMapOf, tes
       renderItem={renderRow}
       itemKey={rowKey}
       estimatedItemHeight={estimatedRowHeight()}
+      overscan={HOUSE_LIST_OVERSCAN}
       testId={testId}
     />
   );

@@ -25,7 +25,8 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from '../dev-server/index.mjs';
 import { chromiumPath, PHONE } from '../scripts/phone_browser.mjs';
-import { checkExitCode, compareRuns, evaluate, formatChunks, formatComparison, formatSection, overBudgets } from './report.mjs';
+import { BUDGETS, checkExitCode, compareRuns, evaluate, FIGURES, formatChunks, formatComparison, formatSection, overBudgets } from './report.mjs';
+import { LIST_BUDGETS, LIST_FIGURES, listBench } from './lists.mjs';
 import { gzipSize, startStaticServer } from './serve.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -688,6 +689,8 @@ function machine() {
 }
 
 async function main() {
+  BUDGETS.push(...LIST_BUDGETS);
+  FIGURES.push(...LIST_FIGURES);
   if (!flag('no-build')) await buildAll();
   if (!existsSync(join(APP_DIST, 'index.html')) || !existsSync(join(REF_DIST, 'index.html'))) {
     throw new Error('No build in bench/.dist: run without --no-build once');
@@ -721,6 +724,7 @@ async function main() {
           for (const turn of turns) await turn();
         }
         if (ONLY.has('lists')) await listsRun(browser, server.url, rate, v);
+        if (ONLY.has('lists')) await listBench(browser, server.url, rate, (id, x) => push(v, id, x), { step: STEP });
         process.stderr.write(`  ${rate}x run ${r + 1}/${RUNS} done (${Math.round((Date.now() - started) / 1000)} s)\n`);
       }
       results[rate] = v;

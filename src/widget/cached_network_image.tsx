@@ -45,10 +45,98 @@ export async function limitDecodedWidth(blob: Blob, maxWidth: number): Promise<B
   }
 }
 
+/** A picture's address for the page: an object URL of the cached file, or the network address itself. */
+interface SharedPicture {
+  src: string | null;
+  /** The object URL to revoke when the picture is let go. */
+  objectUrl: string | null;
+  ready: Promise<void>;
+  users: number;
+}
+
+/** Pictures no row shows any more that keep their object URLs, so a row scrolled back draws at once. */
+const KEPT_UNUSED = 64;
+
 /**
- * A network picture loaded through the picture cache. When the cache can't
- * fetch it (a server without CORS), the picture loads directly instead.
- * While a new address loads, the previous picture stays.
+ * One object URL per cached picture (and decoded width), shared by every
+ * picture element that shows it: a hundred rows with the same avatar read the
+ * cache once and hold one address. Addresses no element uses are kept for a
+ * while (the last `KEPT_UNUSED`), then revoked.
+ */
+class SharedPictures {
+  private readonly entries = new Map<string, SharedPicture>();
+  /** Keys of entries nobody uses, oldest first. */
+  private readonly unused = new Set<string>();
+
+  constructor(private readonly manager: PictureCacheManager) {}
+
+  static key(url: string, memCacheWidth: number | undefined): string {
+    return `${memCacheWidth ?? 0} ${url}`;
+  }
+
+  /** The address when the picture is already at hand (no wait, no second render). */
+  peek(key: string): string | null {
+    return this.entries.get(key)?.src ?? null;
+  }
+
+  acquire(url: string, memCacheWidth: number | undefined): SharedPicture {
+    const key = SharedPictures.key(url, memCacheWidth);
+    let e = this.entries.get(key);
+    if (!e) {
+      const entry: SharedPicture = { src: null, objectUrl: null, ready: Promise.resolve(), users: 0 };
+      entry.ready = this.manager
+        .getSingleFile(url)
+        .then((blob) => (memCacheWidth ? limitDecodedWidth(blob, memCacheWidth) : blob))
+        .then((blob) => {
+          entry.objectUrl = URL.createObjectURL(blob);
+          entry.src = entry.objectUrl;
+        })
+        .catch(() => {
+          // The cache can't fetch it (a server without CORS): the picture loads directly.
+          entry.src = url;
+        });
+      e = entry;
+      this.entries.set(key, e);
+    }
+    e.users += 1;
+    this.unused.delete(key);
+    return e;
+  }
+
+  release(url: string, memCacheWidth: number | undefined): void {
+    const key = SharedPictures.key(url, memCacheWidth);
+    const e = this.entries.get(key);
+    if (!e) return;
+    e.users -= 1;
+    if (e.users > 0) return;
+    this.unused.add(key);
+    while (this.unused.size > KEPT_UNUSED) {
+      const oldest = this.unused.values().next().value as string;
+      this.unused.delete(oldest);
+      const gone = this.entries.get(oldest);
+      this.entries.delete(oldest);
+      // A picture on screen keeps its decoded pixels; the address can go.
+      if (gone?.objectUrl) void gone.ready.then(() => URL.revokeObjectURL(gone.objectUrl!));
+    }
+  }
+}
+
+const sharedByManager = new WeakMap<PictureCacheManager, SharedPictures>();
+function sharedPictures(manager: PictureCacheManager): SharedPictures {
+  let s = sharedByManager.get(manager);
+  if (!s) {
+    s = new SharedPictures(manager);
+    sharedByManager.set(manager, s);
+  }
+  return s;
+}
+
+/**
+ * A network picture loaded through the picture cache, one object URL per
+ * picture shared by all that show it; a picture already at hand is drawn in
+ * the first render. When the cache can't fetch it (a server without CORS),
+ * the picture loads directly instead. While a new address loads, the previous
+ * picture stays.
  */
 export function CachedNetworkImage({
   url,
@@ -61,28 +149,23 @@ export function CachedNetworkImage({
   memCacheWidth,
   testId,
 }: CachedNetworkImageProps) {
-  const [shown, setShown] = useState<Shown>({ url: '', src: null, failed: false });
+  const pictures = sharedPictures(cacheManager ?? CustomCacheManager.instance);
+  const [shown, setShown] = useState<Shown>(() => {
+    const src = pictures.peek(SharedPictures.key(url, memCacheWidth));
+    return src ? { url, src, failed: false } : { url: '', src: null, failed: false };
+  });
   useEffect(() => {
-    let objectUrl: string | null = null;
     let live = true;
-    const manager = cacheManager ?? CustomCacheManager.instance;
-    manager
-      .getSingleFile(url)
-      .then((blob) => (memCacheWidth ? limitDecodedWidth(blob, memCacheWidth) : blob))
-      .then((blob) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setShown({ url, src: objectUrl, failed: false });
-      })
-      .catch(() => {
-        if (live) setShown({ url, src: url, failed: false });
-      });
+    const entry = pictures.acquire(url, memCacheWidth);
+    void entry.ready.then(() => {
+      if (live && entry.src)
+        setShown((s) => (s.url === url && s.src === entry.src && !s.failed ? s : { url, src: entry.src, failed: false }));
+    });
     return () => {
       live = false;
-      // The picture on screen keeps its decoded pixels; the address can go.
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      pictures.release(url, memCacheWidth);
     };
-  }, [url, cacheManager, memCacheWidth]);
+  }, [url, pictures, memCacheWidth]);
   const current = shown.url === url ? shown : null;
   const picture = shown.failed ? null : shown.src;
   const src = picture ?? (shown.failed ? (errorPicture ?? placeholder) : placeholder);

@@ -3,20 +3,19 @@ import { useGetCommonView } from '../../../base/get/get_common_view';
 import type { NewsListModel } from '../../../model/news_list_model';
 import { RefreshDataType } from '../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../widget/refresh/refresh_widget';
+import { VirtualList } from '../../../widget/refresh/virtual_list';
 import { STATUS_BAR_HEIGHT } from '../../../widget/status_bar_inset';
 import { NewsListController, type SwipeDirection } from './news_list_controller';
 import { useHorizontalSwipe } from './widget/horizontal_swipe';
 import { NewsListItem } from './widget/news_list_item';
 import { TabBarItemView } from './widget/tab_bar_item_view';
 
+const newsKey = (row: NewsListModel, i: number) => `${row.newsId ?? ''}#${i}`;
+const renderNews = (row: NewsListModel) => <NewsListItem model={row} />;
+
+/** The articles of the held pages, windowed: only the ones near the screen are built. */
 const NewsRows = memo(function NewsRows({ rows }: { rows: readonly NewsListModel[] }) {
-  return (
-    <div data-testid="news-rows" data-count={rows.length}>
-      {rows.map((row, i) => (
-        <NewsListItem key={`${row.newsId ?? ''}#${i}`} model={row} />
-      ))}
-    </div>
-  );
+  return <VirtualList items={rows} renderItem={renderNews} itemKey={newsKey} estimatedItemHeight={110} testId="news-rows" />;
 });
 
 /** The news tab: the category bar over the paged list of the selected category. */

@@ -6,6 +6,7 @@ import type { NewHouseListModel } from '../../../../model/new_house_list_model';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import { HOUSE_LIST_OVERSCAN, VirtualList } from '../../../../widget/refresh/virtual_list';
 import { SearchClickItem } from '../../../../widget/search_click_item';
 import { NewHousesBinding } from './new_houses_binding';
 import { NewHousesController, newHouseSensorsMap } from './new_houses_controller';
@@ -28,13 +29,20 @@ const NewHouseRow = memo(function NewHouseRow({ row, first }: { row: NewHouseLis
   );
 });
 
+const newHouseKey = (row: NewHouseListModel, i: number) => `${row.id ?? ''}#${i}`;
+const renderNewHouse = (row: NewHouseListModel, i: number) => <NewHouseRow row={row} first={i === 0} />;
+
+/** The project cards of the held rows, windowed: only the cards near the screen are built, each once. */
 const NewHouseRows = memo(function NewHouseRows({ rows }: { rows: readonly NewHouseListModel[] }) {
   return (
-    <div data-testid="new-house-rows" data-count={rows.length}>
-      {rows.map((row, i) => (
-        <NewHouseRow key={`${row.id ?? ''}#${i}`} row={row} first={i === 0} />
-      ))}
-    </div>
+    <VirtualList
+      items={rows}
+      renderItem={renderNewHouse}
+      itemKey={newHouseKey}
+      estimatedItemHeight={ScreenAdaper.scaleHeight(140)}
+      overscan={HOUSE_LIST_OVERSCAN}
+      testId="new-house-rows"
+    />
   );
 });
 

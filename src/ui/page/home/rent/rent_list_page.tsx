@@ -4,6 +4,8 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import { HOUSE_LIST_OVERSCAN, VirtualList } from '../../../../widget/refresh/virtual_list';
+import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import type { RentListModel } from './model/rent_list_model';
 import { RentListBinding } from './rent_list_binding';
 import { RentListController } from './rent_list_controller';
@@ -13,19 +15,21 @@ import { RentPullDowItem } from './widget/rent_pull_dow_item';
 const openDetail = (model: RentListModel) =>
   void navigation.toNamed('/rentDetaiLPage', { arguments: model, preventDuplicates: false });
 
-/** The cards of the held rows; a card is built once per record, so a load-more builds only the new ones. */
+const rentKey = (row: RentListModel, i: number) => `${row.id ?? ''}#${i}`;
+const renderRent = (row: RentListModel) => <RentListItem model={row} onTap={openDetail} />;
+
+/** The cards of the held rows, windowed: only the cards near the screen are built, each once. */
 const RentRows = memo(function RentRows({ rows }: { rows: readonly RentListModel[] }) {
   return (
-    <div data-testid="rent-rows" data-count={rows.length}>
-      {rows.map((row, i) => (
-        <RentCard key={`${row.id ?? ''}#${i}`} row={row} />
-      ))}
-    </div>
+    <VirtualList
+      items={rows}
+      renderItem={renderRent}
+      itemKey={rentKey}
+      estimatedItemHeight={ScreenAdaper.scaleHeight(120) + ScreenAdaper.scaleRadius(5) * 2 + 10}
+      overscan={HOUSE_LIST_OVERSCAN}
+      testId="rent-rows"
+    />
   );
-});
-
-const RentCard = memo(function RentCard({ row }: { row: RentListModel }) {
-  return <RentListItem model={row} onTap={openDetail} />;
 });
 
 /** The rental list: filter bar and the paged list of cards. */

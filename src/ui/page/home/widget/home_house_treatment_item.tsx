@@ -6,6 +6,7 @@ import { assetUrl } from '../../../../res/assets';
 import { CommonIsLogin } from '../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
+import { useOnScreen } from '../../../../widget/use_on_screen';
 import { homeShadowCard } from './home_functional_part_item';
 
 export const TREATMENT_TABS = ['帮我找房', '房屋估价', '我要卖房'] as const;
@@ -31,6 +32,7 @@ export function HomeHouseTreatmentItem() {
   const swiper = useRef<SwiperRef>(null);
   // No slide runs in a hidden tab, nor while the tab is being shown or hidden.
   const tabShown = useContext(TabShownContext);
+  const onScreen = useOnScreen();
   const [current, setCurrent] = useState(0);
   const cardHeight = ScreenAdaper.height(110);
 
@@ -72,7 +74,7 @@ export function HomeHouseTreatmentItem() {
       <div style={{ width: ScreenAdaper.width(390), maxWidth: '100%', height: cardHeight }}>
         <Swiper
           ref={swiper}
-          autoplay={tabShown}
+          autoplay={tabShown && onScreen}
           loop
           autoplayInterval={8000}
           indicator={() => null}

@@ -10,6 +10,7 @@ import { HomeAdModel } from '../../../../model/home_ad_model';
 import { assetUrl } from '../../../../res/assets';
 import { debugPrint } from '../../../../util/debug_print';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import { useOnScreen } from '../../../../widget/use_on_screen';
 
 /** Design height of the banner band. */
 export const HOME_SWIPER_HEIGHT = 245;
@@ -128,6 +129,7 @@ export function HomeSwiper() {
   const moving = ads.length > 1;
   // No slide runs in a hidden tab, nor while the tab is being shown or hidden.
   const tabShown = useContext(TabShownContext);
+  const onScreen = useOnScreen();
   return (
     <div
       data-testid="home-swiper"
@@ -147,7 +149,7 @@ export function HomeSwiper() {
         <Swiper
           // A new list builds a new carousel.
           key={ads.map((a) => a.id ?? a.imgUrl).join('|')}
-          autoplay={moving && tabShown}
+          autoplay={moving && tabShown && onScreen}
           loop={moving}
           autoplayInterval={HOME_SWIPER_AUTOPLAY_MS}
           indicator={() => null}

@@ -1,4 +1,4 @@
-import { Badge, PullToRefresh, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { Badge, PullToRefresh } from 'antd-mobile';
 import {
   BellMuteOutline,
   DeleteOutline,
@@ -7,7 +7,7 @@ import {
   CloseCircleOutline,
 } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { showToast } from '../../../../framework/toast';
 import {
   isDesktopScreen,
@@ -18,7 +18,9 @@ import type { ImConversation, ImUserStatus } from '../../../../platform/im/index
 import { assetUrl } from '../../../../res/assets';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { SCROLL_BOX_STYLE } from '../../../../widget/refresh/refresh_widget';
-import { applyHouseCardPreview, mergeConversations, onlineStatusOf } from '../model/conversation_merge';
+import { VirtualList } from '../../../../widget/refresh/virtual_list';
+import { SwipeRow, type SwipeRowRef } from './swipe_row';
+import { applyHouseCardPreview, mergeConversations } from '../model/conversation_merge';
 import './tim_uikit_conversation_category.css';
 
 export interface TIMUIKitConversationCategoryProps {
@@ -68,7 +70,7 @@ interface RowActions {
 }
 
 /** The conversation row: avatar, name, time, preview, unsent text, unread badge, mute and mention marks. */
-function ConversationItem({
+const ConversationItem = memo(function ConversationItem({
   c,
   status,
   preview,
@@ -130,7 +132,7 @@ function ConversationItem({
       </div>
     </div>
   );
-}
+});
 
 /** The desktop form factor's context menu at the clamped tap point. */
 function SecondaryMenu({
@@ -181,10 +183,15 @@ function SecondaryMenu({
   );
 }
 
-/** The pull-to-refresh header: three pulsing balls. */
-function BallPulse() {
+/**
+ * The pull-to-refresh header: three balls, pulsing while a pull can be let go
+ * and while the list refreshes. At rest (the header folded away) they stand
+ * still: an endless animation there would keep the page drawing frames, also
+ * under a chat opened on top.
+ */
+function BallPulse({ moving }: { moving: boolean }) {
   return (
-    <div className="conv-ball-pulse" data-testid="conversation-refresh-header">
+    <div className="conv-ball-pulse" data-testid="conversation-refresh-header" data-moving={moving}>
       <span />
       <span />
       <span />
@@ -193,18 +200,133 @@ function BallPulse() {
 }
 
 /** Loads the next page once the last row is built while more exist. */
-function LoadMoreTrigger({
-  active,
-  controller,
-}: {
-  active: boolean;
-  controller: TIMUIKitConversationController;
-}) {
+function LoadMoreTrigger({ active, onLoad }: { active: boolean; onLoad: () => void }) {
   useEffect(() => {
-    if (active) void controller.loadData();
-  }, [active, controller]);
+    if (active) onLoad();
+  }, [active, onLoad]);
   return null;
 }
+
+/** What a row needs from its list: the same object for every row and every build. */
+interface RowContext {
+  desktop: boolean;
+  actionWidth: number;
+  tap: (c: ImConversation) => void;
+  menu: (c: ImConversation, at: { x: number; y: number }) => void;
+  actions: RowActions;
+  pane: (id: string, r: SwipeRowRef | null) => void;
+  revealed: (id: string) => void;
+  closed: (id: string) => void;
+  loadMore: () => void;
+}
+
+interface RowData {
+  c: ImConversation;
+  preview: string;
+  status?: ImUserStatus;
+  pinned: boolean;
+  current: boolean;
+  last: boolean;
+  hasMore: boolean;
+}
+
+/** One conversation row; built once, again only when its record or its state changes. */
+const ConversationRow = memo(function ConversationRow({
+  row,
+  index,
+  ctx,
+}: {
+  row: RowData;
+  index: number;
+  ctx: RowContext;
+}) {
+  const { c, pinned, current, desktop } = { ...row, desktop: ctx.desktop };
+  const background = desktop && current ? COLORS.currentRow : pinned ? COLORS.pinnedRow : '#fff';
+  const id = c.conversationID;
+  const body = (
+    <div
+      className="conv-row"
+      data-testid="conversation-row"
+      data-conversation-id={id}
+      data-pinned={pinned ? 'true' : 'false'}
+      data-index={index}
+      role="button"
+      tabIndex={0}
+      style={{ background }}
+      onClick={() => ctx.tap(c)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') ctx.tap(c);
+      }}
+      onContextMenu={
+        desktop
+          ? (e) => {
+              e.preventDefault();
+              ctx.menu(c, { x: e.clientX, y: e.clientY });
+            }
+          : undefined
+      }
+    >
+      <ConversationItem c={c} status={row.status} preview={row.preview} />
+      {row.last && <LoadMoreTrigger active={row.hasMore} onLoad={ctx.loadMore} />}
+    </div>
+  );
+  if (desktop) return body;
+  const pane = (label: string, color: string, run: () => void) => ({
+    key: label,
+    color,
+    text: (
+      <span className="conv-pane-label" style={{ width: ctx.actionWidth }}>
+        {label}
+      </span>
+    ),
+    onClick: run,
+  });
+  return (
+    <SwipeRow
+      ref={(r) => ctx.pane(id, r)}
+      onActionsReveal={() => ctx.revealed(id)}
+      onClose={() => ctx.closed(id)}
+      rightActions={[
+        pane('清除聊天', COLORS.clear, () => ctx.actions.clear(c)),
+        pane(pinned ? '取消置顶' : '置顶', COLORS.pin, () => ctx.actions.pin(c)),
+        pane('删除', COLORS.delete, () => ctx.actions.remove(c)),
+      ]}
+    >
+      {body}
+    </SwipeRow>
+  );
+});
+
+const rowKey = (r: RowData) => r.c.conversationID;
+
+const sameRow = (a: RowData, b: RowData) =>
+  a.c === b.c &&
+  a.preview === b.preview &&
+  a.status?.statusType === b.status?.statusType &&
+  a.pinned === b.pinned &&
+  a.current === b.current &&
+  a.last === b.last &&
+  a.hasMore === b.hasMore;
+
+/** The rows of the last build by id: an unchanged row is handed on as the same object. */
+class KeptRows {
+  private byId = new Map<string, RowData>();
+
+  stable(rows: readonly RowData[]): RowData[] {
+    const next = new Map<string, RowData>();
+    const out = rows.map((r) => {
+      const old = this.byId.get(r.c.conversationID);
+      const row = old !== undefined && sameRow(old, r) ? old : r;
+      next.set(r.c.conversationID, row);
+      return row;
+    });
+    this.byId = next;
+    return out;
+  }
+}
+
+/** A conversation row's height before it is drawn. */
+const ROW_ESTIMATE = 73;
 
 /**
  * The conversation list: the IM service's conversations merged with the
@@ -223,9 +345,10 @@ export function TIMUIKitConversationCategory({
   const [desktop] = useState(() => isDesktopScreen());
   const [rowWidth, setRowWidth] = useState(() => window.innerWidth);
   const [menu, setMenu] = useState<{ at: { x: number; y: number }; c: ImConversation } | null>(null);
-  const panes = useRef(new Map<string, SwipeActionRef>());
+  const panes = useRef(new Map<string, SwipeRowRef>());
   const openPane = useRef<string | null>(null);
   const boxRef = useRef<HTMLDivElement>(null);
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     controller.connect(model);
@@ -244,127 +367,101 @@ export function TIMUIKitConversationCategory({
     return () => ro.disconnect();
   }, []);
 
-  const closeOpenPane = (except?: string) => {
+  const closeOpenPane = useCallback((except?: string) => {
     const id = openPane.current;
     if (id !== null && id !== except) {
       panes.current.get(id)?.close();
       openPane.current = null;
     }
-  };
+  }, []);
 
-  const actions: RowActions = {
-    clear: (c) => void controller.clearHistoryMessage(c),
-    pin: (c) => void controller.pinConversation(c.conversationID, !(c.isPinned ?? false)),
-    remove: (c) => {
-      // The relay's copies go first, so they do not come back on the next build.
-      controller.removeServerConversationsOf(c.userID);
-      void controller.deleteConversation(c.conversationID);
-    },
-  };
-
-  const onTapConvItem = (c: ImConversation) => {
-    closeOpenPane();
-    onTapItem(c);
-    model.select(c);
-  };
-
-  const merged = mergeConversations(model.conversationList, serverConversations);
-  const statuses = model.userStatusList;
-  const selectedId = model.selectedConversation?.conversationID;
   const actionWidth = Math.max(0, (rowWidth * PANE_SHARE) / 3);
+  const ctx = useMemo<RowContext>(
+    () => ({
+      desktop,
+      actionWidth,
+      tap: (c) => {
+        closeOpenPane();
+        onTapItem(c);
+        model.select(c);
+      },
+      menu: (c, at) => setMenu({ at, c }),
+      actions: {
+        clear: (c) => void controller.clearHistoryMessage(c),
+        pin: (c) => void controller.pinConversation(c.conversationID, !(c.isPinned ?? false)),
+        remove: (c) => {
+          // The relay's copies go first, so they do not come back on the next build.
+          controller.removeServerConversationsOf(c.userID);
+          void controller.deleteConversation(c.conversationID);
+        },
+      },
+      pane: (id, r) => {
+        if (r) panes.current.set(id, r);
+        else panes.current.delete(id);
+      },
+      revealed: (id) => {
+        closeOpenPane(id);
+        openPane.current = id;
+      },
+      closed: (id) => {
+        if (openPane.current === id) openPane.current = null;
+      },
+      loadMore: () => void controller.loadData(),
+    }),
+    [desktop, actionWidth, closeOpenPane, onTapItem, model, controller],
+  );
 
-  const rows = merged.map((c, i) => {
-    const preview = applyHouseCardPreview(c);
-    const status = c.userID ? onlineStatusOf(c, statuses) : undefined;
-    const pinned = c.isPinned ?? false;
-    const current = c.conversationID === selectedId;
-    const background = desktop && current ? COLORS.currentRow : pinned ? COLORS.pinnedRow : '#fff';
-    const isLast = i === merged.length - 1;
-    const row = (
-      <div
-        className="conv-row"
-        data-testid="conversation-row"
-        data-conversation-id={c.conversationID}
-        data-pinned={pinned ? 'true' : 'false'}
-        data-index={i}
-        role="button"
-        tabIndex={0}
-        style={{ background }}
-        onClick={() => onTapConvItem(c)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTapConvItem(c);
-        }}
-        onContextMenu={
-          desktop
-            ? (e) => {
-                e.preventDefault();
-                setMenu({ at: { x: e.clientX, y: e.clientY }, c });
-              }
-            : undefined
-        }
-      >
-        <ConversationItem c={c} status={status} preview={preview} />
-        {isLast && <LoadMoreTrigger active={model.hasMore} controller={controller} />}
-      </div>
-    );
-    if (desktop)
-      return (
-        <div key={c.conversationID} role="listitem">
-          {row}
-        </div>
-      );
-    const pane = (label: string, color: string, run: () => void) => ({
-      key: label,
-      color,
-      text: (
-        <span className="conv-pane-label" style={{ width: actionWidth }}>
-          {label}
-        </span>
-      ),
-      onClick: run,
-    });
-    return (
-      <div key={c.conversationID} role="listitem">
-        <SwipeAction
-          ref={(r) => {
-            if (r) panes.current.set(c.conversationID, r);
-            else panes.current.delete(c.conversationID);
-          }}
-          closeOnAction
-          closeOnTouchOutside={false}
-          onActionsReveal={() => {
-            closeOpenPane(c.conversationID);
-            openPane.current = c.conversationID;
-          }}
-          onClose={() => {
-            if (openPane.current === c.conversationID) openPane.current = null;
-          }}
-          rightActions={[
-            pane('清除聊天', COLORS.clear, () => actions.clear(c)),
-            pane(pinned ? '取消置顶' : '置顶', COLORS.pin, () => actions.pin(c)),
-            pane('删除', COLORS.delete, () => actions.remove(c)),
-          ]}
-        >
-          {row}
-        </SwipeAction>
-      </div>
-    );
-  });
+  // The rows again only when the view model changed: merged, with their previews and statuses.
+  const version = model.version;
+  const rows = useMemo(() => {
+    void version;
+    const merged = mergeConversations(model.conversationList, serverConversations);
+    const statuses = new Map(model.userStatusList.map((s) => [s.userID, s]));
+    const selectedId = model.selectedConversation?.conversationID;
+    const hasMore = model.hasMore;
+    return merged.map<RowData>((c, i) => ({
+      c,
+      preview: applyHouseCardPreview(c),
+      status: c.userID ? (statuses.get(c.userID) ?? { userID: c.userID, statusType: 0 }) : undefined,
+      pinned: c.isPinned ?? false,
+      current: c.conversationID === selectedId,
+      last: i === merged.length - 1,
+      hasMore,
+    }));
+  }, [model, serverConversations, version]);
 
-  const content = merged.length === 0 ? emptyBuilder() : <div role="list">{rows}</div>;
+  // A row keeps its record object while nothing about it changed, so its build is kept too.
+  const [kept] = useState(() => new KeptRows());
+  const stableRows = useMemo(() => kept.stable(rows), [kept, rows]);
+
+  const renderRow = useCallback((r: RowData, i: number) => <ConversationRow row={r} index={i} ctx={ctx} />, [ctx]);
+
+  const content =
+    stableRows.length === 0 ? (
+      emptyBuilder()
+    ) : (
+      <VirtualList
+        items={stableRows}
+        renderItem={renderRow}
+        itemKey={rowKey}
+        estimatedItemHeight={ROW_ESTIMATE}
+        scrollBox={scrollBox}
+        testId="conversation-rows"
+      />
+    );
 
   return (
     <div ref={boxRef} style={{ position: 'relative', flex: 1, minHeight: 0 }} data-testid="conversation-list">
-      <div style={SCROLL_BOX_STYLE} onScroll={() => closeOpenPane()}>
+      <div ref={setScrollBox} style={SCROLL_BOX_STYLE} onScroll={() => closeOpenPane()}>
         {desktop ? (
           content
         ) : (
-          <PullToRefresh onRefresh={() => model.refresh()} renderText={() => <BallPulse />}>
+          <PullToRefresh onRefresh={() => model.refresh()} renderText={(status) => <BallPulse moving={status === 'canRelease' || status === 'refreshing'} />}>
             <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{content}</div>
           </PullToRefresh>
         )}
       </div>
-      {menu && <SecondaryMenu at={menu.at} c={menu.c} actions={actions} onClose={() => setMenu(null)} />}
+      {menu && <SecondaryMenu at={menu.at} c={menu.c} actions={ctx.actions} onClose={() => setMenu(null)} />}
     </div>
   );
 }

@@ -9,22 +9,23 @@ import { RefreshWidget } from '../../../../../widget/refresh/refresh_widget';
 import { NewHouseListItem } from '../../new_house/widget/new_house_list_item';
 import { CommonTagItem } from '../../old_houses/widget/common_tag_item';
 import { OldHouseRows } from '../../old_houses/widget/old_house_rows';
+import { VirtualList } from '../../../../../widget/refresh/virtual_list';
 import { FindHouseListBinding } from './find_house_list_binding';
 import { FindHouseListController } from './find_house_list_controller';
 
 const Rule = () => <div aria-hidden style={{ height: 2, background: '#F2F2F2' }} />;
 
+const newKey = (row: NewHouseListModel, i: number) => `${row.id}#${i}`;
+const renderNew = (row: NewHouseListModel, i: number) => (
+  <div>
+    {i > 0 && <Rule />}
+    <NewHouseListItem model={row} sensorsKey="" />
+  </div>
+);
+
+/** The new-build cards found, windowed like the second-hand ones. */
 const NewRows = memo(function NewRows({ rows }: { rows: readonly NewHouseListModel[] }) {
-  return (
-    <div data-testid="find-house-rows" data-count={rows.length}>
-      {rows.map((row, i) => (
-        <div key={`${row.id}#${i}`}>
-          {i > 0 && <Rule />}
-          <NewHouseListItem model={row} sensorsKey="" />
-        </div>
-      ))}
-    </div>
-  );
+  return <VirtualList items={rows} renderItem={renderNew} itemKey={newKey} estimatedItemHeight={ScreenAdaper.scaleHeight(140)} testId="find-house-rows" />;
 });
 
 /** The homes found for a wish, under the wish's conditions. */

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { OldHouseListModel } from '../../../../../model/old_house_list_model';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { HOUSE_LIST_OVERSCAN, VirtualList } from '../../../../../widget/refresh/virtual_list';
 import { OldHouseListItem } from './old_house_list_item';
 
 export interface OldHouseRowsProps {
@@ -31,13 +32,28 @@ const OldHouseRow = memo(function OldHouseRow({
   );
 });
 
-/** The cards of the held rows, with a grey rule between two cards. */
+const rowKey = (row: OldHouseListModel, i: number) => `${row.ID}#${i}`;
+
+/** A card's height before it is drawn: the picture, its padding and the rule. */
+const estimatedRowHeight = () => ScreenAdaper.scaleHeight(120) + 2 * ScreenAdaper.scaleHeight(10) + 2;
+
+/**
+ * The cards of the held rows, with a grey rule between two cards: windowed,
+ * so however many pages are loaded only the cards near the screen are built.
+ */
 export const OldHouseRows = memo(function OldHouseRows({ rows, sensorsMapOf, testId = 'old-house-rows' }: OldHouseRowsProps) {
+  const renderRow = useCallback(
+    (row: OldHouseListModel, i: number) => <OldHouseRow row={row} first={i === 0} sensorsMapOf={sensorsMapOf} />,
+    [sensorsMapOf],
+  );
   return (
-    <div data-testid={testId} data-count={rows.length}>
-      {rows.map((row, i) => (
-        <OldHouseRow key={`${row.ID}#${i}`} row={row} first={i === 0} sensorsMapOf={sensorsMapOf} />
-      ))}
-    </div>
+    <VirtualList
+      items={rows}
+      renderItem={renderRow}
+      itemKey={rowKey}
+      estimatedItemHeight={estimatedRowHeight()}
+      overscan={HOUSE_LIST_OVERSCAN}
+      testId={testId}
+    />
   );
 });

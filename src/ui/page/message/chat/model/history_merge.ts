@@ -66,3 +66,78 @@ export function mergeHistory(
   for (let i = loaded.length - 1; i >= 0; i--) merged.push(loaded[i]);
   return merged.sort((a, b) => b.timestamp - a.timestamp);
 }
+
+/** Index of the first message of a newest-first list that is older than `t` (after every one of `t` or newer). */
+function after(list: readonly ImMessage[], t: number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (list[mid].timestamp >= t) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The merged history of one chat kept between builds. A page of older
+ * messages (loaded ones put before the ones loaded already) is added on its
+ * own, in the place `mergeHistory` would give it; any other change (new
+ * stored messages, a newer page, a deletion, a jump) merges everything again.
+ */
+export class HistoryMerge {
+  private stored: readonly unknown[] | null = null;
+  private loaded: readonly ImMessage[] = [];
+  private merged: ImMessage[] = [];
+  /** The mapped stored messages still in the merged list. */
+  private readonly fromStore = new Set<ImMessage>();
+
+  update(
+    stored: readonly unknown[],
+    loaded: readonly ImMessage[],
+    ownImId: string,
+    isDeleted: (msgID: string) => boolean,
+  ): ImMessage[] {
+    if (stored === this.stored && loaded === this.loaded) return this.merged;
+    const added = stored === this.stored ? this.olderPage(loaded) : -1;
+    if (added > 0) {
+      const merged = this.merged.slice();
+      for (let i = added - 1; i >= 0; i--) {
+        const m = loaded[i];
+        if (isDeleted(m.msgID)) continue;
+        let at = after(merged, m.timestamp);
+        // Stored messages of the same second give way to the loaded one.
+        for (let j = at - 1; j >= 0 && merged[j].timestamp === m.timestamp; j--) {
+          if (!this.fromStore.has(merged[j])) continue;
+          this.fromStore.delete(merged[j]);
+          merged.splice(j, 1);
+          at--;
+        }
+        merged.splice(at, 0, m);
+      }
+      this.merged = merged;
+    } else {
+      this.merged = mergeHistory(stored, loaded, ownImId).filter((m) => !isDeleted(m.msgID));
+      const loadedSet = new Set(loaded);
+      this.fromStore.clear();
+      for (const m of this.merged) if (!loadedSet.has(m)) this.fromStore.add(m);
+    }
+    this.stored = stored;
+    this.loaded = loaded;
+    return this.merged;
+  }
+
+  /** How many messages `loaded` put before the ones loaded last, all older than them; -1 for any other change. */
+  private olderPage(loaded: readonly ImMessage[]): number {
+    const before = this.loaded;
+    const k = loaded.length - before.length;
+    if (k <= 0 || before.length === 0) return -1;
+    if (loaded[k] !== before[0] || loaded[loaded.length - 1] !== before[before.length - 1]) return -1;
+    // Older than everything loaded so far, oldest first (the SDK's order).
+    for (let i = 0; i < k; i++) {
+      if (loaded[i].timestamp > before[0].timestamp) return -1;
+      if (i > 0 && loaded[i].timestamp < loaded[i - 1].timestamp) return -1;
+    }
+    return k;
+  }
+}

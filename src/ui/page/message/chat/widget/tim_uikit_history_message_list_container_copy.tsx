@@ -1,18 +1,25 @@
 import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { showToast } from '../../../../../framework/toast';
 import type { TIMUIKitInputTextFieldController, TUIChatSeparateViewModel } from '../../../../../platform/im/chat_kit';
 import { ImElemType, ImMessageStatus, type ImMessage } from '../../../../../platform/im/index';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import type { ScrollController } from '../../../../../widget/refresh/scroll_controller';
+import { VirtualList, type VirtualListHandle } from '../../../../../widget/refresh/virtual_list';
 import { loadMoreHistory, showsTimeLine } from '../chat_view_rules';
-import { mergeHistory } from '../model/history_merge';
+import { HistoryMerge } from '../model/history_merge';
 import { ChatHistoryItem } from './chat_history_item';
 
 type Action = ActionSheetProps['actions'][number];
 
 /** Within this distance of an end of the list, the next page towards that end is loaded. */
 const LOAD_EDGE_PX = 120;
+/** A message's height before it is drawn. */
+const MESSAGE_ESTIMATE = 64;
+
+/** A message built once; again only when what it shows changes. */
+const HistoryRow = memo(ChatHistoryItem);
+const messageKey = (m: ImMessage, i: number) => m.msgID || `t${m.timestamp}-${i}`;
 
 export interface HistoryListProps {
   model: TUIChatSeparateViewModel;
@@ -53,43 +60,57 @@ export function TIMUIKitHistoryMessageListContainerCopy(props: HistoryListProps)
   const { model, historyScroll, storedMessages } = props;
   useSyncExternalStore(model.subscribe, () => model.version);
   const [menuFor, setMenuFor] = useState<ImMessage | null>(null);
-  const boxRef = useRef<HTMLDivElement | null>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const listRef = useRef<VirtualListHandle>(null);
 
-  // Merged again at every build: a new stored list and each change of the loaded one show at once.
-  const merged = mergeHistory(storedMessages, model.messages, ownImId()).filter((m) => !model.isDeleted(m.msgID));
-  const ownFace = GlobalUserInfo.userinfo.avatar;
-  const faceOf = (m: ImMessage) => m.faceUrl || (m.isSelf ? ownFace : m.sender === props.peerID ? props.peerFaceUrl : '') || '';
+  // A page loaded adds only its own messages to what is shown; other changes merge again.
+  const [history] = useState(() => new HistoryMerge());
+  const loaded = model.messages;
+  const version = model.version;
+  const merged = useMemo(() => {
+    void version;
+    return history.update(storedMessages, loaded, ownImId(), (id) => model.isDeleted(id));
+  }, [history, storedMessages, loaded, model, version]);
+  const mergedRef = useRef(merged);
+  useEffect(() => {
+    mergedRef.current = merged;
+  }, [merged]);
 
   useEffect(() => {
-    const el = boxRef.current;
-    if (!el) return;
-    historyScroll.attach(el);
-    const onScroll = () => {
-      const fromNewest = Math.abs(el.scrollTop);
-      const fromOldest = el.scrollHeight - el.clientHeight - fromNewest;
-      if (fromOldest < LOAD_EDGE_PX) void loadMoreHistory(model, 'older');
-      else if (fromNewest < LOAD_EDGE_PX && model.haveMoreNewer) void loadMoreHistory(model, 'newer');
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll);
-      historyScroll.detach(el);
-    };
-  }, [historyScroll, model]);
+    if (!box) return;
+    historyScroll.attach(box);
+    return () => historyScroll.detach(box);
+  }, [box, historyScroll]);
+
+  const onOlderEnd = useCallback(() => void loadMoreHistory(model, 'older'), [model]);
+  const onNewerEnd = useCallback(() => {
+    if (model.haveMoreNewer) void loadMoreHistory(model, 'newer');
+  }, [model]);
 
   /** Scrolls to a replied message, loading the history around it when it isn't loaded. */
-  const jumpTo = async (msgID: string) => {
-    const find = () => boxRef.current?.querySelector<HTMLElement>(`[data-msg-id="${CSS.escape(msgID)}"]`);
-    if (!find()) await model.loadAround(msgID);
-    const el = find();
-    if (!el) {
-      showToast('无法定位到原消息');
-      return;
-    }
-    el.scrollIntoView({ block: 'center' });
-    el.dataset.highlight = 'true';
-    setTimeout(() => delete el.dataset.highlight, 1200);
-  };
+  const jumpTo = useCallback(
+    async (msgID: string) => {
+      const indexOf = () => mergedRef.current.findIndex((m) => m.msgID === msgID);
+      if (indexOf() < 0) {
+        await model.loadAround(msgID);
+        // The merged list of the new history is built on the next frame.
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }
+      const i = indexOf();
+      const el = i < 0 ? null : await listRef.current?.scrollToIndex(i, 'center');
+      const bubble = el?.querySelector<HTMLElement>(`[data-msg-id="${CSS.escape(msgID)}"]`);
+      if (!bubble) {
+        showToast('无法定位到原消息');
+        return;
+      }
+      bubble.scrollIntoView({ block: 'center' });
+      bubble.dataset.highlight = 'true';
+      setTimeout(() => delete bubble.dataset.highlight, 1200);
+    },
+    [model],
+  );
+  const onJumpTo = useCallback((id: string) => void jumpTo(id), [jumpTo]);
+  const onTogglePicked = useCallback((x: ImMessage) => model.togglePicked(x), [model]);
 
   const actions: Action[] = menuFor
     ? [
@@ -118,10 +139,35 @@ export function TIMUIKitHistoryMessageListContainerCopy(props: HistoryListProps)
 
   const multi = model.isMultiSelect;
   const group = model.isGroup;
+  const picked = model.multiSelectedMessageList;
+  const { peerID, peerFaceUrl, onOpenImage, onLongPressAvatar } = props;
+  const renderMessage = useCallback(
+    (m: ImMessage, i: number) => {
+      const ownFace = GlobalUserInfo.userinfo.avatar;
+      const face = m.faceUrl || (m.isSelf ? ownFace : m.sender === peerID ? peerFaceUrl : '') || '';
+      return (
+        <HistoryRow
+          message={m}
+          faceUrl={face}
+          peerID={peerID}
+          timeLine={showsTimeLine(merged, i)}
+          showName={group}
+          multiSelect={multi}
+          picked={multi && picked.some((x) => x.msgID === m.msgID)}
+          onMenu={setMenuFor}
+          onTogglePicked={onTogglePicked}
+          onJumpTo={onJumpTo}
+          onOpenImage={onOpenImage}
+          onLongPressAvatar={group ? onLongPressAvatar : undefined}
+        />
+      );
+    },
+    [peerID, peerFaceUrl, group, multi, picked, onTogglePicked, onJumpTo, onOpenImage, onLongPressAvatar, merged],
+  );
   return (
     <>
       <div
-        ref={boxRef}
+        ref={setBox}
         data-testid="chat-history"
         data-count={merged.length}
         role="log"
@@ -137,23 +183,19 @@ export function TIMUIKitHistoryMessageListContainerCopy(props: HistoryListProps)
           padding: '8px 0',
         }}
       >
-        {merged.map((m, i) => (
-          <ChatHistoryItem
-            key={m.msgID || `t${m.timestamp}-${i}`}
-            message={m}
-            faceUrl={faceOf(m)}
-            peerID={props.peerID}
-            timeLine={showsTimeLine(merged, i)}
-            showName={group}
-            multiSelect={multi}
-            picked={multi && model.isPicked(m.msgID)}
-            onMenu={setMenuFor}
-            onTogglePicked={(x) => model.togglePicked(x)}
-            onJumpTo={(id) => void jumpTo(id)}
-            onOpenImage={props.onOpenImage}
-            onLongPressAvatar={group ? props.onLongPressAvatar : undefined}
-          />
-        ))}
+        <VirtualList
+          items={merged}
+          renderItem={renderMessage}
+          itemKey={messageKey}
+          estimatedItemHeight={MESSAGE_ESTIMATE}
+          reversed
+          scrollBox={box}
+          onEndReached={onOlderEnd}
+          onStartReached={onNewerEnd}
+          endThreshold={LOAD_EDGE_PX}
+          handleRef={listRef}
+          testId="chat-history-rows"
+        />
       </div>
       <ActionSheet
         visible={menuFor !== null}

@@ -1,4 +1,4 @@
-import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
+import type { ActionSheetProps } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { showToast } from '../../../../../framework/toast';
 import type { TIMUIKitInputTextFieldController, TUIChatSeparateViewModel } from '../../../../../platform/im/chat_kit';
@@ -8,6 +8,7 @@ import type { ScrollController } from '../../../../../widget/refresh/scroll_cont
 import { loadMoreHistory, showsTimeLine } from '../chat_view_rules';
 import { mergeHistory } from '../model/history_merge';
 import { ChatHistoryItem } from './chat_history_item';
+import { PressSafeActionSheet } from './press_safe_action_sheet';
 
 type Action = ActionSheetProps['actions'][number];
 
@@ -155,7 +156,7 @@ export function TIMUIKitHistoryMessageListContainerCopy(props: HistoryListProps)
           />
         ))}
       </div>
-      <ActionSheet
+      <PressSafeActionSheet
         visible={menuFor !== null}
         actions={actions}
         cancelText="取消"

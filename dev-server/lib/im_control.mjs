@@ -27,6 +27,18 @@ export function registerImControl(app, ctx) {
     return done(ctx.im.inject(realmOf(b), b.userId, b.message ?? {}));
   });
 
+  /** {realm?, groupID, allMuted?, mute?: {userID, muteUntil}}: the group's mute rules from now on. */
+  app.post(`${P}/group`, async (req, reply) => {
+    const b = body(req);
+    if (typeof b.groupID !== 'string') return bad(reply, '"groupID" is required');
+    if (typeof b.allMuted === 'boolean') ctx.im.setGroupAllMuted(realmOf(b), b.groupID, b.allMuted);
+    if (b.mute && typeof b.mute === 'object') {
+      const r = ctx.im.muteMember(realmOf(b), b.groupID, String(b.mute.userID ?? ''), b.mute.muteUntil);
+      if (r.code !== 0) return bad(reply, r.desc);
+    }
+    return done();
+  });
+
   /** ?realm=: conversations and histories per user of the realm. */
   app.get(`${P}/state`, async (req) => done(ctx.im.readout(typeof req.query.realm === 'string' ? req.query.realm : '')));
 

@@ -36,6 +36,7 @@ export interface ImStore {
   inject(realm: string, userId: string, message: Record<string, unknown>): Answer;
   seedGroups(realm: string, userId: string, groups: unknown[]): Answer;
   setGroupAllMuted(realm: string, groupID: string, allMuted: boolean): Answer;
+  muteMember(realm: string, groupID: string, userID: string, muteUntil: number): Answer;
   setUserStatus(realm: string, userId: string, status: { userID: string; statusType: number }): Answer;
   readout(realm: string): { accounts: Record<string, unknown>; groups: Record<string, unknown> };
 }

@@ -505,6 +505,15 @@ export function createImStore({ staffPhotoBase = 'http://127.0.0.1:4317/staff/',
       return ok();
     },
 
+    /** Mutes a member until `muteUntil` (seconds since the epoch; 0 lifts it). */
+    muteMember(realmName, groupID, userID, muteUntil) {
+      const g = realmOf(str(realmName)).groups.get(str(groupID));
+      const m = g?.members.find((x) => x.userID === userID);
+      if (!m) return fail(IM_CODES.notGroupMember, 'not a group member');
+      m.muteUntil = Math.max(0, Math.floor(Number(muteUntil) || 0));
+      return ok();
+    },
+
     setGroupAllMuted(realmName, groupID, allMuted) {
       const g = realmOf(str(realmName)).groups.get(str(groupID));
       if (g) g.info.allMuted = allMuted === true;

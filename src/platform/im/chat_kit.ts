@@ -597,7 +597,8 @@ export class TUIChatSeparateViewModel extends KitStore {
     if (!this.off) {
       this.off = this.im.onNewMessage((m) => {
         if (m.conversationID !== this.conversationID) return;
-        this.markRead();
+        // After the service has counted the message in its conversation.
+        queueMicrotask(() => this.markRead());
         if (this.moreNewer || this.removed.has(m.msgID) || this.list.some((x) => x.msgID === m.msgID)) return;
         this.list = [...this.list, m];
         this.notify();

@@ -148,4 +148,19 @@ describe('StandInIm', () => {
     expect((await later).map((m) => m.text)).toEqual(['离线一', '离线二']);
     expect(li.messagesOf(`c2c_${ZHANG}`).map((m) => m.text)).toEqual(['在线时', '离线一', '离线二']);
   });
+
+  it('after the server went back to its sample data, the page logs in again and new messages still arrive', async () => {
+    const li = await client(LI);
+    const before = received(li, 2);
+    store().inject(realm, LI, { sender: ZHANG, conversationID: `c2c_${ZHANG}`, text: '一' });
+    store().inject(realm, LI, { sender: ZHANG, conversationID: `c2c_${ZHANG}`, text: '二' });
+    await before;
+    store().reset();
+    const online = () =>
+      (store().readout(realm) as { accounts: Record<string, { online: number }> }).accounts[LI]?.online ?? 0;
+    await vi.waitFor(() => expect(online()).toBe(1));
+    const after = received(li, 1);
+    store().inject(realm, LI, { sender: ZHANG, conversationID: `c2c_${ZHANG}`, text: '重置后' });
+    expect((await after).map((m) => m.text)).toEqual(['重置后']);
+  });
 });

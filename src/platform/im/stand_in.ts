@@ -372,7 +372,8 @@ export class StandInIm extends ImEventSource implements ImService {
   private takeLogin(answer: Frame): void {
     const missed = Array.isArray(answer.missed) ? (answer.missed as { seq: number; message: unknown }[]) : [];
     for (const m of missed) if (isMessage(m.message)) this.takeMessage(m.message, num(m.seq));
-    this.lastSeq = Math.max(this.lastSeq ?? 0, num(answer.seq));
+    // The server's count holds, also when it went back to its sample data (a reset): what follows is new.
+    this.lastSeq = num(answer.seq);
   }
 
   private takeMessage(message: ImMessage, seq: number): void {

@@ -63,6 +63,8 @@ async function chatFromListing(page: Page): Promise<string> {
   await app(page, (a) => a.open('/oldHouseDetialPage', { fangYuanId: '200121', houseType: '1' }));
   await waitForRoute(page, '/oldHouseDetialPage');
   const detail = page.locator('[data-route="/oldHouseDetialPage"]').last();
+  // The page's time stands still from here: the card's second passes only when the test says so.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await detail.getByTestId('detail-contact-bar').getByText('在线问').click();
   await waitForRoute(page, '/chatPage');
   await expect(chat(page).getByTestId('chat-text-field')).toBeVisible();

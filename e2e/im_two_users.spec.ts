@@ -190,6 +190,7 @@ test.describe('two people chatting through the IM stand-in', () => {
     await expect(chat(li.page).getByTestId('chat-house-item')).toContainText('梅江芳水园 3室2厅');
     await expect(bubbles(li.page).filter({ hasText: '跨端测试消息' })).toHaveAttribute('data-self', 'false');
     await expectNewestRatio(li.page, 64 / 48);
+    await li.page.screenshot({ path: test.info().outputPath('im-two-users-her-chat.png') });
     await expect(tabUnread(li.page)).toHaveAttribute('data-unread', '0');
     await expect.poll(() => storedUnread(realm, LI, `c2c_${ZHANG}`)).toBe(0);
 
@@ -198,6 +199,7 @@ test.describe('two people chatting through the IM stand-in', () => {
     await expect(bubbles(zhang.page).filter({ hasText: '收到，周六上午带您看房' })).toHaveAttribute('data-self', 'false');
     await sendPicture(li.page, 'room.png', 48, 64);
     await expectNewestRatio(zhang.page, 48 / 64);
+    await zhang.page.screenshot({ path: test.info().outputPath('im-two-users-his-chat.png') });
     await expect.poll(() => storedUnread(realm, ZHANG, `c2c_${LI}`)).toBe(0);
     await expect(tabUnread(zhang.page)).toHaveAttribute('data-unread', '3');
 

@@ -84,7 +84,7 @@ describe('IM stand-in store', () => {
     expect(unreadOf(li1, `c2c_${ZHANG}`)).toBe(0);
     expect(pushes(li2, 'conversations').at(-1)).toMatchObject({ list: [{ conversationID: `c2c_${ZHANG}`, unreadCount: 0 }] });
     expect(pushes(li2, 'unread').at(-1)).toEqual({ push: 'unread', total: 0 });
-    expect((store.totalUnread(li1) as { total: number }).total).toBe(0);
+    expect((store.totalUnread(li1) as unknown as { total: number }).total).toBe(0);
   });
 
   it('a resend with the same client id is stored and delivered once', () => {
@@ -94,7 +94,7 @@ describe('IM stand-in store', () => {
     const again = store.send(zhang, { target: c2c(LI), content: text('只一次'), clientMsgID: 'same' });
     expect(again).toEqual(first);
     expect(pushes(li, 'message')).toHaveLength(1);
-    expect((store.history(li, { conversationID: `c2c_${ZHANG}`, count: 20 }) as { messages: unknown[] }).messages).toHaveLength(1);
+    expect((store.history(li, { conversationID: `c2c_${ZHANG}`, count: 20 }) as unknown as { messages: unknown[] }).messages).toHaveLength(1);
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('IM stand-in store', () => {
     expect(pushes(li, 'online')).toHaveLength(1);
     expect(pushes(li, 'message')).toEqual([]);
     expect(conversations(li)).toEqual([]);
-    expect((store.history(zhang, { conversationID: `c2c_${LI}`, count: 20 }) as { messages: unknown[] }).messages).toEqual([]);
+    expect((store.history(zhang, { conversationID: `c2c_${LI}`, count: 20 }) as unknown as { messages: unknown[] }).messages).toEqual([]);
   });
 
   describe('groups', () => {

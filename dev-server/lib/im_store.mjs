@@ -461,7 +461,8 @@ export function createImStore({ staffPhotoBase = 'http://127.0.0.1:4317/staff/',
         peer: isGroup ? { id, name: group.info.groupName } : { id, ...peerProfile(realm, id) },
       });
       account.sent.set(clientId || msgID, own);
-      pushConversations(realm, account, [ownC], session);
+      // Every page of the sender, the sending one too, shows the new last message.
+      pushConversations(realm, account, [ownC]);
 
       const receivers = isGroup ? group.members.map((m) => m.userID).filter((u) => u !== sender) : [id];
       for (const u of receivers) {

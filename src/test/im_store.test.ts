@@ -70,6 +70,10 @@ describe('IM stand-in store', () => {
     expect(unreadOf(li1, `c2c_${ZHANG}`)).toBe(1);
     expect(unreadOf(zhang, `c2c_${LI}`)).toBe(0);
     expect(pushes(zhang, 'message')).toEqual([]);
+    // The sender's own pages show it as the conversation's last message.
+    expect(pushes(zhang, 'conversations').at(-1)).toMatchObject({
+      list: [{ conversationID: `c2c_${LI}`, lastMessage: { textElem: { text: '跨端测试消息' } } }],
+    });
   });
 
   it('mark-read clears the conversation on every page of the user, the total with it', () => {

@@ -655,14 +655,23 @@ export class StandInIm extends ImEventSource implements ImService {
 
   // ---- driven by the development control surface ----
 
+  /** The session ends as a kick ends it: logged out on the server, the handler told. */
   emitKickedOffline(): void {
-    this.setUser('');
+    this.endSession();
     this.listener?.onKickedOffline();
   }
 
   emitUserSigExpired(): void {
-    this.setUser('');
+    this.endSession();
     this.listener?.onUserSigExpired();
+  }
+
+  private endSession(): void {
+    const wasOnline = this.online && this.credentials !== null;
+    this.credentials = null;
+    this.failWaiting();
+    if (wasOnline) void this.transmit({ op: 'logout' });
+    this.setUser('');
   }
 
   emitSdkError(error: ImSdkError): void {

@@ -1,6 +1,6 @@
 // Types of the stand-in servers for TypeScript callers (tests, scripts).
 
-export type Role = 'vaz' | 'rore' | 'gongzheng' | 'qys' | 'ext' | 'html' | 'doNet' | 'statics' | 'vazTest';
+export type Role = 'vaz' | 'rore' | 'gongzheng' | 'qys' | 'ext' | 'html' | 'doNet' | 'statics' | 'vazTest' | 'im';
 
 export declare const ROLES: readonly Role[];
 export declare const PORTS: Readonly<Record<Role, number>>;
@@ -25,6 +25,10 @@ export interface StandIn {
   readonly urls: Readonly<Record<Role, string>>;
   /** The in-memory state (customers, tokens, focus lists, ...). */
   readonly state: unknown;
+  /** The IM service's store (dev-server/lib/im_store.mjs). */
+  readonly im: unknown;
+  /** Closes the IM server (every connection drops) and starts it again on its port; the store stays. */
+  restartIm(options?: { downMs?: number }): Promise<void>;
 }
 
 export declare function startStandIn(options?: StandInOptions): Promise<StandIn>;

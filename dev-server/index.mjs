@@ -40,6 +40,11 @@ import vazOrders from './routes/vaz_orders.mjs';
 import rorePolicy from './routes/rore_policy.mjs';
 import vazUserCentre, { registerRore as roreUserCentre } from './routes/vaz_user_centre.mjs';
 import qysEsignPages from './routes/qys_esign_pages.mjs';
+// the IM service's server side (WebSocket) and its control routes
+import imServer from './routes/im_server.mjs';
+import { registerImControl } from './lib/im_control.mjs';
+import { createImStore } from './lib/im_store.mjs';
+import { imProfileOf } from './data/im_profiles.mjs';
 
 export { PORTS, HOST, ROLES };
 
@@ -75,6 +80,7 @@ export const ROUTES = {
   doNet: [donetServices],
   statics: [staticsImages, staticsMapSearch],
   vazTest: VAZ,
+  im: [imServer],
 };
 
 /**
@@ -98,7 +104,14 @@ export async function startStandIn({ quiet = false, ports, host = HOST } = {}) {
     ports: {},
     urls: {},
     state: undefined,
+    im: undefined,
+    imFiles: new Map(),
   };
+  // The IM store outlives a restart of the IM server (see `restartIm`); reset empties it.
+  ctx.im = createImStore({
+    staffPhotoBase: () => `${ctx.urls.statics}staff/`,
+    profileOf: (id) => (ctx.state ? imProfileOf(ctx.state, id) : null),
+  });
 
   const apps = [];
   const closeAll = async () => {
@@ -108,7 +121,10 @@ export async function startStandIn({ quiet = false, ports, host = HOST } = {}) {
     for (const role of ROLES) {
       // Routes read ctx.state at request time; requests wait for ctx.ready.
       const app = await buildRoleApp(role, ctx, ROUTES[role]);
-      if (role === 'vaz') registerControl(app, ctx);
+      if (role === 'vaz') {
+        registerControl(app, ctx);
+        registerImControl(app, ctx);
+      }
       apps.push(app);
       await app.listen({ port: wanted[role], host });
       const port = app.server.address().port;
@@ -119,6 +135,18 @@ export async function startStandIn({ quiet = false, ports, host = HOST } = {}) {
     await closeAll();
     throw err;
   }
+  /**
+   * Restarts the IM server: every connection and the listening socket close,
+   * then (after `downMs`) it listens on its port again. The store stays.
+   */
+  ctx.restartIm = async ({ downMs = 0 } = {}) => {
+    const i = ROLES.indexOf('im');
+    await apps[i].close();
+    if (downMs > 0) await new Promise((resolve) => setTimeout(resolve, downMs));
+    const app = await buildRoleApp('im', ctx, ROUTES.im);
+    apps[i] = app;
+    await app.listen({ port: ctx.ports.im, host });
+  };
   ctx.state = createState(createCatalogue({ statics: ctx.urls.statics, html: ctx.urls.html }));
   markReady();
 
@@ -128,7 +156,14 @@ export async function startStandIn({ quiet = false, ports, host = HOST } = {}) {
     closed = true;
     await closeAll();
   };
-  return Object.assign(close, { close, ports: { ...ctx.ports }, urls: { ...ctx.urls }, state: ctx.state });
+  return Object.assign(close, {
+    close,
+    ports: { ...ctx.ports },
+    urls: { ...ctx.urls },
+    state: ctx.state,
+    im: ctx.im,
+    restartIm: ctx.restartIm,
+  });
 }
 
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;

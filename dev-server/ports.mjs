@@ -10,6 +10,7 @@ export const PORTS = {
   doNet: 4316, // main web server
   statics: 4317, // statics
   vazTest: 4318, // the business API's test host
+  im: 4319, // the IM service (WebSocket)
 };
 export const HOST = '127.0.0.1';
 // The control API for tests lives on the business API port under this prefix.

@@ -63,6 +63,8 @@ async function chatFromListing(page: Page): Promise<string> {
   await app(page, (a) => a.open('/oldHouseDetialPage', { fangYuanId: '200121', houseType: '1' }));
   await waitForRoute(page, '/oldHouseDetialPage');
   const detail = page.locator('[data-route="/oldHouseDetialPage"]').last();
+  // The page's time stands still from here: the card's second passes only when the test says so.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await detail.getByTestId('detail-contact-bar').getByText('在线问').click();
   await waitForRoute(page, '/chatPage');
   await expect(chat(page).getByTestId('chat-text-field')).toBeVisible();
@@ -78,11 +80,13 @@ test.describe('chat', () => {
     await page.locator('[data-testid="conversation-row"][data-conversation-id="c2c_CW0012"]').click();
     await waitForRoute(page, '/chatPage');
     await expect(chat(page).getByTestId('chat-app-bar')).toContainText('李静');
-    // The IM service's three messages and the relay's eight, two of which have the time of a loaded one.
-    await expect(chat(page).getByTestId('chat-history')).toHaveAttribute('data-count', '9');
+    // The IM service's three messages and the relay's six, two of which have the time of a loaded one.
+    await expect(chat(page).getByTestId('chat-history')).toHaveAttribute('data-count', '7');
     await expect(bubbles(page).filter({ hasText: '周六上午十点在小区南门等您' })).toHaveCount(1);
     await expect(bubbles(page).filter({ hasText: '周六上午可以看房吗？' })).toHaveCount(0);
-    await expect(bubbles(page).filter({ hasText: '[未知消息]' })).toHaveCount(2);
+    // Every kind of the sample chat has a bubble of its own.
+    await expect(bubbles(page).filter({ hasText: '[未知消息]' })).toHaveCount(0);
+    await expect(chat(page).getByTestId('chat-other-bubble')).toHaveCount(0);
     await expect(bubbles(page).filter({ hasText: '好的，谢谢李经理' })).toHaveAttribute('data-self', 'true');
     await expect(chat(page).getByTestId('chat-image')).toHaveAttribute('data-status', 'loaded');
 

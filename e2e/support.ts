@@ -96,11 +96,36 @@ export async function seedUser(page: Page, user: SampleUser): Promise<void> {
   }, user);
 }
 
-/** Seeds the local IM service (conversations and statuses per IM user) before the app starts. */
-export async function seedIm(page: Page, seed: ImSeed): Promise<void> {
+/** A realm of the IM stand-in of its own: what happens in it stays out of the other tests. */
+export function newImRealm(): string {
+  return `e2e-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/** Makes the page's IM session join a realm of the IM stand-in (pages that chat share one). */
+export async function useImRealm(page: Page, realm: string): Promise<void> {
+  await page.addInitScript((r) => {
+    window.__cwajImRealm = r;
+  }, realm);
+}
+
+/**
+ * Seeds IM data (conversations, histories, statuses and groups per IM user)
+ * before the app starts: into a realm of the IM stand-in (a new one unless
+ * given) that the page then joins. Answers the realm.
+ */
+export async function seedIm(page: Page, seed: ImSeed, realm = newImRealm()): Promise<string> {
+  const res = await fetch(`${CONTROL}/im/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ realm, seed }),
+  });
+  if (!res.ok) throw new Error(`IM seed refused: ${await res.text()}`);
+  await useImRealm(page, realm);
+  // The in-page IM service (builds with VITE_IM_IMPL=local) takes the same seed.
   await page.addInitScript((d) => {
     window.__cwajImSeed = d;
   }, seed);
+  return realm;
 }
 
 /** Seeds plain preference values (e.g. {"homeOneKey": "1"}) before the app starts. */

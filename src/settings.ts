@@ -66,6 +66,10 @@ const HALL_AMAP_POINT: HallPoint = { latitude: 39.111612, longitude: 117.22338 }
 
 const local = (port: number) => `http://127.0.0.1:${port}/`;
 
+function imImplementationOf(value: string): Settings['imImplementation'] {
+  return value === 'tencent' || value === 'local' ? value : 'standin';
+}
+
 export interface ServerRoles {
   /** Business API: most endpoints. */
   vaz_server: string;
@@ -93,8 +97,13 @@ export interface Settings {
   urlScheme: string;
   servers: ServerRoles;
   imSdkAppId: number;
-  /** 'local' runs the in-memory IM service; 'tencent' the cloud SDK. */
-  imImplementation: 'local' | 'tencent';
+  /**
+   * 'standin' talks to the IM stand-in server (dev-server, role "im") at
+   * `imStandInUrl`; 'local' runs the in-page IM service; 'tencent' the cloud SDK.
+   */
+  imImplementation: 'standin' | 'local' | 'tencent';
+  /** The IM stand-in server's socket. */
+  imStandInUrl: string;
   wechatAppId: string;
   wechatUniversalLink: string;
   miniProgramIds: {
@@ -225,7 +234,8 @@ export const settings: Settings = {
   urlScheme: read('VITE_URL_SCHEME', 'cwaj'),
   servers,
   imSdkAppId: Number(read('VITE_IM_SDK_APP_ID', '1400000000')),
-  imImplementation: read('VITE_IM_IMPL', 'local') === 'tencent' ? 'tencent' : 'local',
+  imImplementation: imImplementationOf(read('VITE_IM_IMPL', 'standin')),
+  imStandInUrl: read('VITE_IM_STANDIN_URL', 'ws://127.0.0.1:4319/im'),
   wechatAppId: read('VITE_WECHAT_APP_ID', 'wx0000000000000000'),
   wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://app.example.invalid/cwaj/'),
   miniProgramIds: {

@@ -7,16 +7,15 @@ const T0 = Math.floor(Date.parse('2026-12-24T09:00:00+08:00') / 1000);
 const M = (from, to, offsetMin, text, extra = {}) => ({ from, to, time: T0 + offsetMin * 60, text, ...extra });
 
 /**
- * History per pair, oldest first. Entries with a "kind" are stored as the
- * relay keeps them: a picture, a voice clip, and one that lost its type.
+ * History per pair, oldest first. An entry with a "kind" is stored as the
+ * relay keeps it: a picture. (Kinds the chat draws no bubble for, such as the
+ * relay's voice entries, are not in the sample data.)
  */
 export const IM_HISTORY = [
   M('13820011234', 'CW0012', 0, '您好，梅江芳水园那套三居室还在售吗？'),
   M('CW0012', '13820011234', 2, '您好张先生，还在售的，业主诚心出售，价格还有小幅商量空间。'),
   M('CW0012', '13820011234', 3, '[图片]', { kind: 'image', picture: 'images/old/200121/living.svg' }),
-  M('CW0012', '13820011234', 4, '[语音]', { kind: 'voice' }),
   M('13820011234', 'CW0012', 5, '周六上午可以看房吗？'),
-  M('CW0012', '13820011234', 6, '[未知消息]', { kind: 'untyped' }),
   M('CW0012', '13820011234', 7, '可以的，我跟业主约好了，周六上午十点在小区南门等您。'),
   M('13820011234', 'CW0012', 8, '好的，谢谢李经理'),
   M('13820011234', 'CW0035', 60, '五大道公馆有没有两居室的房源？'),

@@ -9,7 +9,7 @@ import { transactionReadout } from './transaction_state.mjs';
 import { ORDER_STATES } from '../data/fee_orders.mjs';
 import { userCentreReadout } from './user_centre_state.mjs';
 
-export const ROLES = ['vaz', 'rore', 'gongzheng', 'qys', 'ext', 'html', 'doNet', 'statics', 'vazTest'];
+export const ROLES = ['vaz', 'rore', 'gongzheng', 'qys', 'ext', 'html', 'doNet', 'statics', 'vazTest', 'im'];
 
 const NOTARY_PREFIX = 'houses-consult-api/api/';
 
@@ -211,7 +211,10 @@ export function registerControl(app, ctx) {
 
   app.post(`${P}/reset`, async (req) => {
     const what = Array.isArray(body(req).what) ? body(req).what : ['state', 'forces', 'log'];
-    if (what.includes('state')) ctx.state.reset();
+    if (what.includes('state')) {
+      ctx.state.reset();
+      ctx.im?.reset();
+    }
     if (what.includes('forces')) ctx.forces.clear();
     if (what.includes('log')) ctx.log.clear();
     return done({ reset: what });

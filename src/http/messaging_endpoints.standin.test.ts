@@ -82,9 +82,7 @@ describe('endpoints of messaging', () => {
               expect(list.map((m) => m.type)).toEqual([
                 'TIMTextElem',
                 'TIMTextElem',
-                undefined,
                 'TIMTextElem',
-                '语音',
                 'TIMImageElem',
                 'TIMTextElem',
                 'TIMTextElem',
@@ -98,7 +96,7 @@ describe('endpoints of messaging', () => {
               expect(Object.keys(list[0])).toEqual(
                 expect.arrayContaining(['ID', 'time', 'avatar', 'sequence', 'random']),
               );
-              expect(dig(list[5], 'payload', 'imageInfoArray', 0, 'imageUrl')).toMatch(/^http:\/\/127\.0\.0\.1:4317\//);
+              expect(dig(list[3], 'payload', 'imageInfoArray', 0, 'imageUrl')).toMatch(/^http:\/\/127\.0\.0\.1:4317\//);
             },
           },
         ],

@@ -6,6 +6,7 @@ import { LocalStoreReview } from './store_review/local';
 import { LocalGallery } from './gallery/local';
 import { DeferredIm } from './im/deferred';
 import { LocalIm, type LocalOnlineMessage } from './im/local';
+import { StandInIm } from './im/stand_in';
 import { LocalKeyboard } from './keyboard/local';
 import { LocalVoiceRecorder } from './voice_recorder/local';
 import type { RecordedCall } from './listeners';
@@ -33,9 +34,11 @@ function local<T>(service: unknown, type: abstract new (...args: never[]) => T, 
 
 /** Builds the control surface over the live services (read at each call). */
 export function createDevControl(services: () => PlatformServices): CwajDevControl {
-  const im = () => {
+  // The browser build's client of the IM stand-in, or the in-page service.
+  const im = (): LocalIm | StandInIm => {
     const live = services().im;
-    return local(live instanceof DeferredIm ? live.loadedImpl : live, LocalIm, 'im');
+    const impl = live instanceof DeferredIm ? live.loadedImpl : live;
+    return impl instanceof StandInIm ? impl : local(impl, LocalIm, 'im');
   };
   const permissions = () => local(services().permissions, LocalPermissions, 'permissions');
   const lifecycle = () => local(services().lifecycle, LocalAppLifecycle, 'lifecycle');

@@ -147,5 +147,7 @@ declare global {
     __cwaj?: CwajDevControl;
     /** Data the local IM service starts with (written by the browser tests before the app starts). */
     __cwajImSeed?: ImSeed;
+    /** The IM stand-in's realm this page's session joins (written by the browser tests before the app starts). */
+    __cwajImRealm?: string;
   }
 }

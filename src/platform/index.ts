@@ -9,7 +9,8 @@
  *   through Capacitor Preferences (localStorage) and secrets through
  *   localStorage under their own prefix.
  * - Either: IM is the Tencent adapter when `settings.imImplementation` is
- *   "tencent", else the local one; maps are drawn by the map SDK's JavaScript
+ *   "tencent", the in-page service when "local", else the client of the IM
+ *   stand-in server; maps are drawn by the map SDK's JavaScript
  *   API when `settings.mapKeys.web` is set, else by the local map (no tiles).
  * - Unit tests (Vite mode "test"): everything local and in memory; see
  *   `useLocalPlatform`.
@@ -137,6 +138,11 @@ function createIm(): ImService {
   if (settings.imImplementation === 'tencent') {
     return new DeferredIm(() => import('./im/tencent').then((m) => new m.TencentIm(isDebug)));
   }
+  if (settings.imImplementation === 'standin' && !isTest) {
+    return new DeferredIm(() =>
+      import('./im/stand_in').then((m) => new m.StandInIm({ url: settings.imStandInUrl, realm: imRealm() })),
+    );
+  }
   return new DeferredIm(() =>
     import('./im/local').then((m) => {
       const im = new m.LocalIm();
@@ -144,6 +150,24 @@ function createIm(): ImService {
       return im;
     }),
   );
+}
+
+/**
+ * The IM stand-in's realm of this page: the one the browser tests chose
+ * (`window.__cwajImRealm`), else in the test build one of this tab alone (kept
+ * over reloads), else the shared one with the sample conversations.
+ */
+function imRealm(): string {
+  if (!DEV_CONTROL || typeof window === 'undefined') return '';
+  if (typeof window.__cwajImRealm === 'string') return window.__cwajImRealm;
+  if (import.meta.env.MODE !== 'e2e') return '';
+  const key = 'cwaj.im.realm';
+  let realm = sessionStorage.getItem(key);
+  if (!realm) {
+    realm = `tab-${Math.random().toString(36).slice(2)}-${Date.now().toString(36)}`;
+    sessionStorage.setItem(key, realm);
+  }
+  return realm;
 }
 
 /**

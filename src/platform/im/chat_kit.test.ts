@@ -265,3 +265,38 @@ describe('drafts and settings', () => {
     expect(store.getString(KEYBOARD_HEIGHT_KEY)).toBe('280');
   });
 });
+
+describe('read state of the open chat', () => {
+  const conversation = (unreadCount: number) => ({
+    conversationID: 'c2c_CW0012',
+    type: ImConversationType.c2c,
+    userID: 'CW0012',
+    unreadCount,
+  });
+
+  it('opening the chat marks it read; a message arriving while it is open is read at once, others are not', async () => {
+    const im = await loggedIn({ conversations: [conversation(2)] });
+    im.setUnread(2);
+    const model = c2c(im);
+    await model.start();
+    expect(im.conversations().find((c) => c.conversationID === 'c2c_CW0012')?.unreadCount).toBe(0);
+    expect(await im.getTotalUnreadCount()).toBe(0);
+
+    im.emitNewMessage({ ...msg(1), msgID: 'new-1' });
+    await vi.waitFor(() =>
+      expect(im.calls.filter((c) => c.op === 'markConversationRead').map((c) => c.args[0])).toEqual([
+        'c2c_CW0012',
+        'c2c_CW0012',
+      ]),
+    );
+    expect(im.conversations().find((c) => c.conversationID === 'c2c_CW0012')?.unreadCount).toBe(0);
+
+    im.emitNewMessage({ ...msg(2, 'CW0021', 'c2c_CW0021'), msgID: 'other-1' });
+    expect(im.conversations().find((c) => c.conversationID === 'c2c_CW0021')?.unreadCount).toBe(1);
+
+    model.dispose();
+    im.emitNewMessage({ ...msg(3), msgID: 'after-close' });
+    expect(im.conversations().find((c) => c.conversationID === 'c2c_CW0012')?.unreadCount).toBe(1);
+    expect(im.calls.filter((c) => c.op === 'markConversationRead')).toHaveLength(2);
+  });
+});

@@ -588,15 +588,30 @@ export class TUIChatSeparateViewModel extends KitStore {
     return !this.moreNewer;
   }
 
-  /** Follows incoming messages of this conversation and loads the newest page. */
+  /**
+   * Follows incoming messages of this conversation and loads the newest page.
+   * The open chat counts as read: at once, and again for each message that
+   * arrives while it is open.
+   */
   async start(count = CHAT_PAGE_SIZE): Promise<void> {
-    this.off ??= this.im.onNewMessage((m) => {
-      if (m.conversationID !== this.conversationID || this.moreNewer) return;
-      if (this.removed.has(m.msgID) || this.list.some((x) => x.msgID === m.msgID)) return;
-      this.list = [...this.list, m];
-      this.notify();
-    });
+    if (!this.off) {
+      this.off = this.im.onNewMessage((m) => {
+        if (m.conversationID !== this.conversationID) return;
+        // After the service has counted the message in its conversation.
+        queueMicrotask(() => this.markRead());
+        if (this.moreNewer || this.removed.has(m.msgID) || this.list.some((x) => x.msgID === m.msgID)) return;
+        this.list = [...this.list, m];
+        this.notify();
+      });
+      this.markRead();
+    }
     await this.loadLatest(count);
+  }
+
+  /** Marks the conversation read through the IM service (its unread count and the total drop). */
+  private markRead(): void {
+    if (this.disposed || !this.conversation.id) return;
+    void this.im.markConversationRead(this.conversationID).catch(() => {});
   }
 
   dispose(): void {

@@ -148,6 +148,10 @@ export class DeferredIm implements ImService {
     return this.call((im) => im.sendMessage(target, content));
   }
 
+  markConversationRead(conversationID: string): Promise<ImResult> {
+    return this.call((im) => im.markConversationRead(conversationID));
+  }
+
   setConversationDraft(conversationID: string, draftText: string): Promise<ImResult> {
     return this.call((im) => im.setConversationDraft(conversationID, draftText));
   }

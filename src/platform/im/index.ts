@@ -56,14 +56,17 @@ export interface ImMessage {
   /** Face element: index and data. */
   faceIndex?: number;
   faceData?: string;
-  /** Image element: address of the picture. */
+  /** Image element: address of the picture, and its size in pixels when known. */
   imageUrl?: string;
+  imageWidth?: number;
+  imageHeight?: number;
   /** Sound element: address of the clip and its length in seconds. */
   soundUrl?: string;
   duration?: number;
-  /** File element: name and size in bytes. */
+  /** File element: name, size in bytes and address once uploaded. */
   fileName?: string;
   fileSize?: number;
+  fileUrl?: string;
 }
 
 /** What a send carries; every kind goes to one conversation. */
@@ -251,6 +254,11 @@ export interface ImService {
   getHistoryMessageList(query: ImHistoryQuery): Promise<ImHistoryResult>;
   /** Sends one message; answers later with the message and its status. */
   sendMessage(target: ImTarget, content: ImOutgoing): Promise<ImSendResult>;
+  /**
+   * Marks every message of a conversation ("c2c_…"/"group_…") as read: its
+   * unread count drops to 0 and the total unread count follows.
+   */
+  markConversationRead(conversationID: string): Promise<ImResult>;
   /** Keeps an unsent text with the conversation ("c2c_…"/"group_…"); an empty text clears it. */
   setConversationDraft(conversationID: string, draftText: string): Promise<ImResult>;
 

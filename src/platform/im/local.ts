@@ -39,6 +39,7 @@ export type LocalImScriptedOp =
   | 'sendMessage'
   | 'getHistoryMessageList'
   | 'setConversationDraft'
+  | 'markConversationRead'
   | 'getGroupMemberList'
   | 'getGroupInfo';
 type ScriptedOp = LocalImScriptedOp;
@@ -327,6 +328,19 @@ export class LocalIm extends ImEventSource implements ImService {
       account.messages.set(conversationID, [...(account.messages.get(conversationID) ?? []), message]);
     }
     return { ...result, message: copy(message) };
+  }
+
+  async markConversationRead(conversationID: string): Promise<ImResult> {
+    this.calls.push({ op: 'markConversationRead', args: [conversationID] });
+    const result = this.gate('markConversationRead');
+    if (result.code !== ImErrorCode.success) return result;
+    const c = this.account().conversations.get(conversationID);
+    if (c && c.unreadCount) {
+      this.setUnread(this.unread - c.unreadCount);
+      c.unreadCount = 0;
+      this.conversationListeners.emit(copy([c]));
+    }
+    return result;
   }
 
   async setConversationDraft(conversationID: string, draftText: string): Promise<ImResult> {

@@ -393,6 +393,11 @@ export class TencentIm extends ImEventSource implements ImService {
     return this.run((chat) => chat.deleteConversation(toSdkConversationId(conversationID)));
   }
 
+  /** The SDK's conversation read call: the conversation's unread count drops to 0. */
+  markConversationRead(conversationID: string): Promise<ImResult> {
+    return this.run((chat) => chat.setMessageRead({ conversationID: toSdkConversationId(conversationID) }));
+  }
+
   clearC2CHistoryMessage(userID: string): Promise<ImResult> {
     return this.run((chat) => chat.clearHistoryMessage(`C2C${userID}`));
   }

@@ -101,3 +101,21 @@ export function fileSizeLabel(bytes: number | undefined): string {
   if (b < 1024 * 1024) return `${(b / 1024).toFixed(1)} KB`;
   return `${(b / 1024 / 1024).toFixed(1)} MB`;
 }
+
+/**
+ * The box of a picture of `width` by `height` pixels within `maxWidth` by
+ * `maxHeight`: as large as the bounds allow with the picture's own aspect
+ * ratio (a 64x48 picture in 180x180 is 180x135). Without a usable size, the bounds.
+ */
+export function fitPictureBox(
+  width: number | undefined,
+  height: number | undefined,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
+  const w = Number(width);
+  const h = Number(height);
+  if (!(w > 0) || !(h > 0) || !Number.isFinite(w) || !Number.isFinite(h)) return { width: maxWidth, height: maxHeight };
+  const scale = Math.min(maxWidth / w, maxHeight / h);
+  return { width: Math.max(1, Math.round(w * scale)), height: Math.max(1, Math.round(h * scale)) };
+}

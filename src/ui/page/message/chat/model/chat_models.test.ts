@@ -89,6 +89,14 @@ describe('history merge', () => {
       },
       { elemType: ImElemType.image, imageUrl: 'https://img/a.jpg' },
     ],
+    [
+      'an image with its size',
+      {
+        type: 'TIMImageElem',
+        payload: { uuid: 'u', imageInfoArray: [{ imageUrl: 'https://img/a.jpg', width: 64, height: 48 }] },
+      },
+      { elemType: ImElemType.image, imageWidth: 64, imageHeight: 48 },
+    ],
     ['a voice entry', { type: '语音', payload: {} }, { elemType: ImElemType.none }],
     ['another kind', { type: 'TIMCustomElem', payload: {} }, { elemType: ImElemType.text, text: '' }],
     ['no type', { payload: {} }, { elemType: STORED_KIND_MISSING }],

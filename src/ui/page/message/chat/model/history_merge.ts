@@ -38,6 +38,13 @@ export function mapStoredMessage(raw: unknown, ownImId: string): ImMessage | nul
     if (infos.length === 0) return null;
     message.elemType = ImElemType.image;
     message.imageUrl = str(infos[0].imageUrl);
+    // The picture's size, so that its bubble keeps the picture's aspect ratio.
+    const width = int(infos[0].width);
+    const height = int(infos[0].height);
+    if (width > 0 && height > 0) {
+      message.imageWidth = width;
+      message.imageHeight = height;
+    }
   } else if (type === '语音') {
     message.elemType = ImElemType.none;
   } else {

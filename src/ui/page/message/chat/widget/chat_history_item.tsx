@@ -8,7 +8,7 @@ import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { chatTimeLabel, fileSizeLabel, soundLengthLabel } from '../chat_view_rules';
 import { buildImageMessage, buildTextMessage } from './chat_message_builders';
-import { CHAT_BUBBLE_STYLE, ChatPicture, isWebAddress } from './chat_house_item';
+import { CHAT_BUBBLE_STYLE, FittedChatPicture, isWebAddress } from './chat_house_item';
 
 export const DEFAULT_AVATAR = 'assets/images2/default_user.svg';
 const LONG_PRESS_MS = 500;
@@ -76,12 +76,8 @@ function playSound(url: string, onEnd: () => void): boolean {
 /** Addresses of pictures on this device. */
 const DEVICE_PICTURE = /^(blob|data|file|capacitor):/i;
 
-const localBox: CSSProperties = {
-  width: ScreenAdaper.scaleWidth(140),
-  height: ScreenAdaper.scaleWidth(140),
-  borderRadius: 4,
-  display: 'block',
-};
+/** Bounds of a picture the kit draws (one still on this device). */
+const LOCAL_PICTURE = ScreenAdaper.scaleWidth(140);
 
 const plainBubble = (): CSSProperties => ({
   ...CHAT_BUBBLE_STYLE,
@@ -139,12 +135,16 @@ function MessageBody({ message, peerID, onOpenImage }: ItemProps): ReactNode {
           onClick={() => path && onOpenImage(path)}
           style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
         >
-          {DEVICE_PICTURE.test(path) ? (
+          <FittedChatPicture
+            testId="chat-image"
+            path={path}
+            width={message.imageWidth}
+            height={message.imageHeight}
+            maxWidth={LOCAL_PICTURE}
+            maxHeight={LOCAL_PICTURE}
             // A picture of this device (just picked or taken): drawn from where it lies.
-            <img data-testid="chat-image" src={path} alt="" style={{ ...localBox, objectFit: 'cover' }} />
-          ) : (
-            <ChatPicture testId="chat-image" path={path} style={localBox} />
-          )}
+            local={DEVICE_PICTURE.test(path)}
+          />
         </button>
       );
     }

@@ -1,10 +1,11 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { navigation } from '../../../../../framework/navigator';
 import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import type { IMMessageModel } from '../model/im_message_model';
+import { fitPictureBox } from '../chat_view_rules';
 
 export const PREVIEW_PICTURE = 'assets/images/previewimg.png';
 
@@ -105,5 +106,63 @@ export function ChatHouseItem({ card }: { card: IMMessageModel }) {
         />
       </div>
     </button>
+  );
+}
+
+/**
+ * A message's picture in a box of its own aspect ratio within `maxWidth` by
+ * `maxHeight`: from the size the message carries, else from the picture once
+ * it has loaded (the bounds until then).
+ */
+export function FittedChatPicture({
+  path,
+  width,
+  height,
+  maxWidth,
+  maxHeight,
+  testId,
+  local = false,
+}: {
+  path: string;
+  width?: number;
+  height?: number;
+  maxWidth: number;
+  maxHeight: number;
+  testId: string;
+  /** A picture of this device (blob:, data:, file:), drawn from where it lies. */
+  local?: boolean;
+}) {
+  const box = useRef<HTMLSpanElement | null>(null);
+  const [natural, setNatural] = useState<{ path: string; width: number; height: number } | null>(null);
+  const known = Number(width) > 0 && Number(height) > 0;
+  useEffect(() => {
+    const el = box.current;
+    if (!el || known) return;
+    // Load events don't bubble: caught on the way down to the picture.
+    const onLoad = (e: Event) => {
+      const img = e.target as HTMLImageElement;
+      if (img.tagName !== 'IMG' || !img.naturalWidth || !img.naturalHeight) return;
+      if (img.dataset.status === 'loading' || img.dataset.status === 'error') return;
+      setNatural({ path, width: img.naturalWidth, height: img.naturalHeight });
+    };
+    el.addEventListener('load', onLoad, true);
+    return () => el.removeEventListener('load', onLoad, true);
+  }, [path, known]);
+  const measured = natural?.path === path ? natural : null;
+  const size = fitPictureBox(known ? width : measured?.width, known ? height : measured?.height, maxWidth, maxHeight);
+  const fill: CSSProperties = { width: '100%', height: '100%', borderRadius: 4, display: 'block' };
+  return (
+    <span
+      ref={box}
+      data-testid={`${testId}-box`}
+      data-fitted={known || measured ? 'true' : 'false'}
+      style={{ display: 'block', width: size.width, height: size.height }}
+    >
+      {local ? (
+        <img data-testid={testId} src={path} alt="" style={{ ...fill, objectFit: 'cover' }} />
+      ) : (
+        <ChatPicture testId={testId} path={path} style={fill} />
+      )}
+    </span>
   );
 }

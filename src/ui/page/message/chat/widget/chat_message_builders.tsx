@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImMessage } from '../../../../../platform/im/index';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { recogniseTextMessage } from '../model/im_message_model';
-import { CHAT_BUBBLE_STYLE, ChatHouseItem, ChatPicture, isWebAddress } from './chat_house_item';
+import { CHAT_BUBBLE_STYLE, ChatHouseItem, FittedChatPicture, isWebAddress } from './chat_house_item';
 import { GetPhoneNummberItme } from './get_phone_nummber_itme';
 
 /** A text message: a house card, the phone request, or the text in a box of at most 230 by 230, cut off below. */
@@ -30,7 +30,10 @@ export function buildTextMessage(message: ImMessage, peerID: string): ReactNode 
   );
 }
 
-/** An image message from the web, at most 180 by 180; null leaves a local picture to the default bubble. */
+/**
+ * An image message from the web, within 180 by 180 in the picture's own aspect
+ * ratio; null leaves a local picture to the default bubble.
+ */
 export function buildImageMessage(message: ImMessage, onOpen: (path: string) => void): ReactNode | null {
   const path = message.imageUrl ?? '';
   if (!isWebAddress(path)) return null;
@@ -44,10 +47,13 @@ export function buildImageMessage(message: ImMessage, onOpen: (path: string) => 
       onClick={() => onOpen(path)}
       style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
     >
-      <ChatPicture
+      <FittedChatPicture
         testId="chat-image"
         path={path}
-        style={{ maxWidth: w, maxHeight: h, width: w, height: h, borderRadius: 4 }}
+        width={message.imageWidth}
+        height={message.imageHeight}
+        maxWidth={w}
+        maxHeight={h}
       />
     </button>
   );

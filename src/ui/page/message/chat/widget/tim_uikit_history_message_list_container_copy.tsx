@@ -1,4 +1,4 @@
-import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
+import type { ActionSheetProps } from 'antd-mobile';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { showToast } from '../../../../../framework/toast';
 import type { TIMUIKitInputTextFieldController, TUIChatSeparateViewModel } from '../../../../../platform/im/chat_kit';
@@ -9,6 +9,7 @@ import { VirtualList, type VirtualListHandle } from '../../../../../widget/refre
 import { loadMoreHistory, showsTimeLine } from '../chat_view_rules';
 import { HistoryMerge } from '../model/history_merge';
 import { ChatHistoryItem } from './chat_history_item';
+import { PressSafeActionSheet } from './press_safe_action_sheet';
 
 type Action = ActionSheetProps['actions'][number];
 
@@ -197,7 +198,7 @@ export function TIMUIKitHistoryMessageListContainerCopy(props: HistoryListProps)
           testId="chat-history-rows"
         />
       </div>
-      <ActionSheet
+      <PressSafeActionSheet
         visible={menuFor !== null}
         actions={actions}
         cancelText="取消"

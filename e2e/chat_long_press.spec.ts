@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support';
 import { localImSeed } from '../dev-server/data/im_conversations.mjs';
 import { openApp, seedIm, seedLoggedIn, waitForRoute } from './support';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './support';
 import { localImSeed } from '../dev-server/data/im_conversations.mjs';
 import { app, clearForces, drag, force, openApp, SERIAL, seedIm, seedLoggedIn, waitForRoute } from './support';
 

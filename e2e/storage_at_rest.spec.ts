@@ -10,7 +10,8 @@
  * http://127.0.0.1:4173/prod/: the origin the stand-in accepts. The tests
  * drive it through its screens only.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';

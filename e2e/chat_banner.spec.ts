@@ -15,6 +15,9 @@ test.describe('chat message banner', () => {
     await openApp(page);
     await waitForRoute(page, '/mainPage');
     await expect.poll(() => app(page, (a) => typeof a.setShowMessageHud)).toBe('function');
+    // Each message ends the banner 3 s later: the page's time stands still from here, so the banner of one
+    // message is still up when the test looks at it, however slow the machine is between two messages.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
     const hud = page.getByTestId('chat-message-hud');
     const avatar = hud.getByTestId('chat-hud-avatar');
 

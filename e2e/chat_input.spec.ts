@@ -228,11 +228,15 @@ test.describe('chat input on the development screen', () => {
     await page.clock.install();
     const box = (await button.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The page's time stands still while the press is held, but for the two seconds the test lets pass:
+    // however long the machine takes between the press and the release, the recording lasts 2 s.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
     await page.mouse.down();
     await expect(button).toHaveText('松开 发送');
     await expect.poll(() => dev(page, (c) => c.voiceRecorder.recording())).toBe(true);
     await page.clock.fastForward(2000);
     await page.mouse.up();
+    await page.clock.resume();
     await expect
       .poll(() =>
         dev(page, (c) =>

@@ -75,7 +75,9 @@ async function settle(page: Page, inflight: () => number): Promise<void> {
 
 async function check(page: Page, screen: string): Promise<ScreenFigures> {
   const result = (await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> } }
+    ).axe;
     return axe.run(
       // Toasts come and go on their own: the screen under them is what is judged.
       { exclude: [['.cw-route-layer[aria-hidden="true"]'], ['.adm-toast-mask']] },
@@ -115,7 +117,9 @@ async function check(page: Page, screen: string): Promise<ScreenFigures> {
   }
   const small = await page.evaluate(probeTapAreas, TAPPABLE_SELECTOR);
   figures.smallTargets = small.length;
-  figures.small = small.filter((t) => !TAP_EXCEPTIONS.some((x) => x.screen === screen && t.what.includes(`"${x.name}`)));
+  figures.small = small.filter(
+    (t) => !TAP_EXCEPTIONS.some((x) => x.screen === screen && t.what.includes(`"${x.name}`)),
+  );
   figures.unroled = await page.evaluate(probeUnroledTappables, TAPPABLE_SELECTOR);
   return figures;
 }
@@ -163,7 +167,12 @@ async function routeNames(page: Page): Promise<string[]> {
   return names.filter((n) => !NOT_CHECKED.has(n) && !n.startsWith('/dev'));
 }
 
-async function checkRoutes(page: Page, names: string[], inflight: () => number, figuresName: string): Promise<void> {
+async function checkRoutes(
+  page: Page,
+  names: string[],
+  inflight: () => number,
+  figuresName: string,
+): Promise<void> {
   const all: ScreenFigures[] = [];
   for (const name of names) {
     const arg = name in SAMPLE_ARGS ? SAMPLE_ARGS[name] : { from: 'e2e' };
@@ -202,7 +211,9 @@ test.describe('accessibility of every screen', () => {
     test(`route table, part ${group + 1} of ${GROUPS}`, async ({ page }) => {
       test.setTimeout(240_000);
       const inflight = await start(page);
-      const names = (await routeNames(page)).filter((n) => !(n in LOGIN_AS)).filter((_, i) => i % GROUPS === group);
+      const names = (await routeNames(page))
+        .filter((n) => !(n in LOGIN_AS))
+        .filter((_, i) => i % GROUPS === group);
       await checkRoutes(page, names, inflight, `routes-${group + 1}`);
     });
   }

@@ -33,7 +33,9 @@ export const SAMPLE_ARGS: Record<string, unknown> = {
   '/bookingPage': {
     min: '2026-03-05',
     max: '2026-04-08',
-    dateList: ['2026-03-05', '2026-03-06', '2026-03-12', '2026-04-01', '2026-04-08'].map((d) => ({ Queuedate: d })),
+    dateList: ['2026-03-05', '2026-03-06', '2026-03-12', '2026-04-01', '2026-04-08'].map((d) => ({
+      Queuedate: d,
+    })),
     cardNum: '120101199205120019',
     realName: '孙丽',
     optionType: '代理',

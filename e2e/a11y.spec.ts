@@ -3,7 +3,7 @@ import { expect, test } from './support';
 import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { ALLOWED_COLOURS } from './a11y/allowed_colours';
-import { MAIN_TABS, NOT_CHECKED, SAMPLE_ARGS, type ScreenRow } from './a11y/screens';
+import { LOGIN_AS, MAIN_TABS, NOT_CHECKED, SAMPLE_ARGS, type ScreenRow } from './a11y/screens';
 import { TAP_EXCEPTIONS } from './a11y/tap_exceptions';
 import { probeTapAreas, probeUnroledTappables, TAPPABLE_SELECTOR, type SmallTarget } from './a11y/tap_probe';
 import { app, frames, openMainPage, seedIm, seedLoggedIn, waitForRoute } from './support';
@@ -76,7 +76,9 @@ async function settle(page: Page, inflight: () => number): Promise<void> {
 
 async function check(page: Page, screen: string): Promise<ScreenFigures> {
   const result = (await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: unknown[] }> } }
+    ).axe;
     return axe.run(
       // Toasts come and go on their own: the screen under them is what is judged.
       { exclude: [['.cw-route-layer[aria-hidden="true"]'], ['.adm-toast-mask']] },
@@ -116,7 +118,9 @@ async function check(page: Page, screen: string): Promise<ScreenFigures> {
   }
   const small = await page.evaluate(probeTapAreas, TAPPABLE_SELECTOR);
   figures.smallTargets = small.length;
-  figures.small = small.filter((t) => !TAP_EXCEPTIONS.some((x) => x.screen === screen && t.what.includes(`"${x.name}`)));
+  figures.small = small.filter(
+    (t) => !TAP_EXCEPTIONS.some((x) => x.screen === screen && t.what.includes(`"${x.name}`)),
+  );
   figures.unroled = await page.evaluate(probeUnroledTappables, TAPPABLE_SELECTOR);
   return figures;
 }
@@ -147,12 +151,12 @@ function writeFigures(name: string, all: ScreenFigures[]): void {
   writeFileSync(`${dir}/${name}.json`, JSON.stringify(all, null, 1));
 }
 
-async function start(page: Page): Promise<() => number> {
+async function start(page: Page, phone = ZHANG): Promise<() => number> {
   let open = 0;
   page.on('request', () => open++);
   page.on('requestfinished', () => open--);
   page.on('requestfailed', () => open--);
-  await seedLoggedIn(page, ZHANG);
+  await seedLoggedIn(page, phone);
   await seedIm(page, localImSeed('http://127.0.0.1:4317/staff/'));
   await openMainPage(page);
   await page.addScriptTag({ path: AXE_PATH });
@@ -162,6 +166,24 @@ async function start(page: Page): Promise<() => number> {
 async function routeNames(page: Page): Promise<string[]> {
   const names: string[] = await app(page, (a) => a.routeNames());
   return names.filter((n) => !NOT_CHECKED.has(n) && !n.startsWith('/dev'));
+}
+
+async function checkRoutes(
+  page: Page,
+  names: string[],
+  inflight: () => number,
+  figuresName: string,
+): Promise<void> {
+  const all: ScreenFigures[] = [];
+  for (const name of names) {
+    const arg = name in SAMPLE_ARGS ? SAMPLE_ARGS[name] : { from: 'e2e' };
+    await page.evaluate(([n, a]) => window.__cwajApp!.open(n as string, a), [name, arg] as const);
+    await waitForRoute(page, name);
+    await settle(page, inflight);
+    record(all, await check(page, name));
+    writeFigures(figuresName, all);
+    await leave(page);
+  }
 }
 
 test.describe('accessibility of every screen', () => {
@@ -190,17 +212,18 @@ test.describe('accessibility of every screen', () => {
     test(`route table, part ${group + 1} of ${GROUPS}`, async ({ page }) => {
       test.setTimeout(240_000);
       const inflight = await start(page);
-      const names = (await routeNames(page)).filter((_, i) => i % GROUPS === group);
-      const all: ScreenFigures[] = [];
-      for (const name of names) {
-        const arg = name in SAMPLE_ARGS ? SAMPLE_ARGS[name] : { from: 'e2e' };
-        await page.evaluate(([n, a]) => window.__cwajApp!.open(n as string, a), [name, arg] as const);
-        await waitForRoute(page, name);
-        await settle(page, inflight);
-        record(all, await check(page, name));
-        writeFigures(`routes-${group + 1}`, all);
-        await leave(page);
-      }
+      const names = (await routeNames(page))
+        .filter((n) => !(n in LOGIN_AS))
+        .filter((_, i) => i % GROUPS === group);
+      await checkRoutes(page, names, inflight, `routes-${group + 1}`);
+    });
+  }
+
+  for (const [route, phone] of Object.entries(LOGIN_AS)) {
+    test(`${route} as ${phone}`, async ({ page }) => {
+      const inflight = await start(page, phone);
+      expect(await routeNames(page)).toContain(route);
+      await checkRoutes(page, [route], inflight, `as-${phone}-${route.slice(1)}`);
     });
   }
 });

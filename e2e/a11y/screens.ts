@@ -2,8 +2,7 @@
  * Every screen of the route table with a sample argument, as the accessibility
  * checks open it. `login` names the sample customer the screen is opened as
  * (every screen of the table is opened logged in as 张伟 unless it says
- * otherwise); `settled` is a test id on the top page whose `data-status` must
- * leave "loading" before the screen is checked.
+ * otherwise, see `LOGIN_AS`).
  */
 export interface ScreenRow {
   route: string;
@@ -34,7 +33,9 @@ export const SAMPLE_ARGS: Record<string, unknown> = {
   '/bookingPage': {
     min: '2026-03-05',
     max: '2026-04-08',
-    dateList: ['2026-03-05', '2026-03-06', '2026-03-12', '2026-04-01', '2026-04-08'].map((d) => ({ Queuedate: d })),
+    dateList: ['2026-03-05', '2026-03-06', '2026-03-12', '2026-04-01', '2026-04-08'].map((d) => ({
+      Queuedate: d,
+    })),
     cardNum: '120101199205120019',
     realName: '孙丽',
     optionType: '代理',
@@ -53,6 +54,14 @@ export const SAMPLE_ARGS: Record<string, unknown> = {
   '/postHousePage': 'reload',
   '/replacementListingDetailPage': { arr: [], index: '0' },
   '/searchPage': '1',
+};
+
+/**
+ * Screens opened as another sample customer: 张伟 has no certification, and
+ * the certification list then moves on to the certification form by itself.
+ */
+export const LOGIN_AS: Record<string, string> = {
+  '/authenticationListPage': '13920025678',
 };
 
 /** Routes the checks leave out: the splash replaces itself by the main page (its tabs are checked instead). */

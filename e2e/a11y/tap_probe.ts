@@ -52,12 +52,19 @@ export function probeUnroledTappables(selector: string): string[] {
     if (el.matches(selector) || el.closest(selector) || el.querySelector(selector)) continue;
     // Text fields are controls of their own (a tap focuses them).
     if (el.matches('input, textarea, select, [contenteditable="true"]')) continue;
-    if (el.matches('.cw-dialog-barrier, .adm-mask, .adm-mask-aria-button, [data-testid="drop-down-mask"], [data-tap-outside]')) continue;
+    if (
+      el.matches(
+        '.cw-dialog-barrier, .adm-mask, .adm-mask-aria-button, [data-testid="drop-down-mask"], [data-tap-outside]',
+      )
+    )
+      continue;
     const box = el.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
     if (getComputedStyle(el).visibility === 'hidden') continue;
     const text = (el.textContent ?? '').trim().slice(0, 20);
-    out.push(`${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]} "${text}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+    out.push(
+      `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]} "${text}" ${Math.round(box.width)}x${Math.round(box.height)}`,
+    );
   }
   return out;
 }
@@ -67,7 +74,9 @@ export function probeTapAreas(selector: string): SmallTarget[] {
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const scope = (el: Element) =>
-    !el.closest('.cw-route-layer[aria-hidden="true"]') && !el.closest('[aria-hidden="true"]') && !el.closest('[inert]');
+    !el.closest('.cw-route-layer[aria-hidden="true"]') &&
+    !el.closest('[aria-hidden="true"]') &&
+    !el.closest('[inert]');
   const describe = (el: Element) => {
     const label = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 16);
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
@@ -107,7 +116,13 @@ export function probeTapAreas(selector: string): SmallTarget[] {
     const cy = box.top + box.height / 2;
     const clip = clipRect(el);
     // Only what lies wholly on screen and unclipped is judged: a row scrolled half out is not a target now.
-    if (box.left < clip.left - 0.5 || box.right > clip.right + 0.5 || box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5) continue;
+    if (
+      box.left < clip.left - 0.5 ||
+      box.right > clip.right + 0.5 ||
+      box.top < clip.top - 0.5 ||
+      box.bottom > clip.bottom + 0.5
+    )
+      continue;
     const atCentre = document.elementsFromPoint(cx, cy).find((e) => !e.closest('.adm-toast-mask'));
     if (!atCentre || !(el === atCentre || el.contains(atCentre))) continue; // covered: not tappable now
     const left = cx - MIN / 2;

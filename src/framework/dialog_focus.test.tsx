@@ -54,19 +54,22 @@ describe('dialog focus', () => {
   it.each([
     { dismissible: true, closed: true },
     { dismissible: false, closed: false },
-  ])('Escape closes the top dialog only where a tap outside would ($dismissible)', ({ dismissible, closed }) => {
-    const button = opener();
-    let result: unknown = 'open';
-    act(() => {
-      void dialogs.show(<div>内容</div>, { barrierDismissible: dismissible }).then((r) => {
-        result = r;
+  ])(
+    'Escape closes the top dialog only where a tap outside would ($dismissible)',
+    ({ dismissible, closed }) => {
+      const button = opener();
+      let result: unknown = 'open';
+      act(() => {
+        void dialogs.show(<div>内容</div>, { barrierDismissible: dismissible }).then((r) => {
+          result = r;
+        });
       });
-    });
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    });
-    expect(dialogs.isOpen).toBe(!closed);
-    if (closed) expect(document.activeElement).toBe(button);
-    return Promise.resolve().then(() => expect(result).toBe(closed ? undefined : 'open'));
-  });
+      act(() => {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      });
+      expect(dialogs.isOpen).toBe(!closed);
+      if (closed) expect(document.activeElement).toBe(button);
+      return Promise.resolve().then(() => expect(result).toBe(closed ? undefined : 'open'));
+    },
+  );
 });

@@ -15,7 +15,9 @@ export function useDialogFocus(layer: RefObject<HTMLElement | null>): void {
     if (!el) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const box =
-      el.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"], .adm-popup-body, .adm-center-popup-body') ??
+      el.querySelector<HTMLElement>(
+        '[role="dialog"], [role="alertdialog"], .adm-popup-body, .adm-center-popup-body',
+      ) ??
       el.querySelector<HTMLElement>(':scope > *') ??
       el;
     if (!box.matches(FOCUSABLE) && !box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1');

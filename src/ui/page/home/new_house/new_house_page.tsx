@@ -6,7 +6,7 @@ import type { NewHouseListModel } from '../../../../model/new_house_list_model';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
-import { HOUSE_LIST_OVERSCAN, VirtualList } from '../../../../widget/refresh/virtual_list';
+import { VirtualList } from '../../../../widget/refresh/virtual_list';
 import { SearchClickItem } from '../../../../widget/search_click_item';
 import { NewHousesBinding } from './new_houses_binding';
 import { NewHousesController, newHouseSensorsMap } from './new_houses_controller';
@@ -40,7 +40,6 @@ const NewHouseRows = memo(function NewHouseRows({ rows }: { rows: readonly NewHo
       renderItem={renderNewHouse}
       itemKey={newHouseKey}
       estimatedItemHeight={ScreenAdaper.scaleHeight(140)}
-      overscan={HOUSE_LIST_OVERSCAN}
       testId="new-house-rows"
     />
   );

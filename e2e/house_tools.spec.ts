@@ -10,10 +10,11 @@ async function openRoute(page: Page, route: string, phone?: string) {
   await page.evaluate((r) => window.__cwajApp!.open(r), route);
 }
 
-/** A form row by its label (the rows name themselves by their title). */
-/** A picker row: named by its title, then the value it shows. */
+/** A form row: named by its title, then the value it shows (the accessible name has its blanks folded). */
 const row = (scope: Locator, title: string) =>
-  scope.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+  scope.getByRole('button', {
+    name: new RegExp(`^${title.replace(/\s+/g, ' ').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+  });
 
 /** Confirms a picker row's wheel, turned to `label` when given (the first option otherwise). */
 async function pick(page: Page, scope: Locator, title: string, label?: string) {

@@ -36,7 +36,8 @@ export function FormRow({ title, isRequired = false, height, starWidth = 13, tit
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <span style={{ ...Styles.style_red_18_bold, width: ScreenAdaper.padWidth(starWidth), flexShrink: 0, textAlign: 'center' }}>
+      {/* The star is drawn, not read: the row's name starts with its title. */}
+      <span aria-hidden style={{ ...Styles.style_red_18_bold, width: ScreenAdaper.padWidth(starWidth), flexShrink: 0, textAlign: 'center' }}>
         {isRequired ? '*' : ''}
       </span>
       <span style={{ ...Styles.style_black_15_bold, width: ScreenAdaper.padWidth(titleWidth), flexShrink: 0, whiteSpace: 'pre' }}>{title}</span>

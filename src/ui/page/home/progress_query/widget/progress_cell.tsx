@@ -17,9 +17,8 @@ export function ProgressCell({ model }: { model: ProgressListModel }) {
         role={hasMessage ? 'button' : undefined}
         aria-expanded={hasMessage ? open : undefined}
         tabIndex={hasMessage ? 0 : undefined}
-        onClick={() => {
-          if (hasMessage) setOpen((o) => !o);
-        }}
+        // A step without a message takes no taps at all.
+        onClick={hasMessage ? () => setOpen((o) => !o) : undefined}
         style={{
           display: 'flex',
           alignItems: 'center',

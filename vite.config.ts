@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { httpsGuard } from './scripts/https_guard.mjs';
@@ -11,6 +12,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), httpsGuard() as PluginOption],
     base: './',
+    // `@/framework/rx` is src/framework/rx (tsconfig.app.json maps the same prefix).
+    resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: { target: 'es2020', assetsDir: 'static', chunkSizeWarningLimit: 1200 },

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { provideDevPaySaltTable } from './config/pay_salt_positions.mjs';
@@ -9,6 +10,9 @@ provideDevPaySaltTable('test');
 // becomes the root limit instead, and the stand-in project keeps its single worker.
 const workerLimit = Number.parseInt(process.env.VITEST_MAX_WORKERS ?? '', 10);
 delete process.env.VITEST_MAX_WORKERS;
+
+// `@/framework/rx` is src/framework/rx, as in vite.config.ts and tsconfig.app.json.
+const resolve = { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] };
 
 const shared = {
   environment: 'jsdom' as const,
@@ -28,10 +32,12 @@ export default defineConfig({
     projects: [
       {
         plugins: [react()],
+        resolve,
         test: { ...shared, name: 'unit', include: ['src/**/*.test.{ts,tsx}'], exclude: ['src/**/*.standin.test.{ts,tsx}'] },
       },
       {
         plugins: [react()],
+        resolve,
         test: { ...shared, name: 'standin', include: ['src/**/*.standin.test.{ts,tsx}'], fileParallelism: false },
       },
       {

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { QRCodeSVG } from 'qrcode.react';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { animations } from './lottie.mjs';
 import { pictures } from './pictures.mjs';
 

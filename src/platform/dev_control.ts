@@ -5,7 +5,7 @@ import { LocalFiles } from './files/local';
 import { LocalStoreReview } from './store_review/local';
 import { LocalGallery } from './gallery/local';
 import { DeferredIm } from './im/deferred';
-import { LocalIm, type LocalOnlineMessage } from './im/local';
+import { LocalIm } from './im/local';
 import { StandInIm } from './im/stand_in';
 import { LocalKeyboard } from './keyboard/local';
 import { LocalVoiceRecorder } from './voice_recorder/local';
@@ -21,7 +21,11 @@ import { webChannelRecord } from './native_channel/web';
 
 export type { CwajDevControl } from './dev_control_types';
 
-/** Copies recorded calls into plain data (they cross into the test runner). */
+/**
+ * Copies recorded calls into plain data (they cross into the test runner): the
+ * JSON form on purpose, as the arguments are anything a service was given
+ * (undefined fields dropped, undefined in lists as null, no functions).
+ */
 function plain(calls: readonly RecordedCall[]): DevRecordedCall[] {
   return JSON.parse(JSON.stringify(calls)) as DevRecordedCall[];
 }
@@ -69,7 +73,7 @@ export function createDevControl(services: () => PlatformServices): CwajDevContr
       setUserStatus: (status) => im().setUserStatus(status),
       emitSdkError: (error) => im().emitSdkError(error),
       messages: (conversationID) => im().messagesOf(conversationID),
-      onlineMessages: () => JSON.parse(JSON.stringify(im().onlineMessages)) as LocalOnlineMessage[],
+      onlineMessages: () => structuredClone(im().onlineMessages),
       drafts: () => im().drafts(),
       seedGroups: (groups) => im().seedGroups(groups),
       setGroupAllMuted: (groupID, allMuted) => im().setGroupAllMuted(groupID, allMuted),

@@ -9,6 +9,7 @@ import { settings } from '../settings';
 import { debugPrint } from '../util/debug_print';
 import { SpUtil } from '../util/save/sp_util';
 import { isAcceptedPackageUrl, packageProbe, sizeMatches } from './update_package';
+import { dateText } from '@/util/date_text';
 
 const HOUR_MS = 3_600_000;
 
@@ -38,14 +39,10 @@ export function isNewerVersion(remote: unknown, local: unknown): boolean | null 
   return compareVersions(r, l) > 0;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** Local time as stored with the last prompt: "2024-03-03 09:05:07.123000". */
 export function formatUpdateTime(d: Date): string {
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds() * 1000, 6)}`
-  );
+  // Microseconds: the milliseconds and three zeros.
+  return `${dateText(d, 'YYYY-MM-DD HH:mm:ss.SSS')}000`;
 }
 
 /** Reads a stored prompt time back as local time; null when it doesn't read. */

@@ -70,7 +70,7 @@ export class GeolocationLocation implements LocationService {
   }
 
   async prepare(options: LocationOptions): Promise<boolean> {
-    this.prepared = JSON.parse(JSON.stringify(options)) as LocationOptions;
+    this.prepared = structuredClone(options);
     return true;
   }
 

@@ -50,7 +50,7 @@ export class LocalLocation implements LocationService {
   }
 
   async prepare(options: LocationOptions): Promise<boolean> {
-    this.prepared = JSON.parse(JSON.stringify(options)) as LocationOptions;
+    this.prepared = structuredClone(options);
     return true;
   }
 

@@ -53,6 +53,8 @@ export function iconSrc(icon: string): string {
   return `./${icon}`;
 }
 
+// A JSON copy on purpose: fields set to undefined are dropped, so an option
+// update leaves them as they were, and snapshots are plain data for the tests.
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 type Handler<A extends unknown[]> = ((...args: A) => void) | null;

@@ -3,12 +3,11 @@ import { container } from '../../framework/container';
 import { RequestRepository } from '../../http/request_repository';
 import { GlobalUserInfo } from '../../res/global_user_info';
 import { settings } from '../../settings';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { dateText } from '@/util/date_text';
 
 /** Local date as 2024-03-03. */
 export function trackDate(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return dateText(d);
 }
 
 /** Local time of day as 9:5:7: hours, minutes and seconds without leading zeros. */

@@ -9,6 +9,7 @@ import { debugPrint } from '../../../../util/debug_print';
 import type { OptionRecord } from '../../../../widget/option_label';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { showServiceTips } from './widget/service_tips';
+import { dateText } from '@/util/date_text';
 
 /** What a picker row shows until something is picked. */
 export const NOT_PICKED = '请选择';
@@ -21,11 +22,9 @@ export const STEWARD_DISTRICTS: readonly OptionRecord[] = ['和平', '河西', '
 /** How long after opening the information notice shows. */
 export const NOTICE_DELAY_MS = 1000;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A day as "yyyy-MM-dd". */
 export function visitDayText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return dateText(d);
 }
 
 /**

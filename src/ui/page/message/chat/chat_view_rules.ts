@@ -1,5 +1,6 @@
 import { CHAT_PAGE_SIZE, type TUIChatSeparateViewModel } from '../../../../platform/im/chat_kit';
 import { ImConversationType, type ImConversation, type ImMessage } from '../../../../platform/im/index';
+import { dateText } from '@/util/date_text';
 
 /** The id of a conversation as the chat view sends to it: the peer in a one-to-one chat, else the group. */
 export function conversationIdOf(c: ImConversation): string {
@@ -58,8 +59,6 @@ export async function loadMoreHistory(
 /** Messages further apart than this get a time line between them. */
 export const TIME_GAP_SECONDS = 5 * 60;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The time line above a message: "14:05" today, "昨天 14:05", the weekday in
  * the last week, else the date; `now` in milliseconds.
@@ -71,7 +70,7 @@ export function chatTimeLabel(seconds: number, now: number = Date.now()): string
   const day = new Date(d);
   day.setHours(0, 0, 0, 0);
   const days = Math.round((today.getTime() - day.getTime()) / 86_400_000);
-  const hm = `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const hm = dateText(d, 'HH:mm');
   if (days <= 0) return hm;
   if (days === 1) return `昨天 ${hm}`;
   if (days < 7) return `${'星期' + '日一二三四五六'[d.getDay()]} ${hm}`;

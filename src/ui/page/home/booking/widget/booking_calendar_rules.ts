@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dateText } from '@/util/date_text';
 
 /** A year-month-day text ("2026-03-05") as local midnight; anything else gives null. */
 export function parseDay(text: unknown): Date | null {
@@ -13,7 +13,7 @@ export function parseDay(text: unknown): Date | null {
 
 /** A day as "YYYY-MM-DD". */
 export function dayText(day: Date): string {
-  return dayjs(day).format('YYYY-MM-DD');
+  return dateText(day);
 }
 
 export const sameDay = (a: Date | null, b: Date | null): boolean =>

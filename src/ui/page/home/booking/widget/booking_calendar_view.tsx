@@ -10,6 +10,7 @@ import {
   previousMonth,
   sameDay,
 } from './booking_calendar_rules';
+import { dateText } from '@/util/date_text';
 
 /** The component library's theme colours the calendar draws with. */
 export const CALENDAR_COLORS = {
@@ -42,8 +43,6 @@ export interface BookingCalendarViewProps {
   selectMode?: BookSelectMode;
   displayMode?: BookDisplayMode;
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A month calendar that knows which days the store accepts: six rows of
@@ -104,7 +103,7 @@ export function BookingCalendarView({
   );
 
   return (
-    <div data-testid="booking-calendar" data-month={`${shown.getFullYear()}-${pad2(shown.getMonth() + 1)}`}>
+    <div data-testid="booking-calendar" data-month={dateText(shown, 'YYYY-MM')}>
       <div
         style={{
           display: 'flex',
@@ -119,7 +118,7 @@ export function BookingCalendarView({
           data-testid="calendar-title"
           style={{ fontSize: 16, fontWeight: 600, color: CALENDAR_COLORS.base }}
         >
-          {`${shown.getFullYear()}年${pad2(shown.getMonth() + 1)}月`}
+          {dateText(shown, 'YYYY[年]MM[月]')}
         </span>
         {arrow(nextDisabled, '下个月', () => setShown(nextMonth(shown)), 'next')}
       </div>
@@ -135,7 +134,7 @@ export function BookingCalendarView({
       </div>
       <div
         role="grid"
-        aria-label={`${shown.getFullYear()}年${pad2(shown.getMonth() + 1)}月`}
+        aria-label={dateText(shown, 'YYYY[年]MM[月]')}
         style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
       >
         {weeksOf(grid).map((week) => (
@@ -152,8 +151,8 @@ export function BookingCalendarView({
                   key={day.getTime()}
                   role="gridcell"
                   aria-selected={chosen}
-                  aria-label={`${day.getMonth() + 1}月${pad2(day.getDate())}日 ${WEEK_NAMES[day.getDay()]}`}
-                  data-day={`${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`}
+                  aria-label={`${dateText(day, 'M[月]DD[日]')} ${WEEK_NAMES[day.getDay()]}`}
+                  data-day={dateText(day)}
                   data-state={chosen ? 'chosen' : active ? 'active' : 'inactive'}
                   onClick={() => tap(day)}
                   style={{
@@ -194,7 +193,7 @@ export function BookingCalendarView({
                     />
                   )}
                   <span style={{ position: 'relative', fontSize: 14, fontWeight: 400, color }}>
-                    {pad2(day.getDate())}
+                    {dateText(day, 'DD')}
                   </span>
                   {sameDay(day, today) && (
                     <span

@@ -5,12 +5,11 @@ import { DirectRequests } from '../../../../../http/direct_requests';
 import { CommonIsLogin } from '../../../../../util/common_is_login';
 import { showCommonMessage } from '../../../../dialog/common_message';
 import { mapsOf, notaryBody, notaryText } from '../model/notary_json';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { dateText } from '@/util/date_text';
 
 /** A day as "yyyy-MM-dd". */
 export function formatDay(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return dateText(d);
 }
 
 /** The local day after `now`, carried into the next month and year. */

@@ -4,6 +4,7 @@ import { mimeTypeOf } from '../../../../../platform/files/index';
 import { settings } from '../../../../../settings';
 import { debugPrint } from '../../../../../util/debug_print';
 import { WidgetToImage } from '../../../../../util/widget_to_image/widget_to_image';
+import { dateText } from '@/util/date_text';
 
 export const POSTER_KEY = 'hjr-poster';
 
@@ -12,13 +13,9 @@ export function posterQrUrl(host: string = settings.posterQrHost): string {
   return `${host.endsWith('/') ? host : `${host}/`}public.json?sharetype=3`;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The shared poster's file name: the local time in ISO form without ":", then ".png". */
 export function posterFileName(d: Date = new Date()): string {
-  const date = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  const time = `${two(d.getHours())}-${two(d.getMinutes())}-${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
-  return `${date}T${time}.png`;
+  return `${dateText(d, 'YYYY-MM-DD[T]HH-mm-ss.SSS')}.png`;
 }
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -1,10 +1,10 @@
 import { Styles } from '../../../../../res/styles';
 import { BoardCard } from './board_card';
+import { dateText } from '@/util/date_text';
 
 /** The local date and time as "YYYY-MM-DD HH:MM:SS" (24-hour clock). */
 export function localDateTimeText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return dateText(d, 'YYYY-MM-DD HH:mm:ss');
 }
 
 /** The deal tab's header: the time of the list's last build (it does not tick) and the notice times. */

@@ -127,6 +127,8 @@ async function restart(page: Page): Promise<Page> {
 test.describe('personal numbers at rest in a production web build', () => {
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(() => {
+      // Init scripts run in every frame: a sandboxed one may not touch storage.
+      if (window !== window.top) return;
       if (localStorage.getItem('CapacitorStorage.homeOneKey') === null) {
         localStorage.setItem('CapacitorStorage.homeOneKey', 's:1');
       }
@@ -158,6 +160,7 @@ test.describe('personal numbers at rest in a production web build', () => {
     const user = await signUp();
     await page.addInitScript(
       ({ u, id }) => {
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         const record = { ...u, token: '', userSig: '', idCardNumber: id };

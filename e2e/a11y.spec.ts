@@ -3,7 +3,7 @@ import { expect, test } from './support';
 import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { ALLOWED_COLOURS } from './a11y/allowed_colours';
-import { LOGIN_AS, MAIN_TABS, NOT_CHECKED, SAMPLE_ARGS, type ScreenRow } from './a11y/screens';
+import { LOGIN_AS, MAIN_TABS, NOT_CHECKED, READY_WHEN, SAMPLE_ARGS, type ScreenRow } from './a11y/screens';
 import { TAP_EXCEPTIONS } from './a11y/tap_exceptions';
 import { probeTapAreas, probeUnroledTappables, TAPPABLE_SELECTOR, type SmallTarget } from './a11y/tap_probe';
 import { app, frames, openMainPage, seedIm, seedLoggedIn, waitForRoute } from './support';
@@ -179,6 +179,7 @@ async function checkRoutes(
     const arg = name in SAMPLE_ARGS ? SAMPLE_ARGS[name] : { from: 'e2e' };
     await page.evaluate(([n, a]) => window.__cwajApp!.open(n as string, a), [name, arg] as const);
     await waitForRoute(page, name);
+    if (READY_WHEN[name]) await expect(page.locator(READY_WHEN[name])).toBeVisible();
     await settle(page, inflight);
     record(all, await check(page, name));
     writeFigures(figuresName, all);

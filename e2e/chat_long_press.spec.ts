@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support';
 import { localImSeed } from '../dev-server/data/im_conversations.mjs';
-import { openApp, seedIm, seedLoggedIn, waitForRoute } from './support';
+import { frames, openApp, seedIm, seedLoggedIn, waitForRoute } from './support';
 
 // The message menu opens while the finger of a long press is still down, as a
 // sheet that may lie right under it: neither the release that ends the press
@@ -20,6 +20,23 @@ async function centre(page: Page, selector: ReturnType<Page['locator']>): Promis
   const box = await selector.boundingBox();
   if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The centre of an element once it has stopped moving (the sheet slides in on a spring). */
+async function stillCentre(page: Page, selector: ReturnType<Page['locator']>): Promise<{ x: number; y: number }> {
+  let last = '';
+  let at = { x: 0, y: 0 };
+  await expect
+    .poll(async () => {
+      at = await centre(page, selector);
+      const now = `${at.x},${at.y}`;
+      const same = now === last;
+      last = now;
+      if (!same) await frames(page, 2);
+      return same;
+    })
+    .toBe(true);
+  return at;
 }
 
 /** Touches through the browser's input (pointer and touch events as a finger makes them). */
@@ -84,7 +101,8 @@ test.describe('long press on a message', () => {
       await expect(message(page)).toHaveCount(1);
 
       // A press that starts on the menu acts.
-      await page.touchscreen.tap(...Object.values(await centre(page, deleteEntry(page))) as [number, number]);
+      const entry = await stillCentre(page, deleteEntry(page));
+      await page.touchscreen.tap(entry.x, entry.y);
       await expect(message(page)).toHaveCount(0);
       await expect(sheet(page)).toBeHidden();
     });

@@ -65,4 +65,13 @@ export const LOGIN_AS: Record<string, string> = {
 };
 
 /** Routes the checks leave out: the splash replaces itself by the main page (its tabs are checked instead). */
+/**
+ * Screens that open something of their own a moment after they land: judged once it is there, so the
+ * check never meets it halfway in.
+ */
+export const READY_WHEN: Record<string, string> = {
+  // The information notice opens a second after the page.
+  '/communityStewardPage': '[data-testid="service-tips"][data-form="information"]',
+};
+
 export const NOT_CHECKED = new Set(['/', '/splash', '/mainPage']);

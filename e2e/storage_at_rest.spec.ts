@@ -127,8 +127,8 @@ async function restart(page: Page): Promise<Page> {
 test.describe('personal numbers at rest in a production web build', () => {
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(() => {
-      // Init scripts run in every frame: a sandboxed one may not touch storage.
-      if (window !== window.top) return;
+      // Init scripts run in every document: a new tab's blank one and a sandboxed frame may not touch storage.
+      if (window !== window.top || location.protocol === 'about:') return;
       if (localStorage.getItem('CapacitorStorage.homeOneKey') === null) {
         localStorage.setItem('CapacitorStorage.homeOneKey', 's:1');
       }

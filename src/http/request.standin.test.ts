@@ -204,13 +204,6 @@ describe('request pipeline against the stand-in servers', () => {
     expect(got.ok).toBe('http://127.0.0.1:4317/qr/1.png');
   });
 
-  it('fills ":name" placeholders with encoded values and keeps the parameter in the body', async () => {
-    await call((f, s) => Request.post(`${vaz}ad/getAd?x=:id`, { id: '7&a=b' }, f, s, false, true));
-    const [entry] = await requestLog('ad/getAd');
-    expect(entry.url).toContain('x=7%26a%3Db');
-    expect(entry.bodyText).toBe('{"id":"7&a=b"}');
-  });
-
   it('a server that accepts and never answers ends the request with 1004 "连接超时！", the loading dialog closed', async () => {
     httpTimeouts.connectMs = 300;
     await control('force', { path: 'ad/getAd', silence: true });

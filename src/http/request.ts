@@ -38,14 +38,8 @@ interface Call {
   sentToken?: string;
   /** The loading dialog this call showed: its answer closes that one, wherever it stands. */
   loading?: LoadingHandle;
-}
-
-function fillPlaceholders(url: string, params: Params): string {
-  let out = url;
-  for (const [name, value] of Object.entries(params)) {
-    if (out.includes(name)) out = out.split(`:${name}`).join(q(value));
-  }
-  return out;
+  /** Told of an envelope the server refused (after its toast); callers that wait on an answer need it. */
+  onRefused?: Fail;
 }
 
 /** The masked debug block of a failure; building it never throws. */
@@ -129,8 +123,10 @@ function refreshToken(call: Call): void {
       // The refusal is not the operations' own answer: raw ones get it, the others see it once as a toast.
       const text = typeof b.message === 'string' ? b.message : typeof b.msg === 'string' ? b.msg : '';
       if (waiters.some((c) => !c.isMsg)) showToast(text);
+      const code = numberOf(b.code);
       settle((c) => {
         if (c.isMsg) deliver(c, body);
+        else c.onRefused?.(Number.isInteger(code) ? code : NetError.unknown.code, text);
       });
     },
     false,
@@ -161,34 +157,28 @@ function onAnswer(call: Call, body: unknown): void {
   }
   if (!result.success) {
     showToast(result.message);
+    call.onRefused?.(result.code, result.message);
     return;
   }
   deliver(call, result.data);
 }
 
-/** A GET's query leaves out the parameters that filled `:name` placeholders of its path. */
-function queryParams(url: string, params: Params): Params {
-  return Object.fromEntries(Object.entries(params).filter(([name]) => !url.includes(`:${name}`)));
-}
-
 function send(call: Call): void {
   const loading = call.dialog ? GetExtension.showLoading({ over: true }) : undefined;
-  const url = fillPlaceholders(call.url, call.params);
-  const params = call.method === Method.GET ? queryParams(call.url, call.params) : call.params;
   const sent: Call = { ...call, sentToken: GlobalUserInfo.userinfo.token, loading };
   const onError: OnError = (code, message) => failurePath(sent, code, message);
   const onSuccess: OnSuccess = (body) => onAnswer(sent, body);
-  void HttpRequest.request(call.method, url, params, onError, onSuccess, call.isJson);
+  void HttpRequest.request(call.method, call.url, call.params, onError, onSuccess, call.isJson);
 }
 
-/** The request layer: loading dialog, placeholders, token refresh, envelope and failures. */
+/** The request layer: loading dialog, token refresh, envelope and failures. */
 export const Request = {
-  get(url: string, params: Params, fail: Fail, success: Success, dialog = true, isMsg = false): void {
-    Request._request(Method.GET, url, params, dialog, fail, false, isMsg, success);
+  get(url: string, params: Params, fail: Fail, success: Success, dialog = true, isMsg = false, onRefused?: Fail): void {
+    Request._request(Method.GET, url, params, dialog, fail, false, isMsg, success, onRefused);
   },
 
-  post(url: string, params: Params, fail: Fail, success: Success, dialog = true, isMsg = false): void {
-    Request._request(Method.POST, url, params, dialog, fail, true, isMsg, success);
+  post(url: string, params: Params, fail: Fail, success: Success, dialog = true, isMsg = false, onRefused?: Fail): void {
+    Request._request(Method.POST, url, params, dialog, fail, true, isMsg, success, onRefused);
   },
 
   /** Tests: forget a token refresh left in flight. */
@@ -205,7 +195,8 @@ export const Request = {
     isJson: boolean,
     isMsg: boolean,
     success: Success,
+    onRefused?: Fail,
   ): void {
-    send({ method, url, params, dialog, fail, isJson, isMsg, success, refreshed: false });
+    send({ method, url, params, dialog, fail, isJson, isMsg, success, refreshed: false, onRefused });
   },
 };

@@ -11,6 +11,8 @@ import { RequestApi } from './request_api';
 import { isJsonObject } from '../model/json/json_value';
 import { Result } from './result';
 import { numberOf } from './json_body';
+import { send } from './ask';
+import { progressOps } from './progress_endpoints';
 
 const user = () => GlobalUserInfo.userinfo;
 const product = () => settings.productCode;
@@ -1164,31 +1166,28 @@ export class RequestRepository {
 
   // ---------------------------------------------------------------- progress of a deal
 
-  /** The deals followed for an ID-card number: "data" rows with "hid" and "persontype". */
   getMetaFollowList(identity: string, fail: Fail, success: Success): void {
-    this.rawPost(RequestApi.getMetaFollowList_url, { identity }, false, fail, success);
+    send(progressOps.metaFollowList(identity), fail, success);
   }
 
-  /** The deal's process type as the text under "data". */
   GetFindProcessTypeByHid(hid: string, fail: Fail, success: Success): void {
-    this.rawGet(`${RequestApi.findProcessTypeByHid_url}?Hid=${q(hid)}`, false, fail, success);
+    send(progressOps.processTypeByHid(hid), fail, success);
   }
 
   getFiveInOneRequest(hId: string, processType: string, fail: Fail, success: Success): void {
-    this.rawPost(RequestApi.five_in_one_url, { hId, processType }, false, fail, success);
+    send(progressOps.fiveInOne(hId, processType), fail, success);
   }
 
   getHouseInfo(hid: string, fail: Fail, success: Success): void {
-    this.rawGet(`${RequestApi.getHouseInfo_url}?Hid=${q(hid)}`, false, fail, success);
+    send(progressOps.houseInfo(hid), fail, success);
   }
 
   getCustomMetaDetails(hid: string, fail: Fail, success: Success): void {
-    this.rawPost(RequestApi.getCustomMetaDetails_url, { hid }, false, fail, success);
+    send(progressOps.customMetaDetails(hid), fail, success);
   }
 
-  /** The attache handling a deal, by the deal's employee id ("eid"). */
   getAttacheAndTel(eid: string, fail: Fail, success: Success): void {
-    this.rawGet(`${RequestApi.getAttacheAndTel_url}?eid=${q(eid)}`, false, fail, success);
+    send(progressOps.attacheAndTel(eid), fail, success);
   }
 
   // ---------------------------------------------------------------- loan product and loan record

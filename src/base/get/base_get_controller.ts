@@ -1,16 +1,67 @@
 import { container } from '../../framework/container';
 import { GetxController } from '../../framework/controller';
 import { Rx } from '../../framework/rx';
+import { showToast } from '../../framework/toast';
+import { unreadable, type Failure, type ReadResult } from '../../http/ask';
 import { RequestRepository } from '../../http/request_repository';
 import { debugPrint } from '../../util/debug_print';
 
-/** Base of every screen controller: keeps the shared repository in `request`. */
+/**
+ * Base of every screen controller: keeps the shared repository in `request`
+ * and takes every answer through `load`.
+ */
 export abstract class BaseGetController extends GetxController {
   request!: RequestRepository;
+  private readonly loadSeq = new Map<string, number>();
 
   onInit(): void {
     super.onInit();
     this.request = container.find(RequestRepository);
+  }
+
+  /**
+   * Takes an answer: `apply` runs with its data only while the page is open
+   * and no newer load of the same `key` has gone out since (an answer for a
+   * house, a tab or a day no longer chosen is dropped). A failure is shown
+   * the one way: its message as a toast (unless the request layer showed it
+   * already), then `failed` (an error view, a button re-enabled). An `apply`
+   * that throws fails the load as unreadable. Resolves true once applied.
+   */
+  protected async load<T>(
+    key: string,
+    answer: Promise<ReadResult<T>>,
+    apply: (data: T) => void,
+    failed?: (failure: Failure) => void,
+  ): Promise<boolean> {
+    const seq = (this.loadSeq.get(key) ?? 0) + 1;
+    this.loadSeq.set(key, seq);
+    const result = await answer;
+    if (this.isClosed || this.loadSeq.get(key) !== seq) {
+      debugPrint(`丢弃过期的应答 (${key} #${seq})`);
+      return false;
+    }
+    if (result.ok) {
+      try {
+        apply(result.data);
+        return true;
+      } catch (e) {
+        debugPrint(`${key}: 应答处理失败`, e instanceof Error ? e.message : e);
+        this.loadFailed(unreadable(), failed);
+        return false;
+      }
+    }
+    this.loadFailed(result.failure, failed);
+    return false;
+  }
+
+  /** Makes every load of `key` still out stale (a choice cleared, say). */
+  protected dropLoads(key: string): void {
+    this.loadSeq.set(key, (this.loadSeq.get(key) ?? 0) + 1);
+  }
+
+  private loadFailed(failure: Failure, failed?: (failure: Failure) => void): void {
+    if (!failure.shown) showToast(failure.message);
+    failed?.(failure);
   }
 }
 
@@ -84,14 +135,14 @@ export abstract class BaseGetPageController extends BaseGetController {
   }
 
   /** The ticket of a page request that starts now; it makes every earlier one stale. */
-  protected startRequest(refresh: Refresh): PageTicket {
+  startRequest(refresh: Refresh): PageTicket {
     const ticket = { seq: ++this.requestSeq, refresh };
     this.latestOfMode[refresh] = ticket.seq;
     return ticket;
   }
 
   /** Whether the ticket's answer is to be applied: no newer request started and the controller is open. */
-  protected isLatest(ticket: PageTicket): boolean {
+  isLatest(ticket: PageTicket): boolean {
     return !this.isClosed && ticket.seq === this.requestSeq;
   }
 
@@ -100,7 +151,7 @@ export abstract class BaseGetPageController extends BaseGetController {
    * request; an overtaken one is dropped and ends its own indicator unless a
    * newer request of its kind runs.
    */
-  protected onAnswer(ticket: PageTicket, rc: RefreshController | undefined, success: boolean, apply: () => void): void {
+  onAnswer(ticket: PageTicket, rc: RefreshController | undefined, success: boolean, apply: () => void): void {
     if (this.isLatest(ticket)) {
       apply();
       return;

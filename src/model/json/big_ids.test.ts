@@ -11,6 +11,7 @@ import { Request } from '../../http/request';
 import { RequestRepository } from '../../http/request_repository';
 import { GLobalOrderPayState } from '../../res/global_order_pay_state';
 import { UserEntity } from '../../res/user_entity';
+import { settled } from '../../test/settled';
 import { ProgressQueryController } from '../../ui/page/home/progress_query/progress_query_controller';
 import { MetaFollowModel } from '../../ui/page/home/progress_query/model/meta_follow_model';
 import { ProgressAgentModel } from '../../ui/page/home/progress_query/model/progress_agent_model';
@@ -199,7 +200,7 @@ describe('the progress query sends a big hid back as it came', () => {
   });
   afterEach(() => container.reset());
 
-  it('every request of the chosen house carries its 20 digits', () => {
+  it('every request of the chosen house carries its 20 digits', async () => {
     const sent: { url: string; params: unknown; success: (v: unknown) => void }[] = [];
     const keep = (url: string, params: unknown, _f: unknown, success: (v: unknown) => void) =>
       void sent.push({ url, params, success });
@@ -207,15 +208,17 @@ describe('the progress query sends a big hid back as it came', () => {
     vi.spyOn(Request, 'get').mockImplementation(keep);
     container.lazyPut(ProgressQueryController, () => new ProgressQueryController('120101198507152315'));
     const c = container.find(ProgressQueryController);
-    c.onReady();
+    container.markReady(c);
     sent[0].success(
       body(`{"code":200,"data":[{"hid":${BIG},"address":"龙亭里"},{"hid":20588,"address":"珠江里"}]}`),
     );
+    await settled();
     expect(c.houses).toHaveLength(2);
     expect(c.hid).toBe(BIG);
     const find = (part: string) => sent.find((s) => s.url.includes(part))!;
     expect(find('findProcessTypeByHid').url).toMatch(new RegExp(`\\?Hid=${BIG}$`));
     find('findProcessTypeByHid').success(body('{"code":200,"data":""}'));
+    await settled();
     expect(find('five/in/one').params).toEqual({ hId: BIG, processType: 'showFollow' });
     expect(find('getCustomMetaDetails').params).toEqual({ hid: BIG });
   });

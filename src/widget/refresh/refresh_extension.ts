@@ -9,6 +9,7 @@ import { numberOf } from '../../http/json_body';
 import { NetError } from '../../http/net_error';
 import { isJsonObject } from '../../model/json/json_value';
 import { tr } from '../../res/messages';
+import { debugPrint } from '../../util/debug_print';
 
 /** How a list controller reports the end of a page request to its refresh component. */
 export const RefreshExtension = {
@@ -46,14 +47,8 @@ export class ListAnswerError extends Error {
   }
 }
 
-/** The text of a refusal: its "message" (or "msg"), "未知异常" when it brings none. */
-export function refusalText(body: unknown): string {
-  if (!isJsonObject(body)) return NetError.unknown.message;
-  for (const text of [body.message, body.msg]) {
-    if (typeof text === 'string' && text.trim() !== '') return text;
-  }
-  return NetError.unknown.message;
-}
+export { refusalText } from '../../http/ask';
+import { refusalText, type ReadResult } from '../../http/ask';
 
 /**
  * The "data" of a raw answer {"code", "message", "data"} the server accepted
@@ -145,4 +140,40 @@ export function applyPage(
     return;
   }
   RefreshExtension.onSuccess(rc, refresh, typeof noMore === 'function' ? noMore() : noMore);
+}
+
+/**
+ * One page request of a list, start to end: the ticket makes every earlier
+ * request stale; the latest answer is read and shown by `apply` (which may
+ * throw `ListAnswerError` before it changes anything) and the pull or
+ * load-more ends as done, `noMore` deciding the footer; a failure of any kind
+ * takes the list's one failure path. An overtaken answer only ends its own
+ * indicator.
+ */
+export async function loadPage<T>(
+  list: BaseGetPageController,
+  rc: RefreshController | undefined,
+  refresh: Refresh,
+  answer: Promise<ReadResult<T>>,
+  apply: (data: T) => void,
+  noMore: (data: T) => boolean,
+): Promise<void> {
+  const ticket = list.startRequest(refresh);
+  const result = await answer;
+  list.onAnswer(ticket, rc, result.ok, () => {
+    if (!result.ok) {
+      onPageFailed(list, rc, refresh, result.failure.message, !result.failure.shown);
+      return;
+    }
+    applyPage(list, rc, refresh, () => noMore(result.data), () => {
+      try {
+        apply(result.data);
+      } catch (e) {
+        if (e instanceof ListAnswerError) throw e;
+        // A fault of the list's own reading ends on the failure path, not in an unhandled rejection.
+        debugPrint(`${list.constructor.name}: 应答处理失败`, e instanceof Error ? e.message : e);
+        throw new ListAnswerError();
+      }
+    });
+  });
 }

@@ -1,45 +1,14 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { Rx } from '../../../../framework/rx';
-import { showToast } from '../../../../framework/toast';
-import { isJsonNumber, isJsonObject, jsonNumberText, type JsonInputObject } from '../../../../model/json/json_value';
-import { debugPrint } from '../../../../util/debug_print';
-import { NetError } from '../../../../http/net_error';
-import { refusalText } from '../../../../widget/refresh/refresh_extension';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { Rx } from '@/framework/rx';
+import { dealAgent, dealDetails, dealHouseInfo, dealSteps, followedHouses, processType } from '@/http/progress_endpoints';
 import { GetHouseInfoModel } from './model/get_house_info_model';
 import { MetaFollowModel } from './model/meta_follow_model';
 import { ProgressAgentModel } from './model/progress_agent_model';
 import { ProgressDetailModel } from './model/progress_detail_model';
 import { stepListTypeOf } from './model/progress_rules';
 
-const codeOf = (body: unknown): number | undefined => (isJsonObject(body) && typeof body.code === 'number' ? body.code : undefined);
-/** A refusal shows its message, "未知异常" when it has none. */
-const toastRefusal = (body: unknown) => showToast(refusalText(body));
-
-/** A record of an answer; one that can't be read is logged and left out. */
-function readRecord<T>(name: string, read: (json: unknown) => T, json: unknown): T | null {
-  try {
-    return read(json);
-  } catch (e) {
-    debugPrint(`${name}数据有误`, e instanceof Error ? e.message : e);
-    return null;
-  }
-}
-
-/**
- * The followed houses of an answer, or why there are none to show: a refusal
- * gives its message, an answer whose "data" is no list (or whose rows none
- * can be read) "未知异常". Unreadable rows among readable ones are left out.
- */
-export function followedHousesOf(body: unknown): MetaFollowModel[] | { failure: string } {
-  if (!isJsonObject(body) || codeOf(body) !== 200) return { failure: refusalText(body) };
-  if (!Array.isArray(body.data)) return { failure: NetError.unknown.message };
-  const houses = body.data.flatMap((r) => {
-    const m = readRecord('办理房源', MetaFollowModel.fromJson, r);
-    return m ? [m] : [];
-  });
-  if (body.data.length > 0 && houses.length === 0) return { failure: NetError.unknown.message };
-  return houses;
-}
+/** The loads that belong to the chosen house: a change of house makes those still out stale. */
+const HOUSE_LOADS = ['processType', 'steps', 'details', 'agent'] as const;
 
 /**
  * "办理流程": the houses followed for an ID-card number and, for the chosen
@@ -75,36 +44,22 @@ export class ProgressQueryController extends BaseGetController {
     this.houseArrRequest();
   }
 
-  /** Whether an answer asked for `hid` still belongs to the chosen house. */
-  private current(hid: string): boolean {
-    return !this.isClosed && hid === this.hid;
-  }
-
   /** The followed houses; a failure shows the error view, whose tap asks again. */
   houseArrRequest(): void {
-    this.request.getMetaFollowList(
-      this.idCard,
-      (_code, message) => {
-        // The request layer has shown the message.
-        if (!this.isClosed) this.housesFailure.value = message || NetError.unknown.message;
-      },
-      (body) => {
-        if (this.isClosed) return;
-        const read = followedHousesOf(body);
-        if (!Array.isArray(read)) {
-          showToast(read.failure);
-          this.housesFailure.value = read.failure;
-          return;
-        }
+    void this.load(
+      'houses',
+      followedHouses(this.idCard),
+      (houses) => {
         this.housesFailure.value = null;
         this.housesLoaded = true;
-        this.houses = read;
+        this.houses = houses;
         if (this.houses.length > 0) {
           this.choose(0);
           this.findProcessTypeByHid();
         }
         this.update();
       },
+      (failure) => (this.housesFailure.value = failure.message),
     );
   }
 
@@ -112,6 +67,7 @@ export class ProgressQueryController extends BaseGetController {
     this.chosenIndex = index;
     this.chosen = this.houses[index] ?? MetaFollowModel.empty();
     this.hid = String(this.chosen.hid);
+    for (const key of HOUSE_LOADS) this.dropLoads(key);
   }
 
   /** The picker's "确定": the house at `index` becomes the chosen one; its process type is asked first. */
@@ -138,99 +94,46 @@ export class ProgressQueryController extends BaseGetController {
   }
 
   findProcessTypeByHid(): void {
-    const hid = this.hid;
-    this.request.GetFindProcessTypeByHid(
-      hid,
-      () => {},
-      (body) => {
-        if (!this.current(hid)) return;
-        if (codeOf(body) !== 200) {
-          toastRefusal(body);
-          return;
-        }
-        const data = isJsonObject(body) ? body.data : undefined;
-        if (data !== undefined && data !== null && typeof data !== 'string' && !isJsonNumber(data)) {
-          // A process type of the wrong type: nothing asked under it, and said so.
-          showToast(NetError.unknown.message);
-          return;
-        }
-        this.processType.value = typeof data === 'string' ? data : data === undefined || data === null ? '' : jsonNumberText(data);
-        this.getShowFollowList(stepListTypeOf(this.processType.value));
-        this.getCustomMetaDetails();
-      },
-    );
+    void this.load('processType', processType(this.hid), (type) => {
+      this.processType.value = type;
+      this.getShowFollowList(stepListTypeOf(type));
+      this.getCustomMetaDetails();
+    });
   }
 
+  /** The steps; a refused or unreadable answer shows none. */
   getShowFollowList(type: string): void {
-    const hid = this.hid;
-    this.request.getFiveInOneRequest(
-      hid,
-      type,
-      () => {},
-      (body) => {
-        if (!this.current(hid)) return;
-        if (codeOf(body) === 200 && isJsonObject(body)) {
-          if (Array.isArray(body.data)) {
-            this.steps.value = [...body.data];
-            return;
-          }
-          // Steps of the wrong type: none shown, and said so.
-          this.steps.value = [];
-          showToast(NetError.unknown.message);
-          return;
-        }
-        this.steps.value = [];
-        toastRefusal(body);
+    void this.load(
+      'steps',
+      dealSteps(this.hid, type),
+      (steps) => (this.steps.value = steps),
+      (failure) => {
+        if (failure.kind !== 'transport') this.steps.value = [];
       },
     );
   }
 
   /** The details record that fits the process type held now, then its agent. */
   getCustomMetaDetails(): void {
-    const hid = this.hid;
-    const known = this.processType.value !== '';
-    const onAnswer = (body: unknown) => {
-      if (!this.current(hid)) return;
-      if (codeOf(body) !== 200) {
-        toastRefusal(body);
-        return;
-      }
-      const data = (isJsonObject(body) ? body.data : undefined) as JsonInputObject | undefined;
-      let eid: string | null = null;
-      if (known) {
-        const info = readRecord('房源详情', GetHouseInfoModel.fromJson, data ?? {});
-        if (!info) return void showToast(NetError.unknown.message);
-        this.info.value = info;
-        eid = info.eid;
-      } else {
-        const detail = readRecord('业务详情', ProgressDetailModel.fromJson, data ?? {});
-        if (!detail) return void showToast(NetError.unknown.message);
-        this.detail.value = detail;
-        eid = detail.eid;
-      }
+    const then = (eid: string | null) => {
       if (eid === null || eid === '') return;
       this.eid = eid;
       this.getAttacheAndTel();
     };
-    if (known) this.request.getHouseInfo(hid, () => {}, onAnswer);
-    else this.request.getCustomMetaDetails(hid, () => {}, onAnswer);
+    if (this.processType.value !== '') {
+      void this.load('details', dealHouseInfo(this.hid), (info) => {
+        this.info.value = info;
+        then(info.eid);
+      });
+    } else {
+      void this.load('details', dealDetails(this.hid), (detail) => {
+        this.detail.value = detail;
+        then(detail.eid);
+      });
+    }
   }
 
   getAttacheAndTel(): void {
-    const hid = this.hid;
-    this.request.getAttacheAndTel(
-      this.eid,
-      () => {},
-      (body) => {
-        if (!this.current(hid)) return;
-        if (codeOf(body) !== 200) {
-          toastRefusal(body);
-          return;
-        }
-        const agent = readRecord('办理专员', ProgressAgentModel.fromJson, isJsonObject(body) ? (body.data ?? {}) : {});
-        if (agent) this.agent.value = agent;
-        else showToast(NetError.unknown.message);
-      },
-    );
+    void this.load('agent', dealAgent(this.eid), (agent) => (this.agent.value = agent));
   }
 }

@@ -11,6 +11,7 @@ import { RentListBinding } from './rent_list_binding';
 import { RentListController } from './rent_list_controller';
 import { RentListItem } from './widget/rent_list_item';
 import { RentPullDowItem } from './widget/rent_pull_dow_item';
+import { PageFrame } from '@/widget/page_frame';
 
 const openDetail = (model: RentListModel) =>
   void navigation.toNamed('/rentDetaiLPage', { arguments: model, preventDuplicates: false });
@@ -36,17 +37,7 @@ const RentRows = memo(function RentRows({ rows }: { rows: readonly RentListModel
 export function RentListPage() {
   const controller = useGetCommonView(RentListController);
   return (
-    <div
-      data-testid="rent-list-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#FFFFFF',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageFrame testId="rent-list-page" background="white" safeBottom>
       <AppBarWhiteItem title="租房" />
       <RentPullDowItem
         onConfirm={controller.reloadRequest}
@@ -61,7 +52,7 @@ export function RentListPage() {
           />
         }
       />
-    </div>
+    </PageFrame>
   );
 }
 

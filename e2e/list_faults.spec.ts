@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page, type Request as PwRequest } from '@playwright/test';
 import { expect, test } from './support';
 import { localImSeed } from '../dev-server/data/im_conversations.mjs';
 import { app, clearForces, drag, force, openApp, SERIAL, seedIm, seedLoggedIn, waitForRoute } from './support';
@@ -171,7 +171,7 @@ const screens: Screen[] = [
     user: ZHANG,
     wrongTypes: { code: 200, message: 'ok', data: { a: 1 } },
     ends: 'view',
-    open: (page) => openRoute(page, '/progressQueryPage', '120101198507152315'),
+    open: (page) => openRoute(page, '/progressQueryPage', '120101199205120019'),
     loaded: async (page) => {
       await expect(route(page, '/progressQueryPage').getByTestId('progress-address')).toHaveText('和平区南京路龙亭里3号楼2门501');
     },
@@ -258,7 +258,8 @@ const screens: Screen[] = [
       });
     },
     loaded: async (page) => {
-      await expect(route(page, '/chatPage').getByTestId('chat-history')).toHaveAttribute('data-count', '9');
+      // The IM service's three messages and the relay's six, two of which have the time of a loaded one.
+      await expect(route(page, '/chatPage').getByTestId('chat-history')).toHaveAttribute('data-count', '7');
     },
   },
 ];
@@ -323,12 +324,17 @@ for (const screen of screens) {
   test(`${screen.name}: ${rows.map(([n]) => n).join(', ')}; each ends in ${screen.ends === 'view' ? 'the error view with its reason' : 'a toast'} with nothing left loading; lifted, it loads`, SERIAL, async ({
     page,
   }) => {
-    // Three rows wait for their sample data: the progress row's record moved with the unified sample ID numbers,
-    // and the message tab's and chat history's relay requests now go out beside the IM stand-in's own login.
-    test.fixme(['progress', 'message tab', 'chat history'].includes(screen.name), 'row to follow the new sample data');
     if (screen.user) await seedLoggedIn(page, screen.user);
     if (screen.role === 'ext') await seedIm(page, localImSeed('http://127.0.0.1:4317/staff/'));
     await recordToasts(page);
+    // Every request of the screen's path still out: a step ends once all have ended (the message tab asks the
+    // relay twice as it starts, and a step must not take the answer of the one before).
+    const pending = new Set<PwRequest>();
+    page.on('request', (r) => {
+      if (r.url().includes(screen.path)) pending.add(r);
+    });
+    page.on('requestfinished', (r) => pending.delete(r));
+    page.on('requestfailed', (r) => pending.delete(r));
     let first = true;
     for (const [name, answer, text] of rows) {
       await test.step(name, async () => {
@@ -353,6 +359,7 @@ for (const screen of screens) {
         first = false;
         // The forced answer has come (or the connection went, or the deadline passed).
         await Promise.race([finished, failed]);
+        await expect.poll(() => pending.size).toBe(0);
         const scope = page.locator('[data-route]').last();
         if (screen.ends === 'view') {
           const error = scope.getByTestId('refresh-error');

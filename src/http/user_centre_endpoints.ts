@@ -1,0 +1,281 @@
+import { AppValues } from '@/app/app_values';
+import { isJsonObject, type JsonInputObject } from '@/model/json/json_value';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { ask, get, post, readWith, type Failure, type Operation, type ReadResult } from './ask';
+import type { HouseIntention } from './request_repository';
+import { numberOf } from './json_body';
+import { NetError } from './net_error';
+import { q, type Fail, type Success } from './request';
+import { RequestApi } from './request_api';
+import { Result } from './result';
+
+const user = () => GlobalUserInfo.userinfo;
+/** Values read at start; null until the start-up has read them. */
+const orNull = (v: string) => (v === '' ? null : v);
+/** The user-centre reads: whole bodies, without the loading dialog. */
+const quiet = { raw: true, dialog: false } as const;
+
+/** The login requests and the SMS and voice codes. */
+export const loginOps = {
+  /** The SMS code of the login and of the password change; "data" is handed on whatever it is. */
+  sendCode: (phoneNumber: string) => post(RequestApi.sendVerificationCodeByLogin_url, { phoneNumber }, { shape: 'any' }),
+  voiceCode: (phoneNumber: string, type: number) =>
+    post(RequestApi.SendVerificationVoiceCode_url, { phoneNumber, type }, { shape: 'any' }),
+  /** Both login modes: the phone number, the mode's one secret, then "status" and the device values. */
+  login: (phoneNumber: string, secret: { password: string } | { verificationCode: string }, status: '1' | '2') =>
+    post(
+      RequestApi.appLoginByPhoneNumber_url,
+      {
+        phoneNumber,
+        ...secret,
+        status,
+        appVersion: orNull(AppValues.deviceAppVersion),
+        appMobileSignal: orNull(AppValues.deviceModel),
+      },
+      { raw: true },
+    ),
+};
+
+/** The news of the mini-program server: categories, pages of articles, one article. */
+export const newsOps = {
+  types: () => get(RequestApi.getNewsTypeList_url, {}, quiet),
+  list: (newsTypeId: string, page: number) =>
+    get(`${RequestApi.getNewsList_url}?isPublic=0&size=10&page=${q(page)}&newsTypeId=${q(newsTypeId)}`, {}, quiet),
+  detail: (newsId: string) => get(RequestApi.getNewsDetail_url + q(newsId), {}, quiet),
+};
+
+/** The user centre: profile, account and comments; houses, focus, history, presents and tickets. */
+export const userCentreOps = {
+  /** The customer's profile ("data", a CwCustomerModel); the device values are null until the start-up has read them. */
+  customerMessage: (dialog: boolean) =>
+    post(
+      RequestApi.customer_message_by_id_url,
+      { id: user().customerId, appVersion: orNull(AppValues.deviceAppVersion), appMobileSignal: orNull(AppValues.deviceModel) },
+      { raw: true, dialog },
+    ),
+  editUserInfo: (nickName: string) => post(RequestApi.editAppUserInfo_url, { nickName, id: user().customerId }, { raw: true }),
+  /** The phone number is always the logged-in customer's own. */
+  setPassword: (password: string, verificationCode: string) =>
+    post(
+      RequestApi.set_password_url,
+      { id: user().customerId, password, phoneNumber: user().phoneNumber, verificationCode },
+      { raw: true },
+    ),
+  /** A refusal's text comes under "msg". */
+  cancelAccount: () => post(RequestApi.appCustomerLogOut_url, { customerId: user().customerId, product: 'cwaj_mini' }, { raw: true }),
+  /** The customer id goes under both "customerId" and "openId". */
+  feedback: (description: string, questionId: string) => {
+    const id = user().customerId;
+    return post(
+      RequestApi.submitEncounterProblem_url,
+      { customerId: id, openId: id, product: 'cwaj_mini', questionId, description },
+      { raw: true },
+    );
+  },
+  /** The staff member's WeChat QR-code picture ("data", its address). */
+  wechatCode: () => get(RequestApi.getWechatCode_url + q(user().jobNumber), {}, quiet),
+  /** The e-contract real-name status: "true", "false" or the address of the verification page. */
+  realStatus: () => get(RequestApi.checkRealStatus_url + q(user().customerId), {}, quiet),
+  /** The staff member's role ("data"). */
+  roleByEmpNo: () => get(RequestApi.getUserRoleByEmpNo_url + q(user().jobNumber), {}, quiet),
+  /** The staff member's transactions for which an evaluation message can be sent. */
+  evaluationByEmployee: () => get(RequestApi.getSendSMSDict_url + q(user().jobNumber), {}, quiet),
+  questionnaireByCustomer: (customerKey: string) => get(RequestApi.getQuestionnaireByCustomer_url + q(customerKey), {}, quiet),
+  /** A transaction's details: seller and buyer, their phones and ID numbers, dates, store. */
+  completeInfo: (id: string) => get(RequestApi.getCompleteInfoById_url + q(id), {}, quiet),
+  /** Sends the evaluation message of a transaction. */
+  sendSmsByHouseId: (houseId: string) => get(`${RequestApi.sendSMSByHouseId_url}/${q(houseId)}`, {}, quiet),
+  /** The evaluation messages sent (page 1 of 100). */
+  hisSendMessages: (empNo: string) =>
+    get(`${RequestApi.getHisSendMessageInfoList_url}?pageNo=1&pageSize=100&empNo=${q(empNo)}`, {}, quiet),
+
+  /** The customer's entrusted houses, one page ("data"."records"). */
+  houseIntentionList: (page: number) =>
+    post(RequestApi.houseintention_list_url, { customerId: user().customerId, product: 'cwaj_mini', current: page }, quiet),
+  /** Posts a house for sale with the estate, building, unit and house chosen. */
+  addIntention: (h: HouseIntention) =>
+    post(
+      RequestApi.addIntention_url,
+      {
+        acreage: h.acreage,
+        building_id: h.building_id,
+        building_name: h.building_name,
+        customerId: user().customerId,
+        customer_name: h.customer_name,
+        district_id: h.district_id,
+        estate_id: h.estate_id,
+        estate_name: h.estate_name,
+        expected_amount: h.expected_amount,
+        house_id: h.house_id,
+        house_name: h.house_name,
+        is_sell: '1',
+        open_id: user().customerOpenId,
+        property_type: h.property_type ?? '1',
+        source: '1',
+        telephone: h.telephone,
+        unit_id: h.unit_id,
+        unit_name: h.unit_name,
+      },
+      quiet,
+    ),
+  /** Changes the flags of an entrusted house; all four are always sent ("0" or "1"). */
+  updateIntention: (id: string, is_deleted: string, is_rent: string, is_sell: string) =>
+    post(RequestApi.updateIntention_url, { id, is_deleted, is_rent, is_sell }, quiet),
+  /** One step of choosing the house to post (the address is one of `SELL_SEARCH_URLS`). */
+  searchToSell: (url: string, key: string, value: string) => post(url, { [key]: value }, quiet),
+  /** The customer's rent or sell requests, by open id, 10 a page (the address is one of the two lists'). */
+  rentOrSellList: (url: string, page: number) =>
+    post(url, { current: page, openId: user().customerOpenId, pageSize: 10 }, quiet),
+  districtList: () => get(RequestApi.getDistrictListUrl, {}, quiet),
+  /** The thirteen "kx_" option lists of the rent and sell requests. */
+  kexuDictList: () => post(RequestApi.getKexuDictList_url, {}, quiet),
+  /** The followed second-hand houses ("data"."Data"), always page 1. */
+  focusSecondHandList: () =>
+    post(
+      RequestApi.getFocusSecondHandHouseList_url,
+      { openId: user().customerOpenId, customerId: user().customerId, current: 1, product: 'cwaj_mini' },
+      quiet,
+    ),
+  focusCommercialList: (page: number) =>
+    post(RequestApi.getFocusCommercialHousingInfoList_url, { customerId: user().customerId, product: 'cwaj_mini', current: page }, quiet),
+  /** The browsed second-hand houses; the rows come under "Data" at the top of the body. */
+  scanSecondHouseList: (dialog: boolean, page: number) =>
+    post(RequestApi.getScanSecondHouseList_url, { customerId: user().customerId, current: page, product: 'cwaj_mini' }, { raw: true, dialog }),
+  scanCommercialList: (page: number) =>
+    post(RequestApi.getScanCommericalHousingList_url, { current: page, customerId: user().customerId, product: 'cwaj_mini' }, quiet),
+  campaigns: () => get(RequestApi.campaigns_url, {}, quiet),
+  /** The customer's gifts in one campaign; all three query keys are sent, empty while logged out. */
+  myGiftByCampaign: (campaignId: string) =>
+    get(
+      `${RequestApi.getMyGiftByCampaign_url}?phone=${q(user().phoneNumber)}` +
+        `&campaignId=${q(campaignId)}&customerId=${q(user().customerId)}`,
+      {},
+      quiet,
+    ),
+  tickets: () => get(RequestApi.getTicketsByCustomerPhone_url + q(user().phoneNumber), {}, quiet),
+};
+
+/** The four addresses of the house-posting search chain. */
+export const SELL_SEARCH_URLS = (): string[] => [
+  RequestApi.SearchDistrictToSell_url,
+  RequestApi.SearchAddressToSell_url,
+  RequestApi.SearchUnitToSell_url,
+  RequestApi.SearchHouseToSell_url,
+];
+
+// ---------------------------------------------------------------- reading the answers
+
+/** How a refusal of one operation is worded: its text, or null where it is not shown at all. */
+type RefusalText = (body: JsonInputObject) => string | null;
+
+const textUnder = (key: 'message' | 'msg'): RefusalText => (body) => (typeof body[key] === 'string' ? body[key] : '');
+/** The body's "message"; none at all (no toast) when it brings none. */
+const messageOrSilent: RefusalText = (body) => (typeof body.message === 'string' && body.message !== '' ? body.message : null);
+/** The body's "msg"; none at all when it brings none. */
+const msgOrSilent: RefusalText = (body) => (typeof body.msg === 'string' && body.msg !== '' ? body.msg : null);
+/** The server's own refusal ("message" or "msg" with an integer code), else "未知异常". */
+const serverRefusal: RefusalText = (body) => Result.refusalOf(body)?.message ?? NetError.unknown.message;
+
+function refused(body: JsonInputObject, text: RefusalText): Failure {
+  const code = numberOf(body.code);
+  const message = text(body);
+  // A refusal that is not to be shown counts as shown: nothing more is said of it.
+  return {
+    kind: 'refused',
+    code: Number.isInteger(code) ? code : NetError.unknown.code,
+    message: message ?? '',
+    shown: message === null,
+  };
+}
+
+/**
+ * Asks a raw operation: code 200 hands the body to `read`, another code is a
+ * refusal worded by `text`; a `read` that throws is unreadable (logged as `what`).
+ */
+async function askCode<T>(op: Operation, what: string, text: RefusalText, read: (body: JsonInputObject) => T): Promise<ReadResult<T>> {
+  const answer = await ask(op);
+  if (!answer.ok) return answer;
+  const body = isJsonObject(answer.data) ? answer.data : {};
+  if (numberOf(body.code) !== 200) return { ok: false, failure: refused(body, text) };
+  return readWith(what, body, read as (v: unknown) => T);
+}
+
+/** Asks a raw operation whose body is read whatever its code. */
+async function askBody<T>(op: Operation, what: string, read: (body: JsonInputObject) => T): Promise<ReadResult<T>> {
+  const answer = await ask(op);
+  if (!answer.ok) return answer;
+  return readWith(what, isJsonObject(answer.data) ? answer.data : {}, read as (v: unknown) => T);
+}
+
+/**
+ * An operation of another area's section, sent through its repository method:
+ * its failures have been toasted there already.
+ */
+export function sentBy(run: (fail: Fail, success: Success) => void): Promise<ReadResult<unknown>> {
+  return new Promise((resolve) => {
+    run(
+      (code, message) =>
+        resolve({ ok: false, failure: { kind: code === NetError.unknown.code ? 'unreadable' : 'transport', code, message, shown: true } }),
+      (value) => resolve({ ok: true, data: value }),
+    );
+  });
+}
+
+const dataOf = (body: JsonInputObject): unknown => body.data;
+const done = (): void => undefined;
+
+// ---------------------------------------------------------------- login
+
+export const LOGIN_FAILED = '登录失败';
+
+/**
+ * A login answer: code 200 with a readable user record, else refused with its
+ * "message" ("登录失败" without one); an accepted login without a usable user
+ * record can't log anybody in: "登录失败" too.
+ */
+export async function loginWith(op: Operation, read: (data: unknown) => unknown): Promise<ReadResult<unknown>> {
+  const answer = await askCode(op, '登录应答', (b) => (typeof b.message === 'string' && b.message !== '' ? b.message : LOGIN_FAILED), dataOf);
+  if (!answer.ok) return answer;
+  const user = readWith('登录应答', answer.data, read);
+  return user.ok ? user : { ok: false, failure: { ...user.failure, message: LOGIN_FAILED } };
+}
+
+/** Whether a login failure is the request's own (nothing came back that could be read), not the server's no. */
+export const loginNotAnswered = (failure: Failure): boolean =>
+  failure.kind === 'transport' || (failure.kind === 'unreadable' && failure.message !== LOGIN_FAILED);
+
+export const sendLoginCode = (phoneNumber: string): Promise<ReadResult<unknown>> => ask(loginOps.sendCode(phoneNumber));
+
+// ---------------------------------------------------------------- user centre: lists
+
+/** The rows of "data" on code 200, else the refusal's "message" (the gift campaigns and gifts). */
+export const acceptedRows = <T>(op: Operation, what: string, readRows: (data: unknown) => T[]): Promise<ReadResult<T[]>> =>
+  askCode(op, what, textUnder('message'), (body) => readRows(body.data));
+
+/** Rows read from the body whatever its code. */
+export const bodyRows = <T>(op: Operation, what: string, readRows: (body: JsonInputObject) => T[]): Promise<ReadResult<T[]>> =>
+  askBody(op, what, readRows);
+
+/** Rows read from the body on code 200; another code is the server's refusal. */
+export const refusableRows = <T>(op: Operation, what: string, readRows: (body: JsonInputObject) => T[]): Promise<ReadResult<T[]>> =>
+  askCode(op, what, serverRefusal, readRows);
+
+/** A change whose code 200 is all that is read; another code is the server's refusal ("未知异常" without its text). */
+export const changed = (op: Operation): Promise<ReadResult<void>> => askCode(op, '修改', serverRefusal, done);
+
+/** A change whose refusal shows its "message" or nothing. */
+export const changedOrSaid = (op: Operation): Promise<ReadResult<void>> => askCode(op, '修改', messageOrSilent, done);
+
+/** A change whose refusal shows its "msg" or nothing. */
+export const changedOrSaidMsg = (op: Operation): Promise<ReadResult<void>> => askCode(op, '修改', msgOrSilent, done);
+
+/** "data" on code 200, read by `read`; a refusal shows its "message" (`fallback` without one). */
+export const acceptedData = <T>(op: Operation, what: string, fallback: string, read: (data: unknown) => T): Promise<ReadResult<T>> =>
+  askCode(op, what, (b) => (typeof b.message === 'string' ? b.message : fallback), (body) => read(body.data));
+
+/** The whole body on code 200; any other answer is dropped without a word. */
+export const acceptedQuietly = (op: Operation): Promise<ReadResult<JsonInputObject>> =>
+  askCode(op, '应答', () => null, (body) => body);
+
+/** The whole body, whatever its code. */
+export const wholeBody = (op: Operation): Promise<ReadResult<JsonInputObject>> => askBody(op, '应答', (body) => body);

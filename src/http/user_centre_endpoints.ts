@@ -1,4 +1,16 @@
 import { AppValues } from '@/app/app_values';
+import { FocusNewHouseModel } from '@/model/focus_new_house_model';
+import { FocusOldHouseModel } from '@/model/foucus_old_house_model';
+import { readGoodRows } from '@/model/json/json_reader';
+import { readRows } from '@/model/json/lenient_rows';
+import { OldHouseListModel } from '@/model/old_house_list_model';
+import { CustomerCollectModel } from '@/ui/page/my_home/customer_collect/model/customer_collect_model';
+import { HisSendMessageModel } from '@/ui/page/my_home/my_comment/model/his_send_message_model';
+import { MyHouseListModel } from '@/ui/page/my_home/my_house/model/my_house_list_model';
+import { CampaignsModel } from '@/ui/page/my_home/my_present/model/campaigns_model';
+import { GiftModel } from '@/ui/page/my_home/my_present/model/gift_model';
+import { TicketListModel } from '@/ui/page/my_home/my_ticket/model/ticket_list_model';
+import { debugPrint } from '@/util/debug_print';
 import { isJsonObject, type JsonInputObject } from '@/model/json/json_value';
 import { GlobalUserInfo } from '@/res/global_user_info';
 import { ask, get, post, readWith, type Failure, type Operation, type ReadResult } from './ask';
@@ -279,3 +291,112 @@ export const acceptedQuietly = (op: Operation): Promise<ReadResult<JsonInputObje
 
 /** The whole body, whatever its code. */
 export const wholeBody = (op: Operation): Promise<ReadResult<JsonInputObject>> => askBody(op, '应答', (body) => body);
+
+// ---------------------------------------------------------------- user centre: the lists
+
+const rowsAt = (v: unknown, ...path: string[]): unknown[] => {
+  for (const k of path) v = isJsonObject(v) ? v[k] : undefined;
+  return Array.isArray(v) ? v : [];
+};
+
+/** The gift campaigns: "data" on code 200, else the refusal's "message". */
+export const campaigns = (): Promise<ReadResult<CampaignsModel[]>> =>
+  acceptedRows(userCentreOps.campaigns(), '活动', (data) => readRows('活动', (j) => CampaignsModel.fromJson(j), data));
+
+/** The customer's gifts of one campaign, read as the campaigns are. */
+export const giftsOfCampaign = (campaignId: string): Promise<ReadResult<GiftModel[]>> =>
+  acceptedRows(userCentreOps.myGiftByCampaign(campaignId), '礼物', (data) => readRows('礼物', (j) => GiftModel.fromJson(j), data));
+
+/** The customer's receipts grouped by house address: the groups of "data", whatever the code. */
+export const tickets = (): Promise<ReadResult<TicketListModel[]>> =>
+  bodyRows(userCentreOps.tickets(), '票据', (body) => readRows('票据', (j) => TicketListModel.fromJson(j), body.data));
+
+/** The evaluation messages pushed: the rows of "data"."records"; the code is not read. */
+export const sentEvaluations = (empNo: string): Promise<ReadResult<HisSendMessageModel[]>> =>
+  bodyRows(userCentreOps.hisSendMessages(empNo), '推送记录', (body) =>
+    readRows('推送记录', (j) => HisSendMessageModel.fromJson(j), rowsAt(body, 'data', 'records')),
+  );
+
+/** The customer-demand records, sale or rent: the rows of "data"; the code is not read. */
+export const customerDemands = (rent: boolean, page: number): Promise<ReadResult<CustomerCollectModel[]>> =>
+  bodyRows(
+    userCentreOps.rentOrSellList(rent ? RequestApi.tCustomerRentList_url : RequestApi.tCustomerSellList_url, page),
+    '客源',
+    (body) => readRows('客源', (j) => CustomerCollectModel.fromJson(j), body.data),
+  );
+
+/** Followed second-hand rows under "data"."Data", whatever the code; unreadable rows are left out. */
+export const followedOldHouses = (): Promise<ReadResult<FocusOldHouseModel[]>> =>
+  bodyRows(userCentreOps.focusSecondHandList(), '关注二手房', readFocusOldRows);
+
+export function readFocusOldRows(body: unknown): FocusOldHouseModel[] {
+  return readGoodRows(rowsAt(body, 'data', 'Data'), (j) => FocusOldHouseModel.fromJson(j), (i, e) => debugPrint(`关注二手房第${i}条数据有误: ${e.message}`));
+}
+
+/** Followed projects under "data", whatever the code; unreadable rows are left out. */
+export const followedProjects = (page: number): Promise<ReadResult<FocusNewHouseModel[]>> =>
+  bodyRows(userCentreOps.focusCommercialList(page), '关注新房', readFocusNewRows);
+
+export function readFocusNewRows(body: unknown): FocusNewHouseModel[] {
+  return readGoodRows(rowsAt(body, 'data'), (j) => FocusNewHouseModel.fromJson(j), (i, e) => debugPrint(`关注新房第${i}条数据有误: ${e.message}`));
+}
+
+/** Browsed second-hand rows, under the body's top-level "Data", whatever the code. */
+export const browsedOldHouses = (dialog: boolean, page: number): Promise<ReadResult<OldHouseListModel[]>> =>
+  bodyRows(userCentreOps.scanSecondHouseList(dialog, page), '浏览二手房', readBrowsedOldRows);
+
+export function readBrowsedOldRows(body: unknown): OldHouseListModel[] {
+  return readGoodRows(rowsAt(body, 'Data'), (j) => OldHouseListModel.fromJson(j), (i, e) => debugPrint(`浏览二手房第${i}条数据有误: ${e.message}`));
+}
+
+export function readBrowsedNewRows(body: unknown): FocusNewHouseModel[] {
+  return readGoodRows(rowsAt(body, 'data'), (j) => FocusNewHouseModel.fromJson(j), (i, e) => debugPrint(`浏览楼盘第${i}条数据有误: ${e.message}`));
+}
+
+/** The customer's entrusted houses, one page: the rows under "data"."records"; a refusal is the server's. */
+export const entrustedHouses = (page: number): Promise<ReadResult<MyHouseListModel[]>> =>
+  refusableRows(userCentreOps.houseIntentionList(page), '我的房子', readMyHouseRows);
+
+/** The rows under "data"."records"; a row that is not a readable object is left out. */
+export function readMyHouseRows(body: unknown): MyHouseListModel[] {
+  const data = isJsonObject(body) ? body.data : undefined;
+  const records = isJsonObject(data) ? data.records : undefined;
+  if (!Array.isArray(records)) return [];
+  return readGoodRows(records, (j) => MyHouseListModel.fromJson(j), (i, e) => debugPrint(`我的房子第${i}条数据有误: ${e.message}`));
+}
+
+/** Changes the flags of an entrusted house; a refusal is the server's. */
+export const changeEntrustedHouse = (id: string, isDeleted: string, isRent: string, isSell: string): Promise<ReadResult<void>> =>
+  changed(userCentreOps.updateIntention(id, isDeleted, isRent, isSell));
+
+/** A page shown whatever the answer: its rows, or none and the refusal's text. */
+export interface PageOrRefusal<T> {
+  readonly rows: T[];
+  /** The server's refusal to show with the empty page; null for a page. */
+  readonly refusal: string | null;
+}
+
+/** Reads a page on code 200; another code gives no rows and the server's refusal. */
+async function pageOrRefusal<T>(answer: Promise<ReadResult<unknown>>, what: string, read: (body: JsonInputObject) => T[]): Promise<ReadResult<PageOrRefusal<T>>> {
+  const result = await answer;
+  if (!result.ok) return result;
+  const body = isJsonObject(result.data) ? result.data : {};
+  if (numberOf(body.code) !== 200) return { ok: true, data: { rows: [], refusal: serverRefusal(body) } };
+  return readWith(what, body, (b) => ({ rows: read(b as JsonInputObject), refusal: null }));
+}
+
+/** Browsed projects, under "data"; a refusal shows an empty page with its text. */
+export const browsedProjects = (page: number): Promise<ReadResult<PageOrRefusal<FocusNewHouseModel>>> =>
+  pageOrRefusal(ask(userCentreOps.scanCommercialList(page)), '浏览楼盘', readBrowsedNewRows);
+
+/** Rows of another area's list, sent through its repository method, read as the browsed projects are. */
+export const pageThrough = <T>(run: (fail: Fail, success: Success) => void, what: string, read: (body: JsonInputObject) => T[]): Promise<ReadResult<PageOrRefusal<T>>> =>
+  pageOrRefusal(sentBy(run), what, read);
+
+/** A change sent through another area's repository method: code 200, else the server's refusal. */
+export async function changedThrough(run: (fail: Fail, success: Success) => void): Promise<ReadResult<void>> {
+  const answer = await sentBy(run);
+  if (!answer.ok) return answer;
+  const body = isJsonObject(answer.data) ? answer.data : {};
+  return numberOf(body.code) === 200 ? { ok: true, data: undefined } : { ok: false, failure: refused(body, serverRefusal) };
+}

@@ -1,4 +1,5 @@
 import { AppValues } from '@/app/app_values';
+import type { CwCustomerModel } from '@/model/cw_customer_model';
 import { FocusNewHouseModel } from '@/model/focus_new_house_model';
 import { FocusOldHouseModel } from '@/model/foucus_old_house_model';
 import { readGoodRows } from '@/model/json/json_reader';
@@ -10,6 +11,7 @@ import { MyHouseListModel } from '@/ui/page/my_home/my_house/model/my_house_list
 import { CampaignsModel } from '@/ui/page/my_home/my_present/model/campaigns_model';
 import { GiftModel } from '@/ui/page/my_home/my_present/model/gift_model';
 import { TicketListModel } from '@/ui/page/my_home/my_ticket/model/ticket_list_model';
+import { profileOf, qrCodeOf } from '@/ui/page/my_home/my_home_rules';
 import { debugPrint } from '@/util/debug_print';
 import { isJsonObject, type JsonInputObject } from '@/model/json/json_value';
 import { GlobalUserInfo } from '@/res/global_user_info';
@@ -400,3 +402,15 @@ export async function changedThrough(run: (fail: Fail, success: Success) => void
   const body = isJsonObject(answer.data) ? answer.data : {};
   return numberOf(body.code) === 200 ? { ok: true, data: undefined } : { ok: false, failure: refused(body, serverRefusal) };
 }
+
+// ---------------------------------------------------------------- user centre: profile and checks
+
+/** The customer's profile; null for an answer that isn't a readable profile (a refusal included: nothing is said). */
+export const customerProfile = (dialog: boolean): Promise<ReadResult<CwCustomerModel | null>> =>
+  askBody(userCentreOps.customerMessage(dialog), '用户资料', profileOf);
+
+/** The staff QR picture ("" for null); undefined for an answer that changes nothing. */
+export const staffQrCode = (): Promise<ReadResult<string | undefined>> => askBody(userCentreOps.wechatCode(), '二维码', qrCodeOf);
+
+/** The e-contract real-name answer, whole (its refusal included). */
+export const realNameStatus = (): Promise<ReadResult<JsonInputObject>> => wholeBody(userCentreOps.realStatus());

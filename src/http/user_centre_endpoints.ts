@@ -12,6 +12,8 @@ import { CampaignsModel } from '@/ui/page/my_home/my_present/model/campaigns_mod
 import { GiftModel } from '@/ui/page/my_home/my_present/model/gift_model';
 import { TicketListModel } from '@/ui/page/my_home/my_ticket/model/ticket_list_model';
 import { profileOf, qrCodeOf } from '@/ui/page/my_home/my_home_rules';
+import { newsPageFault, readNewsRows, readNewsTypes, type NewsType } from '@/ui/page/news/news_readers';
+import type { NewsListModel } from '@/model/news_list_model';
 import { debugPrint } from '@/util/debug_print';
 import { isJsonObject, type JsonInputObject } from '@/model/json/json_value';
 import { GlobalUserInfo } from '@/res/global_user_info';
@@ -414,3 +416,39 @@ export const staffQrCode = (): Promise<ReadResult<string | undefined>> => askBod
 
 /** The e-contract real-name answer, whole (its refusal included). */
 export const realNameStatus = (): Promise<ReadResult<JsonInputObject>> => wholeBody(userCentreOps.realStatus());
+
+// ---------------------------------------------------------------- news
+
+/** The server's categories, in its order; a refusal says its "msg" (nothing without one). */
+export const newsTypes = (): Promise<ReadResult<NewsType[]>> =>
+  askCode(newsOps.types(), '资讯分类', msgOrSilent, (body) => readNewsTypes(body.data));
+
+/**
+ * One page of a category's articles. A body that is no page (a code other
+ * than 200, "data" without a "records" list) is refused with the server's
+ * text or "未知异常"; articles that are all unreadable are unreadable.
+ */
+export async function newsPage(newsTypeId: string, page: number): Promise<ReadResult<NewsListModel[]>> {
+  const answer = await ask(newsOps.list(newsTypeId, page));
+  if (!answer.ok) return answer;
+  const body = isJsonObject(answer.data) ? answer.data : {};
+  const fault = newsPageFault(body);
+  if (fault) return { ok: false, failure: { kind: 'refused', ...fault, shown: false } };
+  return readWith('资讯列表', body.data, readNewsRows);
+}
+
+/** The texts of one article the page uses. */
+export interface NewsArticle {
+  /** The address of the article's page, as sent ("" without one). */
+  readonly source: string;
+  readonly title: string;
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** One article on code 200 (absent "data" reads as an article without texts); a refusal is not shown. */
+export const newsArticle = (newsId: string): Promise<ReadResult<NewsArticle>> =>
+  askCode(newsOps.detail(newsId), '资讯详情', () => null, (body) => {
+    const data = isJsonObject(body.data) ? body.data : {};
+    return { source: textOf(data.newsSource), title: textOf(data.newsTitle) };
+  });

@@ -17,6 +17,7 @@ import type { NewsListModel } from '@/model/news_list_model';
 import { debugPrint } from '@/util/debug_print';
 import { isJsonObject, type JsonInputObject } from '@/model/json/json_value';
 import { GlobalUserInfo } from '@/res/global_user_info';
+import { UserEntity } from '@/res/user_entity';
 import { ask, get, post, readWith, type Failure, type Operation, type ReadResult } from './ask';
 import type { HouseIntention } from './request_repository';
 import { numberOf } from './json_body';
@@ -249,18 +250,29 @@ export const LOGIN_FAILED = '登录失败';
  * "message" ("登录失败" without one); an accepted login without a usable user
  * record can't log anybody in: "登录失败" too.
  */
-export async function loginWith(op: Operation, read: (data: unknown) => unknown): Promise<ReadResult<unknown>> {
+async function loginWith(op: Operation): Promise<ReadResult<UserEntity>> {
   const answer = await askCode(op, '登录应答', (b) => (typeof b.message === 'string' && b.message !== '' ? b.message : LOGIN_FAILED), dataOf);
   if (!answer.ok) return answer;
-  const user = readWith('登录应答', answer.data, read);
+  const user = readWith('登录应答', answer.data, (data) => UserEntity.fromJson(data));
   return user.ok ? user : { ok: false, failure: { ...user.failure, message: LOGIN_FAILED } };
 }
+
+export const loginByCode = (phoneNumber: string, verificationCode: string): Promise<ReadResult<UserEntity>> =>
+  loginWith(loginOps.login(phoneNumber, { verificationCode }, '1'));
+
+export const loginByPassword = (phoneNumber: string, password: string): Promise<ReadResult<UserEntity>> =>
+  loginWith(loginOps.login(phoneNumber, { password }, '2'));
 
 /** Whether a login failure is the request's own (nothing came back that could be read), not the server's no. */
 export const loginNotAnswered = (failure: Failure): boolean =>
   failure.kind === 'transport' || (failure.kind === 'unreadable' && failure.message !== LOGIN_FAILED);
 
+/** The SMS code sent to a number (the login's and the password change's). */
 export const sendLoginCode = (phoneNumber: string): Promise<ReadResult<unknown>> => ask(loginOps.sendCode(phoneNumber));
+
+/** The code by a voice call. */
+export const sendVoiceCode = (phoneNumber: string, type: number): Promise<ReadResult<unknown>> =>
+  ask(loginOps.voiceCode(phoneNumber, type));
 
 // ---------------------------------------------------------------- user centre: lists
 

@@ -464,3 +464,52 @@ export const newsArticle = (newsId: string): Promise<ReadResult<NewsArticle>> =>
     const data = isJsonObject(body.data) ? body.data : {};
     return { source: textOf(data.newsSource), title: textOf(data.newsTitle) };
   });
+
+// ---------------------------------------------------------------- user centre: account
+
+/** Sets a new password; a refusal shows its "message" (nothing without one). */
+export const changePassword = (password: string, verificationCode: string): Promise<ReadResult<void>> =>
+  changedOrSaid(userCentreOps.setPassword(password, verificationCode));
+
+/** Changes the nickname; a refusal shows its "message" (nothing without one). */
+export const changeNickname = (nickName: string): Promise<ReadResult<void>> => changedOrSaid(userCentreOps.editUserInfo(nickName));
+
+/** Applies to cancel the account; a refusal shows its "msg" (nothing without one). */
+export const applyForCancellation = (): Promise<ReadResult<void>> => changedOrSaidMsg(userCentreOps.cancelAccount());
+
+/** Sends the feedback form; a refusal shows its "msg" (nothing without one). */
+export const submitFeedback = (description: string, questionId: string): Promise<ReadResult<void>> =>
+  changedOrSaidMsg(userCentreOps.feedback(description, questionId));
+
+/** Posts a house for sale; a refusal is the server's ("未知异常" without its text). */
+export const postIntention = (h: HouseIntention): Promise<ReadResult<void>> => changed(userCentreOps.addIntention(h));
+
+/** Another area's answer, sent through its repository method: the whole body on code 200; any other code is dropped without a word. */
+export async function acceptedThrough(run: (fail: Fail, success: Success) => void): Promise<ReadResult<JsonInputObject>> {
+  const answer = await sentBy(run);
+  if (!answer.ok) return answer;
+  const body = isJsonObject(answer.data) ? answer.data : {};
+  return numberOf(body.code) === 200 ? { ok: true, data: body } : { ok: false, failure: refused(body, () => null) };
+}
+
+/** The rent and sell requests' option lists ("data", keyed "kx_…"); a refusal is not shown. */
+export const demandOptionLists = (): Promise<ReadResult<JsonInputObject>> =>
+  askCode(userCentreOps.kexuDictList(), '客源字典', () => null, (body) => (isJsonObject(body.data) ? body.data : {}));
+
+/** The districts (asked alongside the option lists; nothing reads them). */
+export const districtList = (): Promise<ReadResult<unknown>> => ask(userCentreOps.districtList());
+
+// ---------------------------------------------------------------- user centre: comments
+
+const objectRows = (data: unknown): JsonInputObject[] => (Array.isArray(data) ? data.filter(isJsonObject) : []);
+
+/** The staff member's role ("data"); a refusal shows its "message". */
+export const staffRole = (): Promise<ReadResult<unknown>> => acceptedData(userCentreOps.roleByEmpNo(), '角色', '', (data) => data);
+
+/** The staff member's unrated businesses; a refusal shows its "message" ("数据异常" without one). */
+export const unratedBusinesses = (): Promise<ReadResult<JsonInputObject[]>> =>
+  acceptedData(userCentreOps.evaluationByEmployee(), '待评价业务', '数据异常', objectRows);
+
+/** A customer's questionnaires; a refusal shows its "message" ("数据异常" without one). */
+export const customerQuestionnaires = (customerKey: string): Promise<ReadResult<JsonInputObject[]>> =>
+  acceptedData(userCentreOps.questionnaireByCustomer(customerKey), '问卷', '数据异常', objectRows);

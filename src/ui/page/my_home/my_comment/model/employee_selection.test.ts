@@ -3,7 +3,10 @@ import { LosslessNumber } from 'lossless-json';
 import { container } from '../../../../../framework/container';
 import type { RequestRepository } from '../../../../../http/request_repository';
 import { RequestRepository as Repo } from '../../../../../http/request_repository';
+import { RequestApi } from '../../../../../http/request_api';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
+import { captureGets } from '../../../../../test/captured_posts';
+import { settled } from '../../../../../test/settled';
 import { MyCommentController } from '../my_comment_controller';
 import { EmployeeSelection } from './employee_selection';
 
@@ -82,30 +85,30 @@ describe('MyCommentController', () => {
     ['another role loads nothing', { code: 200, data: '置业顾问' }, 0],
     ['no role loads nothing', { code: 200 }, 0],
     ['a refusal loads nothing', { code: 403, message: '无权限' }, 0],
-  ])('a staff user: %s', (_n, answer, lists) => {
+  ])('a staff user: %s', async (_n, answer, lists) => {
     GlobalUserInfo.userinfo.jobNumber = 'CW0012';
-    let role: Success = () => {};
-    vi.spyOn(Repo.prototype, 'getUserRoleByEmpNoRequest').mockImplementation((_f, s) => void (role = s));
-    const list = vi.spyOn(Repo.prototype, 'getEvaluationByEmployee').mockImplementation(() => {});
+    const got = captureGets();
     const c = new MyCommentController();
     c.onInit();
     c.onReady();
-    role(answer);
-    expect(list).toHaveBeenCalledTimes(lists);
+    got.find((g) => g.url.startsWith(RequestApi.getUserRoleByEmpNo_url))!.success(answer);
+    await settled();
+    expect(got.filter((g) => g.url.startsWith(RequestApi.getSendSMSDict_url))).toHaveLength(lists);
     GlobalUserInfo.userinfo.jobNumber = '';
   });
 
-  it('a customer’s refused list keeps the list and shows "数据异常" without a message', () => {
+  it('a customer’s refused list keeps the list and shows "数据异常" without a message', async () => {
     const show = vi.spyOn(Toast, 'show');
     GlobalUserInfo.userinfo.jobNumber = '';
-    const answers: Success[] = [];
-    vi.spyOn(Repo.prototype, 'getQuestionnaireByCustomer').mockImplementation((_p, _f, s) => void answers.push(s));
+    const answers = captureGets();
     const c = new MyCommentController();
     c.onInit();
     c.onReady();
-    answers[0]!({ code: 200, data: [{ id: 'WJ1' }] });
+    answers[0]!.success({ code: 200, data: [{ id: 'WJ1' }] });
+    await settled();
     c.requestData();
-    answers[1]!({ code: 500 });
+    answers[1]!.success({ code: 500 });
+    await settled();
     expect(c.questionnaires).toHaveLength(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '数据异常' }));
   });

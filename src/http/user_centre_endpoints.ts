@@ -18,7 +18,7 @@ import { debugPrint } from '@/util/debug_print';
 import { isJsonObject, type JsonInputObject } from '@/model/json/json_value';
 import { GlobalUserInfo } from '@/res/global_user_info';
 import { UserEntity } from '@/res/user_entity';
-import { ask, get, post, readWith, type Failure, type Operation, type ReadResult } from './ask';
+import { ask, get, post, readWith, unreadable, type Failure, type Operation, type ReadResult } from './ask';
 import type { HouseIntention } from './request_repository';
 import { numberOf } from './json_body';
 import { NetError } from './net_error';
@@ -513,3 +513,12 @@ export const unratedBusinesses = (): Promise<ReadResult<JsonInputObject[]>> =>
 /** A customer's questionnaires; a refusal shows its "message" ("数据异常" without one). */
 export const customerQuestionnaires = (customerKey: string): Promise<ReadResult<JsonInputObject[]>> =>
   acceptedData(userCentreOps.questionnaireByCustomer(customerKey), '问卷', '数据异常', objectRows);
+
+/**
+ * One step of the house-posting search: the rows of "data" on code 200, none
+ * for any other code; an address outside the chain's four sends nothing.
+ */
+export async function sellSearchRows(url: string, key: string, value: string): Promise<ReadResult<JsonInputObject[]>> {
+  if (!SELL_SEARCH_URLS().includes(url)) return { ok: false, failure: unreadable() };
+  return askBody(userCentreOps.searchToSell(url, key, value), '房源地址', (body) => (numberOf(body.code) === 200 ? objectRows(body.data) : []));
+}

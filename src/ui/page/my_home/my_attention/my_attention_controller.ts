@@ -1,4 +1,5 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { UserCentrePagedController } from '../widget/user_centre_paged_controller';
 import { changedThrough, followedOldHouses, followedProjects } from '@/http/user_centre_endpoints';
 import type { FocusNewHouseModel } from '@/model/focus_new_house_model';
 import type { FocusOldHouseModel } from '@/model/foucus_old_house_model';
@@ -10,9 +11,9 @@ export type FocusRows =
   | { readonly kind: 'new'; readonly rows: readonly FocusNewHouseModel[] };
 
 /** "我的关注": followed second-hand houses (one page) and followed projects (paged). */
-export class MyAttentionController extends BaseGetPageController {
+export class MyAttentionController extends UserCentrePagedController {
   /** 0 二手房, 1 新房. */
-  tabIndex = 0;
+  declare tabIndex: number;
   focusList: FocusRows = { kind: 'old', rows: [] };
   protected readonly listName = '我的关注';
   private unfollowing = false;
@@ -37,18 +38,7 @@ export class MyAttentionController extends BaseGetPageController {
     this.update();
   }
 
-  /** Page 1 of the selected tab again. */
-  readonly reloadRequest = (): void => {
-    const rc = this.refreshController;
-    if (!rc) return;
-    this.nextPage = 1;
-    this.requestData(rc, { refresh: Refresh.first });
-  };
 
-  readonly onTab = (index: number): void => {
-    this.tabIndex = index;
-    this.reloadRequest();
-  };
 
   /** Unfollows a second-hand house at once; taps while it runs are ignored. */
   unfavoriteRequst(houseId: string): void {

@@ -1,4 +1,5 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { UserCentrePagedController } from '../widget/user_centre_paged_controller';
 import { showToast } from '@/framework/toast';
 import type { ReadResult } from '@/http/ask';
 import { browsedOldHouses, browsedProjects, pageThrough, type PageOrRefusal } from '@/http/user_centre_endpoints';
@@ -18,11 +19,13 @@ export type BrowseRows =
  * "我的浏览": the browsed second-hand houses and projects, and the rental
  * list under the rental filter in force. Only page 1 of each tab is shown.
  */
-export class MyBrowseController extends BaseGetPageController {
+export class MyBrowseController extends UserCentrePagedController {
   /** 0 二手房, 1 楼盘, 2 租房. */
-  tabIndex = 0;
+  declare tabIndex: number;
   browseList: BrowseRows = { kind: 'old', rows: [] };
   protected readonly listName = '我的浏览';
+  /** Page 1 asked again shows the loading dialog (honoured on 二手房 only). */
+  protected readonly reloadWithDialog = true;
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {}): void {
     switch (this.tabIndex) {
@@ -72,18 +75,7 @@ export class MyBrowseController extends BaseGetPageController {
     });
   }
 
-  /** Page 1 of the selected tab with the loading dialog (honoured on 二手房 only). */
-  readonly reloadRequest = (): void => {
-    const rc = this.refreshController;
-    if (!rc) return;
-    this.nextPage = 1;
-    this.requestData(rc, { refresh: Refresh.first, dialog: true });
-  };
 
-  readonly onTab = (index: number): void => {
-    this.tabIndex = index;
-    this.reloadRequest();
-  };
 }
 
 /** A result of rows as a page without refusal. */

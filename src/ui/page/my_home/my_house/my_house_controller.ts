@@ -1,4 +1,5 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { UserCentrePagedController } from '../widget/user_centre_paged_controller';
 import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { changeEntrustedHouse, entrustedHouses } from '@/http/user_centre_endpoints';
@@ -8,7 +9,7 @@ import type { MyHouseListModel } from './model/my_house_list_model';
 import { actionFlags, type MyHouseAction } from './my_house_rules';
 
 /** "我的房子": the houses the customer has entrusted, with their sale and rent offers. */
-export class MyHouseController extends BaseGetPageController {
+export class MyHouseController extends UserCentrePagedController {
   houseList: MyHouseListModel[] = [];
   protected readonly listName = '我的房子';
   private changing = false;
@@ -44,12 +45,6 @@ export class MyHouseController extends BaseGetPageController {
     });
   }
 
-  readonly reloadRequest = (): void => {
-    const rc = this.refreshController;
-    if (!rc) return;
-    this.nextPage = 1;
-    this.requestData(rc, { refresh: Refresh.first });
-  };
 
   /** "发布房源": the entrusting form; a post there reloads this list. */
   readonly postHouse = (): void => {

@@ -6,6 +6,7 @@ import { readGoodRows } from '@/model/json/json_reader';
 import { readRows } from '@/model/json/lenient_rows';
 import { OldHouseListModel } from '@/model/old_house_list_model';
 import { CustomerCollectModel } from '@/ui/page/my_home/customer_collect/model/customer_collect_model';
+import { EmployeeHouseDetailModel } from '@/ui/page/my_home/my_comment/model/employee_house_detail_model';
 import { HisSendMessageModel } from '@/ui/page/my_home/my_comment/model/his_send_message_model';
 import { MyHouseListModel } from '@/ui/page/my_home/my_house/model/my_house_list_model';
 import { CampaignsModel } from '@/ui/page/my_home/my_present/model/campaigns_model';
@@ -522,3 +523,15 @@ export async function sellSearchRows(url: string, key: string, value: string): P
   if (!SELL_SEARCH_URLS().includes(url)) return { ok: false, failure: unreadable() };
   return askBody(userCentreOps.searchToSell(url, key, value), '房源地址', (body) => (numberOf(body.code) === 200 ? objectRows(body.data) : []));
 }
+
+/** A transaction's details; a refusal shows its "message", a record that can't be read "数据异常". */
+export async function transactionDetail(id: string): Promise<ReadResult<EmployeeHouseDetailModel>> {
+  const answer = await askCode(userCentreOps.completeInfo(id), '交易详情', textUnder('message'), (body) =>
+    EmployeeHouseDetailModel.fromJson(isJsonObject(body.data) ? body.data : {}),
+  );
+  return answer.ok || answer.failure.kind !== 'unreadable' ? answer : { ok: false, failure: { ...answer.failure, message: '数据异常' } };
+}
+
+/** Sends a transaction's evaluation message; a refusal shows its "message". */
+export const pushEvaluationSms = (houseId: string): Promise<ReadResult<void>> =>
+  askCode(userCentreOps.sendSmsByHouseId(houseId), '推送短信', textUnder('message'), done);

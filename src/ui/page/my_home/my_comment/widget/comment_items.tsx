@@ -1,9 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, type ReactNode } from 'react';
-import { container } from '../../../../../framework/container';
 import { navigation } from '../../../../../framework/navigator';
 import { useRx } from '../../../../../framework/rx';
-import { RequestRepository } from '../../../../../http/request_repository';
 import type { IntegerId } from '../../../../../model/json/json_reader';
 import type { JsonInputObject } from '../../../../../model/json/json_value';
 import { Styles } from '../../../../../res/styles';
@@ -90,7 +88,7 @@ function Card({ children }: { children: ReactNode }) {
 
 /** The staff view: the number of unrated businesses, the chooser, "查看历史>>" and the selected detail. */
 export function EmployeeSelectItem({ list }: { list: JsonInputObject[] }) {
-  const state = useAttached(() => new EmployeeSelection(container.find(RequestRepository)));
+  const state = useAttached(() => new EmployeeSelection());
   useEffect(() => state.listArrived(list), [state, list]);
   const selected = useRx(state.selectedIndex);
   const detail = useRx(state.detail);

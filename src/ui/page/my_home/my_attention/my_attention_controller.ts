@@ -1,14 +1,12 @@
 import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
-import { UserCentrePagedController } from '../widget/user_centre_paged_controller';
+import { UserCentrePagedController, type RowsOfKind } from '../widget/user_centre_paged_controller';
 import { changedThrough, followedOldHouses, followedProjects } from '@/http/user_centre_endpoints';
 import type { FocusNewHouseModel } from '@/model/focus_new_house_model';
 import type { FocusOldHouseModel } from '@/model/foucus_old_house_model';
 import { loadPage } from '@/widget/refresh/refresh_extension';
 
 /** The rows shown, each list drawn by its own kind (whatever tab is selected meanwhile). */
-export type FocusRows =
-  | { readonly kind: 'old'; readonly rows: readonly FocusOldHouseModel[] }
-  | { readonly kind: 'new'; readonly rows: readonly FocusNewHouseModel[] };
+export type FocusRows = RowsOfKind<{ old: FocusOldHouseModel; new: FocusNewHouseModel }>;
 
 /** "我的关注": followed second-hand houses (one page) and followed projects (paged). */
 export class MyAttentionController extends UserCentrePagedController {

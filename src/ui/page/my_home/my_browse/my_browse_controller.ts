@@ -1,5 +1,5 @@
 import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
-import { UserCentrePagedController } from '../widget/user_centre_paged_controller';
+import { UserCentrePagedController, type RowsOfKind } from '../widget/user_centre_paged_controller';
 import { showToast } from '@/framework/toast';
 import type { ReadResult } from '@/http/ask';
 import { browsedOldHouses, browsedProjects, pageThrough, type PageOrRefusal } from '@/http/user_centre_endpoints';
@@ -10,10 +10,7 @@ import type { RentListModel } from '../../home/rent/model/rent_list_model';
 import { readRentRows } from '../../home/rent/rent_list_controller';
 
 /** The rows shown, each list drawn by its own kind. */
-export type BrowseRows =
-  | { readonly kind: 'old'; readonly rows: readonly OldHouseListModel[] }
-  | { readonly kind: 'new'; readonly rows: readonly FocusNewHouseModel[] }
-  | { readonly kind: 'rent'; readonly rows: readonly RentListModel[] };
+export type BrowseRows = RowsOfKind<{ old: OldHouseListModel; new: FocusNewHouseModel; rent: RentListModel }>;
 
 /**
  * "我的浏览": the browsed second-hand houses and projects, and the rental

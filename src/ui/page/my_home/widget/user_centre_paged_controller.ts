@@ -1,5 +1,8 @@
 import { BaseGetPageController, Refresh } from '@/base/get/base_get_controller';
 
+/** Rows of one of several kinds, each drawn by its own kind: `{ kind, rows }` for every kind of `M`. */
+export type RowsOfKind<M> = { [K in keyof M]: { readonly kind: K; readonly rows: readonly M[K][] } }[keyof M];
+
 /**
  * A paged list of the user centre that asks for its first page again: after
  * a change it made, or (the lists with tabs) on a tab tap.

@@ -1,4 +1,3 @@
-import { AppValues } from '../app/app_values';
 import { showToast } from '../framework/toast';
 import type { OldHouseFilterParams } from '../res/global_old_house_search_params';
 import { GlobalRentHouseSearchParams } from '../res/global_rent_house_search_params';
@@ -13,11 +12,10 @@ import { Result } from './result';
 import { numberOf } from './json_body';
 import { send } from './ask';
 import { progressOps } from './progress_endpoints';
+import { loginOps, newsOps, SELL_SEARCH_URLS, userCentreOps } from './user_centre_endpoints';
 
 const user = () => GlobalUserInfo.userinfo;
 const product = () => settings.productCode;
-/** Values read at start; null until the start-up has read them. */
-const orNull = (v: string) => (v === '' ? null : v);
 
 
 type Shape = 'object' | 'list' | 'text' | 'any';
@@ -68,14 +66,6 @@ const noop: Fail = () => {};
 
 /** The current user's IM account: the job number when set, else the phone number. */
 const imAccount = () => user().jobNumber || user().phoneNumber;
-
-/** The four addresses of the house-posting search chain. */
-const SELL_SEARCH_URLS = () => [
-  RequestApi.SearchDistrictToSell_url,
-  RequestApi.SearchAddressToSell_url,
-  RequestApi.SearchUnitToSell_url,
-  RequestApi.SearchHouseToSell_url,
-];
 
 /** A caller-given address outside the operation's own set is refused, nothing is sent. */
 function rejectUrl(fail: Fail): void {
@@ -220,53 +210,19 @@ export class RequestRepository {
   // ---------------------------------------------------------------- login
 
   sendCodeRequest(phoneNumber: string, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.sendVerificationCodeByLogin_url,
-      { phoneNumber },
-      fail,
-      forward(fail, success, 'any'),
-    );
+    send(loginOps.sendCode(phoneNumber), fail, success);
   }
 
   SendVerificationVoiceCodeRequest(phoneNumber: string, type: number, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.SendVerificationVoiceCode_url,
-      { phoneNumber, type },
-      fail,
-      forward(fail, success, 'any'),
-    );
+    send(loginOps.voiceCode(phoneNumber, type), fail, success);
   }
 
   passwordLoginRequest(phoneNumber: string, password: string, fail: Fail, success: Success): void {
-    this.appLogin(phoneNumber, { password }, '2', fail, success);
+    send(loginOps.login(phoneNumber, { password }, '2'), fail, success);
   }
 
   checkCodeRequest(phoneNumber: string, verificationCode: string, fail: Fail, success: Success): void {
-    this.appLogin(phoneNumber, { verificationCode }, '1', fail, success);
-  }
-
-  /** Both login modes: the phone number, the mode's one secret, then "status" and the device values. */
-  private appLogin(
-    phoneNumber: string,
-    secret: { password: string } | { verificationCode: string },
-    status: '1' | '2',
-    fail: Fail,
-    success: Success,
-  ): void {
-    Request.post(
-      RequestApi.appLoginByPhoneNumber_url,
-      {
-        phoneNumber,
-        ...secret,
-        status,
-        appVersion: orNull(AppValues.deviceAppVersion),
-        appMobileSignal: orNull(AppValues.deviceModel),
-      },
-      fail,
-      forward(fail, success),
-      true,
-      true,
-    );
+    send(loginOps.login(phoneNumber, { verificationCode }, '1'), fail, success);
   }
 
   // ---------------------------------------------------------------- search
@@ -307,16 +263,15 @@ export class RequestRepository {
   // ---------------------------------------------------------------- news
 
   newsTitleRequest(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getNewsTypeList_url, {}, fail, forward(fail, success), false, true);
+    send(newsOps.types(), fail, success);
   }
 
   newsListRequest(newsTypeId: string, page: number, fail: Fail, success: Success): void {
-    const url = `${RequestApi.getNewsList_url}?isPublic=0&size=10&page=${q(page)}&newsTypeId=${q(newsTypeId)}`;
-    Request.get(url, {}, fail, forward(fail, success), false, true);
+    send(newsOps.list(newsTypeId, page), fail, success);
   }
 
   newsDetailRequest(newsId: string, fail: Fail, success: Success): void {
-    Request.get(RequestApi.getNewsDetail_url + q(newsId), {}, fail, forward(fail, success), false, true);
+    send(newsOps.detail(newsId), fail, success);
   }
 
   // ---------------------------------------------------------------- listings
@@ -599,233 +554,120 @@ export class RequestRepository {
 
   // ---------------------------------------------------------------- user centre: profile, account and comments
 
-  /**
-   * The customer's profile ("data", a CwCustomerModel); the device values are
-   * null until the start-up has read them. `dialog` shows the loading dialog.
-   */
+  /** The customer's profile; `dialog` shows the loading dialog. */
   getCustomerMessageById(fail: Fail, success: Success, dialog = true): void {
-    Request.post(
-      RequestApi.customer_message_by_id_url,
-      { id: user().customerId, appVersion: orNull(AppValues.deviceAppVersion), appMobileSignal: orNull(AppValues.deviceModel) },
-      fail,
-      forward(fail, success),
-      dialog,
-      true,
-    );
+    send(userCentreOps.customerMessage(dialog), fail, success);
   }
 
   editUserInfo(nickName: string, fail: Fail, success: Success): void {
-    Request.post(RequestApi.editAppUserInfo_url, { nickName, id: user().customerId }, fail, forward(fail, success), true, true);
+    send(userCentreOps.editUserInfo(nickName), fail, success);
   }
 
-  /** Sets a new password; the phone number is always the logged-in customer's own. */
   setPasswoed(password: string, verificationCode: string, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.set_password_url,
-      { id: user().customerId, password, phoneNumber: user().phoneNumber, verificationCode },
-      fail,
-      forward(fail, success),
-      true,
-      true,
-    );
+    send(userCentreOps.setPassword(password, verificationCode), fail, success);
   }
 
-  /** Applies to cancel the account; a refusal's text comes under "msg". */
   cancelAcconutRequest(fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.appCustomerLogOut_url,
-      { customerId: user().customerId, product: 'cwaj_mini' },
-      fail,
-      forward(fail, success),
-      true,
-      true,
-    );
+    send(userCentreOps.cancelAccount(), fail, success);
   }
 
-  /** The feedback form; the customer id goes under both "customerId" and "openId". */
   submitFeedbackRequest(description: string, questionId: string, fail: Fail, success: Success): void {
-    const id = user().customerId;
-    Request.post(
-      RequestApi.submitEncounterProblem_url,
-      { customerId: id, openId: id, product: 'cwaj_mini', questionId, description },
-      fail,
-      forward(fail, success),
-      true,
-      true,
-    );
+    send(userCentreOps.feedback(description, questionId), fail, success);
   }
 
-  /** The staff member's WeChat QR-code picture ("data", its address). */
   getWechatCodeRequest(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getWechatCode_url + q(user().jobNumber), {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.wechatCode(), fail, success);
   }
 
-  /** The e-contract real-name status: "true", "false" or the address of the verification page. */
   checkRealStatusRequest(fail: Fail, success: Success): void {
-    Request.get(RequestApi.checkRealStatus_url + q(user().customerId), {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.realStatus(), fail, success);
   }
 
   /** The staff member's role ("data"); the comments page acts only on "置换专员". */
   getUserRoleByEmpNoRequest(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getUserRoleByEmpNo_url + q(user().jobNumber), {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.roleByEmpNo(), fail, success);
   }
 
-  /** The staff member's transactions for which an evaluation message can be sent. */
   getEvaluationByEmployee(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getSendSMSDict_url + q(user().jobNumber), {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.evaluationByEmployee(), fail, success);
   }
 
   getQuestionnaireByCustomer(customerKey: string, fail: Fail, success: Success): void {
-    Request.get(RequestApi.getQuestionnaireByCustomer_url + q(customerKey), {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.questionnaireByCustomer(customerKey), fail, success);
   }
 
-  /** A transaction's details: seller and buyer, their phones and ID numbers, dates, store. */
   getCompleteInfo(id: string, fail: Fail, success: Success): void {
-    Request.get(RequestApi.getCompleteInfoById_url + q(id), {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.completeInfo(id), fail, success);
   }
 
-  /** Sends the evaluation message of a transaction. */
   getSendSMSByHouseId(houseId: string, fail: Fail, success: Success): void {
-    Request.get(`${RequestApi.sendSMSByHouseId_url}/${q(houseId)}`, {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.sendSmsByHouseId(houseId), fail, success);
   }
 
-  /** The evaluation messages sent (page 1 of 100). */
   getHisSendMessageInfoListRequest(empNo: string, fail: Fail, success: Success): void {
-    const url = `${RequestApi.getHisSendMessageInfoList_url}?pageNo=1&pageSize=100&empNo=${q(empNo)}`;
-    Request.get(url, {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.hisSendMessages(empNo), fail, success);
   }
 
   // ---------------------------------------------------------------- user centre: houses, focus, history, presents and tickets
 
-  /** The customer's entrusted houses, one page ("data"."records"). */
   houseintentionListRequest(page: number, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.houseintention_list_url,
-      { customerId: user().customerId, product: 'cwaj_mini', current: page },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    send(userCentreOps.houseIntentionList(page), fail, success);
   }
 
-  /** Posts a house for sale with the estate, building, unit and house chosen. */
   addIntentionRequest(h: HouseIntention, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.addIntention_url,
-      {
-        acreage: h.acreage,
-        building_id: h.building_id,
-        building_name: h.building_name,
-        customerId: user().customerId,
-        customer_name: h.customer_name,
-        district_id: h.district_id,
-        estate_id: h.estate_id,
-        estate_name: h.estate_name,
-        expected_amount: h.expected_amount,
-        house_id: h.house_id,
-        house_name: h.house_name,
-        is_sell: '1',
-        open_id: user().customerOpenId,
-        property_type: h.property_type ?? '1',
-        source: '1',
-        telephone: h.telephone,
-        unit_id: h.unit_id,
-        unit_name: h.unit_name,
-      },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    send(userCentreOps.addIntention(h), fail, success);
   }
 
-  /** Changes the flags of an entrusted house; all four are always sent ("0" or "1"). */
   updateIntentionChange(id: string, is_deleted: string, is_rent: string, is_sell: string, fail: Fail, success: Success): void {
-    Request.post(RequestApi.updateIntention_url, { id, is_deleted, is_rent, is_sell }, fail, forward(fail, success), false, true);
+    send(userCentreOps.updateIntention(id, is_deleted, is_rent, is_sell), fail, success);
   }
 
-  /** One step of choosing the house to post: estate by name, buildings, units or houses. */
+  /** One step of choosing the house to post; an address outside the chain's four sends nothing. */
   searchDistrictToSellRequest(url: string, key: string, value: string, fail: Fail, success: Success): void {
     if (!SELL_SEARCH_URLS().includes(url)) return rejectUrl(fail);
-    Request.post(url, { [key]: value }, fail, forward(fail, success), false, true);
+    send(userCentreOps.searchToSell(url, key, value), fail, success);
   }
 
-  /** The customer's rent or sell requests, by open id, 10 a page. */
+  /** The customer's rent or sell requests; an address other than the two lists' sends nothing. */
   rentOrSellListRequest(url: string, page: number, fail: Fail, success: Success): void {
     if (url !== RequestApi.tCustomerRentList_url && url !== RequestApi.tCustomerSellList_url) return rejectUrl(fail);
-    Request.post(url, { current: page, openId: user().customerOpenId, pageSize: 10 }, fail, forward(fail, success), false, true);
+    send(userCentreOps.rentOrSellList(url, page), fail, success);
   }
 
   getDistrictListRequest(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getDistrictListUrl, {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.districtList(), fail, success);
   }
 
-  /** The thirteen "kx_" option lists of the rent and sell requests. */
   getKexuDictList(fail: Fail, success: Success): void {
-    Request.post(RequestApi.getKexuDictList_url, {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.kexuDictList(), fail, success);
   }
 
-  /** The followed second-hand houses ("data"."Data"), always page 1. */
   GetFocusSecondHandHouseList(fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.getFocusSecondHandHouseList_url,
-      { openId: user().customerOpenId, customerId: user().customerId, current: 1, product: 'cwaj_mini' },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    send(userCentreOps.focusSecondHandList(), fail, success);
   }
 
   GetFocusCommercialHousingInfoList(page: number, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.getFocusCommercialHousingInfoList_url,
-      { customerId: user().customerId, product: 'cwaj_mini', current: page },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    send(userCentreOps.focusCommercialList(page), fail, success);
   }
 
-  /** The browsed second-hand houses; the rows come under "Data" at the top of the body. */
   getScanSecondHouseList(dialog: boolean, page: number, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.getScanSecondHouseList_url,
-      { customerId: user().customerId, current: page, product: 'cwaj_mini' },
-      fail,
-      forward(fail, success),
-      dialog,
-      true,
-    );
+    send(userCentreOps.scanSecondHouseList(dialog, page), fail, success);
   }
 
   getScanCommericalHousingList(page: number, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.getScanCommericalHousingList_url,
-      { current: page, customerId: user().customerId, product: 'cwaj_mini' },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    send(userCentreOps.scanCommercialList(page), fail, success);
   }
 
   campaignsRequest(fail: Fail, success: Success): void {
-    Request.get(RequestApi.campaigns_url, {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.campaigns(), fail, success);
   }
 
-  /** The customer's gifts in one campaign; all three query keys are sent, empty while logged out. */
   getMyGiftByCampaign(campaignId: string, fail: Fail, success: Success): void {
-    const url =
-      `${RequestApi.getMyGiftByCampaign_url}?phone=${q(user().phoneNumber)}` +
-      `&campaignId=${q(campaignId)}&customerId=${q(user().customerId)}`;
-    Request.get(url, {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.myGiftByCampaign(campaignId), fail, success);
   }
 
   getTicketsByCustomerPhone(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getTicketsByCustomerPhone_url + q(user().phoneNumber), {}, fail, forward(fail, success), false, true);
+    send(userCentreOps.tickets(), fail, success);
   }
 
   // ---------------------------------------------------------------- fee orders: state of one order

@@ -24,6 +24,15 @@ export function capturePosts(): Posted[] {
   return posted;
 }
 
+/** Captures every get from now on, as `capturePosts` does the posts. */
+export function captureGets(): Posted[] {
+  const got: Posted[] = [];
+  vi.spyOn(Request, 'get').mockImplementation((url, params, fail, success, dialog) => {
+    got.push({ url, params: params as Record<string, unknown>, fail, success, dialog });
+  });
+  return got;
+}
+
 /** A refresh controller that only records its calls. */
 export function fakeRc() {
   return { finishRefresh: vi.fn(), finishLoad: vi.fn(), setNoMore: vi.fn() } satisfies RefreshController;

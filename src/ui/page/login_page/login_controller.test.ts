@@ -158,7 +158,7 @@ describe('login: the agreement gate and the request bodies', () => {
     expect(c.changeShowButton()).toBe(false);
   });
 
-  it('the SMS code goes to the phone text unchecked (even empty); the callback runs only on acceptance', () => {
+  it('the SMS code goes to the phone text unchecked (even empty); the callback runs only on acceptance', async () => {
     const posted = capturePosts();
     const c = makeController({ phone: '' });
     const sent = vi.fn();
@@ -166,8 +166,11 @@ describe('login: the agreement gate and the request bodies', () => {
     expect(posted[0].url).toBe(RequestApi.sendVerificationCodeByLogin_url);
     expect(posted[0].params).toEqual({ phoneNumber: '' });
     posted[0].fail(500, '请输入正确的手机号');
+    await settle();
     expect(sent).not.toHaveBeenCalled();
-    posted[0].success({ phoneNumber: '' });
+    c.sendVerificationCode(sent);
+    posted[1].success({ phoneNumber: '' });
+    await settle();
     expect(sent).toHaveBeenCalledTimes(1);
   });
 });
@@ -196,11 +199,12 @@ describe('login: the answer', () => {
     expect(posted).toHaveLength(2);
   });
 
-  it('a transport failure of a code login records a failed "RegResult"; a password login records nothing', () => {
+  it('a transport failure of a code login records a failed "RegResult"; a password login records nothing', async () => {
     const posted = capturePosts();
     const track = vi.spyOn(SensorsDataUtil, 'track').mockResolvedValue();
     makeController({ phone: '13820011234', code: '123456', agreement: true }).login();
     posted[0].fail(-1, '网络异常');
+    await settle();
     expect(track.mock.calls).toEqual([
       [
         'RegResult',
@@ -216,6 +220,7 @@ describe('login: the answer', () => {
     container.delete(LoginController);
     makeController({ phone: '13820011234', password: 'pw', codeMode: false, agreement: true }).login();
     posted[1].fail(-1, '网络异常');
+    await settle();
     expect(track).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
-import { BaseGetController } from '../../../base/get/base_get_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { LOGIN_FAILED, loginByCode, loginByPassword, loginNotAnswered, sendLoginCode } from '@/http/user_centre_endpoints';
 import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
 import { navigation } from '../../../framework/navigator';
 import { showToast } from '../../../framework/toast';
-import { numberOf } from '../../../http/json_body';
 import { RequestApi } from '../../../http/request_api';
 import { platform } from '../../../platform';
 import { GlobalUserInfo } from '../../../res/global_user_info';
@@ -12,10 +12,9 @@ import { debugPrint } from '../../../util/debug_print';
 import { SpUtil } from '../../../util/save/sp_util';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
 import { WebUtil } from '../../../util/web_util';
-import { isJsonObject } from '../../../model/json/json_value';
 
 export const AGREEMENT_TOAST = '请您阅读并同意用户隐私政策';
-export const LOGIN_FAILED = '登录失败';
+export { LOGIN_FAILED };
 const REGISTER_TYPE = '手机快捷登录';
 
 
@@ -96,40 +95,16 @@ export class LoginController extends BaseGetController {
     const secret = this.codeMode ? this.code : this.password;
     if (this.phone === '' || secret === '' || !this.agreement) return;
     const phone = this.phone;
-    if (this.codeMode) {
-      this.request.checkCodeRequest(
-        phone,
-        secret,
-        () => this.trackRegResult(phone, false),
-        (body) => this.onLoginAnswer(body),
-      );
-    } else {
-      this.request.passwordLoginRequest(
-        phone,
-        secret,
-        () => {},
-        (body) => this.onLoginAnswer(body),
-      );
-    }
-  }
-
-  /** The raw answer of either login request. */
-  private onLoginAnswer(body: unknown): void {
-    const b = isJsonObject(body) ? body : {};
-    if (numberOf(b.code) !== 200) {
-      showToast(typeof b.message === 'string' && b.message !== '' ? b.message : LOGIN_FAILED);
-      return;
-    }
-    let user: UserEntity;
-    try {
-      user = UserEntity.fromJson(b.data);
-    } catch (e) {
-      // An accepted login without a usable user record can't log anybody in.
-      debugPrint('登录应答无法读取', e instanceof Error ? e.message : '');
-      showToast(LOGIN_FAILED);
-      return;
-    }
-    void this.loginSuccess(user);
+    const codeMode = this.codeMode;
+    void this.load(
+      'login',
+      codeMode ? loginByCode(phone, secret) : loginByPassword(phone, secret),
+      (user) => void this.loginSuccess(user),
+      (failure) => {
+        // A code login the server never answered counts as a failed registration.
+        if (codeMode && loginNotAnswered(failure)) this.trackRegResult(phone, false);
+      },
+    );
   }
 
   /** Stores and activates the new user, logs in to IM, tells the app, then closes the screen. */
@@ -168,10 +143,6 @@ export class LoginController extends BaseGetController {
 
   /** Has the login SMS code sent to the phone text as it is; `onSent` runs once the server accepted. */
   sendVerificationCode(onSent: () => void): void {
-    this.request.sendCodeRequest(
-      this.phone,
-      () => {},
-      () => onSent(),
-    );
+    void this.load('code', sendLoginCode(this.phone), () => onSent());
   }
 }

@@ -54,7 +54,7 @@ describe('LoginPage', () => {
     expect(posted).toHaveLength(0);
   });
 
-  it('switching modes gives a new empty row (a running countdown goes with the old one); phone and tick stay', () => {
+  it('switching modes gives a new empty row (a running countdown goes with the old one); phone and tick stay', async () => {
     vi.useFakeTimers();
     const posted = capturePosts();
     render(<LoginPage />);
@@ -62,7 +62,7 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     type('请输入验证码', '123456');
     fireEvent.click(screen.getByTestId('check-code-button'));
-    act(() => posted[0].success({}));
+    await act(async () => posted[0].success({}));
     expect(screen.getByTestId('check-code-button')).toHaveTextContent('119s后重新获取');
 
     fireEvent.click(screen.getByText('账号密码登录'));

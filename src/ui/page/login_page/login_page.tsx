@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { AppBarRedItem, APP_BAR_RED } from '../../../app/app_bar_red_item';
+import { AppBarRedItem } from '../../../app/app_bar_red_item';
 import { useGetCommonView } from '../../../base/get/get_common_view';
 import { assetUrl } from '../../../res/assets';
 import { Styles } from '../../../res/styles';
@@ -9,17 +8,11 @@ import { LoginBinding } from './login_binding';
 import { LoginController } from './login_controller';
 import { EditWidget } from './widget/edit_widget';
 import { RadioItem } from './widget/radio_item';
+import { PageFrame } from '@/widget/page_frame';
 import './login_page.css';
 
-const DIVIDER_COLOR = '#EEEEEE';
-
 function Divider() {
-  return (
-    <div
-      role="separator"
-      style={{ height: 1, margin: '0 15px 0 5px', background: DIVIDER_COLOR, flexShrink: 0 }}
-    />
-  );
+  return <div role="separator" className="cw-login-divider" />;
 }
 
 function AgreementLink({ text, onTap }: { text: string; onTap: () => void }) {
@@ -35,47 +28,19 @@ export function LoginPage() {
   const c = useGetCommonView(LoginController);
   const bright = c.changeShowButton();
 
-  const card: CSSProperties = {
-    position: 'absolute',
-    left: ScreenAdaper.width(15),
-    right: ScreenAdaper.width(15),
-    top: 30,
-    height: 430,
-    boxSizing: 'border-box',
-    padding: '28px 10px 0',
-    background: '#FFFFFF',
-    borderRadius: 10,
-    boxShadow: '0 6px 20px rgba(183, 28, 28, 0.10), 0 1px 3px rgba(0, 0, 0, 0.06)',
-    display: 'flex',
-    flexDirection: 'column',
-  };
-
   return (
-    <div
-      data-testid="login-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#F6F6F8',
-        overflow: 'hidden',
-      }}
-    >
+    <PageFrame testId="login-page" className="cw-login-page">
       <AppBarRedItem title="登录" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="cw-login-body">
         <img
           src={assetUrl('assets/images/bg.png')}
           alt=""
           aria-hidden="true"
-          style={{
-            display: 'block',
-            width: ScreenAdaper.width(390),
-            height: ScreenAdaper.width(180),
-            objectFit: 'cover',
-          }}
+          className="cw-login-banner"
+          style={{ width: ScreenAdaper.width(390), height: ScreenAdaper.width(180) }}
         />
-        <div style={card} data-testid="login-card">
-          <div style={{ ...Styles.style_black_16_bold, padding: '0 5px 16px', letterSpacing: 0.5 }}>
+        <div className="cw-login-card" style={{ left: ScreenAdaper.width(15), right: ScreenAdaper.width(15) }} data-testid="login-card">
+          <div className="cw-login-title" style={Styles.style_black_16_bold}>
             {c.codeMode ? '手机快捷登录' : '手机号密码登录'}
           </div>
           <EditWidget
@@ -107,15 +72,7 @@ export function LoginPage() {
             />
           )}
           <Divider />
-          <p
-            data-testid="agreement-line"
-            style={{
-              margin: '14px 15px 0 5px',
-              lineHeight: 2.2,
-              ...Styles.style_black_13,
-              lineBreak: 'strict',
-            }}
-          >
+          <p data-testid="agreement-line" className="cw-login-agreement" style={Styles.style_black_13}>
             <RadioItem onChanged={(v) => c.onAgreementChanged(v)} />
             <span style={{ ...Styles.style_black_14, whiteSpace: 'pre' }}>{'  我已阅读并同意'}</span>
             <AgreementLink text="《用户服务协议》" onTap={() => c.openRule()} />
@@ -132,35 +89,25 @@ export function LoginPage() {
               KeyboardUtils.hideKeyboard(e.target);
               c.login();
             }}
-            style={{
-              ...(bright ? Styles.style_white_16 : Styles.style_white38_16),
-              margin: '26px 15px 0 5px',
-              height: 50,
-              flexShrink: 0,
-              border: 'none',
-              borderRadius: 30,
-              background: APP_BAR_RED,
-              boxShadow: bright ? '0 6px 14px rgba(244, 67, 54, 0.32)' : 'none',
-              letterSpacing: 2,
-              cursor: 'pointer',
-            }}
+            data-bright={bright ? 'true' : 'false'}
+            style={bright ? Styles.style_white_16 : Styles.style_white38_16}
           >
             立即登录
           </button>
-          <div style={{ marginTop: 30, textAlign: 'center' }}>
+          <div className="cw-login-mode">
             <button
               type="button"
               data-testid="login-mode-link"
               className="cw-login-link"
               onClick={() => c.switchMode()}
-              style={{ ...Styles.style_black_14, color: '#666666', padding: '4px 12px' }}
+              style={{ ...Styles.style_black_14, color: '#666666' }}
             >
               {c.codeMode ? '账号密码登录' : '验证码登录'}
             </button>
           </div>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -2,11 +2,14 @@ import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
 import { container } from '../../../framework/container';
 import { navigation } from '../../../framework/navigator';
 import { RequestRepository } from '../../../http/request_repository';
-import type { Fail, Success } from '../../../http/request';
+import { RequestApi } from '../../../http/request_api';
 import { useLocalPlatform, type LocalPlatform } from '../../../platform';
 import { GlobalUserInfo } from '../../../res/global_user_info';
 import { UserEntity } from '../../../res/user_entity';
+import { captureGets, capturePosts, type Posted } from '../../../test/captured_posts';
 import { installMemoryStore, type MemoryPrefs } from '../../../test/fakes';
+import { settled } from '../../../test/settled';
+import { profileOf } from './my_home_rules';
 import { MyHomeController } from './my_home_controller';
 
 /** Events are delivered on a later turn. */
@@ -29,6 +32,9 @@ describe('MyHomeController', () => {
   let repo: RequestRepository;
   let prefs: MemoryPrefs;
   let local: LocalPlatform;
+  let posted: Posted[];
+  let got: Posted[];
+  const asked = (sent: Posted[], url: string) => sent.filter((s) => s.url.startsWith(url));
 
   beforeEach(async () => {
     local = useLocalPlatform();
@@ -37,8 +43,8 @@ describe('MyHomeController', () => {
     repo = new RequestRepository();
     container.lazyPut(RequestRepository, () => repo);
     container.lazyPut(MyHomeController, () => new MyHomeController());
-    vi.spyOn(repo, 'getCustomerMessageById').mockImplementation(() => {});
-    vi.spyOn(repo, 'getWechatCodeRequest').mockImplementation(() => {});
+    posted = capturePosts();
+    got = captureGets();
   });
   afterEach(() => {
     GlobalUserInfo.userinfo = new UserEntity();
@@ -46,16 +52,16 @@ describe('MyHomeController', () => {
 
   it('a profile answer sets the four fields, stores the user with the ID number masked and tells the tabs', async () => {
     const user = loggedIn();
-    let answer: Success = () => {};
-    vi.mocked(repo.getCustomerMessageById).mockImplementation((_f, s) => void (answer = s));
     const reloads = vi.fn();
     const off = eventBus.on(ReloadEventBusEvent, reloads);
     const c = container.find(MyHomeController);
     container.markReady(c);
-    answer({
+    expect(asked(posted, RequestApi.customer_message_by_id_url)[0]!.dialog).toBe(false);
+    asked(posted, RequestApi.customer_message_by_id_url)[0]!.success({
       code: 200,
       data: { nickName: '李静', avatar: 'https://img.example/a.jpg', idCardNumber: '12010419880310302X', serial: 'CW0012' },
     });
+    await settled();
     await tick();
     off();
     expect([user.nickName, user.avatar, user.idCardNumber, user.jobNumber]).toEqual([
@@ -78,7 +84,7 @@ describe('MyHomeController', () => {
   ])('%s changes nothing', (_what, body) => {
     const user = loggedIn({ jobNumber: 'CW0012' });
     const c = container.find(MyHomeController);
-    expect(c.applyProfile(body, user.customerId)).toBe(false);
+    expect(c.applyProfile(profileOf(body), user.customerId)).toBe(false);
     expect([user.nickName, user.jobNumber]).toEqual(['旧昵称', 'CW0012']);
     expect(prefs.raw.has('user_info')).toBe(false);
   });
@@ -87,49 +93,50 @@ describe('MyHomeController', () => {
     loggedIn();
     const c = container.find(MyHomeController);
     const other = loggedIn({ customerId: 'C100003' });
-    expect(c.applyProfile({ code: 200, data: { nickName: '李静' } }, 'C100002')).toBe(false);
+    expect(c.applyProfile(profileOf({ code: 200, data: { nickName: '李静' } }), 'C100002')).toBe(false);
     expect(other.nickName).toBe('旧昵称');
   });
 
   it('nobody logged in: no profile request', () => {
     container.markReady(container.find(MyHomeController));
-    expect(repo.getCustomerMessageById).not.toHaveBeenCalled();
+    expect(asked(posted, RequestApi.customer_message_by_id_url)).toHaveLength(0);
   });
 
   it('the QR code is asked for a staff user at start and after each reload; only the latest answer counts', async () => {
     loggedIn({ jobNumber: 'CW0012' });
-    const answers: Success[] = [];
-    vi.mocked(repo.getWechatCodeRequest).mockImplementation((_f, s) => void answers.push(s));
     const c = container.find(MyHomeController);
     container.markReady(c);
     eventBus.fire(new ReloadEventBusEvent());
     await tick();
+    const answers = asked(got, RequestApi.getWechatCode_url);
     expect(answers).toHaveLength(2);
-    answers[1]({ code: 200, data: 'https://img.example/new.png' });
-    answers[0]({ code: 200, data: 'https://img.example/old.png' });
+    answers[1]!.success({ code: 200, data: 'https://img.example/new.png' });
+    answers[0]!.success({ code: 200, data: 'https://img.example/old.png' });
+    await settled();
     expect(c.qrCodeUrl.value).toBe('https://img.example/new.png');
     c.onClose();
   });
 
   it.each([
-    ['我的合同', (c: MyHomeController) => c.openAfterRealName('contract'), 'checkRealStatusRequest'],
-    ['我的预约', (c: MyHomeController) => c.openAfterCertification(), 'getCertificationList'],
-  ] as const)('a second tap on %s while its check runs is ignored', (_row, tap, op) => {
+    ['我的合同', (c: MyHomeController) => c.openAfterRealName('contract'), RequestApi.checkRealStatus_url, 'true'],
+    ['我的预约', (c: MyHomeController) => c.openAfterCertification(), RequestApi.getCertificationList_url, []],
+  ] as const)('a second tap on %s while its check runs is ignored', async (_row, tap, url, data) => {
     loggedIn();
     const open = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
-    const pending: Array<[Fail, Success]> = [];
-    vi.spyOn(repo, op).mockImplementation((f: Fail, s: Success) => void pending.push([f, s]));
+    const pending = () => asked(got, url);
     const c = container.find(MyHomeController);
     tap(c);
     tap(c);
-    expect(pending).toHaveLength(1);
-    pending[0][1]({ code: 200, data: op === 'getCertificationList' ? [] : 'true' });
+    expect(pending()).toHaveLength(1);
+    pending()[0]!.success({ code: 200, data });
+    await settled();
     expect(open).toHaveBeenCalledTimes(1);
     // A failed check frees the row again.
     tap(c);
-    pending[1][0](1000, '网络异常，请检查你的网络！');
+    pending()[1]!.fail(1000, '网络异常，请检查你的网络！');
+    await settled();
     tap(c);
-    expect(pending).toHaveLength(3);
+    expect(pending()).toHaveLength(3);
   });
 
   it('logout: the local logout first, the login route only once the IM logout has ended', async () => {

@@ -6,6 +6,8 @@ import { navigation } from '../../../framework/navigator';
 import { Rx } from '../../../framework/rx';
 import { showToast } from '../../../framework/toast';
 import { RequestRepository } from '../../../http/request_repository';
+import { customerProfile, realNameStatus, sentBy, staffQrCode } from '@/http/user_centre_endpoints';
+import type { CwCustomerModel } from '@/model/cw_customer_model';
 import { platform } from '../../../platform';
 import { GlobalUserInfo } from '../../../res/global_user_info';
 import { CheckUpdate } from '../../../upDate/CheckUpdate';
@@ -14,7 +16,7 @@ import { maskIdCardNumber } from '../../../util/mask_util';
 import { PermissionRequest } from '../../../util/permission_request';
 import { SpUtil } from '../../../util/save/sp_util';
 import { showAlertDialog } from '../../dialog/alert_dialog';
-import { certificationRoute, profileOf, qrCodeOf, realNameStep, type RealNameEntry } from './my_home_rules';
+import { certificationRoute, realNameStep, type RealNameEntry } from './my_home_rules';
 
 /** The loading text of the version row, and how long it shows before the check starts. */
 export const VERSION_CHECK_TEXT = '检查更新';
@@ -31,7 +33,6 @@ export class MyHomeController extends BaseGetController {
   /** A real-name or certification check is running: further taps on those rows are ignored. */
   readonly checking = new Rx<boolean>(false);
   private offEvents: (() => void)[] = [];
-  private qrSeq = 0;
   private versionTimer: ReturnType<typeof setTimeout> | undefined;
 
   onReady(): void {
@@ -69,21 +70,16 @@ export class MyHomeController extends BaseGetController {
   private getUsesInfo(): void {
     if (!GlobalUserInfo.isLogin()) return;
     const customerId = GlobalUserInfo.userinfo.customerId;
-    this.request.getCustomerMessageById(
-      () => {},
-      (body) => this.applyProfile(body, customerId),
-      false,
-    );
+    void this.load('profile', customerProfile(false), (profile) => this.applyProfile(profile, customerId));
   }
 
   /**
-   * Applies a profile answer to the current user when it is still the one it
-   * was asked for; an answer that isn't a readable profile changes nothing.
+   * Applies a profile to the current user when it is still the one it was
+   * asked for; an answer that wasn't a readable profile (null) changes nothing.
    * Answers whether the user changed: only then is it stored and the tabs
    * told (a profile equal to the held user reloads nothing).
    */
-  applyProfile(body: unknown, customerId: string): boolean {
-    const profile = profileOf(body);
+  applyProfile(profile: CwCustomerModel | null, customerId: string): boolean {
     if (!profile) return false;
     const user = GlobalUserInfo.userinfo;
     if (user.customerId === '' || user.customerId !== customerId) return false;
@@ -107,15 +103,9 @@ export class MyHomeController extends BaseGetController {
   /** Asks for the staff member's QR code; only the latest answer counts. */
   requestQrCode(): void {
     if (this.isClosed || GlobalUserInfo.userinfo.jobNumber === '') return;
-    const seq = ++this.qrSeq;
-    this.request.getWechatCodeRequest(
-      () => {},
-      (body) => {
-        if (seq !== this.qrSeq || this.isClosed) return;
-        const url = qrCodeOf(body);
-        if (url !== undefined) this.qrCodeUrl.value = url;
-      },
-    );
+    void this.load('qrCode', staffQrCode(), (url) => {
+      if (url !== undefined) this.qrCodeUrl.value = url;
+    });
   }
 
   // ---------------------------------------------------------------- entry rows
@@ -128,7 +118,7 @@ export class MyHomeController extends BaseGetController {
       this.checking.value = false;
     };
     const phone = GlobalUserInfo.userinfo.phoneNumber;
-    this.request.checkRealStatusRequest(done, (body) => {
+    void this.load('realName', realNameStatus(), (body) => {
       const step = realNameStep(body, entry, phone);
       switch (step.kind) {
         case 'refused':
@@ -147,7 +137,7 @@ export class MyHomeController extends BaseGetController {
         default:
           done();
       }
-    });
+    }, done);
   }
 
   /** "我的预约": the certification check, then the records or the authentication form. */
@@ -158,11 +148,17 @@ export class MyHomeController extends BaseGetController {
       this.checking.value = false;
     };
     const phone = GlobalUserInfo.userinfo.phoneNumber;
-    this.request.getCertificationList(done, (body) => {
-      done();
-      const route = certificationRoute(body, phone);
-      if (route !== null) void navigation.toNamed(route);
-    });
+    const answer = sentBy((fail, success) => this.request.getCertificationList(fail, success));
+    void this.load(
+      'certification',
+      answer,
+      (body) => {
+        done();
+        const route = certificationRoute(body, phone);
+        if (route !== null) void navigation.toNamed(route);
+      },
+      done,
+    );
   }
 
   /** "查看版本": the loading dialog for a moment, then the update check with its own answer. */

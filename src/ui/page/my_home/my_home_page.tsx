@@ -1,5 +1,4 @@
 import { SetOutline } from 'antd-mobile-icons';
-import { APP_BAR_RED } from '../../../app/app_bar_red_item';
 import { useGetSaveView } from '../../../base/get/get_common_view';
 import { navigation } from '../../../framework/navigator';
 import { useRx } from '../../../framework/rx';
@@ -11,6 +10,7 @@ import { MyHomeController } from './my_home_controller';
 import { MyHomeBaseInfoItem } from './widget/my_home_base_info_item';
 import { MyHomeCenterCategroyItem } from './widget/my_home_center_categroy_item';
 import { RED_BAND_GRADIENT } from './widget/red_band';
+import './my_home_page.css';
 
 /** The user-centre tab. */
 export function MyHomePage() {
@@ -20,66 +20,27 @@ export function MyHomePage() {
   const isLogin = GlobalUserInfo.isLogin();
   const barHeight = ScreenAdaper.height(44);
   return (
-    <div
-      data-testid="my-home-page"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <header style={{ flexShrink: 0, paddingTop: STATUS_BAR_HEIGHT, background: APP_BAR_RED }}>
-        <div
-          style={{
-            position: 'relative',
-            height: barHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div data-testid="my-home-page" className="cw-my-home">
+      <header className="cw-my-home__header" style={{ paddingTop: STATUS_BAR_HEIGHT }}>
+        <div className="cw-my-home__bar" style={{ height: barHeight }}>
           <span style={Styles.style_white_18_bold}>个人中心</span>
           <button
             type="button"
             aria-label="设置"
+            className="cw-my-home__settings"
             onClick={() => void navigation.toNamed('/mySettingsPage')}
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              width: barHeight,
-              height: barHeight,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              color: '#fff',
-              fontSize: 22,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
+            style={{ width: barHeight, height: barHeight }}
           >
             <SetOutline />
           </button>
         </div>
       </header>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            height: ScreenAdaper.height(130),
-            background: RED_BAND_GRADIENT,
-          }}
-        />
+      <div className="cw-my-home__body">
+        <div className="cw-my-home__band" style={{ height: ScreenAdaper.height(130), background: RED_BAND_GRADIENT }} />
         <div
           data-testid="my-home-scroll"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            paddingTop: ScreenAdaper.height(10),
-            paddingBottom: ScreenAdaper.height(10),
-          }}
+          className="cw-my-home__scroll"
+          style={{ paddingTop: ScreenAdaper.height(10), paddingBottom: ScreenAdaper.height(10) }}
         >
           <MyHomeBaseInfoItem qrCodeUrl={qrCodeUrl} />
           <MyHomeCenterCategroyItem controller={c} />
@@ -88,17 +49,12 @@ export function MyHomePage() {
             <button
               type="button"
               data-testid="my-home-logout"
+              className="cw-my-home__logout"
               onClick={() => c.logout()}
               style={{
-                display: 'block',
                 width: `calc(100% - ${ScreenAdaper.width(30)}px)`,
                 margin: `${ScreenAdaper.height(10)}px auto`,
-                minHeight: 44,
                 padding: ScreenAdaper.r(10),
-                border: 'none',
-                borderRadius: 4,
-                background: APP_BAR_RED,
-                cursor: 'pointer',
                 ...Styles.style_white_16,
               }}
             >

@@ -1,84 +1,17 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../base/get/base_get_controller';
-import { numberOf } from '../../../http/json_body';
-import { isJsonObject } from '../../../model/json/json_value';
-import { readGoodRows } from '../../../model/json/json_reader';
-import { NetError } from '../../../http/net_error';
-import { Result } from '../../../http/result';
-import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
-import { NewsListModel } from '../../../model/news_list_model';
-import { showToast } from '../../../framework/toast';
-import { debugPrint } from '../../../util/debug_print';
-import { RefreshExtension } from '../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../widget/refresh/scroll_controller';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { eventBus, ReloadEventBusEvent } from '@/event/event_bus';
+import { showToast } from '@/framework/toast';
+import { newsPage, newsTypes } from '@/http/user_centre_endpoints';
+import type { NewsListModel } from '@/model/news_list_model';
+import { RefreshExtension } from '@/widget/refresh/refresh_extension';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
 import { onListRequestError } from '../home/old_houses/list_request_error';
+import { RECOMMEND_NEWS_TYPE, type NewsType } from './news_readers';
 
-/** One news category as the tab bar shows it. */
-export interface NewsType {
-  /** The id as text, as the list request sends it. */
-  readonly newsTypeId: string;
-  readonly newsTypeName: string;
-}
-
-/** The fixed first category: the recommended articles of every category. */
-export const RECOMMEND_NEWS_TYPE: NewsType = Object.freeze({ newsTypeId: '-1', newsTypeName: '推荐' });
+export { RECOMMEND_NEWS_TYPE, type NewsType } from './news_readers';
 
 /** Which way a horizontal swipe over the list went. */
 export type SwipeDirection = 'left' | 'right';
-
-function idText(value: unknown): string | null {
-  if (typeof value === 'string') return value === '' ? null : value;
-  const n = numberOf(value);
-  return Number.isFinite(n) ? String(value) : null;
-}
-
-/** The categories of an answer's "data", in the server's order; a record that can't be read is left out. */
-export function readNewsTypes(data: unknown): NewsType[] {
-  if (!Array.isArray(data)) return [];
-  const types: NewsType[] = [];
-  data.forEach((item, i) => {
-    const id = isJsonObject(item) ? idText(item.newsTypeId) : null;
-    if (!isJsonObject(item) || id === null) {
-      debugPrint(`资讯分类第${i}条数据有误`);
-      return;
-    }
-    const name = item.newsTypeName;
-    types.push({ newsTypeId: id, newsTypeName: typeof name === 'string' ? name : '' });
-  });
-  return types;
-}
-
-/**
- * The articles of an answer's "data" → "records"; an article that can't be
- * read is left out. Articles that are all unreadable throw (`readGoodRows`).
- */
-export function readNewsRows(data: unknown): NewsListModel[] {
-  const records = isJsonObject(data) ? data.records : undefined;
-  if (!Array.isArray(records)) return [];
-  return readGoodRows(records, NewsListModel.fromJson, (i, error) =>
-    debugPrint(`资讯列表第${i}条数据有误: ${error.message}`),
-  );
-}
-
-/**
- * A page answer that is not a page: a refusal (an integer "code" other than
- * 200) with its "msg" or "message", or a body that is no envelope at all (a
- * "code" that is no integer, "data" without a "records" list), which is
- * "未知异常". Null for a readable page.
- */
-export function newsPageFault(body: Record<string, unknown>): { code: number; message: string } | null {
-  const code = numberOf(body.code);
-  if (code === 200) {
-    const data = body.data;
-    return isJsonObject(data) && Array.isArray(data.records) ? null : { ...NetError.unknown };
-  }
-  return Result.refusalOf(body) ?? { code: NetError.unknown.code, message: NetError.unknown.message };
-}
-
-const bodyOf = (value: unknown): Record<string, unknown> => (isJsonObject(value) ? value : {});
 
 /**
  * The news tab: the categories of the mini-program server behind the fixed
@@ -134,25 +67,24 @@ export class NewsListController extends BaseGetPageController {
    */
   private titleRequest(): void {
     this.titleAsking = true;
-    const failed = () => {
-      this.titleAsking = false;
-      if (this.isClosed) return;
-      this.showError();
-      this.update();
-      RefreshExtension.onError(this.refreshController, Refresh.first);
-    };
-    this.request.newsTitleRequest(failed, (value) => {
-      this.titleAsking = false;
-      if (this.isClosed) return;
-      const body = bodyOf(value);
-      if (numberOf(body.code) === 200) {
+    void this.load(
+      'types',
+      newsTypes(),
+      (types) => {
+        this.titleAsking = false;
         this.typesLoaded = true;
-        this.types = [RECOMMEND_NEWS_TYPE, ...readNewsTypes(body.data)];
+        this.types = [RECOMMEND_NEWS_TYPE, ...types];
         this.update();
-      } else if (typeof body.msg === 'string' && body.msg !== '') {
-        showToast(body.msg);
-      }
-    });
+      },
+      (failure) => {
+        this.titleAsking = false;
+        // A refusal says its "msg" and leaves the list as it is.
+        if (failure.kind === 'refused') return;
+        this.showError();
+        this.update();
+        RefreshExtension.onError(this.refreshController, Refresh.first);
+      },
+    );
   }
 
   /** The categories again, when the first ask has not brought them. */
@@ -167,22 +99,24 @@ export class NewsListController extends BaseGetPageController {
   }
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
+    void this.takePage(rc, refresh);
+  }
+
+  /**
+   * One page: the latest answer is shown; a failure shows the error view
+   * (whatever the mode), after its toast where the request layer has shown
+   * none; a refused load-more asks for the same page again next time.
+   */
+  private async takePage(rc: RefreshController | undefined, refresh: Refresh): Promise<void> {
     const ticket = this.startRequest(refresh);
-    this.request.newsListRequest(
-      this.currentTypeId,
-      this.nextPage,
-      () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh)),
-      (value) =>
-        this.onAnswer(ticket, rc, true, () => {
-          const body = bodyOf(value);
-          const fault = newsPageFault(body);
-          if (!fault) return this.showPage(rc, refresh, body);
-          showToast(fault.message);
-          // A refused load-more: the same page is asked for again next time.
-          if (refresh === Refresh.down) this.nextPage = Math.max(1, this.nextPage - 1);
-          onListRequestError(this, rc, refresh);
-        }),
-    );
+    const result = await newsPage(this.currentTypeId, this.nextPage);
+    const refused = !result.ok && result.failure.kind === 'refused';
+    this.onAnswer(ticket, rc, result.ok || refused, () => {
+      if (result.ok) return this.showPage(rc, refresh, result.data);
+      if (!result.failure.shown) showToast(result.failure.message);
+      if (refused && refresh === Refresh.down) this.nextPage = Math.max(1, this.nextPage - 1);
+      onListRequestError(this, rc, refresh);
+    });
   }
 
   /** Page 1 of the selected category. */
@@ -218,8 +152,7 @@ export class NewsListController extends BaseGetPageController {
     }
   }
 
-  private showPage(rc: RefreshController | undefined, refresh: Refresh, body: Record<string, unknown>): void {
-    const rows = readNewsRows(body.data);
+  private showPage(rc: RefreshController | undefined, refresh: Refresh, rows: NewsListModel[]): void {
     // Load-more stays on however short the page was.
     RefreshExtension.onSuccess(rc, refresh, false);
     this.news = refresh === Refresh.down ? [...this.news, ...rows] : rows;

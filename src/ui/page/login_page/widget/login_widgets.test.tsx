@@ -71,9 +71,9 @@ function codeRow(type: number) {
 }
 
 /** Taps the code button, lets the server accept, and runs the whole countdown. */
-function runOneCountdown(accept: () => void) {
+async function runOneCountdown(accept: () => void) {
   fireEvent.click(screen.getByTestId('check-code-button'));
-  act(() => accept());
+  await act(async () => accept());
   act(() => vi.advanceTimersByTime(119_000));
 }
 
@@ -90,7 +90,7 @@ afterEach(() => {
 describe('CheckCodeButton on the login form', () => {
   beforeEach(() => vi.useFakeTimers());
 
-  it('sends the SMS code for the typed phone, counts down from 119, and then shows the voice-code link', () => {
+  it('sends the SMS code for the typed phone, counts down from 119, and then shows the voice-code link', async () => {
     const posted = capturePosts();
     container.lazyPut(LoginController, () => new LoginController());
     container.find(LoginController).phone = '13820011234';
@@ -103,7 +103,7 @@ describe('CheckCodeButton on the login form', () => {
     ]);
     // Nothing counts until the server has accepted.
     expect(button).toHaveTextContent('获取验证码');
-    act(() => posted[0].success({}));
+    await act(async () => posted[0].success({}));
     expect(button).toHaveTextContent('119s后重新获取');
     act(() => vi.advanceTimersByTime(118_000));
     expect(button).toHaveTextContent('1s后重新获取');
@@ -119,12 +119,12 @@ describe('CheckCodeButton on the login form', () => {
     [118_000, 1, 0],
   ])(
     'a tap %i ms into the countdown, label %i, says "请%i秒后再发送" and sends nothing',
-    (ms, label, wait) => {
+    async (ms, label, wait) => {
       const posted = capturePosts();
       container.lazyPut(LoginController, () => new LoginController());
       render(codeRow(1));
       fireEvent.click(screen.getByTestId('check-code-button'));
-      act(() => posted[0].success({}));
+      await act(async () => posted[0].success({}));
       act(() => vi.advanceTimersByTime(ms));
       const toast = vi.spyOn(Toast, 'show');
       fireEvent.click(screen.getByTestId('check-code-button'));
@@ -134,25 +134,25 @@ describe('CheckCodeButton on the login form', () => {
     },
   );
 
-  it('a refused send leaves the button idle, and an empty phone is sent as it is', () => {
+  it('a refused send leaves the button idle, and an empty phone is sent as it is', async () => {
     const posted = capturePosts();
     container.lazyPut(LoginController, () => new LoginController());
     render(codeRow(1));
     fireEvent.click(screen.getByTestId('check-code-button'));
     expect(posted[0].params).toEqual({ phoneNumber: '' });
-    act(() => posted[0].fail(500, '请输入正确的手机号'));
+    await act(async () => posted[0].fail(500, '请输入正确的手机号'));
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.getByTestId('check-code-button')).toHaveTextContent('获取验证码');
   });
 
-  it('a removed row cancels its countdown', () => {
+  it('a removed row cancels its countdown', async () => {
     const posted = capturePosts();
     container.lazyPut(LoginController, () => new LoginController());
     const { unmount } = render(codeRow(1));
     act(() => vi.runOnlyPendingTimers());
     const idle = vi.getTimerCount();
     fireEvent.click(screen.getByTestId('check-code-button'));
-    act(() => posted[0].success({}));
+    await act(async () => posted[0].success({}));
     expect(vi.getTimerCount()).toBe(idle + 1);
     unmount();
     expect(vi.getTimerCount()).toBe(idle);
@@ -167,36 +167,36 @@ describe('the code rows of the three forms', () => {
     [2, FakeBindController, { phoneNumber: '13920025678', type: 2 }],
     [3, FakeEditPasswordController, { phoneNumber: '15822236789', type: 1 }],
     [7, FakeEditPasswordController, { phoneNumber: '15822236789', type: 1 }],
-  ])('type %i registers its form controller when missing and asks for its voice code', (type, cls, body) => {
+  ])('type %i registers its form controller when missing and asks for its voice code', async (type, cls, body) => {
     const posted = capturePosts();
     expect(container.isRegistered(cls)).toBe(false);
     render(codeRow(type));
     expect(container.isRegistered(cls)).toBe(true);
-    runOneCountdown(() => {});
+    await runOneCountdown(() => {});
     expect((container.find(cls) as { sent: number }).sent).toBe(1);
     const toast = vi.spyOn(Toast, 'show');
     fireEvent.click(screen.getByText('语音验证码'));
     expect(posted.map((p) => [p.url, p.params])).toEqual([[RequestApi.SendVerificationVoiceCode_url, body]]);
-    act(() => posted[0].success({}));
+    await act(async () => posted[0].success({}));
     expect(toastTexts(toast)).toEqual(['发送成功']);
   });
 
-  it("the form's own registered controller is the one used", () => {
+  it("the form's own registered controller is the one used", async () => {
     const own = new FakeBindController();
     own.phoneNumber = '13000000000';
     container.put(FakeBindController, own);
     const posted = capturePosts();
     render(codeRow(2));
-    runOneCountdown(() => {});
+    await runOneCountdown(() => {});
     expect(own.sent).toBe(1);
     fireEvent.click(screen.getByText('语音验证码'));
     expect(posted[0].params).toEqual({ phoneNumber: '13000000000', type: 2 });
   });
 
-  it('the voice-code link takes one tap in 10 s (app-wide), and shows the failure message', () => {
+  it('the voice-code link takes one tap in 10 s (app-wide), and shows the failure message', async () => {
     const posted = capturePosts();
     render(codeRow(3));
-    runOneCountdown(() => {});
+    await runOneCountdown(() => {});
     const link = screen.getByText('语音验证码');
     fireEvent.click(link);
     act(() => vi.advanceTimersByTime(5000));
@@ -211,7 +211,7 @@ describe('the code rows of the three forms', () => {
     fireEvent.click(link);
     expect(posted).toHaveLength(2);
     const toast = vi.spyOn(Toast, 'show');
-    act(() => posted[1].fail(-1, '网络异常'));
+    await act(async () => posted[1].fail(-1, '网络异常'));
     expect(toastTexts(toast)).toEqual(['网络异常']);
   });
 });

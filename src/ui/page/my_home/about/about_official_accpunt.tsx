@@ -15,8 +15,6 @@ export function saveOfficialAccountQr(): Promise<void> {
   });
 }
 
-const centred = { margin: 0, textAlign: 'center' } as const;
-
 /** "关注公众号": the official account's QR code, saved to the gallery on a tap, and how to follow it. */
 export function AboutOfficialAccpunt() {
   const qr = ScreenAdaper.width(150);
@@ -24,41 +22,34 @@ export function AboutOfficialAccpunt() {
     <AboutFrame title="关注公众号" testId="about-official-account-page">
       <div style={{ height: ScreenAdaper.height(10) }} />
       <AboutCard height={320}>
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <p style={{ ...Styles.style_red_18_bold, ...centred }}>房产资讯一网打尽</p>
-          <div style={{ height: 10 }} />
-          <p style={{ ...Styles.style_black_15, ...centred }}>最新政策实时跟进</p>
-          <div style={{ height: 10 }} />
+        <div className="cw-about-account">
+          <p className="cw-about-centred" style={Styles.style_red_18_bold}>房产资讯一网打尽</p>
+          <div className="cw-about-gap" />
+          <p className="cw-about-centred" style={Styles.style_black_15}>最新政策实时跟进</p>
+          <div className="cw-about-gap" />
           <button
             type="button"
             aria-label="保存公众号二维码"
             data-testid="official-account-qr"
             onClick={() => void saveOfficialAccountQr()}
-            style={{ width: qr, height: qr, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+            className="cw-about-account__qr"
+            style={{ width: qr, height: qr }}
           >
-            <img src={assetUrl(OFFICIAL_ACCOUNT_QR)} alt="" style={{ width: qr, height: qr, display: 'block' }} />
+            <img src={assetUrl(OFFICIAL_ACCOUNT_QR)} alt="" style={{ width: qr, height: qr }} />
           </button>
-          <div style={{ height: 20 }} />
-          <p style={{ ...Styles.style_black_15, ...centred }}>
+          <div className="cw-about-gap cw-about-gap--20" />
+          <p className="cw-about-centred" style={Styles.style_black_15}>
             关注<span style={Styles.style_red_15}>澄湾安居</span>公众号
           </p>
-          <div style={{ height: 10 }} />
-          <p style={{ ...Styles.style_9F9EA6_14, ...centred }}>[点击保存二维码图片]</p>
+          <div className="cw-about-gap" />
+          <p className="cw-about-centred" style={Styles.style_9F9EA6_14}>[点击保存二维码图片]</p>
         </div>
       </AboutCard>
       <h2 style={{ ...Styles.style_black_16_bold, margin: `${ScreenAdaper.height(20)}px 20px 10px` }}>关注流程</h2>
       <img
         src={assetUrl('assets/images/tip.png')}
         alt="关注流程：打开微信，搜索“澄湾安居”，点击关注"
-        style={{ display: 'block', width: 'calc(100% - 40px)', aspectRatio: '1050 / 330', margin: '0 20px 20px' }}
+        className="cw-about-account__steps"
       />
     </AboutFrame>
   );

@@ -16,46 +16,30 @@ export function AboutUsPage() {
         <img
           src={assetUrl('assets/images/about_us_bg.png')}
           alt=""
-          style={{ position: 'absolute', right: 0, bottom: 0, width: ScreenAdaper.width(160), pointerEvents: 'none' }}
+          className="cw-about-us__backdrop"
+          style={{ width: ScreenAdaper.width(160) }}
         />
-        <div
-          style={{
-            position: 'relative',
-            height: '100%',
-            boxSizing: 'border-box',
-            padding: ScreenAdaper.r(15),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+        <div className="cw-about-us" style={{ padding: ScreenAdaper.r(15) }}>
           <img
             src={assetUrl('assets/images/icon_1024.png')}
             alt="澄湾安居"
-            style={{ width: ScreenAdaper.width(150), height: ScreenAdaper.width(150), objectFit: 'contain' }}
+            className="cw-about-us__logo"
+            style={{ width: ScreenAdaper.width(150), height: ScreenAdaper.width(150) }}
           />
-          <p data-testid="about-us-introduction" style={{ ...Styles.style_black_14, margin: 0, lineHeight: 1.6, textIndent: '2em' }}>
+          <p data-testid="about-us-introduction" className="cw-about-us__introduction" style={Styles.style_black_14}>
             {introduction}
           </p>
           <div style={{ height: ScreenAdaper.height(20) }} />
-          <div data-testid="about-us-website" style={{ ...Styles.style_black_14, alignSelf: 'stretch' }}>
+          <div data-testid="about-us-website" className="cw-about-us__line" style={Styles.style_black_14}>
             公司官网：{website}
           </div>
           <div style={{ height: ScreenAdaper.height(15) }} />
           <button
             type="button"
             data-testid="about-us-phone"
+            className="cw-about-us__line cw-about-us__phone"
             onClick={() => dialNumber(servicePhone)}
-            style={{
-              ...Styles.style_black_14,
-              alignSelf: 'stretch',
-              minHeight: 44,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              textAlign: 'left',
-              cursor: 'pointer',
-            }}
+            style={Styles.style_black_14}
           >
             客服电话：{servicePhone}
           </button>

@@ -1,9 +1,8 @@
-import type { Fail, Success } from '../../../../http/request';
-import { RequestApi } from '../../../../http/request_api';
-import { readRows } from '../../../../model/json/lenient_rows';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { UserCentreListController, type ListAnswer } from '../widget/user_centre_list_controller';
-import { CustomerCollectModel } from './model/customer_collect_model';
+import type { ReadResult } from '@/http/ask';
+import { RequestApi } from '@/http/request_api';
+import { customerDemands } from '@/http/user_centre_endpoints';
+import { UserCentreListController } from '../widget/user_centre_list_controller';
+import type { CustomerCollectModel } from './model/customer_collect_model';
 
 export const CUSTOMER_COLLECT_TABS = ['买卖客源', '租赁客源'] as const;
 
@@ -15,15 +14,9 @@ export class CustomerCollectController extends UserCentreListController<Customer
   protected readonly noMore = false;
   protected readonly listName = '客源管理';
 
-  protected send(fail: Fail, success: Success): void {
+  protected ask(): Promise<ReadResult<CustomerCollectModel[]>> {
     this.listUrl = this.tabIndex === 1 ? RequestApi.tCustomerRentList_url : RequestApi.tCustomerSellList_url;
-    this.request.rentOrSellListRequest(this.listUrl, this.nextPage, fail, success);
-  }
-
-  /** The rows of "data"; the code is not read. */
-  protected read(value: unknown): ListAnswer<CustomerCollectModel> {
-    const data = isJsonObject(value) ? value.data : undefined;
-    return { rows: readRows('客源', (json) => CustomerCollectModel.fromJson(json), data) };
+    return customerDemands(this.tabIndex === 1, this.nextPage);
   }
 
   onTabTapped(index: number): void {

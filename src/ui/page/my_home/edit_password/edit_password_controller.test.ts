@@ -1,9 +1,11 @@
 import { container } from '../../../../framework/container';
 import { navigation } from '../../../../framework/navigator';
-import type { Fail, Success } from '../../../../http/request';
+import { RequestApi } from '../../../../http/request_api';
 import { RequestRepository } from '../../../../http/request_repository';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { UserEntity } from '../../../../res/user_entity';
+import { capturePosts } from '../../../../test/captured_posts';
+import { settled } from '../../../../test/settled';
 import { EditPasswordController, PASSWORD_RULE } from './edit_password_controller';
 
 describe('the password change', () => {
@@ -46,29 +48,30 @@ describe('the password change', () => {
   });
 
   it('a password breaking the rule sends nothing; a valid one with an empty code still posts', () => {
-    const sent: string[][] = [];
-    vi.spyOn(repo, 'setPasswoed').mockImplementation((pw, code) => void sent.push([pw, code]));
+    const posted = capturePosts();
+    const sent = () => posted.filter((p) => p.url === RequestApi.set_password_url).map((p) => [p.params.password, p.params.verificationCode]);
     c.onPasswordChanged('abc12');
     c.editClick();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     c.onPasswordChanged('abc123');
     c.editClick();
-    expect(sent).toEqual([['abc123', '']]);
+    expect(sent()).toEqual([['abc123', '']]);
   });
 
-  it('success closes the page; a refusal keeps it; a tap while the change runs is ignored', () => {
-    const pending: Array<[Fail, Success]> = [];
-    vi.spyOn(repo, 'setPasswoed').mockImplementation((_p, _c, f, s) => void pending.push([f, s]));
+  it('success closes the page; a refusal keeps it; a tap while the change runs is ignored', async () => {
+    const pending = capturePosts();
     const back = vi.spyOn(navigation, 'back').mockImplementation(() => {});
     c.onPasswordChanged('abc123');
     c.onCodeChanged('000000');
     c.editClick();
     c.editClick();
     expect(pending).toHaveLength(1);
-    pending[0][1]({ code: 500, message: '验证码错误或已失效' });
+    pending[0]!.success({ code: 500, message: '验证码错误或已失效' });
+    await settled();
     expect(back).not.toHaveBeenCalled();
     c.editClick();
-    pending[1][1]({ code: 200, message: '密码设置成功' });
+    pending[1]!.success({ code: 200, message: '密码设置成功' });
+    await settled();
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

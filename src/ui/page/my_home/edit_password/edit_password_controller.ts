@@ -1,8 +1,7 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { changePassword, sendLoginCode } from '@/http/user_centre_endpoints';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { CodeFormType, CodeForms } from '../../login_page/widget/code_forms';
@@ -45,35 +44,19 @@ export class EditPasswordController extends BaseGetController {
 
   /** Has the SMS code sent to the user's own number; `onSent` starts the countdown once the server accepted. */
   sendVerificationCode(onSent: () => void): void {
-    this.request.sendCodeRequest(
-      GlobalUserInfo.userinfo.phoneNumber,
-      () => {},
-      () => onSent(),
-    );
+    void this.load('code', sendLoginCode(GlobalUserInfo.userinfo.phoneNumber), () => onSent());
   }
 
   /** "立即修改": a password that breaks the rule stops silently; one change at a time. */
   editClick(): void {
     if (!PASSWORD_RULE.test(this.password) || this.busy) return;
     this.busy = true;
-    this.request.setPasswoed(
-      this.password,
-      this.smsCode,
-      () => {
-        this.busy = false;
-      },
-      (body) => {
-        this.busy = false;
-        if (this.isClosed) return;
-        const b = isJsonObject(body) ? body : {};
-        if (numberOf(b.code) === 200) {
-          navigation.back();
-          showToast('修改成功');
-          return;
-        }
-        if (typeof b.message === 'string' && b.message !== '') showToast(b.message);
-      },
-    );
+    const answer = changePassword(this.password, this.smsCode);
+    void answer.finally(() => (this.busy = false));
+    void this.load('change', answer, () => {
+      navigation.back();
+      showToast('修改成功');
+    });
   }
 }
 

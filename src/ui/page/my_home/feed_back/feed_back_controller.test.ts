@@ -1,6 +1,7 @@
 import { container } from '../../../../framework/container';
 import { navigation } from '../../../../framework/navigator';
-import type { Fail, Success } from '../../../../http/request';
+import { capturePosts, type Posted } from '../../../../test/captured_posts';
+import { settled } from '../../../../test/settled';
 import { RequestRepository } from '../../../../http/request_repository';
 import { FeedBackController } from './feed_back_controller';
 import { FEEDBACK_OPTIONS, feedbackLengthProblem } from './feed_back_rules';
@@ -23,31 +24,32 @@ describe('the feedback form', () => {
 
   let repo: RequestRepository;
   let c: FeedBackController;
-  let pending: Array<[Fail, Success, string, string]>;
+  let pending: Posted[];
   beforeEach(() => {
     container.reset();
     repo = new RequestRepository();
-    pending = [];
-    vi.spyOn(repo, 'submitFeedbackRequest').mockImplementation((d, q, f, s) => void pending.push([f, s, d, q]));
+    pending = capturePosts();
     container.lazyPut(RequestRepository, () => repo);
     container.lazyPut(FeedBackController, () => new FeedBackController());
     c = container.find(FeedBackController);
   });
 
-  it('sends the kind id "9" untouched, the chosen one after a choice; one request at a time', () => {
+  it('sends the kind id "9" untouched, the chosen one after a choice; one request at a time', async () => {
     const back = vi.spyOn(navigation, 'back').mockImplementation(() => {});
     expect(c.changeShowButton()).toBe(false);
     c.onDescriptionChanged('打开房源详情页时闪退了');
     expect(c.changeShowButton()).toBe(true);
     c.submitFeedback();
     c.submitFeedback();
-    expect(pending.map((p) => p[3])).toEqual(['9']);
-    pending[0][1]({ code: 500, msg: '提交过于频繁' });
+    expect(pending.map((p) => p.params.questionId)).toEqual(['9']);
+    pending[0]!.success({ code: 500, msg: '提交过于频繁' });
+    await settled();
     expect(back).not.toHaveBeenCalled();
     c.onKindChosen('3');
     c.submitFeedback();
-    expect(pending.map((p) => p[3])).toEqual(['9', '3']);
-    pending[1][1]({ code: 200, msg: '提交成功' });
+    expect(pending.map((p) => p.params.questionId)).toEqual(['9', '3']);
+    pending[1]!.success({ code: 200, msg: '提交成功' });
+    await settled();
     expect(back).toHaveBeenCalledTimes(1);
   });
 

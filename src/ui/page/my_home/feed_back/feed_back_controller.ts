@@ -1,8 +1,7 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { submitFeedback } from '@/http/user_centre_endpoints';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { isJsonObject } from '../../../../model/json/json_value';
 import { DEFAULT_FEEDBACK_KIND, feedbackLengthProblem } from './feed_back_rules';
 
 /** "意见反馈": the description and the kind id; one submission at a time. */
@@ -34,22 +33,8 @@ export class FeedBackController extends BaseGetController {
     }
     if (this.sending) return;
     this.sending = true;
-    this.request.submitFeedbackRequest(
-      this.description,
-      this.kindId,
-      () => {
-        this.sending = false;
-      },
-      (body) => {
-        this.sending = false;
-        if (this.isClosed) return;
-        const b = isJsonObject(body) ? body : {};
-        if (numberOf(b.code) === 200) {
-          navigation.back();
-          return;
-        }
-        if (typeof b.msg === 'string' && b.msg !== '') showToast(b.msg);
-      },
-    );
+    const answer = submitFeedback(this.description, this.kindId);
+    void answer.finally(() => (this.sending = false));
+    void this.load('submit', answer, () => navigation.back());
   }
 }

@@ -10,27 +10,20 @@ import { FeedBackBinding } from './feed_back_binding';
 import { FeedBackController } from './feed_back_controller';
 import { FEEDBACK_MAX_LENGTH } from './feed_back_rules';
 import { SelectFeedBackTypeItem } from './select_feed_back_type_item';
+import './feed_back_page.css';
 
 /** "意见反馈": the kind, the description and "提交". */
 export function FeedBackPage() {
   const c = useGetCommonView(FeedBackController);
   return (
-    <div
-      data-testid="feedback-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
+    <div data-testid="feedback-page" className="cw-feedback">
       <AppBarWhiteItem title="意见反馈" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${ScreenAdaper.width(15)}px 20px` }}>
-        <h2 style={{ ...Styles.style_black_16_bold, margin: '15px 0 0' }}>意见及建议</h2>
+      <div className="cw-feedback__body" style={{ padding: `0 ${ScreenAdaper.width(15)}px 20px` }}>
+        <h2 className="cw-feedback__heading" style={Styles.style_black_16_bold}>
+          意见及建议
+        </h2>
         <SelectFeedBackTypeItem onChosen={(o) => c.onKindChosen(o.id)} />
-        <div
-          style={{
-            marginTop: 15,
-            padding: '8px 10px 4px',
-            border: '1px solid #E5E5E7',
-            borderRadius: 8,
-          }}
-        >
+        <div className="cw-feedback__text">
           <TextArea
             data-testid="feedback-description"
             aria-label="问题描述"
@@ -43,7 +36,7 @@ export function FeedBackPage() {
             style={{ '--font-size': '15px' }}
           />
         </div>
-        <div style={{ marginTop: 30 }}>
+        <div className="cw-feedback__submit">
           <RedPillButton
             text="提交"
             testId="feedback-submit"

@@ -1,4 +1,5 @@
 import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
+import { PageFrame } from '@/widget/page_frame';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
@@ -27,7 +28,7 @@ function FocusRowsView({ c }: { c: MyAttentionController }) {
 export function MyAttentionPage() {
   const c = useGetCommonView(MyAttentionController);
   return (
-    <div data-testid="my-attention-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <PageFrame testId="my-attention-page" background="white">
       <AppBarWhiteItem title="我的关注" />
       <div style={{ flexShrink: 0 }}>
         <SwitchBar titles={TITLES} onTap={c.onTab} backgroundColor="#FFFFFF" />
@@ -35,7 +36,7 @@ export function MyAttentionPage() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <RefreshWidget cls={MyAttentionController} enablePullDown enablePullUp dataType={RefreshDataType.collection} child={<FocusRowsView c={c} />} />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -1,4 +1,5 @@
 import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
+import { PageFrame } from '@/widget/page_frame';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
@@ -43,7 +44,7 @@ function BrowseRowsView({ c }: { c: MyBrowseController }) {
 export function MyBrowsePage() {
   const c = useGetCommonView(MyBrowseController);
   return (
-    <div data-testid="my-browse-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <PageFrame testId="my-browse-page" background="white">
       <AppBarWhiteItem title="我的浏览" />
       <div style={{ flexShrink: 0 }}>
         <SwitchBar titles={TITLES} onTap={c.onTab} backgroundColor="#FFFFFF" />
@@ -51,7 +52,7 @@ export function MyBrowsePage() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <RefreshWidget cls={MyBrowseController} enablePullDown enablePullUp={false} dataType={RefreshDataType.all} child={<BrowseRowsView c={c} />} />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -1,13 +1,10 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { isJsonObject, type JsonInputObject } from '../../../../model/json/json_value';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { customerQuestionnaires, staffRole, unratedBusinesses } from '@/http/user_centre_endpoints';
+import type { JsonInputObject } from '@/model/json/json_value';
+import { GlobalUserInfo } from '@/res/global_user_info';
 
 /** The role whose staff users push evaluation messages. */
 export const PUSHING_ROLE = '置换专员';
-
-const messageOf = (body: JsonInputObject): string | undefined => (typeof body.message === 'string' ? body.message : undefined);
 
 /**
  * "服务评价": a customer's questionnaires, or (staff with the pushing role)
@@ -31,38 +28,35 @@ export class MyCommentController extends BaseGetController {
       this.requestData();
       return;
     }
-    this.request.getUserRoleByEmpNoRequest(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) !== 200) {
-          showToast(messageOf(body) ?? '');
-          return;
-        }
-        if (body.data === PUSHING_ROLE) this.requestData();
-      },
-    );
+    void this.load('role', staffRole(), (role) => {
+      if (role === PUSHING_ROLE) this.requestData();
+    });
   }
 
+  /** The list of the page; a refusal is shown and the page drawn again. */
   requestData(): void {
-    const take = (value: unknown, keep: (rows: JsonInputObject[]) => void) => {
-      if (this.isClosed) return;
-      const body = isJsonObject(value) ? value : {};
-      if (numberOf(body.code) === 200) keep(Array.isArray(body.data) ? body.data.filter(isJsonObject) : []);
-      else showToast(messageOf(body) ?? '数据异常');
-      this.update();
+    const redraw = (failure: { kind: string }) => {
+      if (failure.kind === 'refused') this.update();
     };
     if (this.isStaff) {
-      this.request.getEvaluationByEmployee(
-        () => {},
-        (value) => take(value, (rows) => (this.unrated = rows)),
+      void this.load(
+        'rows',
+        unratedBusinesses(),
+        (rows) => {
+          this.unrated = rows;
+          this.update();
+        },
+        redraw,
       );
     } else {
-      this.request.getQuestionnaireByCustomer(
-        GlobalUserInfo.userinfo.phoneNumber,
-        () => {},
-        (value) => take(value, (rows) => (this.questionnaires = rows)),
+      void this.load(
+        'rows',
+        customerQuestionnaires(GlobalUserInfo.userinfo.phoneNumber),
+        (rows) => {
+          this.questionnaires = rows;
+          this.update();
+        },
+        redraw,
       );
     }
   }

@@ -1,64 +1,50 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { NetError } from '../../../../http/net_error';
-import { Result } from '../../../../http/result';
-import { readGoodRows } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { debugPrint } from '../../../../util/debug_print';
+import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { UserCentrePagedController } from '../widget/user_centre_paged_controller';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { changeEntrustedHouse, entrustedHouses } from '@/http/user_centre_endpoints';
+import { RefreshExtension } from '@/widget/refresh/refresh_extension';
 import { showCommonSelectDialog } from '../../../dialog/common_select_dialog';
-import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
-import { MyHouseListModel } from './model/my_house_list_model';
+import type { MyHouseListModel } from './model/my_house_list_model';
 import { actionFlags, type MyHouseAction } from './my_house_rules';
 
-/** The rows under "data"."records"; a row that is not a readable object is left out. */
-export function readMyHouseRows(body: unknown): MyHouseListModel[] {
-  const data = isJsonObject(body) ? body.data : undefined;
-  const records = isJsonObject(data) ? data.records : undefined;
-  if (!Array.isArray(records)) return [];
-  return readGoodRows(records, MyHouseListModel.fromJson, (i, e) => debugPrint(`我的房子第${i}条数据有误: ${e.message}`));
-}
-
 /** "我的房子": the houses the customer has entrusted, with their sale and rent offers. */
-export class MyHouseController extends BaseGetPageController {
+export class MyHouseController extends UserCentrePagedController {
   houseList: MyHouseListModel[] = [];
   protected readonly listName = '我的房子';
   private changing = false;
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
-    const ticket = this.startRequest(refresh);
-    this.request.houseintentionListRequest(
-      this.nextPage,
-      () =>
-        this.onAnswer(ticket, rc, false, () => {
-          RefreshExtension.onError(rc, refresh);
-          this.houseList = [];
-          // A failed first load offers the error view and its retry.
-          if (refresh === Refresh.first) this.showError();
-          this.update();
-        }),
-      (body) =>
-        this.onAnswer(ticket, rc, true, () => {
-          // Load-more never ends by itself: every pull-up asks for the next page.
-          RefreshExtension.onSuccess(rc, refresh, false);
-          if (refresh !== Refresh.down) this.houseList = [];
-          if (isJsonObject(body) && body.code === 200) {
-            this.houseList = [...this.houseList, ...readMyHouseRows(body)];
-            this.showSuccess(this.houseList);
-          } else {
-            showToast(Result.refusalOf(body)?.message ?? NetError.unknown.message);
-          }
-          this.update();
-        }),
-    );
+    void this.takePage(rc, refresh);
   }
 
-  readonly reloadRequest = (): void => {
-    const rc = this.refreshController;
-    if (!rc) return;
-    this.nextPage = 1;
-    this.requestData(rc, { refresh: Refresh.first });
-  };
+  /**
+   * One page: load-more never ends by itself (every pull-up asks for the
+   * next page); a refusal toasts and shows no rows; a request that failed
+   * empties the rows, and a failed first load offers the error view and its retry.
+   */
+  private async takePage(rc: RefreshController | undefined, refresh: Refresh): Promise<void> {
+    const ticket = this.startRequest(refresh);
+    const result = await entrustedHouses(this.nextPage);
+    const answered = result.ok || result.failure.kind === 'refused';
+    this.onAnswer(ticket, rc, answered, () => {
+      if (!result.ok && !result.failure.shown) showToast(result.failure.message);
+      if (answered) {
+        RefreshExtension.onSuccess(rc, refresh, false);
+        if (refresh !== Refresh.down) this.houseList = [];
+        if (result.ok) {
+          this.houseList = [...this.houseList, ...result.data];
+          this.showSuccess(this.houseList);
+        }
+      } else {
+        RefreshExtension.onError(rc, refresh);
+        this.houseList = [];
+        if (refresh === Refresh.first) this.showError();
+      }
+      this.update();
+    });
+  }
+
 
   /** "发布房源": the entrusting form; a post there reloads this list. */
   readonly postHouse = (): void => {
@@ -81,23 +67,11 @@ export class MyHouseController extends BaseGetPageController {
   private sendState(id: string, isDeleted: string, isRent: string, isSell: string): void {
     if (this.changing) return;
     this.changing = true;
-    this.request.updateIntentionChange(
-      id,
-      isDeleted,
-      isRent,
-      isSell,
-      () => {
-        this.changing = false;
-      },
-      (body) => {
-        this.changing = false;
-        if (isJsonObject(body) && body.code === 200) {
-          this.reloadRequest();
-          showToast('我们会尽快联系您');
-        } else {
-          showToast(Result.refusalOf(body)?.message ?? NetError.unknown.message);
-        }
-      },
-    );
+    const answer = changeEntrustedHouse(id, isDeleted, isRent, isSell);
+    void answer.finally(() => (this.changing = false));
+    void this.load('state', answer, () => {
+      this.reloadRequest();
+      showToast('我们会尽快联系您');
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
+import { PageFrame } from '@/widget/page_frame';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
@@ -11,7 +12,7 @@ import { MyHouseListItem } from './widget/my_house_list_item';
 export function MyHousePage() {
   const c = useGetCommonView(MyHouseController);
   return (
-    <div data-testid="my-house-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <PageFrame testId="my-house-page" background="white">
       <AppBarWhiteItem title="我的房子" />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <RefreshWidget
@@ -33,7 +34,7 @@ export function MyHousePage() {
           <SubmitBtnItem text="发布房源" onTap={c.postHouse} />
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }
 

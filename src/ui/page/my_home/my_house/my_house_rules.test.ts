@@ -1,5 +1,5 @@
 import { MyHouseListModel } from './model/my_house_list_model';
-import { readMyHouseRows } from './my_house_controller';
+import { readMyHouseRows } from '@/http/user_centre_endpoints';
 import { actionFlags, actionLabels, myHouseTitle } from './my_house_rules';
 
 const house = (json: Record<string, unknown>) => MyHouseListModel.fromJson({ id: 'YX1', ...json });

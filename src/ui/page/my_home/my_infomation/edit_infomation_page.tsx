@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { APP_BAR_HEIGHT, AppBarWhiteItem } from '../../../../app/app_bar_white_item';
-import { container } from '../../../../framework/container';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { changeNickname } from '@/http/user_centre_endpoints';
 import { eventBus, editUserInfoEvent } from '../../../../event/event_bus';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { RequestRepository } from '../../../../http/request_repository';
-import { isJsonObject } from '../../../../model/json/json_value';
 import { platform } from '../../../../platform';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { Styles } from '../../../../res/styles';
@@ -21,10 +19,9 @@ import { NICKNAME_LENGTH_HINT, nicknameLengthOk } from './edit_infomation_rules'
 
 const FORMATTERS = [new CustomizedLengthTextInputFormatter(18)];
 
-/** The nickname editor's state: the field's text, the repository and the one save that may run. */
-class EditInfomationState {
+/** The nickname editor's state: the field's text and the one save that may run. */
+class EditInfomationState extends BaseGetController {
   readonly nicknameController = new TextEditingController(GlobalUserInfo.userinfo.nickName);
-  readonly request = container.find(RequestRepository);
   private saving = false;
 
   /** "保存": checks the length, posts the nickname as typed, then updates the user, the IM profile and the pages. */
@@ -37,30 +34,20 @@ class EditInfomationState {
     }
     if (this.saving) return;
     this.saving = true;
-    this.request.editUserInfo(
-      text,
-      () => {
-        this.saving = false;
-      },
-      (body) => {
-        this.saving = false;
-        const b = isJsonObject(body) ? body : {};
-        if (numberOf(b.code) !== 200) {
-          if (typeof b.message === 'string' && b.message !== '') showToast(b.message);
-          return;
-        }
-        showToast('修改成功');
-        const user = GlobalUserInfo.userinfo;
-        user.nickName = this.nicknameController.text;
-        SpUtil.putUserInfo(user);
-        platform.im
-          .setSelfInfo({ nickName: user.nickName })
-          .then((r) => debugPrint(`setSelfInfo (${user.imUserId}): ${r.code}`))
-          .catch((e) => debugPrint('setSelfInfo失败', e instanceof Error ? e.message : ''));
-        eventBus.fire(new editUserInfoEvent());
-        navigation.back();
-      },
-    );
+    const answer = changeNickname(text);
+    void answer.finally(() => (this.saving = false));
+    void this.load('save', answer, () => {
+      showToast('修改成功');
+      const user = GlobalUserInfo.userinfo;
+      user.nickName = this.nicknameController.text;
+      SpUtil.putUserInfo(user);
+      platform.im
+        .setSelfInfo({ nickName: user.nickName })
+        .then((r) => debugPrint(`setSelfInfo (${user.imUserId}): ${r.code}`))
+        .catch((e) => debugPrint('setSelfInfo失败', e instanceof Error ? e.message : ''));
+      eventBus.fire(new editUserInfoEvent());
+      navigation.back();
+    });
   }
 }
 

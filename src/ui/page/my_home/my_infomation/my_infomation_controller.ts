@@ -1,9 +1,8 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { applyForCancellation } from '@/http/user_centre_endpoints';
 import { editUserInfoEvent, eventBus } from '../../../../event/event_bus';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { isJsonObject } from '../../../../model/json/json_value';
 import { GlobalUserInfo } from '../../../../res/global_user_info';
 import { showAlertDialog } from '../../../dialog/alert_dialog';
 
@@ -42,21 +41,11 @@ export class MyInfomationController extends BaseGetController {
   cancelAccount(): void {
     if (this.cancelling) return;
     this.cancelling = true;
-    this.request.cancelAcconutRequest(
-      () => {
-        this.cancelling = false;
-      },
-      (body) => {
-        this.cancelling = false;
-        if (this.isClosed) return;
-        const b = isJsonObject(body) ? body : {};
-        if (numberOf(b.code) === 200) {
-          showToast('账号7天后注销');
-          navigation.back();
-          return;
-        }
-        if (typeof b.msg === 'string' && b.msg !== '') showToast(b.msg);
-      },
-    );
+    const answer = applyForCancellation();
+    void answer.finally(() => (this.cancelling = false));
+    void this.load('cancel', answer, () => {
+      showToast('账号7天后注销');
+      navigation.back();
+    });
   }
 }

@@ -10,33 +10,24 @@ import { openEditInfomationPage } from './edit_infomation_page';
 import { MyInfomationBinding } from './my_infomation_binding';
 import { MyInfomationController } from './my_infomation_controller';
 import { ForwardChevron } from '../../../../widget/forward_chevron';
+import './my_infomation_page.css';
 
 function InfoItem({ label, testId, children, onTap }: { label: string; testId: string; children: ReactNode; onTap?: () => void }) {
-  const row = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 56,
-    padding: `0 ${ScreenAdaper.width(15)}px`,
-    boxSizing: 'border-box',
-    border: 'none',
-    borderBottom: '0.5px solid #EEEEEE',
-    background: '#FFFFFF',
-    textAlign: 'left',
-    font: 'inherit',
-  } as const;
+  const padding = { padding: `0 ${ScreenAdaper.width(15)}px` };
   const content = (
     <>
-      <span style={{ ...Styles.style_black_15, flex: 1 }}>{label}</span>
+      <span className="cw-info-row__label" style={Styles.style_black_15}>
+        {label}
+      </span>
       {children}
     </>
   );
   return onTap ? (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ ...row, cursor: 'pointer' }}>
+    <button type="button" data-testid={testId} onClick={onTap} className="cw-info-row cw-info-row--tappable" style={padding}>
       {content}
     </button>
   ) : (
-    <div data-testid={testId} style={row}>
+    <div data-testid={testId} className="cw-info-row" style={padding}>
       {content}
     </div>
   );
@@ -48,17 +39,14 @@ export function MyInfomationPage() {
   const user = GlobalUserInfo.userinfo;
   const isLogin = GlobalUserInfo.isLogin();
   return (
-    <div
-      data-testid="my-infomation-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
+    <div data-testid="my-infomation-page" className="cw-info-page">
       <AppBarWhiteItem title="我的个人信息" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="cw-info-page__rows">
         <InfoItem label="头像" testId="info-avatar">
           <UserPicture url={userPictureUrl(user, isLogin)} />
         </InfoItem>
         <InfoItem label="昵称" testId="info-nickname" onTap={() => void openEditInfomationPage()}>
-          <span data-testid="info-nickname-value" style={{ ...Styles.style_9F9EA6_15, whiteSpace: 'pre' }}>
+          <span data-testid="info-nickname-value" className="cw-info-row__keep-spaces" style={Styles.style_9F9EA6_15}>
             {user.nickName === '' ? '新用户' : user.nickName}
           </span>
           <ForwardChevron />
@@ -73,22 +61,8 @@ export function MyInfomationPage() {
             <span style={Styles.style_9F9EA6_15}>{user.jobNumber}</span>
           </InfoItem>
         )}
-        <div style={{ height: 10, background: '#F5F5F5' }} />
-        <button
-          type="button"
-          data-testid="info-cancel-account"
-          onClick={() => c.askToCancel()}
-          style={{
-            ...Styles.style_black_15,
-            display: 'block',
-            width: '100%',
-            minHeight: 52,
-            border: 'none',
-            background: '#FFFFFF',
-            textAlign: 'center',
-            cursor: 'pointer',
-          }}
-        >
+        <div className="cw-info-page__gap" />
+        <button type="button" data-testid="info-cancel-account" className="cw-info-cancel" onClick={() => c.askToCancel()} style={Styles.style_black_15}>
           注销账号
         </button>
       </div>

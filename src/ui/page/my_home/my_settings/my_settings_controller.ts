@@ -1,4 +1,5 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { unreadable, type ReadResult } from '@/http/ask';
 import { Rx } from '../../../../framework/rx';
 import { showToast } from '../../../../framework/toast';
 import { platform } from '../../../../platform';
@@ -12,7 +13,6 @@ export class MySettingsController extends BaseGetController {
   /** The size of the temporary directory as shown ("0" until the first measurement). */
   readonly cacheSize: Rx<string>;
   private clearing = false;
-  private measureSeq = 0;
 
   constructor(
     initialSize: string,
@@ -27,14 +27,18 @@ export class MySettingsController extends BaseGetController {
     void this.getSize();
   }
 
-  /** Measures the temporary directory; a failing measurement keeps the shown size. */
+  /** Measures the temporary directory; only the latest measurement is shown, a failing one keeps the shown size. */
   async getSize(): Promise<void> {
-    const seq = ++this.measureSeq;
+    await this.load('size', this.measure(), (total) => (this.cacheSize.value = ImgCacheUtil.renderSize(total)));
+  }
+
+  /** The directory's total size; a failure is only logged (nothing is toasted). */
+  private async measure(): Promise<ReadResult<number>> {
     try {
-      const total = await ImgCacheUtil.getTotalSizeOfFilesInDir(this.directory());
-      if (seq === this.measureSeq && !this.isClosed) this.cacheSize.value = ImgCacheUtil.renderSize(total);
+      return { ok: true, data: await ImgCacheUtil.getTotalSizeOfFilesInDir(this.directory()) };
     } catch (e) {
       debugPrint('读取缓存大小失败', e instanceof Error ? e.message : '');
+      return { ok: false, failure: unreadable(true) };
     }
   }
 

@@ -1,9 +1,8 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { acceptedThrough, postIntention } from '@/http/user_centre_endpoints';
 import { navigation } from '../../../../framework/navigator';
 import { Rx } from '../../../../framework/rx';
 import { showToast } from '../../../../framework/toast';
-import { NetError } from '../../../../http/net_error';
-import { Result } from '../../../../http/result';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { openSearchDistrictPage } from './widget/search_district_page';
 import { rowText, SearchHouseType, type PickedAddress, type SearchRow } from './widget/search_district_state';
@@ -38,15 +37,12 @@ export class PostHouseController extends BaseGetController {
 
   onReady(): void {
     super.onReady();
-    this.request.getBasicDataRequest(
-      () => {},
-      (body) => {
-        if (this.isClosed || !isJsonObject(body) || body.code !== 200) return;
-        const data = body.data;
-        const list = isJsonObject(data) && Array.isArray(data.districtList) ? data.districtList : [];
-        this.districtOptions.value = list.filter(isJsonObject).map((d) => ({ name: rowText(d.name), value: rowText(d.id) }));
-      },
-    );
+    const answer = acceptedThrough((fail, success) => this.request.getBasicDataRequest(fail, success));
+    void this.load('districts', answer, (body) => {
+      const data = body.data;
+      const list = isJsonObject(data) && Array.isArray(data.districtList) ? data.districtList : [];
+      this.districtOptions.value = list.filter(isJsonObject).map((d) => ({ name: rowText(d.name), value: rowText(d.id) }));
+    });
   }
 
   readonly onDistrict = (o: Readonly<Record<string, unknown>>): void => {
@@ -113,36 +109,26 @@ export class PostHouseController extends BaseGetController {
       return;
     }
     this.posting = true;
-    this.request.addIntentionRequest(
-      {
-        acreage: this.houseArea,
-        building_id: a.buildingId ?? '',
-        building_name: a.buildingName ?? '',
-        customer_name: this.name,
-        district_id: this.chosenDistrictId,
-        estate_id: e.estateId,
-        estate_name: e.estateName,
-        expected_amount: this.expectedPrice,
-        house_id: a.houseId ?? '',
-        house_name: a.houseName ?? '',
-        telephone: this.contactPhone,
-        unit_id: a.unitId ?? '',
-        unit_name: a.unitName ?? '',
-        property_type: this.propertyType,
-      },
-      () => {
-        this.posting = false;
-      },
-      (body) => {
-        this.posting = false;
-        if (this.isClosed) return;
-        if (isJsonObject(body) && body.code === 200) {
-          if (this.entryArgument === undefined) void navigation.offNamed('/myHousePage');
-          else navigation.back('back');
-          return;
-        }
-        showToast(Result.refusalOf(body)?.message ?? NetError.unknown.message);
-      },
-    );
+    const answer = postIntention({
+      acreage: this.houseArea,
+      building_id: a.buildingId ?? '',
+      building_name: a.buildingName ?? '',
+      customer_name: this.name,
+      district_id: this.chosenDistrictId,
+      estate_id: e.estateId,
+      estate_name: e.estateName,
+      expected_amount: this.expectedPrice,
+      house_id: a.houseId ?? '',
+      house_name: a.houseName ?? '',
+      telephone: this.contactPhone,
+      unit_id: a.unitId ?? '',
+      unit_name: a.unitName ?? '',
+      property_type: this.propertyType,
+    });
+    void answer.finally(() => (this.posting = false));
+    void this.load('post', answer, () => {
+      if (this.entryArgument === undefined) void navigation.offNamed('/myHousePage');
+      else navigation.back('back');
+    });
   };
 }

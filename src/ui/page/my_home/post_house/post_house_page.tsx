@@ -10,10 +10,26 @@ import { BgRedItem } from '../../home/notary_hall/widget/bg_red_item';
 import { HouseSelectItem } from '../my_house/widget/house_select_item';
 import { PostHouseBinding } from './post_house_binding';
 import { PostHouseController } from './post_house_controller';
+import './post_house_page.css';
 
 const ANY_TEXT: readonly FilteringTextInputFormatter[] = [];
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 const DECIMAL = [FilteringTextInputFormatter.decimal];
+
+/** The typed rows of the form, in order: the contact, then the price and the area. */
+const TEXT_ROWS: readonly {
+  field: 'name' | 'contactPhone' | 'expectedPrice' | 'houseArea';
+  title: string;
+  hint?: string;
+  units: string;
+  formatters: readonly FilteringTextInputFormatter[];
+  keyboard?: 'text' | 'decimal';
+}[] = [
+  { field: 'name', title: '姓       名:', hint: '如何称呼您', units: '', formatters: ANY_TEXT, keyboard: 'text' },
+  { field: 'contactPhone', title: '联系方式:', units: '', formatters: DIGITS, keyboard: 'decimal' },
+  { field: 'expectedPrice', title: '期望售价:', units: '万元', formatters: DECIMAL },
+  { field: 'houseArea', title: '面       积:', units: '㎡', formatters: DECIMAL },
+];
 
 /** The district row; rebuilt when the district list arrives. */
 function DistrictRow({ c }: { c: PostHouseController }) {
@@ -41,13 +57,13 @@ function AddressRow({ c }: { c: PostHouseController }) {
 export function PostHousePage() {
   const c = useGetCommonView(PostHouseController);
   return (
-    <div data-testid="post-house-page" style={{ position: 'relative', height: '100%', overflowY: 'auto', background: '#F5F5F5' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+    <div data-testid="post-house-page" className="cw-post-house-page">
+      <div className="cw-post-house-banner">
         <BgRedItem height={230} />
       </div>
-      <div style={{ position: 'relative' }}>
+      <div className="cw-post-house-content">
         <ToolBarTitleItem title="发布房源" />
-        <div style={{ margin: '10px 15px 20px', background: '#FFFFFF', borderRadius: 8, padding: '0 10px 10px', boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
+        <div className="cw-post-house-card">
           <FindTitleItem title="城市 天津" left={0} />
           <DistrictRow c={c} />
           <EstateRow c={c} />
@@ -57,34 +73,18 @@ export function PostHousePage() {
             options={c.propertyTypeOptions}
             onSelect={c.onPropertyType}
           />
-          <LoanTextfieldItem
-            title="姓       名:"
-            hintText="如何称呼您"
-            units=""
-            inputFormatters={ANY_TEXT}
-            keyboardType="text"
-            onChanged={c.onTyped('name')}
-          />
-          <LoanTextfieldItem
-            title="联系方式:"
-            units=""
-            inputFormatters={DIGITS}
-            keyboardType="decimal"
-            onChanged={c.onTyped('contactPhone')}
-          />
-          <LoanTextfieldItem
-            title="期望售价:"
-            units="万元"
-            inputFormatters={DECIMAL}
-            onChanged={c.onTyped('expectedPrice')}
-          />
-          <LoanTextfieldItem
-            title="面       积:"
-            units="㎡"
-            inputFormatters={DECIMAL}
-            onChanged={c.onTyped('houseArea')}
-          />
-          <div style={{ height: 20 }} />
+          {TEXT_ROWS.map((row) => (
+            <LoanTextfieldItem
+              key={row.field}
+              title={row.title}
+              hintText={row.hint}
+              units={row.units}
+              inputFormatters={row.formatters}
+              keyboardType={row.keyboard}
+              onChanged={c.onTyped(row.field)}
+            />
+          ))}
+          <div className="cw-post-house-gap" />
           <SubmitBtnItem text="发布房源" onTap={c.postRequest} />
         </div>
       </div>

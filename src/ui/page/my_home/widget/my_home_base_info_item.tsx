@@ -12,6 +12,7 @@ import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { PrivacyLinks } from '../../../../util/web_util';
 import { maskPhone } from '../../../../util/mask_util';
 import { showFullScreenImage } from '../../../photo_view/photo_view_simple_screen';
+import './my_home_base_info_item.css';
 
 const DEFAULT_USER = 'assets/images2/default_user.svg';
 
@@ -30,39 +31,20 @@ const ENTRIES = [
   { icon: 'assets/images2/house.png', label: '我的房子', route: '/myHousePage' },
 ] as const;
 
+const AVATAR_PICTURE = { width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top' } as const;
+
 export function UserPicture({ url }: { url: string }) {
   const size = ScreenAdaper.width(40);
-  const frame = {
-    width: size,
-    height: size,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    flexShrink: 0,
-  } as const;
   if (url === '') {
     return (
-      <div
-        data-testid="my-home-avatar"
-        data-url=""
-        style={{
-          ...frame,
-          background: '#E8ECF4',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div data-testid="my-home-avatar" data-url="" className="cw-my-avatar cw-my-avatar--default" style={{ width: size, height: size }}>
         <img src={assetUrl(DEFAULT_USER)} alt="" style={{ width: size }} />
       </div>
     );
   }
   return (
-    <div data-testid="my-home-avatar" data-url={url} style={frame}>
-      <CachedNetworkImage
-        url={url}
-        placeholder={assetUrl(DEFAULT_USER)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top' }}
-      />
+    <div data-testid="my-home-avatar" data-url={url} className="cw-my-avatar" style={{ width: size, height: size }}>
+      <CachedNetworkImage url={url} placeholder={assetUrl(DEFAULT_USER)} style={AVATAR_PICTURE} />
     </div>
   );
 }
@@ -72,14 +54,8 @@ function LinkPill({ text, onTap }: { text: string; onTap: () => void }) {
     <span
       role="button"
       onClick={onTap}
-      style={{
-        ...Styles.style_9F9EA6_11,
-        padding: `${ScreenAdaper.height(2)}px ${ScreenAdaper.width(8)}px`,
-        border: '1px solid #DCDCE0',
-        borderRadius: 20,
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-      }}
+      className="cw-my-pill"
+      style={{ ...Styles.style_9F9EA6_11, padding: `${ScreenAdaper.height(2)}px ${ScreenAdaper.width(8)}px` }}
     >
       {text}
     </span>
@@ -94,22 +70,10 @@ function StaffQrCode({ url }: { url: string }) {
       type="button"
       aria-label="我的微信二维码"
       data-testid="my-home-qr"
+      className="cw-my-qr"
       onClick={() => void showFullScreenImage(url)}
-      style={{
-        marginLeft: 'auto',
-        flexShrink: 0,
-        minWidth: 44,
-        minHeight: 44,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
     >
-      <span style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', display: 'block' }}>
+      <span className="cw-my-qr__circle" style={{ width: size, height: size }}>
         <CachedNetworkImage url={url} style={{ width: size, height: size, objectFit: 'cover', display: 'block' }} />
       </span>
     </button>
@@ -128,30 +92,15 @@ export function MyHomeBaseInfoItem({ qrCodeUrl }: { qrCodeUrl: string }) {
   return (
     <div
       data-testid="my-home-base-info"
-      style={{
-        width: ScreenAdaper.width(340),
-        margin: '0 auto',
-        padding: ScreenAdaper.r(10),
-        boxSizing: 'border-box',
-        background: '#fff',
-        borderRadius: 10,
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
-      }}
+      className="cw-my-card"
+      style={{ width: ScreenAdaper.width(340), padding: ScreenAdaper.r(10) }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${ScreenAdaper.height(8)}px 0` }}>
+      <div className="cw-my-user" style={{ padding: `${ScreenAdaper.height(8)}px 0` }}>
         <UserPicture url={userPictureUrl(user, isLogin)} />
         {Box.hBox15}
         {isLogin ? (
-          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <span
-              data-testid="my-home-nickname"
-              style={{
-                ...Styles.style_black_16_bold,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
+          <div className="cw-my-user__texts">
+            <span data-testid="my-home-nickname" className="cw-my-user__name" style={Styles.style_black_16_bold}>
               {user.nickName === '' ? '新用户' : user.nickName}
             </span>
             {Box.vBox3}
@@ -164,20 +113,19 @@ export function MyHomeBaseInfoItem({ qrCodeUrl }: { qrCodeUrl: string }) {
             role="button"
             data-testid="my-home-login"
             onClick={() => void navigation.toNamed('/login')}
-            style={{ ...Styles.style_black_16_bold, cursor: 'pointer' }}
+            className="cw-my-user__login"
+            style={Styles.style_black_16_bold}
           >
             点击注册/登录
           </span>
         )}
         {showQr && <StaffQrCode url={qrCodeUrl} />}
       </div>
-      <div style={{ display: 'flex', paddingLeft: ScreenAdaper.width(55), gap: ScreenAdaper.width(8) }}>
+      <div className="cw-my-links" style={{ paddingLeft: ScreenAdaper.width(55), gap: ScreenAdaper.width(8) }}>
         <LinkPill text="隐私政策 >" onTap={() => void PrivacyLinks.privacyPolicy()} />
         <LinkPill text="用户服务协议 >" onTap={() => void PrivacyLinks.userAgreement()} />
       </div>
-      <div
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', marginTop: ScreenAdaper.height(10) }}
-      >
+      <div className="cw-my-entries" style={{ marginTop: ScreenAdaper.height(10) }}>
         {ENTRIES.map((e) => (
           <div
             key={e.route}
@@ -185,14 +133,7 @@ export function MyHomeBaseInfoItem({ qrCodeUrl }: { qrCodeUrl: string }) {
             onClick={() => {
               if (CommonIsLogin.isLogin()) void navigation.toNamed(e.route);
             }}
-            style={{
-              aspectRatio: '1 / 1',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
+            className="cw-my-entry"
           >
             <img
               src={assetUrl(e.icon)}

@@ -7,6 +7,7 @@ import { CommonIsLogin } from '../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import type { MyHomeController } from '../my_home_controller';
 import { ForwardChevron } from '../../../../widget/forward_chevron';
+import './my_home_center_categroy_item.css';
 
 /** One entry row: its index (which selects the action), icon, label and whether it needs a login. */
 export interface CentreEntry {
@@ -70,7 +71,7 @@ const gap = <div style={{ height: ScreenAdaper.height(15) }} />;
 /** The entry rows under the user header. */
 export function MyHomeCenterCategroyItem({ controller }: { controller: MyHomeController }) {
   return (
-    <div data-testid="my-home-entries" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="my-home-entries" className="cw-my-entries-list">
       {gap}
       {CENTRE_ENTRIES.map((e, i) =>
         e === null ? (
@@ -85,26 +86,16 @@ export function MyHomeCenterCategroyItem({ controller }: { controller: MyHomeCon
               if (e.gated && !CommonIsLogin.isLogin()) return;
               runCentreEntry(controller, e.index);
             }}
-            style={{
-              margin: `0 ${ScreenAdaper.width(15)}px`,
-              padding: ScreenAdaper.r(10),
-              minHeight: 44,
-              display: 'flex',
-              alignItems: 'center',
-              border: 'none',
-              background: '#FFFFFF',
-              borderRadius: 10,
-              boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
-              textAlign: 'left',
-              cursor: 'pointer',
-              font: 'inherit',
-            }}
+            className="cw-my-entry-row"
+            style={{ margin: `0 ${ScreenAdaper.width(15)}px`, padding: ScreenAdaper.r(10) }}
           >
-            <img src={assetUrl(e.icon)} alt="" style={{ width: ScreenAdaper.width(20), flexShrink: 0 }} />
-            <span style={{ width: ScreenAdaper.width(15), flexShrink: 0 }} />
-            <span style={{ ...Styles.style_black_15, flex: 1, minWidth: 0 }}>{e.label}</span>
+            <img src={assetUrl(e.icon)} alt="" className="cw-my-entry-row__fixed" style={{ width: ScreenAdaper.width(20) }} />
+            <span className="cw-my-entry-row__fixed" style={{ width: ScreenAdaper.width(15) }} />
+            <span className="cw-my-entry-row__label" style={Styles.style_black_15}>
+              {e.label}
+            </span>
             {e.index === 6 && (
-              <span data-testid="my-home-version" style={{ ...Styles.style_9F9EA6_14, marginRight: 4 }}>
+              <span data-testid="my-home-version" className="cw-my-entry-row__version" style={Styles.style_9F9EA6_14}>
                 {AppValues.appVersion}
               </span>
             )}

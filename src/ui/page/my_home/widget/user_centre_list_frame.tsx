@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
-import type { BaseGetPageController } from '../../../../base/get/base_get_controller';
-import type { Class } from '../../../../framework/container';
-import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import { AppBarRedItem } from '@/app/app_bar_red_item';
+import { AppBarWhiteItem } from '@/app/app_bar_white_item';
+import type { BaseGetPageController } from '@/base/get/base_get_controller';
+import type { Class } from '@/framework/container';
+import { RefreshDataType } from '@/widget/refresh/refresh_data_type';
+import { RefreshWidget } from '@/widget/refresh/refresh_widget';
+import './user_centre_list_frame.css';
 
 /**
- * A one-page list of the user centre under a white app bar: pull-down on,
- * load-more off, the empty view "暂无数据"; the page is light grey while it
- * has rows and white while it is empty.
+ * A one-page list of the user centre under its app bar (white unless told):
+ * pull-down on, load-more off, the empty view "暂无数据"; the page is light
+ * grey while it has rows and white while it is empty.
  */
 export function UserCentreListFrame<T extends BaseGetPageController>({
   title,
@@ -16,6 +18,7 @@ export function UserCentreListFrame<T extends BaseGetPageController>({
   testId,
   hasRows,
   greyWithRows = true,
+  redBar = false,
   children,
 }: {
   title: string;
@@ -23,22 +26,21 @@ export function UserCentreListFrame<T extends BaseGetPageController>({
   testId: string;
   hasRows: boolean;
   greyWithRows?: boolean;
+  redBar?: boolean;
   children: ReactNode;
 }) {
+  const grey = hasRows && greyWithRows;
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: hasRows && greyWithRows ? '#F5F5F5' : '#FFFFFF',
-      }}
-    >
-      <AppBarWhiteItem title={title} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <RefreshWidget cls={cls} enablePullDown enablePullUp={false} dataType={RefreshDataType.all} child={<div style={{ paddingBottom: 16 }}>{children}</div>} />
+    <div data-testid={testId} className={grey ? 'cw-user-list cw-user-list--grey' : 'cw-user-list'}>
+      {redBar ? <AppBarRedItem title={title} /> : <AppBarWhiteItem title={title} />}
+      <div className="cw-user-list__body">
+        <RefreshWidget
+          cls={cls}
+          enablePullDown
+          enablePullUp={false}
+          dataType={RefreshDataType.all}
+          child={<div className="cw-user-list__rows">{children}</div>}
+        />
       </div>
     </div>
   );

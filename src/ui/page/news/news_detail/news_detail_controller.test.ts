@@ -18,6 +18,11 @@ function captureGets(): Got[] {
   return got;
 }
 
+/** Lets the answers handed over so far be taken (the fake timers hold every timer). */
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
 function make(argument: unknown): NewsDetailController {
   container.lazyPut(NewsDetailController, () => new NewsDetailController(argument));
   return container.find(NewsDetailController);
@@ -51,7 +56,7 @@ describe('NewsDetailController', () => {
     vi.useRealTimers();
   });
 
-  it('asks 200 ms after it starts; an accepted answer shows the page and records "ArticleClick" once', () => {
+  it('asks 200 ms after it starts; an accepted answer shows the page and records "ArticleClick" once', async () => {
     const got = captureGets();
     const track = vi.spyOn(SensorsDataUtil, 'track').mockResolvedValue();
     const c = make({ id: '1015', type: '购房指南' });
@@ -63,9 +68,11 @@ describe('NewsDetailController', () => {
 
     const answer = { code: 200, data: { newsTitle: '看房时必须注意的十个细节', newsSource: 'http://127.0.0.1:4315/news/1015.html' } };
     got[0].success(answer);
+    await flush();
     expect(c.newsSource).toBe('http://127.0.0.1:4315/news/1015.html');
     expect(track.mock.calls).toEqual([['ArticleClick', { articleName: '看房时必须注意的十个细节', ownedField: '购房指南' }]]);
     got[0].success(answer);
+    await flush();
     expect(track).toHaveBeenCalledTimes(1);
   });
 
@@ -74,12 +81,13 @@ describe('NewsDetailController', () => {
     ['a javascript: source', { code: 200, data: { newsTitle: 't', newsSource: 'javascript:alert(1)' } }, true],
     ['no source', { code: 200, data: { newsTitle: 't' } }, true],
     ['no data', { code: 200 }, true],
-  ])('%s leaves the page empty', (_name, answer, recorded) => {
+  ])('%s leaves the page empty', async (_name, answer, recorded) => {
     const got = captureGets();
     const track = vi.spyOn(SensorsDataUtil, 'track').mockResolvedValue();
     const c = make({ id: '1', type: '政策' });
     vi.advanceTimersByTime(NEWS_DETAIL_DELAY_MS);
     got[0].success(answer);
+    await flush();
     expect(c.newsSource).toBe('');
     expect(track).toHaveBeenCalledTimes(recorded ? 1 : 0);
   });

@@ -1,4 +1,5 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { newsArticle } from '@/http/user_centre_endpoints';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { settings } from '../../../../settings';
 import { debugPrint } from '../../../../util/debug_print';
@@ -59,20 +60,13 @@ export class NewsDetailController extends BaseGetController {
   }
 
   private getDetailData(): void {
-    this.request.newsDetailRequest(
-      this.id,
-      () => {},
-      (body) => {
-        if (this.isClosed || !isJsonObject(body) || body.code !== 200) return;
-        const data = isJsonObject(body.data) ? body.data : {};
-        const source = text(data.newsSource);
-        if (source !== '' && !isArticleAddress(source)) debugPrint('资讯详情的来源地址不可打开', source.slice(0, 40));
-        this.newsSource = isArticleAddress(source) ? source : '';
-        this.update();
-        if (this.recorded) return;
-        this.recorded = true;
-        void SensorsDataUtil.track('ArticleClick', { articleName: text(data.newsTitle), ownedField: this.type });
-      },
-    );
+    void this.load('article', newsArticle(this.id), ({ source, title }) => {
+      if (source !== '' && !isArticleAddress(source)) debugPrint('资讯详情的来源地址不可打开', source.slice(0, 40));
+      this.newsSource = isArticleAddress(source) ? source : '';
+      this.update();
+      if (this.recorded) return;
+      this.recorded = true;
+      void SensorsDataUtil.track('ArticleClick', { articleName: title, ownedField: this.type });
+    });
   }
 }

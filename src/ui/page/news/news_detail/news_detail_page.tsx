@@ -1,4 +1,5 @@
 import { APP_BAR_RED } from '../../../../app/app_bar_red_item';
+import { PageFrame } from '@/widget/page_frame';
 import { AppBarFrame } from '../../../../app/app_bar_white_item';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { Styles } from '../../../../res/styles';
@@ -12,17 +13,7 @@ const ignore = () => {};
 export function NewsDetailPage() {
   const c = useGetCommonView(NewsDetailController);
   return (
-    <div
-      data-testid="news-detail-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#FFFFFF',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageFrame testId="news-detail-page" background="white" safeBottom>
       <AppBarFrame
         title="详情"
         background={APP_BAR_RED}
@@ -42,7 +33,7 @@ export function NewsDetailPage() {
           />
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

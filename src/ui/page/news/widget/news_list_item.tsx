@@ -6,8 +6,10 @@ import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
 import { NewsCoverImage } from './news_cover_image';
+import './news_list_item.css';
 
 const rowDivider = divider({ height: 5, thickness: 1, color: 0xffe5e5e5 });
+const COVER_MARGIN = { margin: '10px 15px 10px 0' } as const;
 
 /** Records the tap on an article and opens its page. */
 export function openNewsDetail(model: NewsListModel): void {
@@ -27,20 +29,12 @@ export const NewsListItem = memo(function NewsListItem({ model }: { model: NewsL
       tabIndex={0}
       data-testid="news-list-item"
       data-news-id={model.newsId ?? ''}
+      className="cw-news-item"
       onClick={() => openNewsDetail(model)}
-      style={{ cursor: 'pointer' }}
     >
       {rowDivider}
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div
-          style={{
-            ...Styles.style_black_16,
-            flex: 1,
-            minWidth: 0,
-            padding: '10px 10px 0 15px',
-            overflowWrap: 'anywhere',
-          }}
-        >
+      <div className="cw-news-item__row">
+        <div className="cw-news-item__title" style={Styles.style_black_16}>
           {model.newsTitle ?? ''}
         </div>
         <NewsCoverImage
@@ -48,7 +42,7 @@ export const NewsListItem = memo(function NewsListItem({ model }: { model: NewsL
           width={ScreenAdaper.width(150)}
           height={ScreenAdaper.height(100)}
           radius={5}
-          style={{ margin: '10px 15px 10px 0' }}
+          style={COVER_MARGIN}
         />
       </div>
     </div>

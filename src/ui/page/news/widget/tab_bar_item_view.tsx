@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { NewsType } from '../news_list_controller';
-
-/** Selected label and indicator colour. */
-export const NEWS_TAB_ACTIVE = '#EA0009';
+import type { NewsType } from '../news_readers';
+import './tab_bar_item_view.css';
 
 export interface TabBarItemViewProps {
   types: readonly NewsType[];
@@ -35,15 +33,7 @@ export function TabBarItemView({ types, index, onTap }: TabBarItemViewProps) {
       ref={bar}
       role="tablist"
       data-testid="news-tabbar"
-      style={{
-        display: 'flex',
-        flexShrink: 0,
-        height: 46,
-        background: '#FFFFFF',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-      }}
+      className="cw-news-tabs"
     >
       {types.map((type, i) => {
         const selected = i === index;
@@ -53,33 +43,11 @@ export function TabBarItemView({ types, index, onTap }: TabBarItemViewProps) {
             role="tab"
             aria-selected={selected}
             tabIndex={0}
+            className="cw-news-tab"
             onClick={() => onTap(i)}
-            style={{
-              flex: '0 0 auto',
-              position: 'relative',
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 16px',
-              cursor: 'pointer',
-              fontSize: 16,
-              color: selected ? NEWS_TAB_ACTIVE : '#333333',
-              whiteSpace: 'nowrap',
-            }}
           >
             {type.newsTypeName}
-            {selected && (
-              <span
-                aria-hidden
-                style={{
-                  position: 'absolute',
-                  left: 16,
-                  right: 16,
-                  bottom: 0,
-                  height: 2,
-                  background: NEWS_TAB_ACTIVE,
-                }}
-              />
-            )}
+            {selected && <span aria-hidden className="cw-news-tab__indicator" />}
           </div>
         );
       })}

@@ -1,6 +1,6 @@
-import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { numberOf } from '../../../../../http/json_body';
-import { isJsonObject } from '../../../../../model/json/json_value';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { demandOptionLists, districtList } from '@/http/user_centre_endpoints';
+import { isJsonObject } from '@/model/json/json_value';
 import type { OptionRecord } from '../../../../../widget/option_label';
 
 /** The rows are built this long after the dictionaries arrive. */
@@ -37,22 +37,14 @@ export class AddCustomerCollectController extends BaseGetController {
   }
 
   baseDataRequest(): void {
-    this.request.getKexuDictList(
-      () => {},
-      (value) => {
-        if (this.isClosed || !isJsonObject(value) || numberOf(value.code) !== 200) return;
-        const data = isJsonObject(value.data) ? value.data : {};
-        this.customerRanks = optionsOf(data, 'kx_customer_rank');
-        this.priceRanges = optionsOf(data, 'kx_sell_range');
-        clearTimeout(this.timer);
-        this.timer = setTimeout(() => this.relaodData(), ROWS_DELAY_MS);
-      },
-    );
+    void this.load('options', demandOptionLists(), (data) => {
+      this.customerRanks = optionsOf(data, 'kx_customer_rank');
+      this.priceRanges = optionsOf(data, 'kx_sell_range');
+      clearTimeout(this.timer);
+      this.timer = setTimeout(() => this.relaodData(), ROWS_DELAY_MS);
+    });
     // Asked alongside; its answer is not used.
-    this.request.getDistrictListRequest(
-      () => {},
-      () => {},
-    );
+    void this.load('districts', districtList(), () => {});
   }
 
   private relaodData(): void {

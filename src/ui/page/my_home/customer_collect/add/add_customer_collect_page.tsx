@@ -14,6 +14,7 @@ import { BgRedItem } from '../../../home/notary_hall/widget/bg_red_item';
 import { AddCustomerCollectBinding } from './add_customer_collect_binding';
 import { AddCustomerCollectController } from './add_customer_collect_controller';
 import { CustomerCheckBoxItem, CUstomerTagItem } from './customer_form_items';
+import './add_customer_collect_page.css';
 
 const RED = '#EA0009';
 const nothing = () => {};
@@ -27,14 +28,16 @@ function ExpansionTile({ title, isPitch = false, children }: { title: string; is
       <button
         type="button"
         aria-expanded={open}
+        className="cw-demand-tile"
         onClick={() => setOpen(!open)}
-        style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minHeight: 48, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
       >
-        <img src={assetUrl('assets/images/bg.png')} alt="" style={{ width: 4, height: 16, objectFit: 'fill' }} />
-        <span style={{ ...Styles.style_black_18_bold, color, flex: 1, textAlign: 'left' }}>{title}</span>
+        <img src={assetUrl('assets/images/bg.png')} alt="" className="cw-demand-tile__mark" />
+        <span className="cw-demand-tile__title" style={{ ...Styles.style_black_18_bold, color }}>
+          {title}
+        </span>
         {open ? <UpOutline color={color} aria-hidden /> : <DownOutline color={color} aria-hidden />}
       </button>
-      {open ? <div style={{ paddingLeft: 20 }}>{children}</div> : null}
+      {open ? <div className="cw-demand-tile__body">{children}</div> : null}
     </section>
   );
 }
@@ -45,30 +48,28 @@ export function AddCustomerCollectPage() {
   const job = `工号${GlobalUserInfo.userinfo.jobNumber}`;
   const rows = c.rowsBuilt;
   return (
-    <div data-testid="add-customer-collect-page" data-rows={rows} style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+    <div data-testid="add-customer-collect-page" data-rows={rows} className="cw-demand-form">
+      <div className="cw-demand-form__banner">
         <BgRedItem height={230} />
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="cw-demand-form__column">
         <ToolBarTitleItem title="新增客源" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <div className="cw-demand-form__scroll">
           <div
+            className="cw-demand-form__card"
             style={{
               margin: `${ScreenAdaper.height(15)}px ${ScreenAdaper.width(15)}px calc(20px + env(safe-area-inset-bottom, 0px))`,
               padding: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(15)}px ${ScreenAdaper.height(20)}px`,
-              background: '#FFFFFF',
-              borderRadius: 10,
-              boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
             }}
           >
             <ExpansionTile title="客户信息" isPitch>
               {rows ? (
                 <>
-                  <div style={{ display: 'flex', alignItems: 'center' }}>
-                    <div style={{ flex: 1, minWidth: 0 }}>
+                  <div className="cw-demand-form__name-row">
+                    <div className="cw-demand-form__name">
                       <LoanTextfieldItem title="姓名:" isRequired hintText="如何称呼您" inputFormatters={[]} keyboardType="text" units="" onChanged={nothing} />
                     </div>
-                    <button type="button" onClick={nothing} style={{ ...Styles.style_black_14, minHeight: 44, padding: '0 4px', border: 'none', background: 'transparent' }}>
+                    <button type="button" onClick={nothing} className="cw-demand-form__title-choice" style={Styles.style_black_14}>
                       先生/女士
                     </button>
                   </div>
@@ -93,8 +94,9 @@ export function AddCustomerCollectPage() {
             <button
               type="button"
               data-testid="add-customer-collect-confirm"
+              className="cw-demand-form__confirm"
               onClick={nothing}
-              style={{ ...Styles.style_white_16, display: 'block', width: '100%', height: 44, marginTop: 20, border: 'none', borderRadius: 5, background: RED }}
+              style={Styles.style_white_16}
             >
               确定
             </button>

@@ -1,5 +1,7 @@
 import { container } from '../../../../../framework/container';
+import { RequestApi } from '../../../../../http/request_api';
 import { RequestRepository } from '../../../../../http/request_repository';
+import { captureGets, capturePosts } from '../../../../../test/captured_posts';
 import { AddCustomerCollectController, ROWS_DELAY_MS, tagText } from '../add/add_customer_collect_controller';
 import { CustomerCollectModel, datePart, priceUnit } from './customer_collect_model';
 
@@ -33,14 +35,18 @@ describe('customer demands', () => {
     expect(tagText(own, urgent)).toBe(text);
   });
 
-  it('the form builds its rows 200 ms after a code-200 dictionary answer, and not after it has closed', () => {
+  it('the form builds its rows 200 ms after a code-200 dictionary answer, and not after it has closed', async () => {
     vi.useFakeTimers();
     try {
       container.reset();
       container.lazyPut(RequestRepository, () => new RequestRepository());
-      const answers: ((v: unknown) => void)[] = [];
-      vi.spyOn(RequestRepository.prototype, 'getKexuDictList').mockImplementation((_f, s) => void answers.push(s));
-      const districts = vi.spyOn(RequestRepository.prototype, 'getDistrictListRequest').mockImplementation(() => {});
+      const posted = capturePosts();
+      const answer = (i: number, body: unknown) => posted.filter((p) => p.url === RequestApi.getKexuDictList_url)[i]!.success(body);
+      const got = captureGets();
+      const districts = () => got.filter((g) => g.url === RequestApi.getDistrictListUrl);
+      const flush = async () => {
+        for (let i = 0; i < 10; i++) await Promise.resolve();
+      };
       const make = () => {
         const c = new AddCustomerCollectController(true);
         c.onInit();
@@ -48,20 +54,23 @@ describe('customer demands', () => {
         return c;
       };
       const open = make();
-      expect(districts).toHaveBeenCalledTimes(1);
-      answers[0]!({ code: 200, data: { kx_customer_rank: [{ dictLabel: 'A类', dictCode: '1' }] } });
+      expect(districts()).toHaveLength(1);
+      answer(0, { code: 200, data: { kx_customer_rank: [{ dictLabel: 'A类', dictCode: '1' }] } });
+      await flush();
       vi.advanceTimersByTime(ROWS_DELAY_MS - 1);
       expect(open.rowsBuilt).toBe(false);
       vi.advanceTimersByTime(1);
       expect([open.rowsBuilt, open.customerRanks.length, open.priceRanges.length, open.rentFlag]).toEqual([true, 1, 0, true]);
 
       const closed = make();
-      answers[1]!({ code: 200, data: {} });
+      answer(1, { code: 200, data: {} });
+      await flush();
       closed.onClose();
       vi.advanceTimersByTime(ROWS_DELAY_MS);
       expect(closed.rowsBuilt).toBe(false);
       const refused = make();
-      answers[2]!({ code: 500, message: '失败' });
+      answer(2, { code: 500, message: '失败' });
+      await flush();
       vi.advanceTimersByTime(ROWS_DELAY_MS);
       expect(refused.rowsBuilt).toBe(false);
     } finally {

@@ -2,10 +2,9 @@ import { navigation } from '../../../../../framework/navigator';
 import { assetUrl } from '../../../../../res/assets';
 import type { FocusOldHouseModel } from '../../../../../model/foucus_old_house_model';
 import { Styles } from '../../../../../res/styles';
-import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { HouseRedLabel } from '../../../home/old_houses/widget/b_tag_coustom';
 import { CommonTagItem } from '../../../home/old_houses/widget/common_tag_item';
-import { HouseCoverImage } from '../../../home/old_houses/widget/house_cover_image';
+import { FocusHouseCard } from './focus_house_card';
 import { chipTexts, focusOldHouseSummary, focusOldHouseType } from '../my_attention_rules';
 
 export interface FocusOldHouseItemProps {
@@ -29,42 +28,29 @@ export function FocusOldHouseItem({ model, onUnfollow, onRefresh }: FocusOldHous
   };
   return (
     <div data-testid="focus-old-house-item" style={{ borderBottom: '1px solid #F2F2F2' }}>
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={open}
-        style={{ display: 'flex', alignItems: 'flex-start', padding: `${ScreenAdaper.scaleHeight(10)}px 15px`, cursor: 'pointer' }}
-      >
-        <HouseCoverImage
-          src={model.WebPath ?? ''}
-          width={ScreenAdaper.scaleWidth(140)}
-          height={ScreenAdaper.scaleHeight(100)}
-          radius={ScreenAdaper.scaleRadius(8)}
-        />
-        <div style={{ flex: 1, minWidth: 0, paddingLeft: 10, display: 'flex', flexDirection: 'column', gap: 5 }}>
-          <div style={{ ...Styles.style_black_15_bold, wordBreak: 'break-all' }}>
-            {label !== undefined && <HouseRedLabel text={label} />}
-            {`${model.Name ?? ''} ${model.Fitment ?? ''}`}
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={Styles.style_red_16_blod}>{`${model.SalePriceString ?? ''}万`}</span>
-            <span style={{ ...Styles.style_9F9EA6_13, flex: 1 }}>{`${model.JunJia ?? ''}元/平`}</span>
-            <button
-              type="button"
-              aria-label="取消关注"
-              onClick={(e) => {
-                e.stopPropagation();
-                onUnfollow();
-              }}
-              style={{ border: 'none', background: 'transparent', padding: 10, margin: -10, cursor: 'pointer', lineHeight: 0 }}
-            >
-              <img src={assetUrl('assets/images/like-active.png')} alt="" style={{ width: 20, height: 20 }} />
-            </button>
-          </div>
-          <div style={Styles.style_black_13}>{focusOldHouseSummary(model)}</div>
-          {tags.length > 0 && <CommonTagItem tags={tags} fontSize={10} />}
+      <FocusHouseCard cover={model.WebPath ?? ''} coverWidth={140} coverHeight={100} onOpen={open}>
+        <div className="cw-focus-card__title" style={Styles.style_black_15_bold}>
+          {label !== undefined && <HouseRedLabel text={label} />}
+          {`${model.Name ?? ''} ${model.Fitment ?? ''}`}
         </div>
-      </div>
+        <div className="cw-focus-card__prices">
+          <span style={Styles.style_red_16_blod}>{`${model.SalePriceString ?? ''}万`}</span>
+          <span style={{ ...Styles.style_9F9EA6_13, flex: 1 }}>{`${model.JunJia ?? ''}元/平`}</span>
+          <button
+            type="button"
+            aria-label="取消关注"
+            className="cw-focus-card__unfollow"
+            onClick={(e) => {
+              e.stopPropagation();
+              onUnfollow();
+            }}
+          >
+            <img src={assetUrl('assets/images/like-active.png')} alt="" />
+          </button>
+        </div>
+        <div style={Styles.style_black_13}>{focusOldHouseSummary(model)}</div>
+        {tags.length > 0 && <CommonTagItem tags={tags} fontSize={10} />}
+      </FocusHouseCard>
     </div>
   );
 }

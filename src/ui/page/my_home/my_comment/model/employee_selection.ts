@@ -1,14 +1,10 @@
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { pushEvaluationSms, transactionDetail } from '@/http/user_centre_endpoints';
 import { Rx } from '../../../../../framework/rx';
-import { showToast } from '../../../../../framework/toast';
-import { numberOf } from '../../../../../http/json_body';
-import type { RequestRepository } from '../../../../../http/request_repository';
-import { isJsonObject, type JsonInputObject } from '../../../../../model/json/json_value';
-import { idTextOf, tryFromJson, type IntegerId } from '../../../../../model/json/json_reader';
+import type { JsonInputObject } from '../../../../../model/json/json_value';
+import { idTextOf, type IntegerId } from '../../../../../model/json/json_reader';
 import { figureText } from '../../../../../util/number/number_text';
 import { EmployeeHouseDetailModel } from './employee_house_detail_model';
-
-const messageOf = (v: unknown) => (isJsonObject(v) && typeof v.message === 'string' ? v.message : '');
-const accepted = (v: unknown): v is JsonInputObject => isJsonObject(v) && numberOf(v.code) === 200;
 
 /** Whether a list entry's id names the house `hid`: the same digits, or the same number ("2" and 2 alike). */
 function sameHouse(id: unknown, hid: IntegerId): boolean {
@@ -20,25 +16,22 @@ function sameHouse(id: unknown, hid: IntegerId): boolean {
  * The staff view's choice among the unrated businesses: the selected entry,
  * its detail and the SMS push. The list is the controller's own object, so a
  * push's removals are seen by both. A detail answer is shown only while its
- * entry is still the selected one.
+ * entry is still the selected one, and no answer while the view is not shown.
  */
-export class EmployeeSelection {
+export class EmployeeSelection extends BaseGetController {
   readonly selectedIndex = new Rx(0);
   readonly detail = new Rx(EmployeeHouseDetailModel.empty());
   /** Bumped by every change of list or choice; a detail answer of an older one is dropped. */
   readonly version = new Rx(0);
   private list: JsonInputObject[] = [];
   private pushing = false;
-  private attached = true;
 
-  constructor(private readonly request: RequestRepository) {}
+  attach(): void {}
 
-  attach(): void {
-    this.attached = true;
-  }
-
+  /** The view is gone: the answers still out are dropped. */
   detach(): void {
-    this.attached = false;
+    this.dropLoads('detail');
+    this.dropLoads('push');
   }
 
   get entries(): readonly JsonInputObject[] {
@@ -55,51 +48,33 @@ export class EmployeeSelection {
   choose(index: number): void {
     if (index < 0 || index >= this.list.length) return;
     this.selectedIndex.value = index;
-    this.version.value += 1;
+    this.changed();
     this.requestDetailInfo(index);
   }
 
   requestDetailInfo(index: number): void {
     const entry = this.list[index];
     if (!entry) return;
-    const version = this.version.value;
-    this.request.getCompleteInfo(
-      figureText(entry.id),
-      () => {},
-      (value) => {
-        if (!this.attached || version !== this.version.value) return;
-        if (!accepted(value)) {
-          showToast(messageOf(value));
-          return;
-        }
-        const read = tryFromJson((json) => EmployeeHouseDetailModel.fromJson(json), isJsonObject(value.data) ? value.data : {});
-        if (read.ok) this.detail.value = read.value;
-        else showToast('数据异常');
-      },
-    );
+    void this.load('detail', transactionDetail(figureText(entry.id)), (detail) => (this.detail.value = detail));
+  }
+
+  /** The list or the choice changed: a detail answer still out belongs to the old one. */
+  private changed(): void {
+    this.version.value += 1;
+    this.dropLoads('detail');
   }
 
   /** "推送短信" with the shown detail's house id; taps while a push runs, or before any detail, do nothing. */
   sendMegRequest(hid: IntegerId | null): void {
     if (hid === null || this.pushing) return;
     this.pushing = true;
-    this.request.getSendSMSByHouseId(
-      String(hid),
-      () => {
-        this.pushing = false;
-      },
-      (value) => {
-        this.pushing = false;
-        if (!this.attached) return;
-        if (!accepted(value)) {
-          showToast(messageOf(value));
-          return;
-        }
-        for (let i = this.list.length - 1; i >= 0; i--) if (sameHouse(this.list[i]!.id, hid)) this.list.splice(i, 1);
-        this.selectedIndex.value = 0;
-        this.version.value += 1;
-        if (this.list.length > 0) this.requestDetailInfo(0);
-      },
-    );
+    const answer = pushEvaluationSms(String(hid));
+    void answer.finally(() => (this.pushing = false));
+    void this.load('push', answer, () => {
+      for (let i = this.list.length - 1; i >= 0; i--) if (sameHouse(this.list[i]!.id, hid)) this.list.splice(i, 1);
+      this.selectedIndex.value = 0;
+      this.changed();
+      if (this.list.length > 0) this.requestDetailInfo(0);
+    });
   }
 }

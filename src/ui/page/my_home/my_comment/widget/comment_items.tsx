@@ -1,9 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, type ReactNode } from 'react';
-import { container } from '../../../../../framework/container';
 import { navigation } from '../../../../../framework/navigator';
 import { useRx } from '../../../../../framework/rx';
-import { RequestRepository } from '../../../../../http/request_repository';
 import type { IntegerId } from '../../../../../model/json/json_reader';
 import type { JsonInputObject } from '../../../../../model/json/json_value';
 import { Styles } from '../../../../../res/styles';
@@ -16,8 +14,8 @@ import { SearchNodataItem } from '../../../search/widget/search_nodata_item';
 import type { EmployeeHouseDetailModel } from '../model/employee_house_detail_model';
 import { EmployeeSelection } from '../model/employee_selection';
 import type { UserUnratedModel } from '../model/user_unrated_model';
+import './comment_items.css';
 
-const RED = '#EA0009';
 const text = (v: string | null) => v ?? '';
 
 /** "去评价" opens the questionnaire only when its address is a web address. */
@@ -31,28 +29,12 @@ export function openQuestionnaire(m: UserUnratedModel): void {
 export function UserCommentItem({ model }: { model: UserUnratedModel }) {
   const rated = model.sendStatus !== 0;
   return (
-    <div data-testid="user-comment-item" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `${ScreenAdaper.height(14)}px 0`, borderBottom: '1px solid #F0F0F0' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...Styles.style_black_15_bold, overflowWrap: 'anywhere' }}>{text(model.houseAddress)}</div>
-        <div style={{ ...Styles.style_9F9EA6_14, marginTop: 6, whiteSpace: 'pre' }}>{`${text(model.dept)}   ${text(model.realName)} `}</div>
+    <div data-testid="user-comment-item" className="cw-comment-row" style={{ paddingTop: ScreenAdaper.height(14), paddingBottom: ScreenAdaper.height(14) }}>
+      <div className="cw-comment-row__texts">
+        <div className="cw-comment-wrap" style={Styles.style_black_15_bold}>{text(model.houseAddress)}</div>
+        <div className="cw-comment-row__staff" style={Styles.style_9F9EA6_14}>{`${text(model.dept)}   ${text(model.realName)} `}</div>
       </div>
-      <button
-        type="button"
-        onClick={() => openQuestionnaire(model)}
-        style={{
-          flexShrink: 0,
-          minWidth: 64,
-          height: 30,
-          padding: '0 12px',
-          border: 'none',
-          borderRadius: 15,
-          // A grey that keeps the white label readable (4.5:1).
-          background: rated ? '#767676' : RED,
-          color: '#FFFFFF',
-          fontSize: 13,
-          cursor: rated ? 'default' : 'pointer',
-        }}
-      >
+      <button type="button" className="cw-comment-rate" data-rated={rated ? 'true' : 'false'} onClick={() => openQuestionnaire(model)}>
         {rated ? '已评价' : '去评价'}
       </button>
     </div>
@@ -61,33 +43,28 @@ export function UserCommentItem({ model }: { model: UserUnratedModel }) {
 
 function Line({ label, value, bold = false }: { label: string; value: string | null; bold?: boolean }) {
   return (
-    <div style={{ ...(bold ? Styles.style_black_15_bold : Styles.style_black_14), padding: '4px 0', overflowWrap: 'anywhere' }}>{`${label}${text(value)}`}</div>
+    <div className="cw-comment-line cw-comment-wrap" style={bold ? Styles.style_black_15_bold : Styles.style_black_14}>{`${label}${text(value)}`}</div>
   );
 }
 
-const divider = <div style={{ height: 1, background: '#EEEEEE', margin: '8px 0' }} />;
+const divider = <div className="cw-comment-divider" />;
 
 /** The detail of the selected business and "推送短信". Identity numbers are carried, never shown. */
 export function EmployeeHouseSmsInfoItem({ detail, onPush }: { detail: EmployeeHouseDetailModel; onPush: (hid: IntegerId | null) => void }) {
   return (
-    <div data-testid="employee-house-sms-info" style={{ marginTop: 10 }}>
+    <div data-testid="employee-house-sms-info" className="cw-comment-detail">
       <Line label="业务编号：" value={detail.business} bold />
       {divider}
       <Line label="房主姓名：" value={detail.sellName} />
       <Line label="联系方式：" value={detail.sellTel} />
-      <div style={{ height: 8 }} />
+      <div className="cw-comment-gap" />
       <Line label="客户姓名：" value={detail.buyName} />
       <Line label="联系方式：" value={detail.buyTel} />
-      <div style={{ height: 8 }} />
+      <div className="cw-comment-gap" />
       <Line label="办件时间：" value={detail.signTime} />
       {divider}
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 6 }}>
-        <button
-          type="button"
-          data-testid="push-sms"
-          onClick={() => onPush(detail.hid)}
-          style={{ ...Styles.style_white_16, height: 40, padding: '0 32px', border: 'none', borderRadius: 20, background: RED, cursor: 'pointer' }}
-        >
+      <div className="cw-comment-push">
+        <button type="button" data-testid="push-sms" className="cw-comment-push__button" onClick={() => onPush(detail.hid)} style={Styles.style_white_16}>
           推送短信
         </button>
       </div>
@@ -97,7 +74,13 @@ export function EmployeeHouseSmsInfoItem({ detail, onPush }: { detail: EmployeeH
 
 function Card({ children }: { children: ReactNode }) {
   return (
-    <div style={{ margin: `${ScreenAdaper.height(15)}px ${ScreenAdaper.width(15)}px`, padding: `${ScreenAdaper.height(14)}px ${ScreenAdaper.width(15)}px`, background: '#FFFFFF', borderRadius: 10 }}>
+    <div
+      className="cw-comment-card"
+      style={{
+        margin: `${ScreenAdaper.height(15)}px ${ScreenAdaper.width(15)}px`,
+        padding: `${ScreenAdaper.height(14)}px ${ScreenAdaper.width(15)}px`,
+      }}
+    >
       {children}
     </div>
   );
@@ -105,7 +88,7 @@ function Card({ children }: { children: ReactNode }) {
 
 /** The staff view: the number of unrated businesses, the chooser, "查看历史>>" and the selected detail. */
 export function EmployeeSelectItem({ list }: { list: JsonInputObject[] }) {
-  const state = useAttached(() => new EmployeeSelection(container.find(RequestRepository)));
+  const state = useAttached(() => new EmployeeSelection());
   useEffect(() => state.listArrived(list), [state, list]);
   const selected = useRx(state.selectedIndex);
   const detail = useRx(state.detail);
@@ -127,24 +110,25 @@ export function EmployeeSelectItem({ list }: { list: JsonInputObject[] }) {
   return (
     <Card>
       <div data-testid="unrated-count" style={Styles.style_9F9EA6_14}>
-        未评价业务<span style={{ ...Styles.style_red_16, fontWeight: 700, margin: '0 2px' }}>{entries.length}</span>个
+        未评价业务<span className="cw-comment-count" style={Styles.style_red_16}>{entries.length}</span>个
       </div>
       <button
         type="button"
         data-testid="employee-select-bar"
+        className="cw-comment-chooser"
         onClick={() => void choose()}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 44, marginTop: 10, padding: '0 12px', border: 'none', borderRadius: 6, background: '#F5F5F5', cursor: 'pointer' }}
       >
-        <span style={{ ...Styles.style_black_14_bold, flex: 1, minWidth: 0, textAlign: 'left', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+        <span className="cw-comment-chooser__label" style={Styles.style_black_14_bold}>
           {labels[selected] ?? ''}
         </span>
         <RightOutline aria-hidden />
       </button>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="cw-comment-history">
         <button
           type="button"
+          className="cw-comment-history__link"
           onClick={() => void navigation.toNamed('/hisSendMessageInfoListPage')}
-          style={{ ...Styles.style_red_14, minHeight: 44, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          style={Styles.style_red_14}
         >
           查看历史&gt;&gt;
         </button>

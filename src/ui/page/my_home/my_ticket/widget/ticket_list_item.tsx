@@ -2,6 +2,7 @@ import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { isWebAddress, WebUtil } from '../../../../../util/web_util';
 import type { TicketListModel, Tickets } from '../model/ticket_list_model';
+import './ticket_list_item.css';
 
 /** "预览": the receipt's picture in the in-app web page with "保存"; an address that is no web address opens nothing. */
 export function previewTicket(t: Tickets): void {
@@ -14,16 +15,13 @@ function TicketRow({ ticket }: { ticket: Tickets }) {
   return (
     <div
       data-testid="ticket-row"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `0 ${ScreenAdaper.width(15)}px`, minHeight: 48, borderBottom: '1px solid #F0F0F0', ...Styles.style_black_14 }}
+      className="cw-ticket-row"
+      style={{ padding: `0 ${ScreenAdaper.width(15)}px`, ...Styles.style_black_14 }}
     >
-      <span style={{ flex: 1, minWidth: 0 }}>{ticket.ticketDate ?? ''}</span>
-      <span style={{ flex: 1, minWidth: 0 }}>{`¥${ticket.money ?? ''}`}</span>
-      <span style={{ flexShrink: 0 }}>{`电子${ticket.type ?? ''}`}</span>
-      <button
-        type="button"
-        onClick={() => previewTicket(ticket)}
-        style={{ flexShrink: 0, minWidth: 44, minHeight: 44, marginLeft: 8, padding: 0, border: 'none', background: 'transparent', color: '#1565C0', fontSize: 14, cursor: 'pointer' }}
-      >
+      <span className="cw-ticket-row__cell">{ticket.ticketDate ?? ''}</span>
+      <span className="cw-ticket-row__cell">{`¥${ticket.money ?? ''}`}</span>
+      <span className="cw-ticket-row__kind">{`电子${ticket.type ?? ''}`}</span>
+      <button type="button" className="cw-ticket-row__preview" onClick={() => previewTicket(ticket)}>
         预览
       </button>
     </div>
@@ -34,7 +32,7 @@ function TicketRow({ ticket }: { ticket: Tickets }) {
 export function TicketListItem({ model }: { model: TicketListModel }) {
   return (
     <div data-testid="ticket-list-item">
-      <div data-testid="ticket-address" style={{ ...Styles.style_black_15_bold, background: '#F5F5F5', padding: `10px ${ScreenAdaper.width(15)}px`, minHeight: 20, overflowWrap: 'anywhere' }}>
+      <div data-testid="ticket-address" className="cw-ticket-address" style={{ ...Styles.style_black_15_bold, padding: `10px ${ScreenAdaper.width(15)}px` }}>
         {model.address ?? ''}
       </div>
       {(model.tickets ?? []).map((t, i) => (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { PageFrame } from '@/widget/page_frame';
 import { AppBarWhiteItem } from '../../../../../app/app_bar_white_item';
 import { navigation } from '../../../../../framework/navigator';
 import { useRouteEntry } from '../../../../../framework/route_context';
@@ -31,7 +32,7 @@ export function SearchDistrictPage() {
   }, [state]);
 
   return (
-    <div data-testid="search-district-page" data-level={level} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <PageFrame testId="search-district-page" background="white" data={{ 'data-level': level }}>
       <AppBarWhiteItem title="澄湾找房" />
       {level === SearchHouseType.estate && (
         <div style={{ flexShrink: 0, paddingBottom: 5 }}>
@@ -85,7 +86,7 @@ export function SearchDistrictPage() {
           ))
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

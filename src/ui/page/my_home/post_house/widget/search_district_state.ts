@@ -1,8 +1,8 @@
-import { container } from '../../../../../framework/container';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { sellSearchRows } from '@/http/user_centre_endpoints';
 import { Rx } from '../../../../../framework/rx';
 import { RequestApi } from '../../../../../http/request_api';
-import { RequestRepository } from '../../../../../http/request_repository';
-import { isJsonObject, jsonNumberText, isJsonNumber } from '../../../../../model/json/json_value';
+import { jsonNumberText, isJsonNumber } from '../../../../../model/json/json_value';
 
 /** The four levels of the drill-down, in order. */
 export enum SearchHouseType {
@@ -62,17 +62,16 @@ export interface SearchDistrictArguments {
  * empties the rows at once, and only the answer of the latest search is used,
  * so a row of one level is never taken for a row of another.
  */
-export class SearchDistrictState {
+export class SearchDistrictState extends BaseGetController {
   readonly level: Rx<SearchHouseType>;
   readonly rows = new Rx<readonly SearchRow[]>([]);
   readonly picked: PickedAddress = {};
-  private seq = 0;
-  private readonly request = container.find(RequestRepository);
 
   constructor(
     private readonly args: SearchDistrictArguments,
     private readonly close: () => void,
   ) {
+    super();
     this.level = new Rx(args.searchType);
   }
 
@@ -83,20 +82,12 @@ export class SearchDistrictState {
 
   /** One search at the current level; an answer other than code 200 leaves the list empty. */
   search(value: string): void {
-    const mine = ++this.seq;
     const [url, key] = LEVEL_REQUESTS[this.level.value]();
-    this.request.searchDistrictToSellRequest(
-      url,
-      key,
-      value,
-      () => {
-        if (mine === this.seq) this.rows.value = [];
-      },
-      (body) => {
-        if (mine !== this.seq) return;
-        const data = isJsonObject(body) && body.code === 200 ? body.data : undefined;
-        this.rows.value = Array.isArray(data) ? data.filter(isJsonObject) : [];
-      },
+    void this.load(
+      'rows',
+      sellSearchRows(url, key, value),
+      (rows) => (this.rows.value = rows),
+      () => (this.rows.value = []),
     );
   }
 
@@ -106,7 +97,7 @@ export class SearchDistrictState {
       this.search(text);
       return;
     }
-    this.seq++;
+    this.dropLoads('rows');
     this.rows.value = [];
   };
 

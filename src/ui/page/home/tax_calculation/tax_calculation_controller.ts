@@ -1,9 +1,9 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import type { OptionRecord } from '../../../../widget/option_label';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { showToast } from '@/framework/toast';
+import { followUpQuestions, questionnaire, questionnaireResult } from '@/http/tools_endpoints';
+import type { OptionRecord } from '@/widget/option_label';
 import { openQuestionnaireResult, RunningRequests } from './model/questionnaire_flow';
-import { acceptedList, questionRecords, type QuestionRow } from './model/question_record';
+import type { QuestionRow } from './model/question_record';
 import { addItem, checkTaxSubmit, EMPTY_TAX_ANSWERS, pickBase, pickFollowUp, type FollowUpRow, type TaxAnswers } from './tax_answers';
 import { TAX_RESULT_ROUTE, TaxCalulationDetailPage } from './tax_calulation_detail_page';
 
@@ -17,6 +17,8 @@ export class TaxCalculationController extends BaseGetController {
   private readonly running = new RunningRequests();
   private rowSeq = 0;
   private readonly nextUid = () => ++this.rowSeq;
+  /** Every follow-up answer is taken, also one overtaken by a later pick. */
+  private followUpSeq = 0;
 
   onReady(): void {
     super.onReady();
@@ -27,19 +29,13 @@ export class TaxCalculationController extends BaseGetController {
     this.totalText = text;
   }
 
+  /** The base questions; a refusal or an answer without a list leaves the form as it is. */
   basequestionRequest(): void {
-    const done = this.running.start();
-    this.request.getQUestionRequest(
-      'taxes',
-      () => done(),
-      (body) => {
-        done();
-        const list = acceptedList(body, numberOf);
-        if (!list || this.isClosed) return;
-        this.baseRows = questionRecords(list).map((question) => ({ uid: this.nextUid(), question }));
-        this.update();
-      },
-    );
+    void this.load('base', this.running.track(questionnaire('taxes')), (answer) => {
+      if (!answer?.listed) return;
+      this.baseRows = answer.questions.map((question) => ({ uid: this.nextUid(), question }));
+      this.update();
+    });
   }
 
   onBasePicked(option: OptionRecord): void {
@@ -55,18 +51,11 @@ export class TaxCalculationController extends BaseGetController {
   }
 
   getQustionById(optionId: string, questionId: string): void {
-    const done = this.running.start();
-    this.request.getUpFrontCostQuestionById(
-      optionId,
-      () => done(),
-      (body) => {
-        done();
-        const list = acceptedList(body, numberOf);
-        if (!list || this.isClosed) return;
-        this.followUpRows = addItem(this.followUpRows, questionRecords(list), questionId, this.nextUid);
-        this.update();
-      },
-    );
+    void this.load(`followUp#${++this.followUpSeq}`, this.running.track(followUpQuestions(optionId)), (answer) => {
+      if (!answer?.listed) return;
+      this.followUpRows = addItem(this.followUpRows, answer.questions, questionId, this.nextUid);
+      this.update();
+    });
   }
 
   onSubmit(): void {
@@ -77,16 +66,8 @@ export class TaxCalculationController extends BaseGetController {
       return;
     }
     const total = this.totalText;
-    const done = this.running.start();
-    this.request.optionSubmit(
-      check.optionIds,
-      'taxes',
-      () => done(),
-      (body) => {
-        done();
-        if (!this.isClosed) openQuestionnaireResult(body, total, TaxCalulationDetailPage, TAX_RESULT_ROUTE);
-      },
-      total,
+    void this.load('submit', this.running.track(questionnaireResult(check.optionIds, 'taxes', total)), (data) =>
+      openQuestionnaireResult(data, total, TaxCalulationDetailPage, TAX_RESULT_ROUTE),
     );
   }
 }

@@ -1,12 +1,12 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { RequestApi } from '../../../../http/request_api';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { WebUtil } from '../../../../util/web_util';
-import type { OptionRecord } from '../../../../widget/option_label';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { showToast } from '@/framework/toast';
+import { RequestApi } from '@/http/request_api';
+import { followUpQuestions, questionnaireResult, upfrontQuestionnaire } from '@/http/tools_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { WebUtil } from '@/util/web_util';
+import type { OptionRecord } from '@/widget/option_label';
 import { openQuestionnaireResult, RunningRequests } from '../tax_calculation/model/questionnaire_flow';
-import { acceptedList, questionRecords, type QuestionRecord, type QuestionRow } from '../tax_calculation/model/question_record';
+import type { QuestionRecord, QuestionRow } from '../tax_calculation/model/question_record';
 import { QUESTION_RESULT_ROUTE, QuestionDetailPage } from './question_detail_page';
 import { checkChangeData, checkData, checkUpfrontSubmit, EMPTY_UPFRONT_ANSWERS, type UpfrontAnswers } from './upfront_answers';
 
@@ -20,6 +20,8 @@ export class UpfrontCostController extends BaseGetController {
   agreement = false;
   private readonly running = new RunningRequests();
   private rowSeq = 0;
+  /** Every follow-up answer is taken, also one overtaken by a later pick. */
+  private followUpSeq = 0;
 
   onReady(): void {
     super.onReady();
@@ -34,18 +36,13 @@ export class UpfrontCostController extends BaseGetController {
     this.agreement = value === '1';
   }
 
+  /** The base questions; a refusal or an answer without a list leaves the form as it is. */
   baseDataRequest(): void {
-    const done = this.running.start();
-    this.request.getUpFrontCostQuestion(
-      () => done(),
-      (body) => {
-        done();
-        const list = acceptedList(body, numberOf);
-        if (!list || this.isClosed) return;
-        this.baseRows = questionRecords(list).map((question) => ({ uid: ++this.rowSeq, question }));
-        this.update();
-      },
-    );
+    void this.load('base', this.running.track(upfrontQuestionnaire()), (answer) => {
+      if (!answer?.listed) return;
+      this.baseRows = answer.questions.map((question) => ({ uid: ++this.rowSeq, question }));
+      this.update();
+    });
   }
 
   onBasePicked(question: QuestionRecord, option: OptionRecord): void {
@@ -54,20 +51,14 @@ export class UpfrontCostController extends BaseGetController {
     if (optionId !== undefined) this.getQustionById(optionId);
   }
 
+  /** The follow-up row of the latest answer that brought a list; any other answer changes nothing. */
   getQustionById(optionId: string): void {
-    const done = this.running.start();
-    this.request.getUpFrontCostQuestionById(
-      optionId,
-      () => done(),
-      (body) => {
-        done();
-        const list = acceptedList(body, numberOf);
-        if (!list || this.isClosed) return;
-        const first = questionRecords(list)[0];
-        this.followUpRows = first === undefined ? [] : [{ uid: ++this.rowSeq, question: first }];
-        this.update();
-      },
-    );
+    void this.load(`followUp#${++this.followUpSeq}`, this.running.track(followUpQuestions(optionId)), (answer) => {
+      if (!answer?.listed) return;
+      const first = answer.questions[0];
+      this.followUpRows = first === undefined ? [] : [{ uid: ++this.rowSeq, question: first }];
+      this.update();
+    });
   }
 
   onFollowUpPicked(option: OptionRecord): void {
@@ -91,16 +82,8 @@ export class UpfrontCostController extends BaseGetController {
     }
     if ('nothing' in check) return;
     const total = this.totalText;
-    const done = this.running.start();
-    this.request.optionSubmit(
-      check.optionIds,
-      'public_credit',
-      () => done(),
-      (body) => {
-        done();
-        if (!this.isClosed) openQuestionnaireResult(body, total, QuestionDetailPage, QUESTION_RESULT_ROUTE);
-      },
-      total,
+    void this.load('submit', this.running.track(questionnaireResult(check.optionIds, 'public_credit', total)), (data) =>
+      openQuestionnaireResult(data, total, QuestionDetailPage, QUESTION_RESULT_ROUTE),
     );
   }
 }

@@ -1,41 +1,25 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
 import { showToast } from '@/framework/toast';
-import { followUpQuestions, questionnaire, questionnaireResult } from '@/http/tools_endpoints';
+import { questionnaire } from '@/http/tools_endpoints';
 import type { OptionRecord } from '@/widget/option_label';
-import { openQuestionnaireResult, RunningRequests } from './model/questionnaire_flow';
-import type { QuestionRow } from './model/question_record';
+import { QuestionnaireFormController } from './model/questionnaire_form_controller';
 import { addItem, checkTaxSubmit, EMPTY_TAX_ANSWERS, pickBase, pickFollowUp, type FollowUpRow, type TaxAnswers } from './tax_answers';
 import { TAX_RESULT_ROUTE, TaxCalulationDetailPage } from './tax_calulation_detail_page';
 
 /** The tax questionnaire: base questions from the server, follow-ups as answers bring them. */
-export class TaxCalculationController extends BaseGetController {
-  totalText = '';
-  baseRows: QuestionRow[] = [];
+export class TaxCalculationController extends QuestionnaireFormController {
   followUpRows: FollowUpRow[] = [];
   answers: TaxAnswers = EMPTY_TAX_ANSWERS;
-  /** Requests still running: "确定" waits until none is. */
-  private readonly running = new RunningRequests();
-  private rowSeq = 0;
-  private readonly nextUid = () => ++this.rowSeq;
-  /** Every follow-up answer is taken, also one overtaken by a later pick. */
-  private followUpSeq = 0;
+  protected readonly submitType = 'taxes';
+  protected readonly resultPage = TaxCalulationDetailPage;
+  protected readonly resultName = TAX_RESULT_ROUTE;
 
   onReady(): void {
     super.onReady();
     this.basequestionRequest();
   }
 
-  onTotalChanged(text: string): void {
-    this.totalText = text;
-  }
-
-  /** The base questions; a refusal or an answer without a list leaves the form as it is. */
   basequestionRequest(): void {
-    void this.load('base', this.running.track(questionnaire('taxes')), (answer) => {
-      if (!answer?.listed) return;
-      this.baseRows = answer.questions.map((question) => ({ uid: this.nextUid(), question }));
-      this.update();
-    });
+    this.loadBaseQuestions(questionnaire('taxes'));
   }
 
   onBasePicked(option: OptionRecord): void {
@@ -51,11 +35,7 @@ export class TaxCalculationController extends BaseGetController {
   }
 
   getQustionById(optionId: string, questionId: string): void {
-    void this.load(`followUp#${++this.followUpSeq}`, this.running.track(followUpQuestions(optionId)), (answer) => {
-      if (!answer?.listed) return;
-      this.followUpRows = addItem(this.followUpRows, answer.questions, questionId, this.nextUid);
-      this.update();
-    });
+    this.loadFollowUps(optionId, (questions) => (this.followUpRows = addItem(this.followUpRows, questions, questionId, this.nextUid)));
   }
 
   onSubmit(): void {
@@ -65,9 +45,6 @@ export class TaxCalculationController extends BaseGetController {
       showToast(check.toast);
       return;
     }
-    const total = this.totalText;
-    void this.load('submit', this.running.track(questionnaireResult(check.optionIds, 'taxes', total)), (data) =>
-      openQuestionnaireResult(data, total, TaxCalulationDetailPage, TAX_RESULT_ROUTE),
-    );
+    this.submitAnswers(check.optionIds);
   }
 }

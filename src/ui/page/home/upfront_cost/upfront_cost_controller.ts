@@ -1,48 +1,35 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
 import { showToast } from '@/framework/toast';
 import { RequestApi } from '@/http/request_api';
-import { followUpQuestions, questionnaireResult, upfrontQuestionnaire } from '@/http/tools_endpoints';
+import { upfrontQuestionnaire } from '@/http/tools_endpoints';
 import { GlobalUserInfo } from '@/res/global_user_info';
 import { WebUtil } from '@/util/web_util';
 import type { OptionRecord } from '@/widget/option_label';
-import { openQuestionnaireResult, RunningRequests } from '../tax_calculation/model/questionnaire_flow';
+import { QuestionnaireFormController } from '../tax_calculation/model/questionnaire_form_controller';
 import type { QuestionRecord, QuestionRow } from '../tax_calculation/model/question_record';
 import { QUESTION_RESULT_ROUTE, QuestionDetailPage } from './question_detail_page';
 import { checkChangeData, checkData, checkUpfrontSubmit, EMPTY_UPFRONT_ANSWERS, type UpfrontAnswers } from './upfront_answers';
 
 /** The 惠居融 upfront-cost questionnaire. */
-export class UpfrontCostController extends BaseGetController {
-  totalText = '';
-  baseRows: QuestionRow[] = [];
+export class UpfrontCostController extends QuestionnaireFormController {
   /** At most one row: the follow-up of the latest base answer that brought one. */
   followUpRows: QuestionRow[] = [];
   answers: UpfrontAnswers = EMPTY_UPFRONT_ANSWERS;
   agreement = false;
-  private readonly running = new RunningRequests();
-  private rowSeq = 0;
-  /** Every follow-up answer is taken, also one overtaken by a later pick. */
-  private followUpSeq = 0;
+  protected readonly submitType = 'public_credit';
+  protected readonly resultPage = QuestionDetailPage;
+  protected readonly resultName = QUESTION_RESULT_ROUTE;
 
   onReady(): void {
     super.onReady();
     this.baseDataRequest();
   }
 
-  onTotalChanged(text: string): void {
-    this.totalText = text;
-  }
-
   onAgreementChanged(value: string): void {
     this.agreement = value === '1';
   }
 
-  /** The base questions; a refusal or an answer without a list leaves the form as it is. */
   baseDataRequest(): void {
-    void this.load('base', this.running.track(upfrontQuestionnaire()), (answer) => {
-      if (!answer?.listed) return;
-      this.baseRows = answer.questions.map((question) => ({ uid: ++this.rowSeq, question }));
-      this.update();
-    });
+    this.loadBaseQuestions(upfrontQuestionnaire());
   }
 
   onBasePicked(question: QuestionRecord, option: OptionRecord): void {
@@ -51,13 +38,11 @@ export class UpfrontCostController extends BaseGetController {
     if (optionId !== undefined) this.getQustionById(optionId);
   }
 
-  /** The follow-up row of the latest answer that brought a list; any other answer changes nothing. */
+  /** The follow-up row: the first question of the answer, none when it brings none. */
   getQustionById(optionId: string): void {
-    void this.load(`followUp#${++this.followUpSeq}`, this.running.track(followUpQuestions(optionId)), (answer) => {
-      if (!answer?.listed) return;
-      const first = answer.questions[0];
-      this.followUpRows = first === undefined ? [] : [{ uid: ++this.rowSeq, question: first }];
-      this.update();
+    this.loadFollowUps(optionId, (questions) => {
+      const first = questions[0];
+      this.followUpRows = first === undefined ? [] : [{ uid: this.nextUid(), question: first }];
     });
   }
 
@@ -81,9 +66,6 @@ export class UpfrontCostController extends BaseGetController {
       return;
     }
     if ('nothing' in check) return;
-    const total = this.totalText;
-    void this.load('submit', this.running.track(questionnaireResult(check.optionIds, 'public_credit', total)), (data) =>
-      openQuestionnaireResult(data, total, QuestionDetailPage, QUESTION_RESULT_ROUTE),
-    );
+    this.submitAnswers(check.optionIds);
   }
 }

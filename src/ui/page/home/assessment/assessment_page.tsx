@@ -57,6 +57,13 @@ function FloorRow({ c }: { c: AssessmentController }) {
   );
 }
 
+/** The contact rows: field, title, hint and keyboard (the phone takes digits only). */
+const CONTACT_FIELDS: ['name' | 'phone' | 'address', string, string, 'text' | 'number'][] = [
+  ['name', '客户姓名:', '请输入您的姓名', 'text'],
+  ['phone', '联系电话:', '请输入您的电话', 'number'],
+  ['address', '详细地址:', '建议您按照房本信息填写', 'text'],
+];
+
 const PICKERS: [Picker, string, string][] = [
   ['layout', '房       型：', '请选择房型'],
   ['ownership', '产       别：', '请选择产别'],
@@ -73,33 +80,18 @@ export function AssessmentPage() {
     <RedBandFrame title="免费评估" testId="assessment-page">
       <RedBandCard className="cw-assessment-card">
         <FindTitleItem title="联系方式" />
-        <LoanTextfieldItem
-          title="客户姓名:"
-          isRequired
-          hintText="请输入您的姓名"
-          keyboardType="text"
-          inputFormatters={NONE}
-          units=""
-          onChanged={(t) => c.setText('name', t)}
-        />
-        <LoanTextfieldItem
-          title="联系电话:"
-          isRequired
-          hintText="请输入您的电话"
-          keyboardType="number"
-          inputFormatters={DIGITS}
-          units=""
-          onChanged={(t) => c.setText('phone', t)}
-        />
-        <LoanTextfieldItem
-          title="详细地址:"
-          isRequired
-          hintText="建议您按照房本信息填写"
-          keyboardType="text"
-          inputFormatters={NONE}
-          units=""
-          onChanged={(t) => c.setText('address', t)}
-        />
+        {CONTACT_FIELDS.map(([key, title, hintText, keyboardType]) => (
+          <LoanTextfieldItem
+            key={key}
+            title={title}
+            isRequired
+            hintText={hintText}
+            keyboardType={keyboardType}
+            inputFormatters={keyboardType === 'number' ? DIGITS : NONE}
+            units=""
+            onChanged={(t) => c.setText(key, t)}
+          />
+        ))}
         <FindTitleItem title="房屋详细" />
         <LoanSelectItem
           title="区       域："

@@ -8,11 +8,7 @@ export class PrivatePropertyController extends PropertyQuestionnaireController {
   protected readonly resultPage = PrivatePropertyDetailPage;
   protected readonly resultName = PRIVATE_PROPERTY_RESULT_ROUTE;
 
-  onReady(): void {
-    super.onReady();
-    this.basequestionRequest();
-  }
-
+  /** The base questions, asked again. */
   basequestionRequest(): void {
     this.loadBaseQuestions();
   }

@@ -43,6 +43,11 @@ export abstract class PropertyQuestionnaireController extends BaseGetController 
   /** The heading handed to the result page for these answers. */
   protected abstract headingFor(answers: readonly (string | null)[]): string;
 
+  onReady(): void {
+    super.onReady();
+    this.loadBaseQuestions();
+  }
+
   get followUps(): readonly FollowUpEntry[] {
     return this.state.followUps;
   }

@@ -13,6 +13,7 @@ import { numberOf } from './json_body';
 import { send } from './ask';
 import { progressOps } from './progress_endpoints';
 import { loginOps, newsOps, SELL_SEARCH_URLS, userCentreOps } from './user_centre_endpoints';
+import { toolsOps } from './tools_endpoints';
 
 const user = () => GlobalUserInfo.userinfo;
 const product = () => settings.productCode;
@@ -1065,36 +1066,28 @@ export class RequestRepository {
 
   /** Knowledge categories of a type ("6" or "14") under "data"."records". */
   questionHeadListRequest(type: string, fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.questionHeadList_url + q(type), false, fail, success);
+    send(toolsOps.questionHeadList(type), fail, success);
   }
 
   /** Articles: by title when a title is given (the id is then ignored), else of the category `id`. */
   getKnowledgeListRequest(query: { id?: string; title?: string }, fail: Fail, success: Success): void {
-    const { id = '', title = '' } = query;
-    const url =
-      title !== ''
-        ? `${RequestApi.getKnowledgeList_url}?page=0&size=50&title=${q(title)}`
-        : `${RequestApi.getKnowledgeList_url}?page=0&size=20&knowledgeTypeId=${q(id)}`;
-    this.rawGet(url, false, fail, success);
+    send(toolsOps.knowledgeList(query), fail, success);
   }
 
   /** Recommended articles of a category, one page of 20. */
   getKnowledgeCaredListRequest(knowledgeTypeId: string, page: number, fail: Fail, success: Success): void {
-    const url =
-      `${RequestApi.getKnowledgeCaredList_url}?page=${Math.trunc(page).toString()}` +
-      `&size=20&knowledgeAttr=1&knowledgeTypeId=${q(knowledgeTypeId)}`;
-    this.rawGet(url, false, fail, success);
+    send(toolsOps.knowledgeCaredList(knowledgeTypeId, page), fail, success);
   }
 
   getKnowledgeDetailRequest(knowledgeId: string, fail: Fail, success: Success): void {
-    this.rawGet(`${RequestApi.knowledgeDetail_url}?knowledgeId=${q(knowledgeId)}`, false, fail, success);
+    send(toolsOps.knowledgeDetail(knowledgeId), fail, success);
   }
 
   // ---------------------------------------------------------------- questionnaires
 
   /** A questionnaire ("privateProperty", "house_purchase", "taxes"): questions with "optionList". */
   getQUestionRequest(type: string, fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.question_list_url + q(type), true, fail, success);
+    send(toolsOps.questionList(type), fail, success);
   }
 
   /** Submits the chosen options, in the caller's order, and answers the result object. */
@@ -1105,13 +1098,7 @@ export class RequestRepository {
     success: Success,
     totalPrice = '',
   ): void {
-    this.rawPost(
-      RequestApi.optionSubmit_url,
-      { customerId: user().customerId, totalPrice, type, optionIds: [...optionIds] },
-      true,
-      fail,
-      success,
-    );
+    send(toolsOps.optionSubmit(optionIds, type, totalPrice), fail, success);
   }
 
   // ---------------------------------------------------------------- directories and reports
@@ -1164,7 +1151,7 @@ export class RequestRepository {
 
   /** The loan prime rates under "data". */
   GetCurrentLPRRequest(fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.GetCurrentLPR_url, true, fail, success);
+    send(toolsOps.currentLpr(), fail, success);
   }
 
   /**
@@ -1172,91 +1159,55 @@ export class RequestRepository {
    * `url` is one of `aaPlus_url`, `vType_url`, `acPlus_url` and `aaCompose_url`.
    */
   loansSubmit(url: string, params: Record<string, unknown>, fail: Fail, success: Success): void {
-    this.rawPost(url, params, true, fail, success);
+    send(toolsOps.loansSubmit(url, params), fail, success);
   }
 
   /** The upfront-cost questionnaire ("public_credit"). */
   getUpFrontCostQuestion(fail: Fail, success: Success): void {
-    this.rawGet(`${RequestApi.question_list_url}public_credit`, true, fail, success);
+    send(toolsOps.upfrontQuestionList(), fail, success);
   }
 
   /** The follow-up questions of one option; an empty list when it has none. */
   getUpFrontCostQuestionById(optionId: string, fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.getOptionQuestion_url + q(optionId), true, fail, success);
+    send(toolsOps.optionQuestion(optionId), fail, success);
   }
 
   /** The dictionaries of the house forms ("districtList" .. "structureList"). */
   getBasicDataRequest(fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.getBasicData_url, false, fail, success);
+    send(toolsOps.basicData(), fail, success);
   }
 
   /** Requests a house valuation. "image" is always sent as the text "[object Object]". */
   SubmitHouseEvalutaionInfoRequest(form: HouseEvaluationForm, fail: Fail, success: Success): void {
-    this.rawPost(
-      RequestApi.SubmitHouseEvalutaionInfo_url,
-      {
-        address: form.address,
-        area: form.area,
-        customerId: user().customerId,
-        customerName: form.customerName,
-        decorationType: form.decorationType,
-        district: form.district,
-        floor: form.floor,
-        houseId: form.houseId,
-        houseLayout: form.houseLayout,
-        houseOrientation: form.houseOrientation,
-        image: '[object Object]',
-        openId: user().customerOpenId,
-        ownerShip: form.ownerShip,
-        phoneNumber: form.phoneNumber,
-        propertyManagementCompanyType: form.propertyManagementCompanyType,
-        structure: form.structure,
-      },
-      true,
-      fail,
-      success,
-    );
+    send(toolsOps.submitEvaluation(form), fail, success);
   }
 
   /** The customer's valuations, all in one page of 300. */
   GetHouseEvalutationListRequest(fail: Fail, success: Success): void {
-    this.rawPost(
-      RequestApi.GetHouseEvalutationList_url,
-      { customerId: user().customerId, current: 1, pageSize: 300 },
-      false,
-      fail,
-      success,
-    );
+    send(toolsOps.evaluationList(), fail, success);
   }
 
   modifyHouseEvalutationPriceIsRent(id: string, isRent: boolean, fail: Fail, success: Success): void {
-    this.rawPost(RequestApi.ModifyHouseEvalutationPriceIsRent_url, { id, isRent }, false, fail, success);
+    send(toolsOps.evaluationIsRent(id, isRent), fail, success);
   }
 
   modifyHouseEvalutationPriceIsSell(id: string, isSell: boolean, fail: Fail, success: Success): void {
-    this.rawPost(RequestApi.ModifyHouseEvalutationPriceIsSell_url, { id, isSell }, false, fail, success);
+    send(toolsOps.evaluationIsSell(id, isSell), fail, success);
   }
 
   /** The poster's agent: the user's own staff number (empty for a customer). */
   GetEmployeeBySerialRequest(fail: Fail, success: Success): void {
-    this.rawPost(RequestApi.GetEmployeeBySerial_url, { serial: user().jobNumber }, false, fail, success);
+    send(toolsOps.employeeBySerial(), fail, success);
   }
 
   /** The round QR code of a second-hand poster; "data" is the picture's address. */
   circleQrCodeRequest(value: string, fail: Fail, success: Success): void {
-    this.rawPost(
-      RequestApi.circleQrCode_url,
-      { serial: user().jobNumber, type: '1', value },
-      false,
-      fail,
-      success,
-    );
+    send(toolsOps.circleQrCode(value), fail, success);
   }
 
   /** The share code of a new-build project; the answer is a bare text, the picture's address. */
   getNewHouseShareQRCodeRequest(projectId: string, agentNumber: string, fail: Fail, success: Success): void {
-    const url = `${RequestApi.getNewHouseShareQRCode_url}?jjrid=${q(agentNumber)}&fyid=${q(projectId)}`;
-    this.rawGet(url, false, fail, success, 'text');
+    send(toolsOps.newHouseShareQrCode(projectId, agentNumber), fail, success);
   }
 
   /** The housing-management stations, grouped by "origin"; rows read as `HousingManagementModel`. */

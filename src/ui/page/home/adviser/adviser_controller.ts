@@ -1,9 +1,8 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
-import { ConsultantModel } from '../../../../model/consultant_model';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
-import { pageLoadFailed, RefreshExtension } from '../../../../widget/refresh/refresh_extension';
-import { readRows } from '../../../../model/json/lenient_rows';
-import { recordsOf } from '../answer_question/model/knowledge_answer';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { consultants } from '@/http/tools_endpoints';
+import { ConsultantModel } from '@/model/consultant_model';
+import { loadPage } from '@/widget/refresh/refresh_extension';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
 
 /** The tabs: title and the `position` of the advisers each shows. */
 export const ADVISER_TABS = [
@@ -24,17 +23,18 @@ export class AdviserController extends BaseGetPageController {
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
     if (this.shownList.length > 0) return;
-    const ticket = this.startRequest(refresh);
-    this.request.consultantList(
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message)),
-      (value) =>
-        this.onAnswer(ticket, rc, true, () => {
-          RefreshExtension.onSuccess(rc, refresh, true);
-          if (refresh !== Refresh.down) this.allAdvisers = [];
-          // The answer's code is not read: whatever rows it holds are the advisers.
-          this.allAdvisers.push(...readRows('顾问', (json) => ConsultantModel.fromJson(json), recordsOf(value)));
-          this.reloadRequest();
-        }),
+    // The answer's code is not read: whatever rows it holds are the advisers.
+    void loadPage(
+      this,
+      rc,
+      refresh,
+      consultants(),
+      (advisers) => {
+        if (refresh !== Refresh.down) this.allAdvisers = [];
+        this.allAdvisers.push(...advisers);
+        this.reloadRequest();
+      },
+      () => true,
     );
   }
 

@@ -1,4 +1,5 @@
-import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { useGetCommonView } from '@/base/get/get_common_view';
+import { PageFrame } from '@/widget/page_frame';
 import { assetUrl } from '../../../../res/assets';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { FloatingBackPill } from '../../../../widget/floating_back_pill';
@@ -8,6 +9,7 @@ import { SwitchBar } from '../../my_home/my_attention/widget/switch_bar_item';
 import { AdviserBinding } from './adviser_binding';
 import { ADVISER_TABS, AdviserController, ROLE_CARD_DEPT } from './adviser_controller';
 import { ConsultantListItem, RoleDescriptionCard } from './widget/consultant_list_item';
+import './adviser_page.css';
 
 const TITLES = ADVISER_TABS.map((t) => t.title);
 
@@ -15,18 +17,7 @@ const TITLES = ADVISER_TABS.map((t) => t.title);
 export function AdviserPage() {
   const c = useGetCommonView(AdviserController);
   return (
-    <div
-      data-testid="adviser-page"
-      data-tab={c.adviserTab}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'rgba(245, 245, 245, 0.9)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
+    <PageFrame testId="adviser-page" data={{ 'data-tab': c.adviserTab }} safeBottom className="cw-adviser-page">
       <FloatingBackPill />
       <img
         src={assetUrl('assets/images/bangyang.jpg')}
@@ -34,7 +25,7 @@ export function AdviserPage() {
         style={{ display: 'block', width: '100%', height: ScreenAdaper.width(170), objectFit: 'fill', flexShrink: 0 }}
       />
       <SwitchBar titles={TITLES} backgroundColor="#FFFFFF" onTap={(i) => c.onTabTapped(i)} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="cw-adviser-page__list">
         <RefreshWidget
           cls={AdviserController}
           enablePullDown={false}
@@ -42,7 +33,7 @@ export function AdviserPage() {
           dataType={RefreshDataType.consultant}
           scrollController={c.scrollController}
           child={
-            <div data-testid="adviser-list" style={{ paddingBottom: 16 }}>
+            <div data-testid="adviser-list" className="cw-adviser-page__rows">
               {c.shownList.map((a, i) =>
                 a.deptName === ROLE_CARD_DEPT ? <RoleDescriptionCard key={`role-${i}`} /> : <ConsultantListItem key={`${a.jobNumber ?? ''}-${i}`} model={a} />,
               )}
@@ -50,7 +41,7 @@ export function AdviserPage() {
           }
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

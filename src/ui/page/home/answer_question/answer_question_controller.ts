@@ -1,7 +1,5 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { showToast } from '../../../../framework/toast';
-import { readRows } from '../../../../model/json/lenient_rows';
-import { knowledgeAnswer } from './model/knowledge_answer';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { knowledgeCategories } from '@/http/tools_endpoints';
 import { entryTypeOf, knowledgeVariant, type EntryType, type KnowledgeVariant } from './model/knowledge_variant';
 import { QuestionTypeModel } from './model/question_type_model';
 
@@ -24,20 +22,10 @@ export class AnswerQuestionController extends BaseGetController {
 
   /** The categories: six of the answer by the variant's rule; too few keep the ones shown. */
   getQuestionType(): void {
-    this.request.questionHeadListRequest(
-      this.variant.categoryType,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const answer = knowledgeAnswer(value);
-        if (!answer.ok) {
-          showToast(answer.msg);
-          return;
-        }
-        const picked = this.variant.pick(readRows('知识分类', (json) => QuestionTypeModel.fromJson(json), answer.records));
-        if (picked) this.typeList = picked;
-        this.update();
-      },
-    );
+    void this.load('categories', knowledgeCategories(this.variant.categoryType), (categories) => {
+      const picked = this.variant.pick(categories);
+      if (picked) this.typeList = picked;
+      this.update();
+    });
   }
 }

@@ -1,8 +1,6 @@
 import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
-import { container } from '../../../../framework/container';
 import { useRouteEntry } from '../../../../framework/route_context';
 import { useRx } from '../../../../framework/rx';
-import { RequestRepository } from '../../../../http/request_repository';
 import { Styles } from '../../../../res/styles';
 import { HtmlContent } from '../../../../widget/html_content';
 import { QuestionDetail } from './model/knowledge_lists';
@@ -15,7 +13,7 @@ export const QUESTION_DETAIL_ROUTE = '/knowledgeDetailPage';
 export function QuestionDetailPage() {
   const arg = useRouteEntry()?.arguments;
   const questionId = typeof arg === 'string' ? arg : '';
-  const state = useAttached(() => new QuestionDetail(questionId, container.find(RequestRepository)));
+  const state = useAttached(() => new QuestionDetail(questionId));
   const detail = useRx(state.detail);
   const title = detail.knowledgeTitle ?? '';
   return (

@@ -1,8 +1,6 @@
 import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
-import { container } from '../../../../framework/container';
 import { navigation } from '../../../../framework/navigator';
 import { useRx } from '../../../../framework/rx';
-import { RequestRepository } from '../../../../http/request_repository';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { SearchBarWidget } from '../../../../widget/search_bar_item';
 import { QuestionSearch } from './model/knowledge_lists';
@@ -13,7 +11,7 @@ export const QUESTION_SEARCH_ROUTE = '/questionSearchPage';
 
 /** "搜索中心": articles by title. */
 export function QuestionSearchPage() {
-  const state = useAttached(() => new QuestionSearch(container.find(RequestRepository)));
+  const state = useAttached(() => new QuestionSearch());
   const results = useRx(state.resultList);
   return (
     <div data-testid="question-search-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>

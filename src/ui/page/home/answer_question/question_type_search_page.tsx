@@ -1,7 +1,5 @@
-import { container } from '../../../../framework/container';
 import { useRouteEntry } from '../../../../framework/route_context';
 import { useRx } from '../../../../framework/rx';
-import { RequestRepository } from '../../../../http/request_repository';
 import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
@@ -23,7 +21,7 @@ export function QuestionTypeSearchPage() {
   const args = (useRouteEntry()?.arguments ?? {}) as Partial<QuestionTypeArguments>;
   const typeId = typeof args.typeId === 'string' ? args.typeId : '';
   const typeName = typeof args.typeName === 'string' ? args.typeName : '';
-  const state = useAttached(() => new TypeQuestions(typeId, container.find(RequestRepository)));
+  const state = useAttached(() => new TypeQuestions(typeId));
   const list = useRx(state.typeQuestionList);
   return (
     <div data-testid="question-type-search-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>

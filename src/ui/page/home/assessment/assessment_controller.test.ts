@@ -1,6 +1,8 @@
 import { Toast } from 'antd-mobile';
-import { container } from '../../../../framework/container';
-import { RequestRepository } from '../../../../http/request_repository';
+import { container } from '@/framework/container';
+import { RequestRepository } from '@/http/request_repository';
+import { captureRequests, sentTo, type Captured } from '@/test/captured_requests';
+import { settled } from '@/test/settled';
 import {
   AssessmentController,
   assessmentForm,
@@ -75,24 +77,24 @@ describe('the valuation form', () => {
 });
 
 describe('AssessmentController', () => {
-  let submit: Parameters<RequestRepository['SubmitHouseEvalutaionInfoRequest']>[];
+  let sent: Captured[];
 
   beforeEach(() => {
-    submit = [];
     vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
     container.reset();
-    const repo = new RequestRepository();
-    vi.spyOn(repo, 'getBasicDataRequest').mockImplementation((_f, s) =>
-      s({ code: 200, data: { districtList: [{ name: '和平', id: 'D1' }, { name: '河西', id: 2 }], houseTypeList: 'x' } }),
-    );
-    vi.spyOn(repo, 'SubmitHouseEvalutaionInfoRequest').mockImplementation((...a) => void submit.push(a));
-    container.lazyPut(RequestRepository, () => repo);
+    sent = captureRequests();
+    container.lazyPut(RequestRepository, () => new RequestRepository());
     container.lazyPut(AssessmentController, () => new AssessmentController());
   });
 
-  it('reads the basic data as {name, value}; a list that is not one gives no options', () => {
+  it('reads the basic data as {name, value}; a list that is not one gives no options', async () => {
     const c = container.find(AssessmentController);
-    c.onReady();
+    container.markReady(c);
+    sentTo(sent, 'GetBasicData')[0]!.success({
+      code: 200,
+      data: { districtList: [{ name: '和平', id: 'D1' }, { name: '河西', id: 2 }], houseTypeList: 'x' },
+    });
+    await settled();
     expect(c.options.district).toEqual([
       { name: '和平', value: 'D1' },
       { name: '河西', value: '2' },
@@ -111,13 +113,15 @@ describe('AssessmentController', () => {
     expect(c.fields.school).toBe('');
   });
 
-  it('a refusal shows its message, or 未知错误; the form stays', () => {
+  it('a refusal shows its message, or 未知错误; the form stays', async () => {
     const c = container.find(AssessmentController);
     Object.assign(c.fields, FULL);
     c.onSubmit();
-    submit[0][2]({ code: 500, message: '重复提交' });
+    sentTo(sent, 'SubmitHouseEvalutaionInfo')[0]!.success({ code: 500, message: '重复提交' });
+    await settled();
     c.onSubmit();
-    submit[1][2]({ code: 500 });
+    sentTo(sent, 'SubmitHouseEvalutaionInfo')[1]!.success({ code: 500 });
+    await settled();
     const toasts = vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content);
     expect(toasts).toEqual(['重复提交', '未知错误']);
     expect(c.fields.name).toBe('张伟');

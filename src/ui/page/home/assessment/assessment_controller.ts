@@ -1,12 +1,12 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { Rx } from '../../../../framework/rx';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import type { HouseEvaluationForm } from '../../../../http/request_repository';
-import { readTextForm } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import type { OptionRecord } from '../../../../widget/option_label';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { Rx } from '@/framework/rx';
+import { showToast } from '@/framework/toast';
+import type { HouseEvaluationForm } from '@/http/request_repository';
+import { basicData, submitEvaluation } from '@/http/tools_endpoints';
+import { readTextForm } from '@/model/json/json_reader';
+import { isJsonObject } from '@/model/json/json_value';
+import type { OptionRecord } from '@/widget/option_label';
 
 /** The district whose homes also need a school record. */
 export const SCHOOL_DISTRICT = '和平';
@@ -145,15 +145,12 @@ export class AssessmentController extends BaseGetController {
 
   onReady(): void {
     super.onReady();
-    this.request.getBasicDataRequest(
-      () => {},
-      (value) => {
-        if (this.isClosed || !isJsonObject(value) || numberOf(value.code) !== 200) return;
-        const data = isJsonObject(value.data) ? value.data : {};
-        for (const [picker, key] of Object.entries(BASIC_KEYS)) this.options[picker as Picker] = optionsOf(data, key);
-        this.update();
-      },
-    );
+    // A refusal leaves the pickers empty.
+    void this.load('basicData', basicData(), (data) => {
+      if (!data) return;
+      for (const [picker, key] of Object.entries(BASIC_KEYS)) this.options[picker as Picker] = optionsOf(data, key);
+      this.update();
+    });
   }
 
   setText(key: 'name' | 'phone' | 'address' | 'area' | 'certificate', text: string): void {
@@ -185,18 +182,8 @@ export class AssessmentController extends BaseGetController {
       showToast(problem);
       return;
     }
-    this.request.SubmitHouseEvalutaionInfoRequest(
-      assessmentForm(this.fields),
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) === 200) {
-          if (navigation.current?.key === this.scope) navigation.pop(true);
-          return;
-        }
-        showToast(typeof body.message === 'string' && body.message !== '' ? body.message : '未知错误');
-      },
-    );
+    void this.load('submit', submitEvaluation(assessmentForm(this.fields)), () => {
+      if (navigation.current?.key === this.scope) navigation.pop(true);
+    });
   }
 }

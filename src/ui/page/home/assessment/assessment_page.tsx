@@ -1,4 +1,6 @@
-import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { useGetCommonView } from '@/base/get/get_common_view';
+import { RedBandCard, RedBandFrame } from '../widget/calculator_frame';
+import './assessment_page.css';
 import { container } from '../../../../framework/container';
 import type { Bindings } from '../../../../framework/navigator';
 import { useRx } from '../../../../framework/rx';
@@ -6,12 +8,10 @@ import { Styles } from '../../../../res/styles';
 import { CustomizedLengthTextInputFormatter } from '../../../../util/formatter/customized_length_formatter';
 import { FilteringTextInputFormatter } from '../../../../util/formatter/text_input_formatter';
 import { SubmitBtnItem } from '../../../../widget/submit_btn_item';
-import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
 import { FindTitleItem } from '../find_houses/widget/find_title_item';
 import { HouseSelectItem } from '../../my_home/my_house/widget/house_select_item';
 import { LoanSelectItem } from '../loan_calculation/widget/loan_select_item';
 import { LoanTextfieldItem } from '../loan_calculation/widget/loan_textfield_item';
-import { BgRedItem } from '../notary_hall/widget/bg_red_item';
 import { AssessmentController, firstArr, lastArr, SCHOOL_DISTRICT, SCHOOL_RECORDS, type Picker } from './assessment_controller';
 import { FloorPickerDelegate, showFloorPicker } from './widget/floor_picker_sheet';
 
@@ -57,6 +57,13 @@ function FloorRow({ c }: { c: AssessmentController }) {
   );
 }
 
+/** The contact rows: field, title, hint and keyboard (the phone takes digits only). */
+const CONTACT_FIELDS: ['name' | 'phone' | 'address', string, string, 'text' | 'number'][] = [
+  ['name', '客户姓名:', '请输入您的姓名', 'text'],
+  ['phone', '联系电话:', '请输入您的电话', 'number'],
+  ['address', '详细地址:', '建议您按照房本信息填写', 'text'],
+];
+
 const PICKERS: [Picker, string, string][] = [
   ['layout', '房       型：', '请选择房型'],
   ['ownership', '产       别：', '请选择产别'],
@@ -70,85 +77,62 @@ const PICKERS: [Picker, string, string][] = [
 export function AssessmentPage() {
   const c = useGetCommonView(AssessmentController);
   return (
-    <div data-testid="assessment-page" style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <BgRedItem height={230} />
-      </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <ToolBarTitleItem title="免费评估" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <div style={{ margin: '10px 15px 30px', padding: '0 10px 10px', background: '#FFFFFF', borderRadius: 10 }}>
-            <FindTitleItem title="联系方式" />
-            <LoanTextfieldItem
-              title="客户姓名:"
-              isRequired
-              hintText="请输入您的姓名"
-              keyboardType="text"
-              inputFormatters={NONE}
-              units=""
-              onChanged={(t) => c.setText('name', t)}
-            />
-            <LoanTextfieldItem
-              title="联系电话:"
-              isRequired
-              hintText="请输入您的电话"
-              keyboardType="number"
-              inputFormatters={DIGITS}
-              units=""
-              onChanged={(t) => c.setText('phone', t)}
-            />
-            <LoanTextfieldItem
-              title="详细地址:"
-              isRequired
-              hintText="建议您按照房本信息填写"
-              keyboardType="text"
-              inputFormatters={NONE}
-              units=""
-              onChanged={(t) => c.setText('address', t)}
-            />
-            <FindTitleItem title="房屋详细" />
-            <LoanSelectItem
-              title="区       域："
-              isRequired
-              message="请选择区域"
-              options={c.options.district}
-              onSelect={(o) => c.pickDistrict(o)}
-            />
-            <SchoolRow c={c} />
-            {PICKERS.map(([picker, title, message]) => (
-              <LoanSelectItem
-                key={picker}
-                title={title}
-                isRequired
-                message={message}
-                options={c.options[picker]}
-                onSelect={(o) => c.pick(picker as Exclude<Picker, 'district'>, o)}
-              />
-            ))}
-            <FloorRow c={c} />
-            <LoanTextfieldItem
-              title="面       积:"
-              hintText="请输入建筑面积"
-              keyboardType="text"
-              inputFormatters={NONE}
-              units="㎡"
-              onChanged={(t) => c.setText('area', t)}
-            />
-            <div style={{ ...Styles.style_red_14_bold, padding: '8px 0' }}>提示:如为伙用请用该公式计算面积:独用+伙用/伙用户数</div>
-            <LoanTextfieldItem
-              title="房本编号:"
-              hintText="请输入17位房本编号"
-              keyboardType="text"
-              inputFormatters={CERTIFICATE}
-              units=""
-              onChanged={(t) => c.setText('certificate', t)}
-            />
-            <div style={{ height: 20 }} />
-            <SubmitBtnItem text="提交" onTap={() => c.onSubmit()} />
-          </div>
-        </div>
-      </div>
-    </div>
+    <RedBandFrame title="免费评估" testId="assessment-page">
+      <RedBandCard className="cw-assessment-card">
+        <FindTitleItem title="联系方式" />
+        {CONTACT_FIELDS.map(([key, title, hintText, keyboardType]) => (
+          <LoanTextfieldItem
+            key={key}
+            title={title}
+            isRequired
+            hintText={hintText}
+            keyboardType={keyboardType}
+            inputFormatters={keyboardType === 'number' ? DIGITS : NONE}
+            units=""
+            onChanged={(t) => c.setText(key, t)}
+          />
+        ))}
+        <FindTitleItem title="房屋详细" />
+        <LoanSelectItem
+          title="区       域："
+          isRequired
+          message="请选择区域"
+          options={c.options.district}
+          onSelect={(o) => c.pickDistrict(o)}
+        />
+        <SchoolRow c={c} />
+        {PICKERS.map(([picker, title, message]) => (
+          <LoanSelectItem
+            key={picker}
+            title={title}
+            isRequired
+            message={message}
+            options={c.options[picker]}
+            onSelect={(o) => c.pick(picker as Exclude<Picker, 'district'>, o)}
+          />
+        ))}
+        <FloorRow c={c} />
+        <LoanTextfieldItem
+          title="面       积:"
+          hintText="请输入建筑面积"
+          keyboardType="text"
+          inputFormatters={NONE}
+          units="㎡"
+          onChanged={(t) => c.setText('area', t)}
+        />
+        <div style={{ ...Styles.style_red_14_bold, padding: '8px 0' }}>提示:如为伙用请用该公式计算面积:独用+伙用/伙用户数</div>
+        <LoanTextfieldItem
+          title="房本编号:"
+          hintText="请输入17位房本编号"
+          keyboardType="text"
+          inputFormatters={CERTIFICATE}
+          units=""
+          onChanged={(t) => c.setText('certificate', t)}
+        />
+        <div className="cw-assessment-gap" />
+        <SubmitBtnItem text="提交" onTap={() => c.onSubmit()} />
+      </RedBandCard>
+    </RedBandFrame>
   );
 }
 

@@ -9,32 +9,27 @@ import { settings } from '../../../../settings';
 import { ButtonUtils } from '../../../../util/button_utils';
 import { resetPermissionRequestForTest } from '../../../../util/permission_request';
 import { WidgetToImage } from '../../../../util/widget_to_image/widget_to_image';
+import { captureRequests, sentTo } from '@/test/captured_requests';
+import { settled } from '@/test/settled';
 import { GenerateAPosterController, posterLayoutOf, posterReady } from './generate_a_poster_controller';
 import { agentPhotoUrl, brandBackgroundUrl, isWebPicture } from './widget/poster_parts';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
-function fakeRepository() {
-  return {
-    GetEmployeeBySerialRequest: vi.fn(),
-    circleQrCodeRequest: vi.fn(),
-    getNewHouseShareQRCodeRequest: vi.fn(),
-  };
-}
-
 /** A second-hand poster controller whose two answers have arrived. */
-function readyController() {
-  const repo = fakeRepository();
+async function readyController() {
   container.reset();
-  container.put(RequestRepository, repo as unknown as RequestRepository, { permanent: true });
+  container.lazyPut(RequestRepository, () => new RequestRepository());
+  const sent = captureRequests();
   const c = new GenerateAPosterController({ oldHouse: oldHouseDetailModel.fromJson({ ID: '200121' }), newHouse: null, type: '0', pageIndex: 0 });
   c.onInit();
-  (repo.circleQrCodeRequest.mock.calls[0][2] as (v: unknown) => void)({ code: 200, data: 'http://127.0.0.1:4317/qr.svg' });
-  (repo.GetEmployeeBySerialRequest.mock.calls[0][1] as (v: unknown) => void)({
+  sentTo(sent, 'circleQrCode')[0]!.success({ code: 200, data: 'http://127.0.0.1:4317/qr.svg' });
+  sentTo(sent, 'GetEmployeeBySerial')[0]!.success({
     code: 200,
     data: [{ trueName: '李静', telphone: '13920025678', bianHao: 'CW0012' }],
   });
-  return { c, repo };
+  await settled();
+  return { c, sent };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -86,17 +81,16 @@ describe('poster controller', () => {
   });
   afterEach(() => dialogs.closeAll());
 
-  it('asks for the QR code by kind and the staff record, and keeps their values', () => {
-    const { c, repo } = readyController();
-    expect(repo.circleQrCodeRequest.mock.calls[0][0]).toBe('200121');
+  it('asks for the QR code by kind and the staff record, and keeps their values', async () => {
+    const { c, sent } = await readyController();
+    expect(sentTo(sent, 'circleQrCode')[0]!.params).toEqual({ serial: 'CW0012', type: '1', value: '200121' });
     expect(c).toMatchObject({ qrUrl: 'http://127.0.0.1:4317/qr.svg', name: '李静', phone: '13920025678', agentNumber: 'CW0012', ready: true });
 
-    container.reset();
-    container.put(RequestRepository, repo as unknown as RequestRepository, { permanent: true });
     const fresh = new GenerateAPosterController({ newHouse: null, oldHouse: null, type: '1', pageIndex: 1 });
     fresh.onInit();
-    expect(repo.getNewHouseShareQRCodeRequest.mock.calls[0].slice(0, 2)).toEqual(['', 'CW0012']);
-    (repo.GetEmployeeBySerialRequest.mock.calls[1][1] as (v: unknown) => void)({ code: 200, data: [] });
+    expect(sentTo(sent, 'getNewHouseShareQRCode')[0]!.url).toMatch(/\?jjrid=CW0012&fyid=$/);
+    sentTo(sent, 'GetEmployeeBySerial')[1]!.success({ code: 200, data: [] });
+    await settled();
     expect(fresh).toMatchObject({ name: '', agentNumber: '', ready: false, pageIndex: 1, layout: 'NewHouseBrandItem' });
   });
 
@@ -105,7 +99,7 @@ describe('poster controller', () => {
     platform.wechat.calls.length = 0;
     await platform.wechat.register('wx', 'https://u/');
     const capture = vi.spyOn(WidgetToImage, 'asUint8List').mockResolvedValue(PNG);
-    const { c } = readyController();
+    const { c } = await readyController();
     const now = vi.spyOn(Date, 'now');
     now.mockReturnValue(10_000);
     await c.savaBtnClick();
@@ -127,7 +121,7 @@ describe('poster controller', () => {
     const platform = useLocalPlatform();
     await platform.wechat.register('wx', 'https://u/');
     const capture = vi.spyOn(WidgetToImage, 'asUint8List').mockRejectedValue(new Error('A error happens while converting'));
-    const { c } = readyController();
+    const { c } = await readyController();
     await c.savePic();
     expect(dialogs.isOpen).toBe(false);
     expect(c.posterBytes).toBeNull();
@@ -140,7 +134,7 @@ describe('poster controller', () => {
 
   it('nothing happens before the poster is ready', async () => {
     const capture = vi.spyOn(WidgetToImage, 'asUint8List').mockResolvedValue(PNG);
-    const { c } = readyController();
+    const { c } = await readyController();
     c.qrUrl = '';
     await c.savePic();
     await c.shareWechat();

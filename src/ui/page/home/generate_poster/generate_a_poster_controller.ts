@@ -1,6 +1,7 @@
 import { GetExtension } from '../../../../base/get/get_extension';
 import { BaseGetController } from '../../../../base/get/base_get_controller';
 import { showToast } from '../../../../framework/toast';
+import { circleQrCode, newHouseQrCode, posterAgent } from '@/http/tools_endpoints';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { NewHouseDetailModel } from '../../../../model/new_house_detail_model';
 import { oldHouseDetailModel } from '../../../../model/old_house_detail_model';
@@ -72,39 +73,20 @@ export class GenerateAPosterController extends BaseGetController {
   }
 
   userInfoRequest(): void {
-    this.request.GetEmployeeBySerialRequest(() => {}, (value) => {
-      if (this.isClosed) return;
-      const body = isJsonObject(value) ? value : {};
-      if (body.code !== 200) {
-        showToast(text(body.message));
-        return;
-      }
-      const first = Array.isArray(body.data) && isJsonObject(body.data[0]) ? body.data[0] : {};
-      this.name = text(first.trueName);
-      this.phone = text(first.telphone);
-      this.agentNumber = text(first.bianHao);
+    void this.load('agent', posterAgent(), (agent) => {
+      this.name = agent.name;
+      this.phone = agent.phone;
+      this.agentNumber = agent.agentNumber;
       this.update();
     });
   }
 
   qrRequest(): void {
-    if (this.oldHouse) {
-      this.request.circleQrCodeRequest(text(this.oldHouse.ID), () => {}, (value) => {
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (body.code !== 200) {
-          showToast(text(body.msg));
-          return;
-        }
-        this.qrUrl = text(body.data);
-        this.update();
-      });
-      return;
-    }
-    const id = this.newHouse?.id ?? '';
-    this.request.getNewHouseShareQRCodeRequest(id, GlobalUserInfo.userinfo.jobNumber, () => {}, (value) => {
-      if (this.isClosed) return;
-      this.qrUrl = typeof value === 'string' ? value.trim() : '';
+    const qr = this.oldHouse
+      ? circleQrCode(text(this.oldHouse.ID))
+      : newHouseQrCode(this.newHouse?.id ?? '', GlobalUserInfo.userinfo.jobNumber);
+    void this.load('qr', qr, (url) => {
+      this.qrUrl = url;
       this.update();
     });
   }

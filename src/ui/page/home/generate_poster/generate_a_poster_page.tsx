@@ -4,11 +4,13 @@ import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { RepaintBoundary } from '../../../../util/widget_to_image/repaint_boundary';
+import { PageFrame } from '@/widget/page_frame';
 import { BgRedItem } from '../notary_hall/widget/bg_red_item';
 import { GenerateAPosterBinding } from './generate_a_poster_binding';
 import { GenerateAPosterController, POSTER_KEY } from './generate_a_poster_controller';
 import { NewHouseBrandItem, NewHouseShareItem } from './widget/new_house_poster_items';
 import { OldHouseBrandItem, OldHouseShareItem } from './widget/old_house_poster_items';
+import './generate_a_poster_page.css';
 
 /** The layout of the controller's state. */
 function ShowPosterItem({ c }: { c: GenerateAPosterController }) {
@@ -30,10 +32,12 @@ function PosterAction({ icon, label, onTap }: { icon: string; label: string; onT
     <button
       type="button"
       onClick={onTap}
-      style={{ border: 'none', background: 'transparent', padding: 6, minWidth: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      className="cw-poster-action"
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: ScreenAdaper.width(40), height: ScreenAdaper.width(40), objectFit: 'contain' }} />
-      <span style={{ ...Styles.style_9F9EA6_13, marginTop: 6 }}>{label}</span>
+      <img src={assetUrl(icon)} alt="" className="cw-poster-action__icon" style={{ width: ScreenAdaper.width(40), height: ScreenAdaper.width(40) }} />
+      <span className="cw-poster-action__label" style={Styles.style_9F9EA6_13}>
+        {label}
+      </span>
     </button>
   );
 }
@@ -42,24 +46,24 @@ function PosterAction({ icon, label, onTap }: { icon: string; label: string; onT
 export function GenerateAPosterPage() {
   const c = useGetCommonView(GenerateAPosterController);
   return (
-    <div
-      data-testid="generate-a-poster-page"
-      data-ready={c.ready ? 'true' : 'false'}
-      data-layout={c.layout}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5', position: 'relative' }}
+    <PageFrame
+      testId="generate-a-poster-page"
+      data={{ 'data-ready': c.ready ? 'true' : 'false', 'data-layout': c.layout }}
+      background="grey"
+      className="cw-poster-page"
     >
       <AppBarRedItem title="生成海报" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="cw-poster-page__area">
+        <div className="cw-poster-page__band">
           <BgRedItem height={230} />
         </div>
-        <div style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="cw-poster-page__scroll">
+          <div className="cw-poster-page__poster">
             <RepaintBoundary boundaryKey={POSTER_KEY} style={{ lineHeight: 1.2 }}>
               <ShowPosterItem c={c} />
             </RepaintBoundary>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '15px 0' }}>
+          <div className="cw-poster-page__actions">
             <PosterAction icon="assets/images/savePic.png" label="保存图片" onTap={() => void c.savaBtnClick()} />
             <PosterAction icon="assets/images/shareWechat.png" label="分享到微信" onTap={() => c.onShareTap(true)} />
             <PosterAction icon="assets/images/timeline.png" label="分享到朋友圈" onTap={() => c.onShareTap(false)} />
@@ -67,7 +71,7 @@ export function GenerateAPosterPage() {
           <div style={{ height: ScreenAdaper.height(50) }} />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -8,8 +8,10 @@ import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { RedBtn } from '../../../../widget/red_btn';
 import { TextBtn } from '../../../../widget/text_btn';
+import { PageFrame } from '@/widget/page_frame';
 import { SelectTemplateBinding } from './select_template_binding';
 import { POSTER_TABS, SelectTemplateController } from './select_template_controller';
+import './select_template_page.css';
 
 const RED = 0xffea0009;
 const GREY = 0xff9f9ea6;
@@ -18,8 +20,8 @@ const GREY = 0xff9f9ea6;
 export function PosterPageItem({ asset }: { asset: string }) {
   return (
     // Scrolls a tall template: the keyboard can reach it too.
-    <div tabIndex={0} style={{ width: '100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
-      <img src={assetUrl(asset)} alt="海报模板" data-testid="poster-template" data-asset={asset} style={{ width: '100%', height: 'auto', display: 'block' }} />
+    <div tabIndex={0} className="cw-template-page">
+      <img src={assetUrl(asset)} alt="海报模板" data-testid="poster-template" data-asset={asset} className="cw-template-page__image" />
     </div>
   );
 }
@@ -30,19 +32,8 @@ function Counter({ c }: { c: SelectTemplateController }) {
   return (
     <div
       data-testid="poster-template-counter"
-      style={{
-        position: 'absolute',
-        bottom: 10,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        zIndex: 2,
-        width: ScreenAdaper.width(50),
-        borderRadius: 20,
-        background: 'rgba(0, 0, 0, 0.6)',
-        textAlign: 'center',
-        lineHeight: '22px',
-        ...Styles.style_white_14_bold,
-      }}
+      className="cw-template-counter"
+      style={{ width: ScreenAdaper.width(50), ...Styles.style_white_14_bold }}
     >
       {page + 1}/{c.templates.length}
     </div>
@@ -53,9 +44,9 @@ function Counter({ c }: { c: SelectTemplateController }) {
 export function SelectTemplatePage() {
   const c = useGetCommonView(SelectTemplateController);
   return (
-    <div data-testid="select-template-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <PageFrame testId="select-template-page" background="white">
       <AppBarWhiteItem title="选择模版" elevation={0} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overscrollBehavior: 'none' }}>
+      <div className="cw-template-pager">
         <Swiper
           key={`${c.tabIndex}-${c.pagerKey}`}
           loop={false}
@@ -72,7 +63,7 @@ export function SelectTemplatePage() {
         </Swiper>
         <Counter c={c} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '15px 0' }}>
+      <div className="cw-template-tabs">
         {POSTER_TABS.map((label, i) => (
           <RedBtn
             key={label}
@@ -85,11 +76,11 @@ export function SelectTemplatePage() {
           />
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="cw-template-choose">
         <TextBtn text="选择当前模版" width={330} height={40} radius={8} fontSize={16} color={RED} onTap={() => c.chooseTemplate()} />
       </div>
-      <div style={{ height: ScreenAdaper.height(50), flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' }} />
-    </div>
+      <div className="cw-template-bottom" style={{ height: ScreenAdaper.height(50) }} />
+    </PageFrame>
   );
 }
 

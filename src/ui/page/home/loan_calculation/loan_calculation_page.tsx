@@ -1,10 +1,10 @@
-import { useGetCommonView } from '../../../../base/get/get_common_view';
+import { useGetCommonView } from '@/base/get/get_common_view';
+import { RedBandCard, RedBandFrame } from '../widget/calculator_frame';
+import './loan_calculation_page.css';
 import { container } from '../../../../framework/container';
 import type { Bindings } from '../../../../framework/navigator';
 import { useRx } from '../../../../framework/rx';
 import { CommonTabbarView } from '../../../../widget/common_tabbar_view';
-import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
-import { BgRedItem } from '../notary_hall/widget/bg_red_item';
 import { LOAN_TABS, LoanCalculationController } from './loan_calculation_controller';
 import { CommercialLoanItem, ProvidentFundLoanItem, SyndicatedLoanItem } from './widget/loan_forms';
 
@@ -32,22 +32,14 @@ function CaculationItem({ c }: { c: LoanCalculationController }) {
 export function LoanCalculationPage() {
   const c = useGetCommonView(LoanCalculationController);
   return (
-    <div data-testid="loan-calculation-page" style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <BgRedItem height={230} />
-      </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <ToolBarTitleItem title="贷款计算" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <div style={{ margin: '10px 15px 30px', background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
-            <TabbarItem titles={LOAN_TABS} onTap={(i) => c.selectTab(i)} />
-            <div data-testid="caculation-item" style={{ padding: '0 15px' }}>
-              <CaculationItem c={c} />
-            </div>
-          </div>
+    <RedBandFrame title="贷款计算" testId="loan-calculation-page">
+      <RedBandCard className="cw-loan-card">
+        <TabbarItem titles={LOAN_TABS} onTap={(i) => c.selectTab(i)} />
+        <div data-testid="caculation-item" className="cw-loan-card__form">
+          <CaculationItem c={c} />
         </div>
-      </div>
-    </div>
+      </RedBandCard>
+    </RedBandFrame>
   );
 }
 

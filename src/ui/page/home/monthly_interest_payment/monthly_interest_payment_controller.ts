@@ -1,10 +1,9 @@
-import { BaseGetPageController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import type { OptionRecord } from '../../../../widget/option_label';
+import { BaseGetPageController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { calculateLoan } from '@/http/tools_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import type { OptionRecord } from '@/widget/option_label';
 import { MonthlyInterestPaymentDetialPage, MONTHLY_RESULT_ROUTE } from './monthly_interest_payment_detial_page';
 import { checkMonthlySubmit, COMPOSE_TERMS, PLANS, V_TYPE_TERMS, type PlanOption } from './monthly_interest_payment_rules';
 
@@ -88,27 +87,10 @@ export class MonthlyInterestPaymentController extends BaseGetPageController {
     const planId = this.planId;
     const termId = this.termId;
     this.sending = true;
-    this.request.loansSubmit(
-      check.request.url,
-      check.request.body,
-      () => {
-        this.sending = false;
-      },
-      (body) => {
-        this.sending = false;
-        this.onCalculated(body, planId, termId);
-      },
-    );
-  }
-
-  private onCalculated(body: unknown, planId: string, termId: string): void {
-    if (this.isClosed) return;
-    const b = isJsonObject(body) ? body : {};
-    if (numberOf(b.code) !== 200) {
-      showToast(textOf(b.msg));
-      return;
-    }
-    const args: MonthlyResultArguments = { data: b.data, planId, termId };
-    void navigation.to(MonthlyInterestPaymentDetialPage, { arguments: args, name: MONTHLY_RESULT_ROUTE });
+    const answer = calculateLoan(check.request.url, check.request.body).finally(() => (this.sending = false));
+    void this.load('calculate', answer, (data) => {
+      const args: MonthlyResultArguments = { data, planId, termId };
+      void navigation.to(MonthlyInterestPaymentDetialPage, { arguments: args, name: MONTHLY_RESULT_ROUTE });
+    });
   }
 }

@@ -1,16 +1,16 @@
 import { Toast } from 'antd-mobile';
-import { container } from '../../../../framework/container';
-import { navigation } from '../../../../framework/navigator';
-import type { Success } from '../../../../http/request';
-import { RequestRepository } from '../../../../http/request_repository';
-import { PermissionRequest } from '../../../../util/permission_request';
-import { LIST_DELAY_MS, MyAssessmentController, recordsOf } from './my_assessment_controller';
+import { container } from '@/framework/container';
+import { navigation } from '@/framework/navigator';
+import { RequestRepository } from '@/http/request_repository';
+import { captureRequests, sentTo, type Captured } from '@/test/captured_requests';
+import { PermissionRequest } from '@/util/permission_request';
+import { assessmentRecords } from './model/assessment_model';
+import { LIST_DELAY_MS, MyAssessmentController } from './my_assessment_controller';
 
 describe('valuation records', () => {
   it('reads the records with their defaults and leaves out one that does not read', () => {
-    const list = recordsOf({
-      code: 200,
-      data: { records: [{ id: 'V1', address: '河西区友谊路' }, { id: 'V2', isRent: 'yes' }, 'x', { id: 7, isSell: true }] },
+    const list = assessmentRecords({
+      records: [{ id: 'V1', address: '河西区友谊路' }, { id: 'V2', isRent: 'yes' }, 'x', { id: 7, isSell: true }],
     });
     expect(list.map((m) => [m.id, m.isRent, m.isSell, m.area])).toEqual([
       ['V1', false, false, ''],
@@ -20,19 +20,19 @@ describe('valuation records', () => {
 });
 
 describe('MyAssessmentController', () => {
-  let lists: Success[];
-  let switches: { id: string; value: boolean; success: Success }[];
+  let sent: Captured[];
+  /** The list requests' and the rent switches' answer callbacks, in the order sent. */
+  const lists = () => sentTo(sent, 'GetHouseEvalutationList').map((r) => r.success);
+  const switches = () => sentTo(sent, 'ModifyHouseEvalutationPriceIsRent');
+  /** The answers handed over so far are taken (the timers are fake). */
+  const settled = () => vi.advanceTimersByTimeAsync(0);
 
   beforeEach(() => {
     vi.useFakeTimers();
-    lists = [];
-    switches = [];
     vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
     container.reset();
-    const repo = new RequestRepository();
-    vi.spyOn(repo, 'GetHouseEvalutationListRequest').mockImplementation((_f, s) => void lists.push(s));
-    vi.spyOn(repo, 'modifyHouseEvalutationPriceIsRent').mockImplementation((id, value, _f, success) => void switches.push({ id, value, success }));
-    container.lazyPut(RequestRepository, () => repo);
+    sent = captureRequests();
+    container.lazyPut(RequestRepository, () => new RequestRepository());
     container.lazyPut(MyAssessmentController, () => new MyAssessmentController());
   });
   afterEach(() => vi.useRealTimers());
@@ -41,16 +41,16 @@ describe('MyAssessmentController', () => {
     // Found without a view, the controller is ready on the next turn.
     container.find(MyAssessmentController);
     vi.advanceTimersByTime(LIST_DELAY_MS - 1);
-    expect(lists).toHaveLength(0);
+    expect(lists()).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    expect(lists).toHaveLength(1);
+    expect(lists()).toHaveLength(1);
     container.delete(MyAssessmentController);
     container.lazyPut(MyAssessmentController, () => new MyAssessmentController());
     const again = container.find(MyAssessmentController);
     vi.advanceTimersByTime(100);
     again.onClose();
     vi.advanceTimersByTime(LIST_DELAY_MS);
-    expect(lists).toHaveLength(1);
+    expect(lists()).toHaveLength(1);
   });
 
   it('an empty list opens the form once; true reloads the list and offers the stores', async () => {
@@ -58,13 +58,14 @@ describe('MyAssessmentController', () => {
     const open = vi.spyOn(navigation, 'toNamed').mockImplementation(() => new Promise((r) => (close = r)));
     const c = container.find(MyAssessmentController);
     c.assessmentListRequest();
-    lists[0]({ code: 200, data: { records: [] } });
+    lists()[0]!({ code: 200, data: { records: [] } });
+    await settled();
     void c.toPostAssessment();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('/assessmentPage');
     close(true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(lists).toHaveLength(2);
+    expect(lists()).toHaveLength(2);
   });
 
   it('a submission whose record the reload does not list yet opens the form again', async () => {
@@ -72,29 +73,36 @@ describe('MyAssessmentController', () => {
     const open = vi.spyOn(navigation, 'toNamed').mockImplementation(() => new Promise((r) => void closes.push(r)));
     const c = container.find(MyAssessmentController);
     c.assessmentListRequest();
-    lists[0]({ code: 200, data: { records: [] } });
+    lists()[0]!({ code: 200, data: { records: [] } });
+    await settled();
     expect(open).toHaveBeenCalledTimes(1);
     closes[0](true);
     await vi.advanceTimersByTimeAsync(0);
-    lists[1]({ code: 200, data: { records: [] } });
+    lists()[1]!({ code: 200, data: { records: [] } });
+    await settled();
     expect(open).toHaveBeenCalledTimes(2);
   });
 
-  it('a refused list keeps the records; a switch sends the value once and reloads only on 200', () => {
+  it('a refused list keeps the records; a switch sends the value once and reloads only on 200', async () => {
     const c = container.find(MyAssessmentController);
     c.assessmentListRequest();
-    lists[0]({ code: 200, data: { records: [{ id: 'V1' }] } });
+    lists()[0]!({ code: 200, data: { records: [{ id: 'V1' }] } });
+    await settled();
     c.assessmentListRequest();
-    lists[1]({ code: 500 });
+    lists()[1]!({ code: 500 });
+    await settled();
     expect(c.records.map((m) => m.id)).toEqual(['V1']);
     c.changeRent('V1', true);
     c.changeRent('V1', true);
-    expect(switches).toHaveLength(1);
-    switches[0].success({ code: 500, message: '估价记录不存在' });
-    expect(lists).toHaveLength(2);
+    expect(switches()).toHaveLength(1);
+    expect(switches()[0]!.params).toEqual({ id: 'V1', isRent: true });
+    switches()[0]!.success({ code: 500, message: '估价记录不存在' });
+    await settled();
+    expect(lists()).toHaveLength(2);
     c.changeRent('V1', true);
-    switches[1].success({ code: 200, message: '已发布出租' });
-    expect(lists).toHaveLength(3);
+    switches()[1]!.success({ code: 200, message: '已发布出租' });
+    await settled();
+    expect(lists()).toHaveLength(3);
     const toasts = vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content);
     expect(toasts).toEqual(['未知错误', '估价记录不存在', '已发布出租']);
   });

@@ -1,12 +1,9 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { tryFromJson } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { debugPrint } from '../../../../util/debug_print';
-import { PermissionRequest } from '../../../../util/permission_request';
-import { showCommonSelectDialog } from '../../../dialog/common_select_dialog';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { evaluations, switchEvaluation } from '@/http/tools_endpoints';
+import { showCommonSelectDialog } from '@/ui/dialog/common_select_dialog';
+import { PermissionRequest } from '@/util/permission_request';
 import { openChainStoresNearbyMapPage } from '../map_page/chain_stores_nearby_map_loader';
 import { AssessmentModel } from './model/assessment_model';
 
@@ -15,19 +12,6 @@ export const LIST_DELAY_MS = 400;
 
 export const RECEIVED_MESSAGE =
   '您的评估信息已收到，我们将人工对您的房屋进行评估，结果将在三到七个工作日内给您回复您也可以到就近的连锁店进行咨询。';
-
-/** The readable records of a list answer's `data.records`; one that does not read is left out. */
-export function recordsOf(body: Record<string, unknown>): AssessmentModel[] {
-  const data = isJsonObject(body.data) ? body.data : {};
-  const rows = Array.isArray(data.records) ? data.records : [];
-  return rows.flatMap((r, i) => {
-    const read = tryFromJson(AssessmentModel.fromJson, r);
-    if (!read.ok) debugPrint('估价记录无法读取', i, read.error.message);
-    return read.ok ? [read.value] : [];
-  });
-}
-
-const messageOf = (body: Record<string, unknown>) => (typeof body.message === 'string' ? body.message : '');
 
 /** "免费评估": the customer's valuation records and their rent and sale switches. */
 export class MyAssessmentController extends BaseGetController {
@@ -53,20 +37,11 @@ export class MyAssessmentController extends BaseGetController {
 
   assessmentListRequest(): void {
     if (this.isClosed) return;
-    this.request.GetHouseEvalutationListRequest(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) !== 200) {
-          showToast(messageOf(body) || '未知错误');
-          return;
-        }
-        this.records = recordsOf(body);
-        if (this.records.length === 0) void this.toPostAssessment();
-        this.update();
-      },
-    );
+    void this.load('records', evaluations(), (records) => {
+      this.records = records;
+      if (this.records.length === 0) void this.toPostAssessment();
+      this.update();
+    });
   }
 
   /** Opens the form once; a submission reloads the records and offers the nearby stores. */
@@ -96,25 +71,21 @@ export class MyAssessmentController extends BaseGetController {
   }
 
   changeRent(id: string, isRent: boolean): void {
-    this.sendSwitch(id, (fail, success) => this.request.modifyHouseEvalutationPriceIsRent(id, isRent, fail, success));
+    this.sendSwitch(id, 'rent', isRent);
   }
 
   changeSell(id: string, isSell: boolean): void {
-    this.sendSwitch(id, (fail, success) => this.request.modifyHouseEvalutationPriceIsSell(id, isSell, fail, success));
+    this.sendSwitch(id, 'sell', isSell);
   }
 
-  private sendSwitch(id: string, send: (fail: () => void, success: (value: unknown) => void) => void): void {
+  /** One switch request per record at a time; the answer's message shows, an accepted one reloads the records. */
+  private sendSwitch(id: string, switchName: 'rent' | 'sell', value: boolean): void {
     if (this.switching.has(id)) return;
     this.switching.add(id);
-    send(
-      () => this.switching.delete(id),
-      (value) => {
-        this.switching.delete(id);
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) === 200) this.assessmentListRequest();
-        showToast(messageOf(body));
-      },
-    );
+    const answer = switchEvaluation(switchName, id, value).finally(() => this.switching.delete(id));
+    void this.load(`switch ${id}`, answer, (message) => {
+      this.assessmentListRequest();
+      showToast(message);
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { debugPrint } from '../../../../util/debug_print';
 import { propertyHeading } from './model/property_answers';
 import { PrivatePropertyDetailPage, PRIVATE_PROPERTY_RESULT_ROUTE } from './private_property_detail_page';
 import { PropertyQuestionnaireController } from './property_questionnaire_controller';
@@ -9,20 +8,12 @@ export class PrivatePropertyController extends PropertyQuestionnaireController {
   protected readonly resultPage = PrivatePropertyDetailPage;
   protected readonly resultName = PRIVATE_PROPERTY_RESULT_ROUTE;
 
-  onReady(): void {
-    super.onReady();
-    this.basequestionRequest();
-  }
-
+  /** The base questions, asked again. */
   basequestionRequest(): void {
     this.loadBaseQuestions();
   }
 
   protected headingFor(answers: readonly (string | null)[]): string {
     return propertyHeading(answers);
-  }
-
-  protected onSubmitAnswer(body: unknown): void {
-    debugPrint('私产交易要件', body);
   }
 }

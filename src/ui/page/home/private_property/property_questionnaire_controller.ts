@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { isJsonObject } from '../../../../model/json/json_value';
-import type { OptionRecord } from '../../../../widget/option_label';
-import { idOf, questionRecords, type QuestionRow } from '../tax_calculation/model/question_record';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { followUpQuestions, propertyResult, questionnaire } from '@/http/tools_endpoints';
+import type { OptionRecord } from '@/widget/option_label';
+import { idOf, type QuestionRow } from '../tax_calculation/model/question_record';
 import {
   checkPropertySubmit,
   EMPTY_PROPERTY_ANSWERS,
@@ -25,11 +24,6 @@ export interface PropertyResultArguments {
 /** The type both questionnaires submit under. */
 export const SUBMIT_TYPE = 'privateProperty';
 
-/** An answer's map, or an empty one. */
-function bodyOf(value: unknown): Record<string, unknown> {
-  return isJsonObject(value) ? value : {};
-}
-
 /**
  * The property and qualification questionnaires: base questions of one type,
  * follow-ups as answers bring them in, and the last answer's id submitted.
@@ -38,6 +32,8 @@ export abstract class PropertyQuestionnaireController extends BaseGetController 
   baseQuestions: QuestionRow[] = [];
   private state: PropertyAnswers = EMPTY_PROPERTY_ANSWERS;
   private rowSeq = 0;
+  /** Every follow-up answer is taken, also one overtaken by a later pick. */
+  private followUpSeq = 0;
 
   /** The question list type of the questionnaire. */
   protected abstract readonly listType: string;
@@ -46,8 +42,11 @@ export abstract class PropertyQuestionnaireController extends BaseGetController 
   protected abstract readonly resultName: string;
   /** The heading handed to the result page for these answers. */
   protected abstract headingFor(answers: readonly (string | null)[]): string;
-  /** Sees the submit answer before it is handled. */
-  protected onSubmitAnswer(_body: unknown): void {}
+
+  onReady(): void {
+    super.onReady();
+    this.loadBaseQuestions();
+  }
 
   get followUps(): readonly FollowUpEntry[] {
     return this.state.followUps;
@@ -57,19 +56,13 @@ export abstract class PropertyQuestionnaireController extends BaseGetController 
     return this.state.answers;
   }
 
-  /** Loads the base questions; another code leaves the form without questions. */
+  /** Loads the base questions; a refusal leaves the form without questions. */
   protected loadBaseQuestions(): void {
-    this.request.getQUestionRequest(
-      this.listType,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = bodyOf(value);
-        if (numberOf(body.code) !== 200) return;
-        if (Array.isArray(body.data)) this.baseQuestions = questionRecords(body.data).map((question) => ({ uid: ++this.rowSeq, question }));
-        this.update();
-      },
-    );
+    void this.load('base', questionnaire(this.listType), (answer) => {
+      if (!answer) return;
+      if (answer.listed) this.baseQuestions = answer.questions.map((question) => ({ uid: ++this.rowSeq, question }));
+      this.update();
+    });
   }
 
   /** A base question answered: every follow-up and answer goes, then the option's follow-up is asked for. */
@@ -86,20 +79,13 @@ export abstract class PropertyQuestionnaireController extends BaseGetController 
     this.getQustionById(idOf(option.id) ?? '', idOf(option.questionId) ?? '');
   }
 
-  /** Fetches the follow-up of option `optionId`, which belongs to question `parentId`. */
+  /** Fetches the follow-up of option `optionId`, which belongs to question `parentId`; a refusal changes nothing. */
   getQustionById(optionId: string, parentId: string): void {
-    this.request.getUpFrontCostQuestionById(
-      optionId,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = bodyOf(value);
-        if (numberOf(body.code) !== 200) return;
-        const questions = Array.isArray(body.data) ? questionRecords(body.data) : [];
-        this.state = followUpArrived(this.state, optionId, parentId, questions, ++this.rowSeq);
-        this.update();
-      },
-    );
+    void this.load(`followUp#${++this.followUpSeq}`, followUpQuestions(optionId), (answer) => {
+      if (!answer) return;
+      this.state = followUpArrived(this.state, optionId, parentId, answer.questions, ++this.rowSeq);
+      this.update();
+    });
   }
 
   /** "确定". */
@@ -110,18 +96,10 @@ export abstract class PropertyQuestionnaireController extends BaseGetController 
       return;
     }
     const heading = this.headingFor(this.state.answers);
-    this.request.optionSubmit(
-      check.optionIds,
-      SUBMIT_TYPE,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        this.onSubmitAnswer(value);
-        const body = bodyOf(value);
-        if (numberOf(body.code) !== 200) return;
-        const args: PropertyResultArguments = { data: body.data, heading };
-        void navigation.to(this.resultPage, { arguments: args, name: this.resultName });
-      },
-    );
+    void this.load('submit', propertyResult(check.optionIds, SUBMIT_TYPE), (answer) => {
+      if (!answer) return;
+      const args: PropertyResultArguments = { data: answer.data, heading };
+      void navigation.to(this.resultPage, { arguments: args, name: this.resultName });
+    });
   }
 }

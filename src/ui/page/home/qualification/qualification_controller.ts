@@ -7,11 +7,7 @@ export class QualificationController extends PropertyQuestionnaireController {
   protected readonly resultPage = QualificationDetailPage;
   protected readonly resultName = QUALIFICATION_RESULT_ROUTE;
 
-  onReady(): void {
-    super.onReady();
-    this.baseDataRequest();
-  }
-
+  /** The base questions, asked again. */
   baseDataRequest(): void {
     this.loadBaseQuestions();
   }

@@ -1,33 +1,27 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { RequestApi } from '../../../../http/request_api';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { WebUtil } from '../../../../util/web_util';
-import type { OptionRecord } from '../../../../widget/option_label';
-import { openQuestionnaireResult, RunningRequests } from '../tax_calculation/model/questionnaire_flow';
-import { acceptedList, questionRecords, type QuestionRecord, type QuestionRow } from '../tax_calculation/model/question_record';
+import { showToast } from '@/framework/toast';
+import { RequestApi } from '@/http/request_api';
+import { upfrontQuestionnaire } from '@/http/tools_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { WebUtil } from '@/util/web_util';
+import type { OptionRecord } from '@/widget/option_label';
+import { QuestionnaireFormController } from '../tax_calculation/model/questionnaire_form_controller';
+import type { QuestionRecord, QuestionRow } from '../tax_calculation/model/question_record';
 import { QUESTION_RESULT_ROUTE, QuestionDetailPage } from './question_detail_page';
 import { checkChangeData, checkData, checkUpfrontSubmit, EMPTY_UPFRONT_ANSWERS, type UpfrontAnswers } from './upfront_answers';
 
 /** The 惠居融 upfront-cost questionnaire. */
-export class UpfrontCostController extends BaseGetController {
-  totalText = '';
-  baseRows: QuestionRow[] = [];
+export class UpfrontCostController extends QuestionnaireFormController {
   /** At most one row: the follow-up of the latest base answer that brought one. */
   followUpRows: QuestionRow[] = [];
   answers: UpfrontAnswers = EMPTY_UPFRONT_ANSWERS;
   agreement = false;
-  private readonly running = new RunningRequests();
-  private rowSeq = 0;
+  protected readonly submitType = 'public_credit';
+  protected readonly resultPage = QuestionDetailPage;
+  protected readonly resultName = QUESTION_RESULT_ROUTE;
 
   onReady(): void {
     super.onReady();
     this.baseDataRequest();
-  }
-
-  onTotalChanged(text: string): void {
-    this.totalText = text;
   }
 
   onAgreementChanged(value: string): void {
@@ -35,17 +29,7 @@ export class UpfrontCostController extends BaseGetController {
   }
 
   baseDataRequest(): void {
-    const done = this.running.start();
-    this.request.getUpFrontCostQuestion(
-      () => done(),
-      (body) => {
-        done();
-        const list = acceptedList(body, numberOf);
-        if (!list || this.isClosed) return;
-        this.baseRows = questionRecords(list).map((question) => ({ uid: ++this.rowSeq, question }));
-        this.update();
-      },
-    );
+    this.loadBaseQuestions(upfrontQuestionnaire());
   }
 
   onBasePicked(question: QuestionRecord, option: OptionRecord): void {
@@ -54,20 +38,12 @@ export class UpfrontCostController extends BaseGetController {
     if (optionId !== undefined) this.getQustionById(optionId);
   }
 
+  /** The follow-up row: the first question of the answer, none when it brings none. */
   getQustionById(optionId: string): void {
-    const done = this.running.start();
-    this.request.getUpFrontCostQuestionById(
-      optionId,
-      () => done(),
-      (body) => {
-        done();
-        const list = acceptedList(body, numberOf);
-        if (!list || this.isClosed) return;
-        const first = questionRecords(list)[0];
-        this.followUpRows = first === undefined ? [] : [{ uid: ++this.rowSeq, question: first }];
-        this.update();
-      },
-    );
+    this.loadFollowUps(optionId, (questions) => {
+      const first = questions[0];
+      this.followUpRows = first === undefined ? [] : [{ uid: this.nextUid(), question: first }];
+    });
   }
 
   onFollowUpPicked(option: OptionRecord): void {
@@ -90,17 +66,6 @@ export class UpfrontCostController extends BaseGetController {
       return;
     }
     if ('nothing' in check) return;
-    const total = this.totalText;
-    const done = this.running.start();
-    this.request.optionSubmit(
-      check.optionIds,
-      'public_credit',
-      () => done(),
-      (body) => {
-        done();
-        if (!this.isClosed) openQuestionnaireResult(body, total, QuestionDetailPage, QUESTION_RESULT_ROUTE);
-      },
-      total,
-    );
+    this.submitAnswers(check.optionIds);
   }
 }

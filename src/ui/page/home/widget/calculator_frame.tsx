@@ -1,13 +1,52 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Styles } from '../../../../res/styles';
-import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
-import { CustomPriceFrmatter } from '../../../../util/formatter/customzed_price_formatter';
-import { FilteringTextInputFormatter } from '../../../../util/formatter/text_input_formatter';
-import type { OptionRecord } from '../../../../widget/option_label';
+import { Styles } from '@/res/styles';
+import { CustomPriceFrmatter } from '@/util/formatter/customzed_price_formatter';
+import { FilteringTextInputFormatter } from '@/util/formatter/text_input_formatter';
+import { ScreenAdaper } from '@/util/screen/screen_adaper';
+import type { OptionRecord } from '@/widget/option_label';
+import { PageFrame } from '@/widget/page_frame';
+import { ToolBarTitleItem } from '@/widget/toolbar_title_item';
 import { BgRedItem } from '../notary_hall/widget/bg_red_item';
 import { SelectItem } from '../notary_hall/widget/select_item';
 import { TextfieldMessageItem } from './textfield_message_item';
+import './calculator_frame.css';
+
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
+
+/**
+ * A page over the 230 red band: the title bar on top, the content below it in
+ * a scroll view (the calculators, the valuation form and records).
+ */
+export function RedBandFrame({
+  title,
+  testId,
+  className,
+  bodyClassName,
+  children,
+}: {
+  title: string;
+  testId: string;
+  className?: string;
+  bodyClassName?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div data-testid={testId} className={classes('cw-red-band', className)}>
+      <div className="cw-red-band__band">
+        <BgRedItem height={230} />
+      </div>
+      <PageFrame className="cw-red-band__column">
+        <ToolBarTitleItem title={title} />
+        <div className={classes('cw-red-band__body', bodyClassName)}>{children}</div>
+      </PageFrame>
+    </div>
+  );
+}
+
+/** The white card of a red-band page; `className` adds what differs. */
+export function RedBandCard({ className, children }: { className?: string; children: ReactNode }) {
+  return <div className={classes('cw-red-band-card', className)}>{children}</div>;
+}
 
 /**
  * The page of the calculators and their results: the 230 red band at the
@@ -15,29 +54,19 @@ import { TextfieldMessageItem } from './textfield_message_item';
  */
 export function CalculatorFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F7F7F7' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <BgRedItem height={230} />
+    <RedBandFrame title={title} testId={testId} className="cw-red-band--calculator" bodyClassName="cw-red-band__body--calculator">
+      <div
+        data-testid="calculator-card"
+        className="cw-calculator-card"
+        style={{
+          margin: `${ScreenAdaper.height(15)}px ${ScreenAdaper.width(15)}px`,
+          marginBottom: `calc(${ScreenAdaper.height(20)}px + env(safe-area-inset-bottom, 0px))`,
+          padding: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(15)}px ${ScreenAdaper.height(20)}px`,
+        }}
+      >
+        {children}
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <ToolBarTitleItem title={title} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-          <div
-            data-testid="calculator-card"
-            style={{
-              margin: `${ScreenAdaper.height(15)}px ${ScreenAdaper.width(15)}px`,
-              marginBottom: `calc(${ScreenAdaper.height(20)}px + env(safe-area-inset-bottom, 0px))`,
-              padding: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(15)}px ${ScreenAdaper.height(20)}px`,
-              background: '#FFFFFF',
-              borderRadius: 10,
-              boxShadow: '0 4px 16px rgba(183, 28, 28, 0.08)',
-            }}
-          >
-            {children}
-          </div>
-        </div>
-      </div>
-    </div>
+    </RedBandFrame>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ConsultantModel } from '../../../../../model/consultant_model';
-import { assetUrl } from '../../../../../res/assets';
-import { Styles } from '../../../../../res/styles';
-import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
-import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import type { ConsultantModel } from '@/model/consultant_model';
+import { assetUrl } from '@/res/assets';
+import { Styles } from '@/res/styles';
+import { ScreenAdaper } from '@/util/screen/screen_adaper';
+import { CachedNetworkImage } from '@/widget/cached_network_image';
 import { callAdviser, chatWithAdviser } from '../adviser_actions';
+import './consultant_list_item.css';
 
 const PREVIEW = assetUrl('assets/images/previewimg.png');
 
@@ -15,20 +16,9 @@ function CardButton({ icon, text, label, onTap }: { icon: string; text: string; 
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        height: 32,
-        padding: '0 10px',
-        margin: '6px 0',
-        border: '1px solid #FFC9CC',
-        borderRadius: 4,
-        background: '#FFFFFF',
-        cursor: 'pointer',
-      }}
+      className="cw-adviser-button"
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: 20, height: 20 }} />
+      <img src={assetUrl(icon)} alt="" className="cw-adviser-button__icon" />
       <span style={Styles.style_red_13}>{text}</span>
     </button>
   );
@@ -39,13 +29,8 @@ export function AdviserCard({ children, testId }: { children: ReactNode; testId:
   return (
     <div
       data-testid={testId}
-      style={{
-        margin: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(15)}px 0`,
-        padding: ScreenAdaper.width(12),
-        background: '#FFFFFF',
-        borderRadius: 8,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
-      }}
+      className="cw-adviser-card"
+      style={{ margin: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(15)}px 0`, padding: ScreenAdaper.width(12) }}
     >
       {children}
     </div>
@@ -60,9 +45,9 @@ export function ConsultantListItem({ model }: { model: ConsultantModel }) {
   return (
     <AdviserCard testId="consultant-list-item">
       <div style={{ display: 'flex', gap: ScreenAdaper.width(12) }}>
-        <div style={{ ...box, flexShrink: 0, borderRadius: 6, overflow: 'hidden', background: '#F5F5F5' }}>
+        <div className="cw-adviser-photo" style={box}>
           {photo === '' ? (
-            <img data-testid="consultant-photo" src={PREVIEW} alt={name} style={{ ...box, objectFit: 'cover', display: 'block' }} />
+            <img data-testid="consultant-photo" src={PREVIEW} alt={name} className="cw-adviser-photo__image" style={box} />
           ) : (
             <CachedNetworkImage
               url={photo}
@@ -74,15 +59,17 @@ export function ConsultantListItem({ model }: { model: ConsultantModel }) {
             />
           )}
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 6, minWidth: 0 }}>
+        <div className="cw-adviser-info">
+          <div className="cw-adviser-info__title">
             <span data-testid="consultant-name" style={{ ...Styles.style_black_16_bold, whiteSpace: 'nowrap' }}>
               {name}
             </span>
-            <span style={{ ...Styles.style_black_12, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{model.position ?? ''}</span>
+            <span className="cw-adviser-info__position" style={Styles.style_black_12}>
+              {model.position ?? ''}
+            </span>
           </div>
           <div style={{ ...Styles.style_black_12, overflowWrap: 'anywhere' }}>{`${model.area ?? ''}-${model.deptName ?? ''}`}</div>
-          <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 10 }}>
+          <div className="cw-adviser-info__figures">
             <span>
               <span style={Styles.style_black_14}>客户评价：</span>
               <span data-testid="consultant-score" style={Styles.style_black_14_bold}>{`${model.score ?? ''}分`}</span>
@@ -94,7 +81,7 @@ export function ConsultantListItem({ model }: { model: ConsultantModel }) {
               </span>
             ) : null}
           </div>
-          <div style={{ display: 'flex', gap: 10 }}>
+          <div className="cw-adviser-info__buttons">
             <CardButton icon="assets/images/msg.png" text="在线问" label={`在线问 ${name}`} onTap={() => chatWithAdviser(model)} />
             <CardButton icon="assets/images/tel.png" text="打电话" label={`打电话 ${name}`} onTap={() => callAdviser(model)} />
           </div>

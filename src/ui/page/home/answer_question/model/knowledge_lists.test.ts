@@ -1,21 +1,29 @@
 import { Toast } from 'antd-mobile';
-import type { RequestRepository } from '../../../../../http/request_repository';
+import { captureRequests, sentTo } from '@/test/captured_requests';
+import { settled } from '@/test/settled';
 import { QuestionSearch, RecommendQuestions } from './knowledge_lists';
 import { categoryIcon, entryTypeOf, knowledgeVariant } from './knowledge_variant';
 import { QuestionDetailModel } from './question_detail_model';
 import { QuestionTypeModel } from './question_type_model';
 
-type Success = (value: unknown) => void;
-
-/** A repository that only records the knowledge requests. */
-function fakeRepository() {
-  const cared: { typeId: string; page: number; success: Success }[] = [];
-  const lists: { query: { id?: string; title?: string }; success: Success }[] = [];
-  const repo = {
-    getKnowledgeCaredListRequest: (typeId: string, page: number, _f: unknown, success: Success) => void cared.push({ typeId, page, success }),
-    getKnowledgeListRequest: (query: { id?: string; title?: string }, _f: unknown, success: Success) => void lists.push({ query, success }),
-  } as unknown as RequestRepository;
-  return { repo, cared, lists };
+/** Captures the knowledge requests; the test answers them itself. */
+function capture() {
+  const sent = captureRequests();
+  const query = (url: string) => new URL(url).searchParams;
+  return {
+    get cared() {
+      return sentTo(sent, 'getKnowledgeCaredList').map((r) => {
+        const p = query(r.url);
+        return { typeId: p.get('knowledgeTypeId'), page: Number(p.get('page')), success: r.success };
+      });
+    },
+    get lists() {
+      return sentTo(sent, 'getKnowledgeList?').map((r) => {
+        const p = query(r.url);
+        return { query: p.has('title') ? { title: p.get('title') } : { id: p.get('knowledgeTypeId') }, success: r.success };
+      });
+    },
+  };
 }
 
 const rows = (...ids: number[]) => ({ code: 200, data: { records: ids.map((id) => ({ knowledgeId: id, knowledgeTitle: `问题${id}` })) } });
@@ -26,46 +34,54 @@ describe('the recommended questions', () => {
     [0, [['', 1], ['', 2], ['', 1], ['', 2]]],
     [1, [['9', 1], ['10', 1], ['11', 1], ['13', 1], ['14', 1], ['15', 1], ['9', 1]]],
   ])('variant %i steps through its cycle, one step per request sent', (entry, expected) => {
-    const { repo, cared } = fakeRepository();
-    const r = new RecommendQuestions(knowledgeVariant(entryTypeOf(entry === 0 ? undefined : entry)), repo);
+    const calls = capture();
+    const r = new RecommendQuestions(knowledgeVariant(entryTypeOf(entry === 0 ? undefined : entry)));
     r.attach();
     // Shown again (StrictMode): the first batch is not asked for twice.
     r.detach();
     r.attach();
     for (let i = 1; i < expected.length; i++) r.requestList();
-    expect(cared.map((c) => [c.typeId, c.page])).toEqual(expected);
+    expect(calls.cared.map((c) => [c.typeId, c.page])).toEqual(expected);
   });
 
-  it('three or more rows replace the three shown, fewer keep them; a refusal toasts its msg', () => {
+  it('three or more rows replace the three shown, fewer keep them; a refusal toasts its msg', async () => {
     const show = vi.spyOn(Toast, 'show');
-    const { repo, cared } = fakeRepository();
-    const r = new RecommendQuestions(knowledgeVariant(1), repo);
+    const calls = capture();
+    const r = new RecommendQuestions(knowledgeVariant(1));
     r.attach();
-    cared[0]!.success(rows(1, 2, 3, 4));
+    calls.cared[0]!.success(rows(1, 2, 3, 4));
+    await settled();
     expect(titles(r.questionList.value)).toEqual(['问题1', '问题2', '问题3']);
     r.requestList();
-    cared[1]!.success(rows(5, 6));
+    calls.cared[1]!.success(rows(5, 6));
+    await settled();
     r.requestList();
-    cared[2]!.success({ code: 200, data: {} });
+    calls.cared[2]!.success({ code: 200, data: {} });
+    await settled();
     r.requestList();
-    cared[3]!.success({ code: 500, msg: '服务繁忙' });
+    calls.cared[3]!.success({ code: 500, msg: '服务繁忙' });
+    await settled();
     expect(titles(r.questionList.value)).toEqual(['问题1', '问题2', '问题3']);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '服务繁忙' }));
   });
 
-  it('of overlapping batches only the latest request’s answer is shown, and none after the card has gone', () => {
-    const { repo, cared } = fakeRepository();
-    const r = new RecommendQuestions(knowledgeVariant(1), repo);
+  it('of overlapping batches only the latest request’s answer is shown, and none after the card has gone', async () => {
+    const calls = capture();
+    const r = new RecommendQuestions(knowledgeVariant(1));
     r.attach();
     r.requestList();
     r.requestList();
-    cared[2]!.success(rows(7, 8, 9));
-    cared[0]!.success(rows(1, 2, 3));
-    cared[1]!.success(rows(4, 5, 6));
+    calls.cared[2]!.success(rows(7, 8, 9));
+    await settled();
+    calls.cared[0]!.success(rows(1, 2, 3));
+    await settled();
+    calls.cared[1]!.success(rows(4, 5, 6));
+    await settled();
     expect(titles(r.questionList.value)).toEqual(['问题7', '问题8', '问题9']);
     r.requestList();
     r.detach();
-    cared[3]!.success(rows(10, 11, 12));
+    calls.cared[3]!.success(rows(10, 11, 12));
+    await settled();
     expect(titles(r.questionList.value)).toEqual(['问题7', '问题8', '问题9']);
   });
 });
@@ -77,24 +93,27 @@ describe('the search centre', () => {
     ['the clear icon empties the search text', [['change', '过户'], ['clear', ''], ['submit', '']], ''],
     ['nothing typed', [['submit', '']], ''],
   ])('%s', (_n, steps, title) => {
-    const { repo, lists } = fakeRepository();
-    const s = new QuestionSearch(repo);
+    const calls = capture();
+    const s = new QuestionSearch();
     for (const [kind, text] of steps) {
       if (kind === 'change') s.onChanged(text);
       else if (kind === 'clear') s.onClear();
       else s.onSubmit(text);
     }
-    expect(lists.map((l) => l.query)).toEqual([{ title }]);
+    // An empty title asks for the articles of an empty category.
+    expect(calls.lists.map((l) => l.query)).toEqual([title === '' ? { id: '' } : { title }]);
   });
 
-  it('a refusal keeps the results', () => {
-    const { repo, lists } = fakeRepository();
-    const s = new QuestionSearch(repo);
+  it('a refusal keeps the results', async () => {
+    const calls = capture();
+    const s = new QuestionSearch();
     s.attach();
     s.onSubmit('贷款');
-    lists[0]!.success(rows(1, 2));
+    calls.lists[0]!.success(rows(1, 2));
+    await settled();
     s.onSubmit('贷款');
-    lists[1]!.success({ code: 500, msg: '失败' });
+    calls.lists[1]!.success({ code: 500, msg: '失败' });
+    await settled();
     expect(titles(s.resultList.value)).toEqual(['问题1', '问题2']);
   });
 });

@@ -1,8 +1,7 @@
-import { Rx } from '../../../../../framework/rx';
-import { showToast } from '../../../../../framework/toast';
-import type { RequestRepository } from '../../../../../http/request_repository';
-import { readRows } from '../../../../../model/json/lenient_rows';
-import { knowledgeAnswer } from './knowledge_answer';
+import { Rx } from '@/framework/rx';
+import { showToast } from '@/framework/toast';
+import type { ReadResult } from '@/http/ask';
+import { knowledgeArticle, knowledgeArticles, recommendedArticles } from '@/http/tools_endpoints';
 import type { KnowledgeVariant } from './knowledge_variant';
 import { QuestionDetailModel } from './question_detail_model';
 
@@ -28,12 +27,17 @@ class LatestAnswers {
     this.attached = false;
   }
 
-  /** A ticket for a request sent now; `apply` runs for its answer when it is still the latest. */
-  next<A extends unknown[]>(apply: (...args: A) => void): (...args: A) => void {
+  /**
+   * Takes the answer of a request sent now: `apply` runs with its data when it
+   * is still the latest and the view is shown; a failure is toasted once
+   * (unless the request layer has shown it).
+   */
+  async take<T>(answer: Promise<ReadResult<T>>, apply: (data: T) => void): Promise<void> {
     const seq = ++this.seq;
-    return (...args: A) => {
-      if (this.attached && seq === this.seq) apply(...args);
-    };
+    const result = await answer;
+    if (!this.attached || seq !== this.seq) return;
+    if (result.ok) apply(result.data);
+    else if (!result.failure.shown) showToast(result.failure.message);
   }
 }
 
@@ -53,26 +57,13 @@ abstract class KnowledgeView {
   }
 }
 
-/** Reads a list answer: the rows as articles, or the refusal's "msg" as a toast (`undefined` then). */
-function articlesOf(value: unknown): QuestionDetailModel[] | undefined {
-  const answer = knowledgeAnswer(value);
-  if (!answer.ok) {
-    showToast(answer.msg);
-    return undefined;
-  }
-  return readRows('知识文章', (json) => QuestionDetailModel.fromJson(json), answer.records);
-}
-
 /** The card "大家都关心的问题": three articles of the current batch, "换一批" steps through the variant's cycle. */
 export class RecommendQuestions extends KnowledgeView {
   /** The position in the cycle. */
   batchIndex = 0;
   readonly questionList = new Rx<readonly QuestionDetailModel[]>([]);
 
-  constructor(
-    private readonly variant: KnowledgeVariant,
-    private readonly request: RequestRepository,
-  ) {
+  constructor(private readonly variant: KnowledgeVariant) {
     super();
   }
 
@@ -90,16 +81,10 @@ export class RecommendQuestions extends KnowledgeView {
   /** Asks for the next batch; the position advances as the request is sent. */
   requestList(): void {
     const { page, knowledgeTypeId } = this.variant.recommendQuery(this.checkData());
-    this.request.getKnowledgeCaredListRequest(
-      knowledgeTypeId,
-      page,
-      () => {},
-      this.latest.next((value: unknown) => {
-        const rows = articlesOf(value);
-        // Fewer than three keep the three shown.
-        if (rows && rows.length >= 3) this.questionList.value = rows.slice(0, 3);
-      }),
-    );
+    void this.latest.take(recommendedArticles(knowledgeTypeId, page), (rows) => {
+      // Fewer than three keep the three shown.
+      if (rows.length >= 3) this.questionList.value = rows.slice(0, 3);
+    });
     this.batchIndex += 1;
   }
 }
@@ -108,10 +93,6 @@ export class RecommendQuestions extends KnowledgeView {
 export class QuestionSearch extends KnowledgeView {
   searchText = '';
   readonly resultList = new Rx<readonly QuestionDetailModel[]>([]);
-
-  constructor(private readonly request: RequestRepository) {
-    super();
-  }
 
   onChanged(text: string): void {
     this.searchText = text;
@@ -130,14 +111,7 @@ export class QuestionSearch extends KnowledgeView {
 
   /** Articles by title; an empty title asks for 20 articles of an empty category. */
   searchRequest(): void {
-    this.request.getKnowledgeListRequest(
-      { title: this.searchText },
-      () => {},
-      this.latest.next((value: unknown) => {
-        const rows = articlesOf(value);
-        if (rows) this.resultList.value = rows;
-      }),
-    );
+    void this.latest.take(knowledgeArticles({ title: this.searchText }), (rows) => (this.resultList.value = rows));
   }
 }
 
@@ -145,10 +119,7 @@ export class QuestionSearch extends KnowledgeView {
 export class TypeQuestions extends KnowledgeView {
   readonly typeQuestionList = new Rx<readonly QuestionDetailModel[]>([]);
 
-  constructor(
-    private readonly typeId: string,
-    private readonly request: RequestRepository,
-  ) {
+  constructor(private readonly typeId: string) {
     super();
   }
 
@@ -157,14 +128,7 @@ export class TypeQuestions extends KnowledgeView {
   }
 
   requestData(): void {
-    this.request.getKnowledgeListRequest(
-      { id: this.typeId },
-      () => {},
-      this.latest.next((value: unknown) => {
-        const rows = articlesOf(value);
-        if (rows) this.typeQuestionList.value = rows;
-      }),
-    );
+    void this.latest.take(knowledgeArticles({ id: this.typeId }), (rows) => (this.typeQuestionList.value = rows));
   }
 }
 
@@ -172,10 +136,7 @@ export class TypeQuestions extends KnowledgeView {
 export class QuestionDetail extends KnowledgeView {
   readonly detail = new Rx<QuestionDetailModel>(QuestionDetailModel.empty());
 
-  constructor(
-    private readonly questionId: string,
-    private readonly request: RequestRepository,
-  ) {
+  constructor(private readonly questionId: string) {
     super();
   }
 
@@ -184,18 +145,8 @@ export class QuestionDetail extends KnowledgeView {
   }
 
   requestDetail(): void {
-    this.request.getKnowledgeDetailRequest(
-      this.questionId,
-      () => {},
-      this.latest.next((value: unknown) => {
-        const answer = knowledgeAnswer(value);
-        if (!answer.ok) {
-          showToast(answer.msg);
-          return;
-        }
-        const read = readRows('知识文章', (json) => QuestionDetailModel.fromJson(json), [answer.data ?? {}]);
-        if (read[0]) this.detail.value = read[0];
-      }),
-    );
+    void this.latest.take(knowledgeArticle(this.questionId), (article) => {
+      if (article) this.detail.value = article;
+    });
   }
 }

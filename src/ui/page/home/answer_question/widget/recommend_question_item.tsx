@@ -1,6 +1,4 @@
-import { container } from '../../../../../framework/container';
 import { useRx } from '../../../../../framework/rx';
-import { RequestRepository } from '../../../../../http/request_repository';
 import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
@@ -11,7 +9,7 @@ import { useAttached } from '../../../../../widget/use_attached';
 
 /** "大家都关心的问题": three articles and "换一批". */
 export function RecommendQuestionItem({ variant }: { variant: KnowledgeVariant }) {
-  const state = useAttached(() => new RecommendQuestions(variant, container.find(RequestRepository)));
+  const state = useAttached(() => new RecommendQuestions(variant));
   const list = useRx(state.questionList);
   return (
     <div

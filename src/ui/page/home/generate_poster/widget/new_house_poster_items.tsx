@@ -1,7 +1,7 @@
 import type { NewHouseDetailModel } from '../../../../../model/new_house_detail_model';
 import { assetUrl } from '../../../../../res/assets';
 import { BrandPosterFrame, PosterLine, type PosterAgentProps } from './brand_poster_frame';
-import { AgentBlock, BrandChip, PosterImage, PosterTags, PosterText, posterStyles, W } from './poster_parts';
+import { AgentBlock, BrandChip, PosterCover, PosterGap, PosterTags, PosterText, posterStyles, W } from './poster_parts';
 
 export interface NewHousePosterProps extends PosterAgentProps {
   model: NewHouseDetailModel | null;
@@ -13,12 +13,12 @@ export function NewHouseBrandItem({ model, pageIndex, ...agent }: NewHousePoster
     <BrandPosterFrame pageIndex={pageIndex} agent={agent}>
       <PosterLine>
         <BrandChip text="精选楼盘" fontSize={13} />
-        <span style={{ width: W(3), flexShrink: 0 }} />
+        <PosterGap width={3} />
         <PosterText style={posterStyles.black18b}>{model?.name ?? ''}</PosterText>
       </PosterLine>
       <PosterLine>
         <PosterText style={posterStyles.black14}>{`${model?.buildingArea ?? ''}㎡`}</PosterText>
-        <span style={{ width: W(10), flexShrink: 0 }} />
+        <PosterGap width={10} />
         <PosterText style={posterStyles.black14}>均价</PosterText>
         <PosterText style={posterStyles.red18b}>{`${model?.price ?? ''}元/㎡`}</PosterText>
       </PosterLine>
@@ -33,11 +33,7 @@ export function NewHouseShareItem({ model, ...agent }: NewHousePosterProps) {
   return (
     <div data-testid="poster-canvas" style={{ width: W(390), padding: `${W(30)}px ${W(15)}px`, boxSizing: 'border-box', background: '#FFFFFF' }}>
       <div style={{ background: '#FFFFFF', borderRadius: 15, boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)', overflow: 'hidden' }}>
-        {cover !== undefined ? (
-          <PosterImage url={cover} style={{ width: W(360), height: W(220) }} testId="poster-cover" />
-        ) : (
-          <div style={{ width: W(360), height: W(220) }} />
-        )}
+        <PosterCover url={cover} />
         <div
           style={{
             height: W(290),
@@ -54,7 +50,7 @@ export function NewHouseShareItem({ model, ...agent }: NewHousePosterProps) {
           <PosterLine>
             <PosterText style={posterStyles.black14}>均价：</PosterText>
             <PosterText style={posterStyles.red18b}>{`${model?.price ?? ''}元/㎡`}</PosterText>
-            <span style={{ width: W(20), flexShrink: 0 }} />
+            <PosterGap width={20} />
             <PosterText style={posterStyles.black14}>总价：</PosterText>
             <PosterText style={posterStyles.red18b}>{`${model?.totalPrice ?? ''}万`}</PosterText>
           </PosterLine>

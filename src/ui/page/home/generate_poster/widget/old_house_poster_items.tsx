@@ -3,7 +3,7 @@ import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { ColumnTitleMessageItem } from '../../../../../widget/column_title_message_item';
 import { BrandPosterFrame, PosterLine, type PosterAgentProps } from './brand_poster_frame';
-import { AgentBlock, BrandChip, PosterImage, POSTER_HEIGHT, POSTER_WIDTH, PosterTags, PosterText, posterStyles, W } from './poster_parts';
+import { AgentBlock, BrandChip, PosterCover, PosterGap, POSTER_HEIGHT, POSTER_WIDTH, PosterTags, PosterText, posterStyles, W } from './poster_parts';
 
 export interface OldHousePosterProps extends PosterAgentProps {
   model: oldHouseDetailModel | null;
@@ -25,14 +25,14 @@ export function OldHouseBrandItem({ model, pageIndex, ...agent }: OldHousePoster
         {label !== '' ? (
           <>
             <BrandChip text={label} fontSize={11} />
-            <span style={{ width: W(3), flexShrink: 0 }} />
+            <PosterGap width={3} />
           </>
         ) : null}
         <PosterText style={posterStyles.black18b}>{`${model?.XiaoQu?.Name ?? ''} ${model?.House_Prop ?? ''}`}</PosterText>
       </PosterLine>
       <PosterLine>
         <span style={{ fontSize: 14, color: '#000000' }}>{`${model?.ShiTing ?? ''}/${model?.jzAREA_str ?? ''}㎡/${model?.Direcction ?? ''}`}</span>
-        <span style={{ width: W(3), flexShrink: 0 }} />
+        <PosterGap width={3} />
         <PosterText style={posterStyles.red18b}>{`${model?.SalePriceString ?? ''}万`}</PosterText>
       </PosterLine>
       <PosterTags tags={model?.BiaoQianList ?? []} />
@@ -61,11 +61,7 @@ export function OldHouseShareItem({ model, ...agent }: OldHousePosterProps) {
         </PosterText>
         <div style={{ height: W(20) }} />
         <div style={{ width: W(360), background: '#FFFFFF', borderRadius: 15, overflow: 'hidden' }}>
-          {cover ? (
-            <PosterImage url={cover} style={{ width: W(360), height: W(220) }} testId="poster-cover" />
-          ) : (
-            <div style={{ width: W(360), height: W(220) }} />
-          )}
+          <PosterCover url={cover || undefined} />
           <div style={{ padding: `${W(10)}px ${W(15)}px` }}>
             <PosterText style={posterStyles.black18b500}>{model?.ShowDisNameUpdate ?? ''}</PosterText>
             <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${W(10)}px 0` }}>

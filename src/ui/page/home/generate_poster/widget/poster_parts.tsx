@@ -45,6 +45,17 @@ export interface PosterImageProps {
   testId?: string;
 }
 
+/** The cover of a share poster, 360 by 220; an empty place of that size without one (`undefined`). */
+export function PosterCover({ url }: { url: string | undefined }) {
+  const size = { width: W(360), height: W(220) };
+  return url !== undefined ? <PosterImage url={url} style={size} testId="poster-cover" /> : <div style={size} />;
+}
+
+/** A fixed gap of `width` poster units in a line. */
+export function PosterGap({ width }: { width: number }) {
+  return <span style={{ width: W(width), flexShrink: 0 }} />;
+}
+
 /**
  * A network picture of the poster: the preview picture while it loads, the
  * app icon when it fails or is no web address. Each carries

@@ -1,13 +1,14 @@
 import { useReducer, useState } from 'react';
-import { showToast } from '../../../../../framework/toast';
-import { CommonJsonData } from '../../../../../res/common_json_data';
-import { FilteringTextInputFormatter } from '../../../../../util/formatter/text_input_formatter';
-import { optionLabel, type OptionRecord } from '../../../../../widget/option_label';
-import { SubmitBtnItem } from '../../../../../widget/submit_btn_item';
+import { showToast } from '@/framework/toast';
+import { CommonJsonData } from '@/res/common_json_data';
+import { FilteringTextInputFormatter } from '@/util/formatter/text_input_formatter';
+import { optionLabel, type OptionRecord } from '@/widget/option_label';
+import { SubmitBtnItem } from '@/widget/submit_btn_item';
 import { CombinedForm, CommercialForm, FUND_RATES, FundForm } from '../loan_calculation_rules';
 import { LoanMessageItem } from './loan_message_item';
 import { LoanSelectItem } from './loan_select_item';
 import { LoanTextfieldItem } from './loan_textfield_item';
+import './loan_forms.css';
 
 /** "基点" takes a minus sign as well. */
 const BASIS_POINT_FILTER = [FilteringTextInputFormatter.allow(/[0-9.-]/)];
@@ -30,7 +31,7 @@ function useForm<F>(make: () => F): [F, () => void] {
 
 function Calculate({ problem }: { problem: () => string | undefined }) {
   return (
-    <div style={{ padding: '20px 0 10px' }}>
+    <div className="cw-loan-calculate">
       <SubmitBtnItem
         text="开始计算"
         onTap={() => {
@@ -39,6 +40,60 @@ function Calculate({ problem }: { problem: () => string | undefined }) {
         }}
       />
     </div>
+  );
+}
+
+interface ModeRowsProps {
+  /** The chosen way's name as the row shows it. */
+  modeName: string;
+  /** "1" (by the house price) adds the price and ratio rows. */
+  modeValue: string;
+  price: string;
+  ratio: string;
+  onMode: (value: string, name: string) => void;
+  onPrice: (text: string) => void;
+  onRatio: (text: string) => void;
+}
+
+/** "计算方式" and, when calculated from the house price, "房屋总价" and "贷款比例". */
+function ModeRows({ modeName, modeValue, price, ratio, onMode, onPrice, onRatio }: ModeRowsProps) {
+  return (
+    <>
+      <LoanSelectItem title="计算方式" options={FORMULAS} message={modeName} onSelect={(o) => onMode(valueOf(o), nameOf(o))} />
+      {modeValue === '1' && (
+        <>
+          <LoanTextfieldItem title="房屋总价" message={price} onChanged={onPrice} />
+          <LoanTextfieldItem title="贷款比例" units="成" message={ratio} onChanged={onRatio} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** "基点": built again (`derived`) when a choice sets it. */
+function BasisPointsRow({ derived, value, onChanged }: { derived: number; value: string; onChanged: (text: string) => void }) {
+  return (
+    <LoanTextfieldItem
+      key={`bp-${derived}`}
+      title="基点"
+      units="BP(‱)"
+      inputFormatters={BASIS_POINT_FILTER}
+      message={value}
+      onChanged={onChanged}
+    />
+  );
+}
+
+type FundChoice = 'termName' | 'fundCountName' | 'fundRateName';
+
+/** The provident fund's "公积金年限", "公积金套数" and "公积金利率". */
+function FundRows({ state, onChoice }: { state: Record<FundChoice, string>; onChoice: (key: FundChoice, name: string) => void }) {
+  return (
+    <>
+      <LoanSelectItem title="公积金年限" options={YEARS} message={state.termName} onSelect={(o) => onChoice('termName', nameOf(o))} />
+      <LoanSelectItem title="公积金套数" options={COUNTS} message={state.fundCountName} onSelect={(o) => onChoice('fundCountName', nameOf(o))} />
+      <LoanSelectItem title="公积金利率" options={FUND_RATES} message={state.fundRateName} onSelect={(o) => onChoice('fundRateName', nameOf(o))} />
+    </>
   );
 }
 
@@ -54,21 +109,15 @@ export function CommercialLoanItem({ firstHome, secondHome }: AdjustmentProps) {
   const s = form.state;
   return (
     <div data-testid="commercial-loan-item">
-      <LoanSelectItem
-        title="计算方式"
-        options={FORMULAS}
-        message={s.modeName}
-        onSelect={(o) => {
-          form.chooseMode(valueOf(o), nameOf(o));
-          refresh();
-        }}
+      <ModeRows
+        modeName={s.modeName}
+        modeValue={s.modeValue}
+        price={s.price}
+        ratio={s.ratio}
+        onMode={(value, name) => (form.chooseMode(value, name), refresh())}
+        onPrice={(t) => (form.setPrice(t), refresh())}
+        onRatio={(t) => (form.setRatio(t), refresh())}
       />
-      {s.modeValue === '1' && (
-        <>
-          <LoanTextfieldItem title="房屋总价" message={s.price} onChanged={(t) => (form.setPrice(t), refresh())} />
-          <LoanTextfieldItem title="贷款比例" units="成" message={s.ratio} onChanged={(t) => (form.setRatio(t), refresh())} />
-        </>
-      )}
       <LoanTextfieldItem key={`amount-${form.derived}`} title="商贷金额" message={s.amount} onChanged={(t) => form.setAmount(t)} />
       <LoanSelectItem title="商贷年限" options={YEARS} message={s.termName} onSelect={(o) => form.setTerm(nameOf(o))} />
       <LoanMessageItem title="利率方式" value="按最新LPR" />
@@ -82,14 +131,7 @@ export function CommercialLoanItem({ firstHome, secondHome }: AdjustmentProps) {
           refresh();
         }}
       />
-      <LoanTextfieldItem
-        key={`bp-${form.derived}`}
-        title="基点"
-        units="BP(‱)"
-        inputFormatters={BASIS_POINT_FILTER}
-        message={s.basisPoints}
-        onChanged={(t) => form.setBasisPoints(t)}
-      />
+      <BasisPointsRow derived={form.derived} value={s.basisPoints} onChanged={(t) => form.setBasisPoints(t)} />
       <LoanMessageItem title="商贷利率" value={s.rate} />
       <Calculate problem={() => form.problem()} />
     </div>
@@ -102,31 +144,18 @@ export function SyndicatedLoanItem({ firstHome, secondHome }: AdjustmentProps) {
   const s = form.state;
   return (
     <div data-testid="syndicated-loan-item">
-      <LoanSelectItem
-        title="计算方式"
-        options={FORMULAS}
-        message={s.modeName}
-        onSelect={(o) => {
-          form.chooseMode(valueOf(o), nameOf(o));
-          refresh();
-        }}
+      <ModeRows
+        modeName={s.modeName}
+        modeValue={s.modeValue}
+        price={s.price}
+        ratio={s.ratio}
+        onMode={(value, name) => (form.chooseMode(value, name), refresh())}
+        onPrice={(t) => form.setText('price', t)}
+        onRatio={(t) => form.setText('ratio', t)}
       />
-      {s.modeValue === '1' && (
-        <>
-          <LoanTextfieldItem title="房屋总价" message={s.price} onChanged={(t) => form.setText('price', t)} />
-          <LoanTextfieldItem title="贷款比例" units="成" message={s.ratio} onChanged={(t) => form.setText('ratio', t)} />
-        </>
-      )}
       <LoanTextfieldItem title="贷款总额" message={s.total} onChanged={(t) => form.setText('total', t)} />
       <LoanTextfieldItem title="公积金金额" message={s.fundAmount} onChanged={(t) => form.setText('fundAmount', t)} />
-      <LoanSelectItem title="公积金年限" options={YEARS} message={s.termName} onSelect={(o) => form.setChoice('termName', nameOf(o))} />
-      <LoanSelectItem
-        title="公积金套数"
-        options={COUNTS}
-        message={s.fundCountName}
-        onSelect={(o) => form.setChoice('fundCountName', nameOf(o))}
-      />
-      <LoanSelectItem title="公积金利率" options={FUND_RATES} message={s.fundRateName} onSelect={(o) => form.setChoice('fundRateName', nameOf(o))} />
+      <FundRows state={s} onChoice={(key, name) => form.setChoice(key, name)} />
       <LoanTextfieldItem title="商贷金额" message={s.amount} onChanged={(t) => form.setText('amount', t)} />
       <LoanSelectItem title="商贷年限" options={YEARS} message="25年" onSelect={() => {}} />
       <LoanMessageItem title="利率方式" value="按最新LPR" />
@@ -140,14 +169,7 @@ export function SyndicatedLoanItem({ firstHome, secondHome }: AdjustmentProps) {
           refresh();
         }}
       />
-      <LoanTextfieldItem
-        key={`bp-${form.derived}`}
-        title="基点"
-        units="BP(‱)"
-        inputFormatters={BASIS_POINT_FILTER}
-        message={s.basisPoints}
-        onChanged={(t) => form.setText('basisPoints', t)}
-      />
+      <BasisPointsRow derived={form.derived} value={s.basisPoints} onChanged={(t) => form.setText('basisPoints', t)} />
       <LoanMessageItem title="商贷利率" value="4.65%+30‱=4.95%" />
       <Calculate problem={() => form.problem()} />
     </div>
@@ -160,30 +182,17 @@ export function ProvidentFundLoanItem() {
   const s = form.state;
   return (
     <div data-testid="provident-fund-loan-item">
-      <LoanSelectItem
-        title="计算方式"
-        options={FORMULAS}
-        message="按贷款总额"
-        onSelect={(o) => {
-          form.chooseMode(valueOf(o), nameOf(o));
-          refresh();
-        }}
+      <ModeRows
+        modeName="按贷款总额"
+        modeValue={s.modeValue}
+        price={s.price}
+        ratio={s.ratio}
+        onMode={(value, name) => (form.chooseMode(value, name), refresh())}
+        onPrice={(t) => (form.setText('price', t), refresh())}
+        onRatio={(t) => form.setText('ratio', t)}
       />
-      {s.modeValue === '1' && (
-        <>
-          <LoanTextfieldItem title="房屋总价" message={s.price} onChanged={(t) => (form.setText('price', t), refresh())} />
-          <LoanTextfieldItem title="贷款比例" units="成" message={s.ratio} onChanged={(t) => form.setText('ratio', t)} />
-        </>
-      )}
       <LoanTextfieldItem title="公积金金额" message={s.fundAmount} onChanged={(t) => form.setText('fundAmount', t)} />
-      <LoanSelectItem title="公积金年限" options={YEARS} message={s.termName} onSelect={(o) => form.setChoice('termName', nameOf(o))} />
-      <LoanSelectItem
-        title="公积金套数"
-        options={COUNTS}
-        message={s.fundCountName}
-        onSelect={(o) => form.setChoice('fundCountName', nameOf(o))}
-      />
-      <LoanSelectItem title="公积金利率" options={FUND_RATES} message={s.fundRateName} onSelect={(o) => form.setChoice('fundRateName', nameOf(o))} />
+      <FundRows state={s} onChoice={(key, name) => form.setChoice(key, name)} />
       <Calculate problem={() => form.problem()} />
     </div>
   );

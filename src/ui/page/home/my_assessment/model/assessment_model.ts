@@ -1,4 +1,7 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { tryFromJson } from '@/model/json/json_reader';
+import { Field, jsonRecord, readFields } from '@/model/json/json_record';
+import { isJsonObject } from '@/model/json/json_value';
+import { debugPrint } from '@/util/debug_print';
 
 const assessmentFields = {
   address: Field.textOrEmpty(),
@@ -34,4 +37,14 @@ export class AssessmentModel extends jsonRecord(assessmentFields) {
  */
 export function assessmentAddressText(address: string): string {
   return address.replace(/\((?:房本编号:)?\)/g, '');
+}
+
+/** The readable records of a list answer's "data"."records"; one that does not read is left out. */
+export function assessmentRecords(data: unknown): AssessmentModel[] {
+  const rows = isJsonObject(data) && Array.isArray(data.records) ? data.records : [];
+  return rows.flatMap((r, i) => {
+    const read = tryFromJson(AssessmentModel.fromJson, r);
+    if (!read.ok) debugPrint('估价记录无法读取', i, read.error.message);
+    return read.ok ? [read.value] : [];
+  });
 }

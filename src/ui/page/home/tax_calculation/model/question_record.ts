@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../../model/json/json_value';
-import { figureText } from '../../../../../util/number/number_text';
-import type { OptionRecord } from '../../../../../widget/option_label';
+import { isJsonObject } from '@/model/json/json_value';
+import { figureText } from '@/util/number/number_text';
+import type { OptionRecord } from '@/widget/option_label';
 
 /** A question of the server's questionnaires: its id, its title and its options in display order. */
 export interface QuestionRecord {
@@ -35,12 +35,6 @@ export function questionRecords(list: readonly unknown[]): QuestionRecord[] {
     optionList: Array.isArray(q.optionList) ? q.optionList.filter(isJsonObject) : [],
     ...(typeof q.note === 'string' ? { note: q.note } : {}),
   }));
-}
-
-/** The "data" list of an accepted questionnaire answer ("code" 200), or undefined for any other answer. */
-export function acceptedList(body: unknown, code: (v: unknown) => number): readonly unknown[] | undefined {
-  if (!isJsonObject(body) || code(body.code) !== 200 || !Array.isArray(body.data)) return undefined;
-  return body.data;
 }
 
 /** What a result page of the questionnaires is opened with. */

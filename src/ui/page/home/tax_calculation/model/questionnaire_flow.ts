@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
-import { navigation } from '../../../../../framework/navigator';
-import { showToast } from '../../../../../framework/toast';
-import { numberOf } from '../../../../../http/json_body';
-import { isJsonObject } from '../../../../../model/json/json_value';
+import { navigation } from '@/framework/navigator';
 import type { QuestionnaireResultArguments } from './question_record';
 
 /** Counts the requests of a form that are still running, so "确定" sends only when none is. */
@@ -13,28 +10,15 @@ export class RunningRequests {
     return this.count > 0;
   }
 
-  /** Counts one more; the returned function ends it (once, whichever callback calls it). */
-  start(): () => void {
+  /** Counts `answer` as running until it has settled, whatever it brings. */
+  track<T>(answer: Promise<T>): Promise<T> {
     this.count++;
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
-      this.count--;
-    };
+    return answer.finally(() => this.count--);
   }
 }
 
-/**
- * The answer of a questionnaire submission: "code" 200 pushes the result page
- * with the answer's "data" and the typed total; any other answer shows its "msg".
- */
-export function openQuestionnaireResult(body: unknown, total: string, page: ComponentType, name: string): void {
-  const b = isJsonObject(body) ? body : {};
-  if (numberOf(b.code) !== 200) {
-    showToast(typeof b.msg === 'string' ? b.msg : '');
-    return;
-  }
-  const args: QuestionnaireResultArguments = { data: b.data, total };
+/** Pushes a questionnaire's result page with the accepted "data" and the typed total. */
+export function openQuestionnaireResult(data: unknown, total: string, page: ComponentType, name: string): void {
+  const args: QuestionnaireResultArguments = { data, total };
   void navigation.to(page, { arguments: args, name });
 }

@@ -3,7 +3,7 @@ import { bookingListEvent, eventBus, listEventBusEvent } from '@/event/event_bus
 import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { certify } from '@/http/booking_endpoints';
-import { showAlertDialog } from '@/ui/page/dialog/alert_dialog';
+import { showAlertDialog } from '@/ui/dialog/alert_dialog';
 import { argumentMap, tagOf } from './booking_kinds';
 import { AppointmentListModel } from './model/appointment_list_model';
 

@@ -4,7 +4,7 @@ import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { cancelAppointment } from '@/http/booking_endpoints';
 import { isJsonObject } from '@/model/json/json_value';
-import { showCommonSelectDialog } from '@/ui/page/dialog/common_select_dialog';
+import { showCommonSelectDialog } from '@/ui/dialog/common_select_dialog';
 import { SubscribeRecordModel } from './model/subscribe_record_model';
 
 /** "预约单": one appointment with its QR code, and its cancellation. */

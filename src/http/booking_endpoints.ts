@@ -8,7 +8,10 @@ import { HourListModel } from '@/ui/page/home/booking/model/hour_list_model';
 import { SubscribeRecordModel } from '@/ui/page/home/booking/model/subscribe_record_model';
 import { CouponModel } from '@/ui/page/home/community_steward/model/coupon_model';
 import { mapsOf, notaryBody, notaryText } from '@/ui/page/home/notary_hall/model/notary_json';
-import { DetailMaterialModel, DetailTopInfoModel } from '@/ui/page/home/notary_hall/notary_audit/model/notary_audit_models';
+import {
+  DetailMaterialModel,
+  DetailTopInfoModel,
+} from '@/ui/page/home/notary_hall/notary_audit/model/notary_audit_models';
 import { debugPrint } from '@/util/debug_print';
 import type { OptionRecord } from '@/widget/option_label';
 import { ask, askAccepted, askRead, get, post, refusalText, unreadable, type ReadResult } from './ask';
@@ -80,7 +83,8 @@ export const bookingOps = {
   question: (id: string) => get(RequestApi.getQuestion_url + q(id), {}, RAW_DIALOG),
   questionById: (id: string) => get(RequestApi.getQuestionById_url + q(id), {}, RAW_DIALOG),
   handleHistory: (userId: string) => get(RequestApi.handleHistory_url + q(userId), {}, RAW),
-  handleHistoryDetail: (handleHistoryId: string) => get(RequestApi.handleHistoryInfo_url + q(handleHistoryId), {}, RAW),
+  handleHistoryDetail: (handleHistoryId: string) =>
+    get(RequestApi.handleHistoryInfo_url + q(handleHistoryId), {}, RAW),
   reserveList: () => get(RequestApi.reserveList_url, {}, RAW),
   auditSuccess: (userId: string) => get(RequestApi.getAuditSuccess_url + q(userId), {}, RAW),
   takeNotes: (userId: string) => get(RequestApi.handle_list_url + q(userId), {}, RAW),
@@ -100,7 +104,12 @@ export const bookingOps = {
     phone: string,
     serviceItem: string,
     subscribeTime: string,
-  ) => post(RequestApi.addDomesticService_url, { apartName, name, origin, phone, serviceItem, subscribeTime }, RAW),
+  ) =>
+    post(
+      RequestApi.addDomesticService_url,
+      { apartName, name, origin, phone, serviceItem, subscribeTime },
+      RAW,
+    ),
   /** One page (10 rows) of the customer's coupons of one status. */
   findExchangeByCustomerId: (current: number, status: string) =>
     post(
@@ -110,7 +119,11 @@ export const bookingOps = {
     ),
   /** Redeems a coupon code, sent exactly as typed. */
   checkExchangeCoupon: (verificationCode: string, phone: string) =>
-    get(`${RequestApi.checkExchangeCoupon_url}?phone=${q(phone)}&verificationCode=${q(verificationCode)}`, {}, RAW_DIALOG),
+    get(
+      `${RequestApi.checkExchangeCoupon_url}?phone=${q(phone)}&verificationCode=${q(verificationCode)}`,
+      {},
+      RAW_DIALOG,
+    ),
 
   // ---- directories and reports
   /** The convenience hotlines (the colon of "app:life" belongs to the path). */
@@ -139,7 +152,8 @@ function listOf(what: string, data: unknown): unknown[] {
 }
 
 /** The object rows of a list "data"; anything but a list gives none. */
-const objectRows = (data: unknown): Record<string, unknown>[] => (Array.isArray(data) ? data.filter(isJsonObject) : []);
+const objectRows = (data: unknown): Record<string, unknown>[] =>
+  Array.isArray(data) ? data.filter(isJsonObject) : [];
 
 /** An accepted answer whose "data" nobody reads. */
 const accepted = (): true => true;
@@ -167,34 +181,48 @@ export const certify = (cardNum: string, realName: string): Promise<ReadResult<s
 
 /** The business records of a certified person for one kind. */
 export const businesses = (
-  cardNum: string,
-  realName: string,
-  optionType: string,
-  tel: string,
+  ...person: Parameters<typeof bookingOps.businessList>
 ): Promise<ReadResult<BusinessListModel[]>> =>
-  askAccepted(bookingOps.businessList(cardNum, realName, optionType, tel), '业务列表', (data) =>
+  askAccepted(bookingOps.businessList(...person), '业务列表', (data) =>
     readRows('业务列表', BusinessListModel.fromJson, listOf('业务列表', data)),
   );
 
 /** The bookable dates of a business, the map as the server sent it. */
-export const bookableDates = (subHid: string, optionType: string): Promise<ReadResult<Record<string, unknown>>> =>
-  askRead(bookingOps.businessDateBetWeen(subHid, optionType), '可预约日期', (data) => data as Record<string, unknown>);
+export const bookableDates = (
+  subHid: string,
+  optionType: string,
+): Promise<ReadResult<Record<string, unknown>>> =>
+  askRead(
+    bookingOps.businessDateBetWeen(subHid, optionType),
+    '可预约日期',
+    (data) => data as Record<string, unknown>,
+  );
 
 /** The hour slots of one date; a "data" that is no list has none, unreadable rows are left out. */
-export const hourSlots = (subHid: string, optionType: string, searchDate: string): Promise<ReadResult<HourListModel[]>> =>
+export const hourSlots = (
+  subHid: string,
+  optionType: string,
+  searchDate: string,
+): Promise<ReadResult<HourListModel[]>> =>
   askAccepted(bookingOps.businessHourBetWeen(subHid, optionType, searchDate), '预约时段', (data) =>
     Array.isArray(data) && data.length > 0
-      ? readGoodRows(data, HourListModel.fromJson, (i, e) => debugPrint(`预约时段第${i}条数据有误`, e.message))
+      ? readGoodRows(data, HourListModel.fromJson, (i, e) =>
+          debugPrint(`预约时段第${i}条数据有误`, e.message),
+        )
       : [],
   );
 
 /** Books a slot: the booked record (an absent one reads as empty). */
 export const book = (form: SubscribeRecordForm): Promise<ReadResult<SubscribeRecordModel>> =>
-  askAccepted(bookingOps.subscribeRecordAdd(form), '预约', (data) => SubscribeRecordModel.fromJson(isJsonObject(data) ? data : {}));
+  askAccepted(bookingOps.subscribeRecordAdd(form), '预约', (data) =>
+    SubscribeRecordModel.fromJson(isJsonObject(data) ? data : {}),
+  );
 
 /** The appointment rows of a phone number, as the server sent them (only object rows). */
 export const appointments = (tel: string): Promise<ReadResult<Record<string, unknown>[]>> =>
-  askAccepted(bookingOps.subscribeRecordList(tel), '我的预约', (data) => listOf('我的预约', data).filter(isJsonObject));
+  askAccepted(bookingOps.subscribeRecordList(tel), '我的预约', (data) =>
+    listOf('我的预约', data).filter(isJsonObject),
+  );
 
 export const cancelAppointment = (id: string): Promise<ReadResult<true>> =>
   askAccepted(bookingOps.subscribeRecordCancel(id), '取消预约', accepted);
@@ -266,7 +294,10 @@ export async function handlingRecords(userId: string): Promise<ReadResult<Record
   const code = numberOf(body.code);
   if (body.code !== undefined && code !== 0 && code !== 200) {
     const refused = Number.isInteger(code) ? code : NetError.unknown.code;
-    return { ok: false, failure: { kind: 'refused', code: refused, message: refusalText(body), shown: false } };
+    return {
+      ok: false,
+      failure: { kind: 'refused', code: refused, message: refusalText(body), shown: false },
+    };
   }
   if (body.data === undefined || body.data === null) return { ok: true, data: null };
   const rows = body.data;
@@ -275,7 +306,9 @@ export async function handlingRecords(userId: string): Promise<ReadResult<Record
 }
 
 /** The consultation questions of a matter; null unless the office answered "success". */
-export const matterQuestions = (matterId: string): Promise<ReadResult<{ question: Record<string, unknown>[] | null } | null>> =>
+export const matterQuestions = (
+  matterId: string,
+): Promise<ReadResult<{ question: Record<string, unknown>[] | null } | null>> =>
   askRead(bookingOps.question(matterId), '咨询问题', (body) => {
     const b = notaryBody(body);
     if (b.msg !== 'success') return null;
@@ -314,28 +347,30 @@ export const reportsOfType = (typeId: string): Promise<ReadResult<Record<string,
 
 /** The reports whose title matches; none unless the server accepted. */
 export const searchReports = (title: string): Promise<ReadResult<Record<string, unknown>[]>> =>
-  askRead(bookingOps.searchCertiReportList(title), '报告搜索', (body) => (notaryBody(body).code === 200 ? reportsOf(body) : []));
+  askRead(bookingOps.searchCertiReportList(title), '报告搜索', (body) =>
+    notaryBody(body).code === 200 ? reportsOf(body) : [],
+  );
 
 // ---------------------------------------------------------------- steward and coupons
 
 /** The service options of the server's rows: the label and the row's position as text. */
 export function serviceOptionsOf(rows: readonly unknown[]): OptionRecord[] {
-  return rows.map((row, i) => ({ value: isJsonObject(row) ? readTextForm(row, 'dict_label') : '', Id: String(i) }));
+  return rows.map((row, i) => ({
+    value: isJsonObject(row) ? readTextForm(row, 'dict_label') : '',
+    Id: String(i),
+  }));
 }
 
 /** The housekeeping service items; a "data" that is no list has none. */
 export const serviceItems = (): Promise<ReadResult<OptionRecord[]>> =>
-  askAccepted(bookingOps.findServiceList(), '服务项目', (data) => serviceOptionsOf(Array.isArray(data) ? data : []));
+  askAccepted(bookingOps.findServiceList(), '服务项目', (data) =>
+    serviceOptionsOf(Array.isArray(data) ? data : []),
+  );
 
+/** Books a housekeeping visit (the inputs of `bookingOps.addDomesticService`). */
 export const bookDomesticService = (
-  apartName: string,
-  name: string,
-  origin: string,
-  phone: string,
-  serviceItem: string,
-  subscribeTime: string,
-): Promise<ReadResult<true>> =>
-  askAccepted(bookingOps.addDomesticService(apartName, name, origin, phone, serviceItem, subscribeTime), '家政预约', accepted);
+  ...form: Parameters<typeof bookingOps.addDomesticService>
+): Promise<ReadResult<true>> => askAccepted(bookingOps.addDomesticService(...form), '家政预约', accepted);
 
 /** The coupons of an accepted answer's "data"."records"; unreadable rows are left out, a "records" that is no list throws. */
 export function couponsOf(data: unknown): CouponModel[] {
@@ -361,15 +396,13 @@ export const residenceHotlines = (): Promise<ReadResult<Record<string, unknown>[
 
 /** The report types' "key" texts. */
 export const complaintTypes = (): Promise<ReadResult<string[]>> =>
-  askAccepted(bookingOps.complaintType(), '举报类型', (data) => objectRows(data).map((r) => readTextForm(r, 'key')));
+  askAccepted(bookingOps.complaintType(), '举报类型', (data) =>
+    objectRows(data).map((r) => readTextForm(r, 'key')),
+  );
 
-export const complain = (
-  content: string,
-  houseId: string,
-  houseName: string,
-  houseNature: string,
-  type: string,
-): Promise<ReadResult<true>> => askAccepted(bookingOps.complaint(content, houseId, houseName, houseNature, type), '举报', accepted);
+/** Reports a listing (the inputs of `bookingOps.complaint`). */
+export const complain = (...report: Parameters<typeof bookingOps.complaint>): Promise<ReadResult<true>> =>
+  askAccepted(bookingOps.complaint(...report), '举报', accepted);
 
 /** The credit-report region groups; null when "data" is no list (whatever the code). */
 export const creditBranchGroups = (): Promise<ReadResult<Record<string, unknown>[] | null>> =>

@@ -13,6 +13,7 @@ import {
   type Branch,
 } from './credit_reporting_branches_controller';
 import { CreditItem } from './widget/credit_item';
+import '@/ui/page/home/housing_management/widget/directory_page.css';
 
 const HEADER_HEIGHT = 167;
 
@@ -23,7 +24,7 @@ function BranchRow({ branch }: { branch: Branch }) {
   const tel = phones ? readTextForm(branch, 'tel') : '暂无数据';
   const icon = ScreenAdaper.padWidth(40);
   return (
-    <div style={{ background: '#FFFFFF', padding: 5 }}>
+    <div className="credit-branch">
       <div
         role="button"
         tabIndex={0}
@@ -31,12 +32,14 @@ function BranchRow({ branch }: { branch: Branch }) {
         data-has-phone={phones !== undefined}
         aria-label={phones ? `${name} 拨打电话` : name}
         onClick={() => callBranch(branch)}
-        style={{ padding: '8px 11px', cursor: phones ? 'pointer' : 'default' }}
+        className="credit-branch__tap"
       >
         <div style={Styles.style_red_18_bold}>{name}</div>
         <div style={{ height: 5 }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ ...Styles.style_black_14, flex: 1, minWidth: 0 }}>地址：{readTextForm(branch, 'address')}</div>
+        <div className="credit-branch__address-line">
+          <div className="credit-branch__address" style={Styles.style_black_14}>
+            地址：{readTextForm(branch, 'address')}
+          </div>
           <div style={{ width: 20 }} />
           {phones && <img src={assetUrl('assets/images/tel.png')} alt="" style={{ width: icon, height: icon }} />}
           <div style={{ width: 5 }} />
@@ -52,26 +55,20 @@ function BranchRow({ branch }: { branch: Branch }) {
 export function CreditReportingBranchesPage() {
   const c = useGetCommonView(CreditReportingBranchesController);
   return (
-    <div data-testid="credit-branches-page" style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}>
+    <div data-testid="credit-branches-page" className="directory-page directory-page--grey">
       <img
         src={assetUrl('assets/images/zhengxin.png')}
         alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ScreenAdaper.height(HEADER_HEIGHT), objectFit: 'fill' }}
+        className="directory-page__banner"
+        style={{ height: ScreenAdaper.height(HEADER_HEIGHT), objectFit: 'fill' }}
       />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="directory-page__bar">
         <TransparentTitleBar title="" titleStyle={Styles.style_white_16_bold} testId="credit-toolbar" />
       </div>
       <div
         data-testid="credit-groups"
-        style={{
-          position: 'absolute',
-          top: ScreenAdaper.height(HEADER_HEIGHT),
-          left: 0,
-          right: 0,
-          bottom: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-        }}
+        className="directory-page__panel"
+        style={{ top: ScreenAdaper.height(HEADER_HEIGHT), left: 0, right: 0, bottom: 0 }}
       >
         {c.regionGroups.map((g, i) => (
           <CreditItem

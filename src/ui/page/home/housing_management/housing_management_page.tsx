@@ -8,6 +8,7 @@ import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { TransparentTitleBar } from '../../../../widget/toolbar_title_item';
 import { HousingManagementController, openStation, stationsOf } from './housing_management_controller';
 import { ExpansionTitlesItem } from './widget/expansion_titles_item';
+import './widget/directory_page.css';
 
 export class HousingManagementBinding implements Bindings {
   dependencies(): void {
@@ -21,26 +22,25 @@ const PANEL_TOP = 150;
 export function HousingManagementPage() {
   const c = useGetCommonView(HousingManagementController);
   return (
-    <div data-testid="housing-management-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'hidden' }}>
+    <div data-testid="housing-management-page" className="directory-page directory-page--white">
       <img
         src={assetUrl('assets/images/fangguanzhan.png')}
         alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: '780 / 340', objectFit: 'cover' }}
+        className="directory-page__banner"
+        style={{ aspectRatio: '780 / 340', objectFit: 'cover' }}
       />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="directory-page__bar">
         <TransparentTitleBar title="房管站" titleStyle={Styles.style_white_16_bold} testId="housing-management-toolbar" />
       </div>
       <div
         data-testid="station-panel"
+        className="directory-page__panel"
         style={{
-          position: 'absolute',
           top: ScreenAdaper.height(PANEL_TOP),
           left: 15,
           right: 15,
           maxHeight: `calc(100% - ${ScreenAdaper.height(PANEL_TOP) + 20}px)`,
           minHeight: 60,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
           borderRadius: 10,
           background: 'rgba(240, 240, 240, 0.85)',
           boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',

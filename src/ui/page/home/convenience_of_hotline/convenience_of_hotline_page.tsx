@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import '@/ui/page/home/housing_management/widget/directory_page.css';
+import { DirectoryPage } from '@/ui/page/home/housing_management/widget/directory_page';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { readTextForm } from '../../../../model/json/json_reader';
-import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { TransparentTitleBar } from '../../../../widget/toolbar_title_item';
 import { dialNumber } from '../../../dialog/call_dialog';
 import { ConvenienceOfHotlineBinding } from './convenience_of_hotline_binding';
 import { ConvenienceOfHotlineController, type HotlineEntry } from './convenience_of_hotline_controller';
@@ -68,34 +66,28 @@ function ResidenceRows({ rows }: { rows: HotlineEntry[] }) {
 export function ConvenienceOfHotlinePage() {
   const c = useGetCommonView(ConvenienceOfHotlineController);
   return (
-    <div data-testid="hotline-page" className="directory-page directory-page--grey">
-      <img
-        src={assetUrl('assets/images/bianminrexian.png')}
-        alt=""
-        className="directory-page__banner"
-        style={{ height: ScreenAdaper.height(244), objectFit: 'cover' }}
-      />
-      <div className="directory-page__bar">
-        <TransparentTitleBar title="便民热线" titleStyle={Styles.style_white_16_bold} testId="hotline-toolbar" />
-      </div>
-      <div
-        className="directory-page__panel"
-        style={{
-          left: 15,
-          right: 15,
-          top: ScreenAdaper.height(180),
-          maxHeight: `calc(100% - ${ScreenAdaper.height(180) + ScreenAdaper.height(20)}px)`,
-          borderRadius: 10,
-        }}
-      >
-        <Card title="生活配套" testId="life-card">
-          <LifeRows rows={c.lifeList} />
-        </Card>
-        <Card title="户籍单位" testId="residence-card">
-          <ResidenceRows rows={c.residenceList} />
-        </Card>
-      </div>
-    </div>
+    <DirectoryPage
+      testId="hotline-page"
+      background="grey"
+      banner="assets/images/bianminrexian.png"
+      bannerStyle={{ height: ScreenAdaper.height(244), objectFit: 'cover' }}
+      title="便民热线"
+      barTestId="hotline-toolbar"
+      panelStyle={{
+        left: 15,
+        right: 15,
+        top: ScreenAdaper.height(180),
+        maxHeight: `calc(100% - ${ScreenAdaper.height(180) + ScreenAdaper.height(20)}px)`,
+        borderRadius: 10,
+      }}
+    >
+      <Card title="生活配套" testId="life-card">
+        <LifeRows rows={c.lifeList} />
+      </Card>
+      <Card title="户籍单位" testId="residence-card">
+        <ResidenceRows rows={c.residenceList} />
+      </Card>
+    </DirectoryPage>
   );
 }
 

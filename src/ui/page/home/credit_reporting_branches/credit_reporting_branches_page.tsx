@@ -3,7 +3,6 @@ import { readTextForm } from '../../../../model/json/json_reader';
 import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { TransparentTitleBar } from '../../../../widget/toolbar_title_item';
 import { CreditReportingBranchesBinding } from './credit_reporting_branches_binding';
 import {
   branchesOf,
@@ -13,7 +12,7 @@ import {
   type Branch,
 } from './credit_reporting_branches_controller';
 import { CreditItem } from './widget/credit_item';
-import '@/ui/page/home/housing_management/widget/directory_page.css';
+import { DirectoryPage } from '@/ui/page/home/housing_management/widget/directory_page';
 
 const HEADER_HEIGHT = 167;
 
@@ -41,7 +40,9 @@ function BranchRow({ branch }: { branch: Branch }) {
             地址：{readTextForm(branch, 'address')}
           </div>
           <div style={{ width: 20 }} />
-          {phones && <img src={assetUrl('assets/images/tel.png')} alt="" style={{ width: icon, height: icon }} />}
+          {phones && (
+            <img src={assetUrl('assets/images/tel.png')} alt="" style={{ width: icon, height: icon }} />
+          )}
           <div style={{ width: 5 }} />
         </div>
         <div style={Styles.style_black_14}>电话：{tel}</div>
@@ -55,32 +56,26 @@ function BranchRow({ branch }: { branch: Branch }) {
 export function CreditReportingBranchesPage() {
   const c = useGetCommonView(CreditReportingBranchesController);
   return (
-    <div data-testid="credit-branches-page" className="directory-page directory-page--grey">
-      <img
-        src={assetUrl('assets/images/zhengxin.png')}
-        alt=""
-        className="directory-page__banner"
-        style={{ height: ScreenAdaper.height(HEADER_HEIGHT), objectFit: 'fill' }}
-      />
-      <div className="directory-page__bar">
-        <TransparentTitleBar title="" titleStyle={Styles.style_white_16_bold} testId="credit-toolbar" />
-      </div>
-      <div
-        data-testid="credit-groups"
-        className="directory-page__panel"
-        style={{ top: ScreenAdaper.height(HEADER_HEIGHT), left: 0, right: 0, bottom: 0 }}
-      >
-        {c.regionGroups.map((g, i) => (
-          <CreditItem
-            key={`${readTextForm(g, 'name')}#${i}`}
-            group={g}
-            rows={branchesOf(g).map((b, j) => (
-              <BranchRow key={j} branch={b} />
-            ))}
-          />
-        ))}
-      </div>
-    </div>
+    <DirectoryPage
+      testId="credit-branches-page"
+      background="grey"
+      banner="assets/images/zhengxin.png"
+      bannerStyle={{ height: ScreenAdaper.height(HEADER_HEIGHT), objectFit: 'fill' }}
+      title=""
+      barTestId="credit-toolbar"
+      panelTestId="credit-groups"
+      panelStyle={{ top: ScreenAdaper.height(HEADER_HEIGHT), left: 0, right: 0, bottom: 0 }}
+    >
+      {c.regionGroups.map((g, i) => (
+        <CreditItem
+          key={`${readTextForm(g, 'name')}#${i}`}
+          group={g}
+          rows={branchesOf(g).map((b, j) => (
+            <BranchRow key={j} branch={b} />
+          ))}
+        />
+      ))}
+    </DirectoryPage>
   );
 }
 

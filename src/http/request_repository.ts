@@ -14,6 +14,7 @@ import { send } from './ask';
 import { progressOps } from './progress_endpoints';
 import { loginOps, newsOps, SELL_SEARCH_URLS, userCentreOps } from './user_centre_endpoints';
 import { toolsOps } from './tools_endpoints';
+import { bookingOps } from './booking_endpoints';
 
 const user = () => GlobalUserInfo.userinfo;
 const product = () => settings.productCode;
@@ -113,10 +114,7 @@ export interface HouseEvaluationForm {
   structure: string;
 }
 
-/** "2026-1" .. "2026-12": the local year and the month without a leading zero. */
-export function yearMonth(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${now.getMonth() + 1}`;
-}
+export { yearMonth } from './booking_endpoints';
 
 export interface NewHouseSearch {
   dialog: boolean;
@@ -702,167 +700,107 @@ export class RequestRepository {
 
   /** The logged-in customer's certified persons (raw body: "code", "message", "data"). */
   getCertificationList(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getCertificationList_url + q(user().customerId), {}, fail, forward(fail, success), false, true);
+    send(bookingOps.certificationList(), fail, success);
   }
 
   /** Real-name certification of a card for appointments, for the logged-in customer. */
   saveOrUpdate(cardNum: string, cardRealName: string, fail: Fail, success: Success): void {
-    this.postBody(
-      RequestApi.saveOrUpdate_url,
-      { cardNum, customerId: user().customerId, cardRealName },
-      fail,
-      success,
-      true,
-    );
+    send(bookingOps.saveOrUpdate(cardNum, cardRealName), fail, success);
   }
 
   /** The businesses a certified card can book. */
-  getBusinessList(
-    cardNum: string,
-    realName: string,
-    optionType: string,
-    tel: string,
-    fail: Fail,
-    success: Success,
-  ): void {
-    this.postBody(
-      RequestApi.getBusinessList_url,
-      { cardNum, realName, optionType, tel },
-      fail,
-      success,
-      false,
-    );
+  getBusinessList(cardNum: string, realName: string, optionType: string, tel: string, fail: Fail, success: Success): void {
+    send(bookingOps.businessList(cardNum, realName, optionType, tel), fail, success);
   }
 
   /** The bookable dates of a business: the envelope's "data" with "min", "max" and "dateList". */
   getBusinessDateBetWeen(subHid: string, optionType: string, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.getBusinessDateBetWeen_url,
-      { subHid, optionType },
-      fail,
-      forward(fail, success),
-      true,
-      false,
-    );
+    send(bookingOps.businessDateBetWeen(subHid, optionType), fail, success);
   }
 
   /** The hour slots of one date of a business. */
-  getBusinessHourBetWeenRequest(
-    subHid: string,
-    optionType: string,
-    searchDate: string,
-    fail: Fail,
-    success: Success,
-  ): void {
-    this.postBody(
-      RequestApi.getBusinessHourBetWeen_url,
-      { subHid, optionType, searchDate },
-      fail,
-      success,
-      true,
-    );
+  getBusinessHourBetWeenRequest(subHid: string, optionType: string, searchDate: string, fail: Fail, success: Success): void {
+    send(bookingOps.businessHourBetWeen(subHid, optionType, searchDate), fail, success);
   }
 
   /** Books a slot; always marked as coming from the app. */
   subscribeRecordAdd(form: SubscribeRecordForm, fail: Fail, success: Success): void {
-    this.postBody(
-      RequestApi.subscribeRecordAdd_url,
-      {
-        cardNum: form.cardNum,
-        houseAddress: form.houseAddress,
-        metaType: form.metaType,
-        optionType: form.optionType,
-        realName: form.realName,
-        searchDate: form.searchDate,
-        subBegHour: form.subBegHour,
-        subDay: form.subDay,
-        subEid: form.subEid,
-        subEndHour: form.subEndHour,
-        subHid: form.subHid,
-        subMonth: form.subMonth,
-        subYear: form.subYear,
-        tel: form.tel,
-        source: 'app',
-      },
-      fail,
-      success,
-      true,
-    );
+    send(bookingOps.subscribeRecordAdd(form), fail, success);
   }
 
   /** The appointments of a phone number. */
   subscribeRecordList(tel: string, fail: Fail, success: Success): void {
-    this.postBody(RequestApi.subscribeRecordList_url, { tel }, fail, success, false);
+    send(bookingOps.subscribeRecordList(tel), fail, success);
   }
 
   /** Cancels one appointment. */
   subscribeRecordCancel(id: string, fail: Fail, success: Success): void {
-    this.postBody(RequestApi.subscribeRecordCancel_url, { id }, fail, success, true);
+    send(bookingOps.subscribeRecordCancel(id), fail, success);
   }
 
   // ---------------------------------------------------------------- notary office
 
   /** The customer's user id at the notary office, found by the customer's open id. */
   getUserByOpenId(fail: Fail, success: Success): void {
-    this.getBody(RequestApi.getUserByOpenId_url + q(user().customerOpenId), fail, success);
+    send(bookingOps.userByOpenId(), fail, success);
   }
 
   getMaterial(fail: Fail, success: Success): void {
-    this.getBody(RequestApi.getMaterial_url, fail, success);
+    send(bookingOps.material(), fail, success);
   }
 
   /** The consultation questions of one notary matter. */
   getQuestion(id: string, fail: Fail, success: Success): void {
-    this.getBody(RequestApi.getQuestion_url + q(id), fail, success, true);
+    send(bookingOps.question(id), fail, success);
   }
 
   getQuestionById(id: string, fail: Fail, success: Success): void {
-    this.getBody(RequestApi.getQuestionById_url + q(id), fail, success, true);
+    send(bookingOps.questionById(id), fail, success);
   }
 
   /** The audit records of a notary user. */
   handleHistoryRequest(userId: string, fail: Fail, success: Success): void {
-    this.getBody(RequestApi.handleHistory_url + q(userId), fail, success);
+    send(bookingOps.handleHistory(userId), fail, success);
   }
 
   handleHistoryDetailRequest(handleHistoryId: string, fail: Fail, success: Success): void {
-    this.getBody(RequestApi.handleHistoryInfo_url + q(handleHistoryId), fail, success);
+    send(bookingOps.handleHistoryDetail(handleHistoryId), fail, success);
   }
 
   /** The reservation slots with their places left. */
   reserveListRequet(fail: Fail, success: Success): void {
-    this.getBody(RequestApi.reserveList_url, fail, success);
+    send(bookingOps.reserveList(), fail, success);
   }
 
   /** The handling addresses open to an audited notary user. */
   getAuditSuccessRequest(userId: string, fail: Fail, success: Success): void {
-    this.getBody(RequestApi.getAuditSuccess_url + q(userId), fail, success);
+    send(bookingOps.auditSuccess(userId), fail, success);
   }
 
   /** The handling records of a notary user. */
   getTakeNotes(userId: string, fail: Fail, success: Success): void {
-    this.getBody(RequestApi.handle_list_url + q(userId), fail, success);
+    send(bookingOps.takeNotes(userId), fail, success);
   }
 
   // ---------------------------------------------------------------- policy documents
 
   optionSelectRequest(fail: Fail, success: Success): void {
-    this.getBody(RequestApi.optionSelect_url, fail, success);
+    send(bookingOps.optionSelect(), fail, success);
   }
 
   getCertiReportList(certiReportTypeId: string, fail: Fail, success: Success): void {
-    this.getBody(RequestApi.getCertiReportList_url + q(certiReportTypeId), fail, success, true);
+    send(bookingOps.certiReportList(certiReportTypeId), fail, success);
   }
 
   searchCertiReportList(title: string, fail: Fail, success: Success): void {
-    this.getBody(RequestApi.searchCertiReportList_url + q(title), fail, success);
+    send(bookingOps.searchCertiReportList(title), fail, success);
   }
 
   // ---------------------------------------------------------------- steward and coupons
 
   /** The housekeeping service items. */
   findServiceList(fail: Fail, success: Success): void {
-    this.postBody(RequestApi.findServiceList_url, {}, fail, success, false);
+    send(bookingOps.findServiceList(), fail, success);
   }
 
   /** Books a housekeeping visit. */
@@ -876,34 +814,17 @@ export class RequestRepository {
     fail: Fail,
     success: Success,
   ): void {
-    this.postBody(
-      RequestApi.addDomesticService_url,
-      { apartName, name, origin, phone, serviceItem, subscribeTime },
-      fail,
-      success,
-      false,
-    );
+    send(bookingOps.addDomesticService(apartName, name, origin, phone, serviceItem, subscribeTime), fail, success);
   }
 
   /** One page (10 rows) of the customer's coupons of one status. */
   findExchangeByCustomerId(current: number, status: string, fail: Fail, success: Success): void {
-    this.postBody(
-      RequestApi.findExchangeByCustomerId_url,
-      { current, customerId: user().customerId, pageSize: 10, phone: '', status },
-      fail,
-      success,
-      false,
-    );
+    send(bookingOps.findExchangeByCustomerId(current, status), fail, success);
   }
 
   /** Redeems a coupon code, sent exactly as typed. */
   checkExchangeCoupon(verificationCode: string, phone: string, fail: Fail, success: Success): void {
-    this.getBody(
-      `${RequestApi.checkExchangeCoupon_url}?phone=${q(phone)}&verificationCode=${q(verificationCode)}`,
-      fail,
-      success,
-      true,
-    );
+    send(bookingOps.checkExchangeCoupon(verificationCode, phone), fail, success);
   }
 
   // ---------------------------------------------------------------- e-contract service
@@ -1105,17 +1026,17 @@ export class RequestRepository {
 
   /** The convenience hotlines (the colon of "app:life" belongs to the path). */
   getAppLife_url(fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.getAppLife_url, true, fail, success);
+    send(bookingOps.appLife(), fail, success);
   }
 
   /** The residence hotlines. */
   getAppResidence_url(fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.getAppResidence_url, true, fail, success);
+    send(bookingOps.appResidence(), fail, success);
   }
 
   /** Report types, each with "key". */
   complaintTypeRequest(fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.complaint_type_url, false, fail, success);
+    send(bookingOps.complaintType(), fail, success);
   }
 
   /** Reports a listing. */
@@ -1128,23 +1049,17 @@ export class RequestRepository {
     fail: Fail,
     success: Success,
   ): void {
-    this.rawPost(
-      RequestApi.complaint_url,
-      { customerId: user().customerId, houseId, content, houseNature, houseType: '2', houseName, type },
-      true,
-      fail,
-      success,
-    );
+    send(bookingOps.complaint(content, houseId, houseName, houseNature, type), fail, success);
   }
 
   /** The credit-report outlets, grouped by region (not commercial housing). */
   getCommercialHousingList(fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.creditReportingBranchesList_url, true, fail, success);
+    send(bookingOps.creditReportingBranches(), fail, success);
   }
 
   /** This month's advisers under "data"."records", read as `ConsultantModel`. */
   consultantList(fail: Fail, success: Success): void {
-    this.rawPost(RequestApi.consultant_url + yearMonth(), { product: 'cwaj_mini' }, false, fail, success);
+    send(bookingOps.consultantList(), fail, success);
   }
 
   // ================================================================ calculators, valuations, posters and stations

@@ -2,7 +2,9 @@ import { Toast } from 'antd-mobile';
 import { BaseGetPageController, LoadState, Refresh, type RefreshController } from '../../base/get/base_get_controller';
 import { container } from '../../framework/container';
 import { EMPTY_TOAST_TEXT, provideToast, showToast } from '../../framework/toast';
+import { readAccepted, type ReadResult } from '@/http/ask';
 import type { Fail, Success } from '../../http/request';
+import { settled } from '@/test/settled';
 import { RequestRepository } from '../../http/request_repository';
 import { setLocale } from '../../res/messages';
 import {
@@ -34,17 +36,16 @@ class Rows extends SinglePageListController {
   rows: unknown[] = [];
   sent: { fail: Fail; success: Success }[] = [];
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh } = {}): void {
-    this.requestPage(
-      rc,
-      refresh,
-      (fail, success) => void this.sent.push({ fail, success }),
-      (answer) => {
-        const rows = rowsOf(acceptedData(answer));
-        this.rows = rows;
-        this.showSuccess(rows);
-        this.update();
-      },
-    );
+    const answer = new Promise<ReadResult<unknown>>((resolve) => {
+      const fail: Fail = (code, message) => resolve({ ok: false, failure: { kind: 'transport', code, message, shown: true } });
+      const success: Success = (body) => resolve(readAccepted('rows', body, rowsOf));
+      this.sent.push({ fail, success });
+    });
+    void this.requestPage(rc, refresh, answer, (rows) => {
+      this.rows = rowsOf(rows);
+      this.showSuccess(this.rows);
+      this.update();
+    });
   }
   get last() {
     return this.sent[this.sent.length - 1];
@@ -172,30 +173,34 @@ describe('SinglePageListController through the failure path', () => {
     ['wrong types', (s) => s.success({ code: 200, data: { rows: 'none' } }), '未知异常'],
   ];
 
-  it.each(faults)('%s of the first load: the error view with its reason; a tap loads again', (_n, fault, reason) => {
+  it.each(faults)('%s of the first load: the error view with its reason; a tap loads again', async (_n, fault, reason) => {
     const c = container.find(Rows);
     const r = recorder();
     c.initPullLoading(r.rc);
     fault(c.last);
+    await settled();
     expect(c.loadState.value).toBe(LoadState.error);
     expect(c.errorReason.value).toBe(reason);
     // The error view's tap (a pull of page 1) brings the rows.
     c.onLoadRefresh(r.rc);
     c.last.success(good);
+    await settled();
     expect(c.loadState.value).toBe(LoadState.list);
     expect(c.rows).toHaveLength(2);
     expect(toasts[toasts.length - 1]).toBe('刷新成功');
   });
 
-  it.each(faults)('%s of a pull keeps the rows, ends the pull as failed and toasts, never "刷新成功"', (_n, fault, reason) => {
+  it.each(faults)('%s of a pull keeps the rows, ends the pull as failed and toasts, never "刷新成功"', async (_n, fault, reason) => {
     const c = container.find(Rows);
     const r = recorder();
     c.initPullLoading(r.rc);
     c.last.success(good);
+    await settled();
     toasts.length = 0;
     r.ends.length = 0;
     c.onLoadRefresh(r.rc);
     fault(c.last);
+    await settled();
     expect(c.loadState.value).toBe(LoadState.list);
     expect(c.rows).toHaveLength(2);
     expect(r.ends).toEqual(['refresh:false']);

@@ -1,7 +1,7 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '../../base/get/base_get_controller';
-import { eventBus } from '../../event/event_bus';
-import type { Fail, Success } from '../../http/request';
-import { applyPage, pageLoadFailed } from './refresh_extension';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { eventBus } from '@/event/event_bus';
+import type { ReadResult } from '@/http/ask';
+import { loadPage } from './refresh_extension';
 import { ScrollController } from './scroll_controller';
 
 type EventClass = abstract new (...args: never[]) => object;
@@ -9,12 +9,11 @@ type EventClass = abstract new (...args: never[]) => object;
 /**
  * Base of the lists whose whole content comes in one answer (no load-more):
  * the certified persons, business records, appointment records and their
- * kin. `requestPage` sends one request; only the latest request's answer is
- * applied. A transport failure, and an answer `apply` refuses by throwing
- * `ListAnswerError` (a refusal, wrong types), end on the lists' one failure
- * path (`onPageFailed`): the error view for a first load, the rows kept and a
- * toast for a pull. A shown answer ends the refresh indicator in its
- * no-more-data state.
+ * kin. `requestPage` takes one request's answer; only the latest request's
+ * answer is applied. A failure of any kind (the transport, a refusal, wrong
+ * types) ends on the lists' one failure path (`onPageFailed`): the error view
+ * for a first load, the rows kept and a toast for a pull. A shown answer ends
+ * the refresh indicator in its no-more-data state.
  * With `reloadEvent` set, every such event on the bus reloads page 1 while
  * the page is open: the subscription is taken when the page is ready and
  * dropped when it closes.
@@ -43,21 +42,13 @@ export abstract class SinglePageListController extends BaseGetPageController {
     this.requestData(this.refreshController, { refresh: Refresh.first });
   }
 
-  /**
-   * Sends one list request through `send` (given the failure and success
-   * callbacks) and hands the latest answer to `apply`, which throws
-   * `ListAnswerError` before changing anything when it cannot show it.
-   */
-  protected requestPage(
+  /** Takes the answer of one list request (sent now) and hands the latest one's data to `apply`. */
+  protected requestPage<T>(
     rc: RefreshController | undefined,
     refresh: Refresh,
-    send: (fail: Fail, success: Success) => void,
-    apply: (answer: unknown) => void,
-  ): void {
-    const ticket = this.startRequest(refresh);
-    send(
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message)),
-      (answer) => this.onAnswer(ticket, rc, true, () => applyPage(this, rc, refresh, true, () => apply(answer))),
-    );
+    answer: Promise<ReadResult<T>>,
+    apply: (data: T) => void,
+  ): Promise<void> {
+    return loadPage(this, rc, refresh, answer, apply, () => true);
   }
 }

@@ -1,5 +1,6 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { isJsonObject } from '../../../../model/json/json_value';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { bookableDates } from '@/http/booking_endpoints';
+import { isJsonObject } from '@/model/json/json_value';
 import { ListedListModel } from '../replacement_listing/model/listed_list_model';
 import { argumentMap, tagOf } from './booking_kinds';
 import { openBookingPage, type BookingKeys } from './booking_hand_over';
@@ -45,19 +46,13 @@ export class AffirmBusinessController extends BaseGetController {
     keys: Pick<BookingKeys, 'houseAddress' | 'metaType' | 'subEid' | 'subHid'>,
     optionType: string,
   ): void {
-    this.request.getBusinessDateBetWeen(
-      keys.subHid,
-      optionType,
-      () => {},
-      (data) => {
-        if (this.isClosed) return;
-        openBookingPage(data, {
-          cardNum: this.appointmentModel.card_num,
-          realName: this.appointmentModel.card_realName,
-          optionType,
-          ...keys,
-        });
-      },
+    void this.load('dates', bookableDates(keys.subHid, optionType), (data) =>
+      openBookingPage(data, {
+        cardNum: this.appointmentModel.card_num,
+        realName: this.appointmentModel.card_realName,
+        optionType,
+        ...keys,
+      }),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { TextBtn } from '../../../../widget/text_btn';
+import { BookingButton } from './widget/booking_button';
 import { AffirmBusinessBinding } from './affirm_business_binding';
 import { AffirmBusinessController } from './affirm_business_controller';
 import { AppBarBandFrame } from './widget/booking_frame';
@@ -47,15 +47,7 @@ export function AffirmBusinessPage() {
           <Row label="客户姓名：" value={c.appointmentModel.card_realName} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <TextBtn
-            text="预约"
-            width={270}
-            height={40}
-            fontSize={16}
-            radius={8}
-            color="#F44336"
-            onTap={() => c.businessClick()}
-          />
+          <BookingButton text="预约" onTap={() => c.businessClick()} />
         </div>
       </div>
     </AppBarBandFrame>

@@ -1,21 +1,16 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { bookingListEvent, eventBus, listEventBusEvent } from '../../../../event/event_bus';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { showAlertDialog } from '../../../dialog/alert_dialog';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { bookingListEvent, eventBus, listEventBusEvent } from '@/event/event_bus';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { certify } from '@/http/booking_endpoints';
+import { showAlertDialog } from '@/ui/dialog/alert_dialog';
 import { argumentMap, tagOf } from './booking_kinds';
 import { AppointmentListModel } from './model/appointment_list_model';
 
 /** 15 digits, 18 digits, or 17 digits then a digit, "X" or "x": the whole text, nothing trimmed. */
 export const ID_CARD_PATTERN = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
 
-/** The text of a refused certification's dialog: its "message" up to 100 characters, else "未知错误". */
-export function refusalText(answer: unknown): string {
-  const message = isJsonObject(answer) ? answer.message : undefined;
-  if (typeof message !== 'string' || Array.from(message).length > 100) return '未知错误';
-  return message;
-}
+export { certificationRefusal as refusalText } from '@/http/booking_endpoints';
 
 /** "实名认证": a person's name and ID-card number, saved for the logged-in customer. */
 export class AuthenticationController extends BaseGetController {
@@ -63,31 +58,25 @@ export class AuthenticationController extends BaseGetController {
     }
     const cardNum = this.cardNum;
     const realName = this.realName;
-    this.request.saveOrUpdate(
-      cardNum,
-      realName,
-      () => {},
-      (answer) => {
-        if (this.isClosed) return;
-        if (!isJsonObject(answer) || answer.code !== 200) {
-          void showAlertDialog({
-            title: '提示',
-            content: refusalText(answer),
-            actions: [{ text: '确定' }],
-            name: 'certification-refused',
-          });
-          return;
-        }
-        eventBus.fire(new listEventBusEvent('authentication'));
-        if (this.tag === 3) {
-          void navigation.offNamed('/lookingLineUpPage', {
-            arguments: { model: AppointmentListModel.ofCard(cardNum, realName), tag: 3 },
-          });
-          eventBus.fire(new bookingListEvent());
-        } else {
-          navigation.back();
-        }
-      },
-    );
+    void this.load('certify', certify(cardNum, realName), (refusal) => {
+      if (refusal !== null) {
+        void showAlertDialog({
+          title: '提示',
+          content: refusal,
+          actions: [{ text: '确定' }],
+          name: 'certification-refused',
+        });
+        return;
+      }
+      eventBus.fire(new listEventBusEvent('authentication'));
+      if (this.tag === 3) {
+        void navigation.offNamed('/lookingLineUpPage', {
+          arguments: { model: AppointmentListModel.ofCard(cardNum, realName), tag: 3 },
+        });
+        eventBus.fire(new bookingListEvent());
+      } else {
+        navigation.back();
+      }
+    });
   }
 }

@@ -1,13 +1,12 @@
-import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
-import { listEventBusEvent } from '../../../../event/event_bus';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { isSpecialAccount } from '../../../../settings';
-import { acceptedData, rowsOf } from '../../../../widget/refresh/refresh_extension';
-import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
+import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { listEventBusEvent } from '@/event/event_bus';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { certifiedPersons } from '@/http/booking_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { isSpecialAccount } from '@/settings';
+import { SinglePageListController } from '@/widget/refresh/single_page_list_controller';
 import { argumentMap, tagOf } from './booking_kinds';
-import { readRows } from '../../../../model/json/lenient_rows';
 import { AppointmentListModel } from './model/appointment_list_model';
 
 /** Delay before an empty list opens the certification form. */
@@ -39,18 +38,11 @@ export class AuthenticationListController extends SinglePageListController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    this.requestPage(
-      rc,
-      refresh,
-      (fail, success) => this.request.getCertificationList(fail, success),
-      (answer) => this.showAnswer(answer),
-    );
+    void this.requestPage(rc, refresh, certifiedPersons(), (rows) => this.showAnswer(rows));
   }
 
-  private showAnswer(answer: unknown): void {
-    // A refusal or a "data" that is no list fails the request (the rows shown stay).
-    const rows = rowsOf(acceptedData(answer));
-    this.dataList = readRows('实名认证列表', AppointmentListModel.fromJson, rows);
+  private showAnswer(rows: AppointmentListModel[]): void {
+    this.dataList = rows;
     if (this.dataList.length === 0) {
       if (isSpecialAccount(GlobalUserInfo.userinfo.phoneNumber)) {
         showToast('您还没有合同');

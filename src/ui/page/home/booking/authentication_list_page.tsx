@@ -2,7 +2,7 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
-import { TextBtn } from '../../../../widget/text_btn';
+import { BookingButton } from './widget/booking_button';
 import { AuthenticationListBinding } from './authentication_list_binding';
 import { AuthenticationListController } from './authentication_list_controller';
 import { BandPageFrame } from './widget/booking_frame';
@@ -49,15 +49,7 @@ export function AuthenticationListPage() {
           flexShrink: 0,
         }}
       >
-        <TextBtn
-          text="新增"
-          width={270}
-          height={40}
-          fontSize={16}
-          radius={8}
-          color="#F44336"
-          onTap={() => controller.addPerson()}
-        />
+        <BookingButton text="新增" onTap={() => controller.addPerson()} />
       </div>
     </BandPageFrame>
   );

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { RequestApi } from '../../../../http/request_api';
 import { DividerStyle } from '../../../../res/divider_style';
@@ -10,19 +11,25 @@ import { EditWidget } from '../../login_page/widget/edit_widget';
 import { AuthenticationBinding } from './authentication_binding';
 import { AuthenticationController } from './authentication_controller';
 import { BandPageFrame } from './widget/booking_frame';
+import './authentication_page.css';
+
+/** The two entries of the form, in order. */
+const FIELDS: readonly {
+  hint: string;
+  icon: string;
+  set: (c: AuthenticationController, text: string) => void;
+}[] = [
+  { hint: '请填写您的真实姓名', icon: 'assets/images/my3.png', set: (c, t) => c.setRealName(t) },
+  { hint: '请填写您的身份证号', icon: 'assets/images/card.png', set: (c, t) => c.setCardNum(t) },
+];
 
 function AgreementLink({ text }: { text: string }) {
   return (
     <button
       type="button"
       onClick={() => WebUtil.toWebPage(RequestApi.rule_html, '用户服务协议')}
-      style={{
-        ...Styles.style_red_14,
-        border: 'none',
-        background: 'transparent',
-        padding: '12px 0',
-        cursor: 'pointer',
-      }}
+      className="certify-link"
+      style={Styles.style_red_14}
     >
       {text}
     </button>
@@ -36,41 +43,33 @@ export function AuthenticationPage() {
   return (
     <BandPageFrame title="实名认证" bandHeight={300} largeTitle testId="authentication-page">
       <div
-        style={{
-          background: '#FFFFFF',
-          borderRadius: 10,
-          boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-          padding: ScreenAdaper.r(7),
-          minHeight: ScreenAdaper.height(420),
-          boxSizing: 'border-box',
-        }}
+        className="certify-card"
+        style={{ padding: ScreenAdaper.r(7), minHeight: ScreenAdaper.height(420) }}
       >
         <div style={{ ...Styles.style_black_16_bold, padding: `${ScreenAdaper.height(10)}px 0` }}>
           请输入姓名和身份证号完成实名认证
         </div>
-        <EditWidget
-          hint="请填写您的真实姓名"
-          icon="assets/images/my3.png"
-          keyboardType="text"
-          autoComplete="off"
-          onChanged={(t) => controller.setRealName(t)}
-        />
-        {DividerStyle.dividerGrayHalf}
-        <EditWidget
-          hint="请填写您的身份证号"
-          icon="assets/images/card.png"
-          keyboardType="text"
-          autoComplete="off"
-          onChanged={(t) => controller.setCardNum(t)}
-        />
-        {DividerStyle.dividerGrayHalf}
+        {FIELDS.map((f) => (
+          <Fragment key={f.hint}>
+            <EditWidget
+              hint={f.hint}
+              icon={f.icon}
+              keyboardType="text"
+              autoComplete="off"
+              onChanged={(t) => f.set(controller, t)}
+            />
+            {DividerStyle.dividerGrayHalf}
+          </Fragment>
+        ))}
         <div style={{ height: 10 }} />
-        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 4 }}>
+        <div className="certify-agreement">
           <SingleCheckBoxItem
             ariaLabel="同意用户服务协议及隐私政策"
             onChanged={(m) => controller.setAgreement(m)}
           />
-          <span style={{ ...Styles.style_black_14, marginLeft: 8 }}>我已阅读并同意</span>
+          <span className="certify-agreement__lead" style={Styles.style_black_14}>
+            我已阅读并同意
+          </span>
           <AgreementLink text="《用户服务协议》" />
           <span style={Styles.style_black_14}>及</span>
           <AgreementLink text="《隐私政策》" />
@@ -84,16 +83,8 @@ export function AuthenticationPage() {
             KeyboardUtils.hideKeyboard(e.target);
             controller.bindingClick();
           }}
-          style={{
-            width: '100%',
-            height: ScreenAdaper.height(50),
-            border: 'none',
-            borderRadius: 8,
-            background: '#F44336',
-            color: enabled ? '#FFFFFF' : 'rgba(255,255,255,0.38)',
-            fontSize: ScreenAdaper.scaleSp(16),
-            cursor: 'pointer',
-          }}
+          className="certify-submit"
+          style={{ height: ScreenAdaper.height(50), fontSize: ScreenAdaper.scaleSp(16) }}
         >
           确定
         </button>

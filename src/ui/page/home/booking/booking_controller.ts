@@ -1,19 +1,17 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { bookingListEvent, eventBus } from '../../../../event/event_bus';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { readGoodRows } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { debugPrint } from '../../../../util/debug_print';
-import { HourListModel } from './model/hour_list_model';
-import { SubscribeRecordModel } from './model/subscribe_record_model';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { bookingListEvent, eventBus } from '@/event/event_bus';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { book, hourSlots } from '@/http/booking_endpoints';
+import { isJsonObject } from '@/model/json/json_value';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import type { HourListModel } from './model/hour_list_model';
 import { parseDay } from './widget/booking_calendar_rules';
-import { refusalText } from '../../../../widget/refresh/refresh_extension';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 /** A decimal text of digits as the number's text without leading zeros; null for anything else. */
-const decimal = (t: string): string | null => (/^\d+$/.test(t.trim()) ? String(Number.parseInt(t.trim(), 10)) : null);
+const decimal = (t: string): string | null =>
+  /^\d+$/.test(t.trim()) ? String(Number.parseInt(t.trim(), 10)) : null;
 
 /**
  * The booking page: the day (from the first bookable one), its hour slots,
@@ -28,7 +26,6 @@ export class BookingController extends BaseGetController {
   /** The chosen slot's begin and end hour joined by "-"; empty while none is chosen. */
   reserveTime = '';
   hourList: HourListModel[] = [];
-  private slotSeq = 0;
   private booking = false;
 
   constructor(argument: unknown) {
@@ -58,27 +55,16 @@ export class BookingController extends BaseGetController {
   /** The slots of the current day; the chosen slot is cleared. */
   getBusinessHourBetWeenRequest(): void {
     this.reserveTime = '';
-    const seq = ++this.slotSeq;
-    const apply = (rows: HourListModel[]) => {
-      if (seq !== this.slotSeq || this.isClosed) return;
+    const show = (rows: HourListModel[]) => {
       this.hourList = rows;
       this.update();
     };
-    this.request.getBusinessHourBetWeenRequest(
-      textOf(this.args.subHid),
-      textOf(this.args.optionType),
-      this.currentDate,
-      () => apply([]),
-      (body) => {
-        const answer = isJsonObject(body) ? body : {};
-        if (answer.code === 200) {
-          const list = Array.isArray(answer.data) ? answer.data : [];
-          apply(list.length ? readGoodRows(list, HourListModel.fromJson, (i, e) => debugPrint(`预约时段第${i}条数据有误`, e.message)) : []);
-        } else {
-          if (seq === this.slotSeq) showToast(refusalText(answer));
-          apply([]);
-        }
-      },
+    // A failure (a refusal's toast) leaves no slots.
+    void this.load(
+      'slots',
+      hourSlots(textOf(this.args.subHid), textOf(this.args.optionType), this.currentDate),
+      show,
+      () => show([]),
     );
   }
 
@@ -110,38 +96,35 @@ export class BookingController extends BaseGetController {
       return;
     }
     this.booking = true;
-    this.request.subscribeRecordAdd(
-      {
-        cardNum: textOf(this.args.cardNum),
-        houseAddress: textOf(this.args.houseAddress),
-        metaType: textOf(this.args.metaType),
-        optionType: textOf(this.args.optionType),
-        realName: textOf(this.args.realName),
-        searchDate: this.currentDate,
-        subBegHour: beg,
-        subDay: day,
-        subEid: textOf(this.args.subEid),
-        subEndHour: end,
-        subHid: textOf(this.args.subHid),
-        subMonth: month,
-        subYear: year,
-        tel: GlobalUserInfo.userinfo.phoneNumber,
-      },
-      () => {
-        this.booking = false;
-      },
-      (body) => {
-        this.booking = false;
-        const answer = isJsonObject(body) ? body : {};
-        if (answer.code !== 200) {
-          showToast(refusalText(answer));
-          return;
-        }
+    const answer = book({
+      cardNum: textOf(this.args.cardNum),
+      houseAddress: textOf(this.args.houseAddress),
+      metaType: textOf(this.args.metaType),
+      optionType: textOf(this.args.optionType),
+      realName: textOf(this.args.realName),
+      searchDate: this.currentDate,
+      subBegHour: beg,
+      subDay: day,
+      subEid: textOf(this.args.subEid),
+      subEndHour: end,
+      subHid: textOf(this.args.subHid),
+      subMonth: month,
+      subYear: year,
+      tel: GlobalUserInfo.userinfo.phoneNumber,
+    });
+    const done = () => {
+      this.booking = false;
+    };
+    void this.load(
+      'booking',
+      answer,
+      (record) => {
+        done();
         showToast('预约成功');
         eventBus.fire(new bookingListEvent());
-        const record = SubscribeRecordModel.fromJson(isJsonObject(answer.data) ? answer.data : {});
         void navigation.offNamed('/subscribeDetail', { arguments: record });
       },
+      done,
     );
   };
 }

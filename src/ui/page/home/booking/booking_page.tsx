@@ -4,7 +4,7 @@ import { navigation } from '../../../../framework/navigator';
 import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { TextBtn } from '../../../../widget/text_btn';
+import { BookingButton } from './widget/booking_button';
 import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
 import { BookingBinding } from './booking_binding';
 import { BookingController } from './booking_controller';
@@ -13,9 +13,6 @@ import { BookingClassifyItem, type BookingTile } from './widget/booking_classify
 import { BookingTimeTitleItem } from './widget/booking_time_title_item';
 import { HourListItme, type HourListHandle } from './widget/hour_list_itme';
 import { RemarkItem } from './widget/remark_item';
-
-/** Material red 500. */
-const BUTTON_RED = 0xfff44336;
 
 const TILES: readonly BookingTile[] = [
   { label: '联系门店', icon: 'assets/svg/tel.svg', onTap: () => void askToCallHotline() },
@@ -50,7 +47,7 @@ export function BookingPage() {
         <HourListItme ref={slots} list={c.hourList} onChoose={c.onSlotChosen} />
         <RemarkItem onChoose={() => {}} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <TextBtn text="立即预约" width={270} height={40} radius={8} fontSize={16} color={BUTTON_RED} onTap={c.bookingClick} />
+          <BookingButton text="立即预约" onTap={c.bookingClick} />
         </div>
         <div style={{ height: 10 }} />
         <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />

@@ -1,11 +1,10 @@
-import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
-import { bookingListEvent } from '../../../../event/event_bus';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { acceptedData, rowsOf } from '../../../../widget/refresh/refresh_extension';
-import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
+import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { bookingListEvent } from '@/event/event_bus';
+import { bookableDates, businesses } from '@/http/booking_endpoints';
+import { isJsonObject } from '@/model/json/json_value';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { SinglePageListController } from '@/widget/refresh/single_page_list_controller';
 import { argumentMap, businessKindName, tagOf } from './booking_kinds';
-import { readRows } from '../../../../model/json/lenient_rows';
 import { AppointmentListModel } from './model/appointment_list_model';
 import { BusinessListModel } from './model/business_list_model';
 import { openBookingPage } from './booking_hand_over';
@@ -32,47 +31,33 @@ export class BusinessController extends SinglePageListController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    this.requestPage(
-      rc,
-      refresh,
-      (fail, success) =>
-        this.request.getBusinessList(
-          this.person.card_num,
-          this.person.card_realName,
-          businessKindName(this.tag),
-          GlobalUserInfo.userinfo.phoneNumber,
-          fail,
-          success,
-        ),
-      (answer) => {
-        // A refusal (its message, else "未知异常") or a "data" that is no list fails the request.
-        const rows = rowsOf(acceptedData(answer));
-        this.dataList = readRows('业务列表', BusinessListModel.fromJson, rows);
-        this.showSuccess(this.dataList);
-        this.update();
-      },
+    const { card_num, card_realName } = this.person;
+    const answer = businesses(
+      card_num,
+      card_realName,
+      businessKindName(this.tag),
+      GlobalUserInfo.userinfo.phoneNumber,
     );
+    void this.requestPage(rc, refresh, answer, (rows) => {
+      this.dataList = rows;
+      this.showSuccess(this.dataList);
+      this.update();
+    });
   }
 
   /** "预约": the bookable dates of the business, then the booking page. */
   timeReuqst(business: BusinessListModel): void {
-    this.request.getBusinessDateBetWeen(
-      business.hid,
-      business.optionType,
-      () => {},
-      (data) => {
-        if (this.isClosed) return;
-        openBookingPage(data, {
-          cardNum: this.person.card_num,
-          realName: this.person.card_realName,
-          optionType: business.optionType,
-          houseAddress: business.houseAddress,
-          metaType: business.metaType,
-          subEid: business.eid,
-          subHid: business.hid,
-        });
-        this.update();
-      },
-    );
+    void this.load('dates', bookableDates(business.hid, business.optionType), (data) => {
+      openBookingPage(data, {
+        cardNum: this.person.card_num,
+        realName: this.person.card_realName,
+        optionType: business.optionType,
+        houseAddress: business.houseAddress,
+        metaType: business.metaType,
+        subEid: business.eid,
+        subHid: business.hid,
+      });
+      this.update();
+    });
   }
 }

@@ -1,9 +1,33 @@
-import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { rowsOf } from '../../../../widget/refresh/refresh_extension';
-import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
+import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { readWith, type ReadResult } from '@/http/ask';
+import type { Fail, Success } from '@/http/request';
+import { readRows } from '@/model/json/lenient_rows';
+import { SinglePageListController } from '@/widget/refresh/single_page_list_controller';
 import { ListedListModel } from '../replacement_listing/model/listed_list_model';
-import { readRows } from '../../../../model/json/lenient_rows';
+
+/**
+ * The answer of a repository call as a read result: its failure (already
+ * toasted by the request layer) or its value read with `read`.
+ */
+function answerOf<T>(
+  call: (fail: Fail, success: Success) => void,
+  what: string,
+  read: (value: unknown) => T,
+): Promise<ReadResult<T>> {
+  return new Promise((resolve) =>
+    call(
+      (code, message) => resolve({ ok: false, failure: { kind: 'transport', code, message, shown: true } }),
+      (value) => resolve(readWith(what, value, read)),
+    ),
+  );
+}
+
+/** The listed houses of a list value; anything else is unreadable. */
+function listedHouses(value: unknown): ListedListModel[] {
+  if (!Array.isArray(value)) throw new TypeError('意向金房屋不是列表');
+  return readRows('意向金房屋', ListedListModel.fromJson, value);
+}
 
 /** "选择要交意向金的房屋": the first 100 listed houses, filtered by district on the phone. */
 export class ChooseHouseController extends SinglePageListController {
@@ -17,17 +41,17 @@ export class ChooseHouseController extends SinglePageListController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    this.requestPage(
-      rc,
-      refresh,
-      (fail, success) => this.request.listedListRequest(false, this.nextPage, fail, success),
-      (data) => {
-        const rows = readRows('意向金房屋', ListedListModel.fromJson, rowsOf(data));
-        this.allHouses = refresh === Refresh.down ? [...this.allHouses, ...rows] : rows;
-        this.reloadData();
-        this.showSuccess(this.allHouses);
-      },
+    const page = this.nextPage;
+    const answer = answerOf(
+      (fail, success) => this.request.listedListRequest(false, page, fail, success),
+      '意向金房屋',
+      listedHouses,
     );
+    void this.requestPage(rc, refresh, answer, (rows) => {
+      this.allHouses = refresh === Refresh.down ? [...this.allHouses, ...rows] : rows;
+      this.reloadData();
+      this.showSuccess(this.allHouses);
+    });
   }
 
   /** The picked district applied to the loaded houses ("全部" or none: all of them). */

@@ -1,10 +1,9 @@
-import { Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
-import { bookingListEvent } from '../../../../event/event_bus';
-import { navigation } from '../../../../framework/navigator';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { acceptedData, rowsOf } from '../../../../widget/refresh/refresh_extension';
-import { SinglePageListController } from '../../../../widget/refresh/single_page_list_controller';
+import { Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { bookingListEvent } from '@/event/event_bus';
+import { navigation } from '@/framework/navigator';
+import { appointments } from '@/http/booking_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { SinglePageListController } from '@/widget/refresh/single_page_list_controller';
 import { SubscribeRecordModel } from './model/subscribe_record_model';
 
 /** "我的预约": the store appointments of the logged-in customer's phone number. */
@@ -18,20 +17,13 @@ export class SubscribeRecordController extends SinglePageListController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    this.requestPage(
-      rc,
-      refresh,
-      (fail, success) => this.request.subscribeRecordList(GlobalUserInfo.userinfo.phoneNumber, fail, success),
-      (answer) => {
-        // A refusal or a "data" that is no list fails the request (the rows shown stay).
-        const rows = rowsOf(acceptedData(answer));
-        if (refresh !== Refresh.down) this.dataList = [];
-        // Only object rows can be drawn as cards.
-        this.dataList = [...this.dataList, ...rows.filter((row) => isJsonObject(row))];
-        this.showSuccess(this.dataList);
-        this.update();
-      },
-    );
+    // A refusal or a "data" that is no list fails the request (the rows shown stay); only object rows are drawn.
+    void this.requestPage(rc, refresh, appointments(GlobalUserInfo.userinfo.phoneNumber), (rows) => {
+      if (refresh !== Refresh.down) this.dataList = [];
+      this.dataList = [...this.dataList, ...rows];
+      this.showSuccess(this.dataList);
+      this.update();
+    });
   }
 
   /** The sheet of one appointment. */

@@ -1,9 +1,10 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { bookingListEvent, eventBus } from '../../../../event/event_bus';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { showCommonSelectDialog } from '../../../dialog/common_select_dialog';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { bookingListEvent, eventBus } from '@/event/event_bus';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { cancelAppointment } from '@/http/booking_endpoints';
+import { isJsonObject } from '@/model/json/json_value';
+import { showCommonSelectDialog } from '@/ui/dialog/common_select_dialog';
 import { SubscribeRecordModel } from './model/subscribe_record_model';
 
 /** "预约单": one appointment with its QR code, and its cancellation. */
@@ -27,20 +28,10 @@ export class SubscribleDetailController extends BaseGetController {
   }
 
   private cancel(): void {
-    this.request.subscribeRecordCancel(
-      this.model.id,
-      () => {},
-      (answer) => {
-        if (this.isClosed) return;
-        if (isJsonObject(answer) && answer.code === 200) {
-          showToast('取消成功');
-          eventBus.fire(new bookingListEvent());
-          navigation.back();
-          return;
-        }
-        const message = isJsonObject(answer) ? answer.message : undefined;
-        showToast(typeof message === 'string' && message !== '' ? message : '未知异常');
-      },
-    );
+    void this.load('cancel', cancelAppointment(this.model.id), () => {
+      showToast('取消成功');
+      eventBus.fire(new bookingListEvent());
+      navigation.back();
+    });
   }
 }

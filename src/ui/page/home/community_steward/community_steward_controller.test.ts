@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { container } from '../../../../framework/container';
 import { dialogs } from '../../../../framework/dialog';
+import { Request, type Fail, type Success } from '@/http/request';
 import { RequestRepository } from '../../../../http/request_repository';
 import {
   CommunityStewardController,
@@ -41,8 +42,18 @@ describe('visit days', () => {
 });
 
 describe('CommunityStewardController', () => {
-  let posts: Parameters<RequestRepository['addDomesticService']>[];
+  /** The bookings posted: the six texts in the order of the form, then the callbacks. */
+  let posts: [string, string, string, string, string, string, Fail, Success][];
   let serviceAnswer: unknown;
+  /** Lets the answers handed over run their promise chains (the clock is fake here). */
+  const flush = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  const found = async () => {
+    const c = container.find(CommunityStewardController);
+    await flush();
+    return c;
+  };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -50,10 +61,12 @@ describe('CommunityStewardController', () => {
     posts = [];
     serviceAnswer = { code: 200, data: [{ dict_label: '日常保洁' }, { dict_label: '深度保洁' }] };
     container.reset();
-    const repo = new RequestRepository();
-    vi.spyOn(repo, 'findServiceList').mockImplementation((_f, s) => s(serviceAnswer));
-    vi.spyOn(repo, 'addDomesticService').mockImplementation((...args) => void posts.push(args));
-    container.lazyPut(RequestRepository, () => repo);
+    vi.spyOn(Request, 'post').mockImplementation((url, params, f, s) => {
+      if (url.includes('findServiceList')) return s(serviceAnswer);
+      const p = params as Record<string, string>;
+      posts.push([p.apartName, p.name, p.origin, p.phone, p.serviceItem, p.subscribeTime, f, s]);
+    });
+    container.lazyPut(RequestRepository, () => new RequestRepository());
     container.lazyPut(CommunityStewardController, () => new CommunityStewardController());
   });
   afterEach(() => {
@@ -61,8 +74,8 @@ describe('CommunityStewardController', () => {
     vi.useRealTimers();
   });
 
-  function filled(): CommunityStewardController {
-    const c = container.find(CommunityStewardController);
+  async function filled(): Promise<CommunityStewardController> {
+    const c = await found();
     c.nameController.text = ' ';
     c.phoneController.text = '  ';
     c.pickDistrict(c.districtList[0]);
@@ -72,8 +85,8 @@ describe('CommunityStewardController', () => {
     return c;
   }
 
-  it('the checks toast in order; blanks count as content', () => {
-    const c = container.find(CommunityStewardController);
+  it('the checks toast in order; blanks count as content', async () => {
+    const c = await found();
     const steps: [string, () => void][] = [
       ['请您输入昵称', () => (c.nameController.text = ' ')],
       ['请您输入联系电话', () => (c.phoneController.text = ' ')],
@@ -89,8 +102,8 @@ describe('CommunityStewardController', () => {
     expect(c.firstProblem()).toBeUndefined();
   });
 
-  it('posts the six texts once per agreement, whatever the taps while it is on its way', () => {
-    const c = filled();
+  it('posts the six texts once per agreement, whatever the taps while it is on its way', async () => {
+    const c = await filled();
     c.submitAnApplication();
     expect(dialogs.isOpen).toBe(true);
     c.sendRequest();
@@ -100,20 +113,23 @@ describe('CommunityStewardController', () => {
     expect(posts[0].slice(0, 6)).toEqual(['梅江花园', ' ', '和平', '  ', '1', '2027-03-03']);
     // A refusal: its message, the form kept, and the next agreement posts again.
     posts[0][7]({ code: 500, message: '该时段已约满' });
+    await flush();
     expect(toasts()).toContain('该时段已约满');
     expect(c.visitTime.value).toBe('2027-03-03');
     c.sendRequest();
     expect(posts).toHaveLength(2);
     // A transport failure frees the form as well.
     posts[1][6](1000, '网络异常，请检查你的网络！');
+    await flush();
     expect(c.sending).toBe(false);
   });
 
-  it('a refused service list keeps the options it had and toasts', () => {
-    const c = container.find(CommunityStewardController);
+  it('a refused service list keeps the options it had and toasts', async () => {
+    const c = await found();
     expect(c.serviceList).toHaveLength(2);
     serviceAnswer = { code: 500, message: '服务项目加载失败' };
     c.findServiceList();
+    await flush();
     expect(c.serviceList).toHaveLength(2);
     expect(toasts()).toContain('服务项目加载失败');
   });

@@ -1,11 +1,10 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { Rx } from '../../../../framework/rx';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { readTextForm } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { debugPrint } from '../../../../util/debug_print';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { Rx } from '@/framework/rx';
+import { showToast } from '@/framework/toast';
+import { bookDomesticService, serviceItems } from '@/http/booking_endpoints';
+import { readTextForm } from '@/model/json/json_reader';
+import { debugPrint } from '@/util/debug_print';
 import type { OptionRecord } from '../../../../widget/option_label';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { showServiceTips } from './widget/service_tips';
@@ -15,9 +14,18 @@ import { dateText } from '@/util/date_text';
 export const NOT_PICKED = '请选择';
 
 /** The districts the housekeeping partner serves, in this order. */
-export const STEWARD_DISTRICTS: readonly OptionRecord[] = ['和平', '河西', '河北', '红桥', '河东', '南开', '东丽', '津南', '西青', '北辰'].map(
-  (value) => ({ value }),
-);
+export const STEWARD_DISTRICTS: readonly OptionRecord[] = [
+  '和平',
+  '河西',
+  '河北',
+  '红桥',
+  '河东',
+  '南开',
+  '东丽',
+  '津南',
+  '西青',
+  '北辰',
+].map((value) => ({ value }));
 
 /** How long after opening the information notice shows. */
 export const NOTICE_DELAY_MS = 1000;
@@ -40,12 +48,7 @@ export function isRefusedVisitDay(day: Date, today: Date): boolean {
   return day.getMonth() === today.getMonth() && day.getDate() === today.getDate();
 }
 
-/** The service options of the server's rows: the label and the row's position as text. */
-export function serviceOptionsOf(rows: readonly unknown[]): OptionRecord[] {
-  return rows.map((row, i) => ({ value: isJsonObject(row) ? readTextForm(row, 'dict_label') : '', Id: String(i) }));
-}
-
-const messageOf = (body: Record<string, unknown>) => (typeof body.message === 'string' ? body.message : '');
+export { serviceOptionsOf } from '@/http/booking_endpoints';
 
 /** "悦家服务": the housekeeping booking form. */
 export class CommunityStewardController extends BaseGetController {
@@ -78,20 +81,11 @@ export class CommunityStewardController extends BaseGetController {
   }
 
   findServiceList(): void {
-    this.request.findServiceList(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) !== 200) {
-          showToast(messageOf(body));
-          return;
-        }
-        this.serviceList = serviceOptionsOf(Array.isArray(body.data) ? body.data : []);
-        debugPrint('服务项目', this.serviceList);
-        this.update();
-      },
-    );
+    void this.load('services', serviceItems(), (options) => {
+      this.serviceList = options;
+      debugPrint('服务项目', this.serviceList);
+      this.update();
+    });
   }
 
   pickDistrict(option: OptionRecord): void {
@@ -145,24 +139,22 @@ export class CommunityStewardController extends BaseGetController {
     const done = () => {
       this.sending = false;
     };
-    this.request.addDomesticService(
+    const answer = bookDomesticService(
       this.addressController.text,
       this.nameController.text,
       this.district.value,
       this.phoneController.text,
       this.serviceId,
       this.visitTime.value,
-      done,
-      (value) => {
+    );
+    void this.load(
+      'booking',
+      answer,
+      () => {
         done();
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) === 200) {
-          if (navigation.current?.key === this.scope) navigation.pop();
-          return;
-        }
-        showToast(messageOf(body));
+        if (navigation.current?.key === this.scope) navigation.pop();
       },
+      done,
     );
   }
 }

@@ -12,8 +12,7 @@ import { DataPickerTool, SelectCommonTool } from '../../../../widget/data_picker
 import { CommunityStewardbinding } from './community_steward_binding';
 import { CommunityStewardController, lastVisitDay } from './community_steward_controller';
 import { TextFieldItem } from './widget/text_field_item';
-
-const LIGHT_BLUE = '#D6EBFF';
+import './community_steward_page.css';
 
 /** The date sheet: today through the same day next month; today itself is refused and the sheet stays. */
 function openVisitCalendar(c: CommunityStewardController, target: EventTarget): void {
@@ -23,7 +22,7 @@ function openVisitCalendar(c: CommunityStewardController, target: EventTarget): 
   const last = lastVisitDay(today);
   void dialogs.show<void>(
     (close) => (
-      <div data-testid="visit-calendar" style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div data-testid="visit-calendar" className="steward-calendar">
         <Calendar
           selectionMode="single"
           min={today}
@@ -42,36 +41,25 @@ function openVisitCalendar(c: CommunityStewardController, target: EventTarget): 
 
 function Header() {
   return (
-    <div style={{ background: `linear-gradient(${LIGHT_BLUE}, #FFFFFF)`, padding: '0 15px 10px' }}>
-      <img
-        src={assetUrl('assets/images/houseKeeper.png')}
-        alt=""
-        style={{ display: 'block', width: '100%', aspectRatio: '780 / 360', objectFit: 'contain' }}
-      />
-      <div style={{ ...Styles.style_black_16, marginTop: 6 }}>
+    <div className="steward-header">
+      <img src={assetUrl('assets/images/houseKeeper.png')} alt="" className="steward-header__picture" />
+      <div className="steward-header__line" style={Styles.style_black_16}>
         澄湾安居现隆重推出<span style={Styles.style_red_16_blod}>悦家服务</span>
       </div>
-      <div style={{ ...Styles.style_black_14, lineHeight: 1.6, marginTop: 6 }}>
+      <div className="steward-header__line steward-header__intro" style={Styles.style_black_14}>
         为精致的您提供贴心的家政服务。干净智能，快速省钱，安心放心是我们的服务宗旨。咨询电话:{settings.housekeepingHotline}
       </div>
-      <div style={{ ...Styles.style_red_14_bold, marginTop: 6 }}>最终价格以家政公司报价为准</div>
+      <div className="steward-header__line" style={Styles.style_red_14_bold}>
+        最终价格以家政公司报价为准
+      </div>
     </div>
   );
 }
 
 function FormCard({ c }: { c: CommunityStewardController }) {
-  const divider = <div style={{ height: 1, background: '#F2F2F2' }} />;
+  const divider = <div className="steward-form__divider" />;
   return (
-    <div
-      data-testid="steward-form"
-      style={{
-        margin: '0 15px',
-        padding: '5px 15px 20px',
-        background: '#FFFFFF',
-        borderRadius: 10,
-        boxShadow: '0 2px 10px rgba(234, 0, 11, 0.18)',
-      }}
-    >
+    <div data-testid="steward-form" className="steward-form">
       <TextFieldItem label="姓名" hintText="请输入您的姓名或者称呼" controller={c.nameController} />
       {divider}
       <TextFieldItem label="电话" hintText="请输入您的联系电话" controller={c.phoneController} />
@@ -90,21 +78,12 @@ function FormCard({ c }: { c: CommunityStewardController }) {
       {divider}
       <SelectCommonTool value={c.visitTime} onTap={() => openVisitCalendar(c, document.body)} />
       {divider}
-      <div style={{ height: 25 }} />
+      <div className="steward-form__gap" />
       <button
         type="button"
         onClick={() => c.submitAnApplication()}
-        style={{
-          width: '100%',
-          height: ScreenAdaper.padHeight(44),
-          minHeight: 44,
-          border: 'none',
-          borderRadius: 22,
-          background: '#EA000B',
-          color: '#FFFFFF',
-          fontSize: ScreenAdaper.padSp(16),
-          cursor: 'pointer',
-        }}
+        className="steward-form__submit"
+        style={{ height: ScreenAdaper.padHeight(44), fontSize: ScreenAdaper.padSp(16) }}
       >
         立即预约
       </button>
@@ -116,36 +95,18 @@ function FormCard({ c }: { c: CommunityStewardController }) {
 export function CommunityStewardPage() {
   const c = useGetCommonView(CommunityStewardController);
   return (
-    <div
-      data-testid="community-steward-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: '#FFFFFF',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ background: LIGHT_BLUE }}>
+    <div data-testid="community-steward-page" className="steward-page">
+      <div className="steward-page__bar">
         <CommonTitleItem title="悦家服务" />
       </div>
       <Header />
       <FormCard c={c} />
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0 30px' }}>
+      <div className="steward-coupon-row">
         <button
           type="button"
           onClick={() => void navigation.toNamed('/couponCodeRedemptionPage')}
-          style={{
-            minWidth: ScreenAdaper.padWidth(160),
-            height: 44,
-            padding: '0 30px',
-            borderRadius: 22,
-            border: '1px solid #F3C5C7',
-            background: '#FFFFFF',
-            ...Styles.style_red_16,
-            cursor: 'pointer',
-          }}
+          className="steward-coupon-link"
+          style={{ minWidth: ScreenAdaper.padWidth(160), ...Styles.style_red_16 }}
         >
           卷码兑换
         </button>

@@ -1,4 +1,5 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { creditBranchGroups } from '@/http/booking_endpoints';
 import { readTextForm } from '../../../../model/json/json_reader';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { platform } from '../../../../platform';
@@ -55,17 +56,11 @@ export class CreditReportingBranchesController extends BaseGetController {
   /** Loads the groups (the name is historical: nothing here depends on the date). */
   getNowDate(): void {
     if (this.isClosed) return;
-    this.request.getCommercialHousingList(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const data = isJsonObject(value) ? value.data : undefined;
-        if (!Array.isArray(data)) return;
-        const groups = data.filter(isJsonObject);
-        debugPrint('征信网点', groups.length);
-        this.regionGroups = [...this.regionGroups, ...groups];
-        this.update();
-      },
-    );
+    void this.load('branches', creditBranchGroups(), (groups) => {
+      if (groups === null) return;
+      debugPrint('征信网点', groups.length);
+      this.regionGroups = [...this.regionGroups, ...groups];
+      this.update();
+    });
   }
 }

@@ -3,7 +3,6 @@ import { readTextForm } from '../../../../model/json/json_reader';
 import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { TransparentTitleBar } from '../../../../widget/toolbar_title_item';
 import { CreditReportingBranchesBinding } from './credit_reporting_branches_binding';
 import {
   branchesOf,
@@ -13,6 +12,7 @@ import {
   type Branch,
 } from './credit_reporting_branches_controller';
 import { CreditItem } from './widget/credit_item';
+import { DirectoryPage } from '@/ui/page/home/housing_management/widget/directory_page';
 
 const HEADER_HEIGHT = 167;
 
@@ -23,7 +23,7 @@ function BranchRow({ branch }: { branch: Branch }) {
   const tel = phones ? readTextForm(branch, 'tel') : '暂无数据';
   const icon = ScreenAdaper.padWidth(40);
   return (
-    <div style={{ background: '#FFFFFF', padding: 5 }}>
+    <div className="credit-branch">
       <div
         role="button"
         tabIndex={0}
@@ -31,14 +31,18 @@ function BranchRow({ branch }: { branch: Branch }) {
         data-has-phone={phones !== undefined}
         aria-label={phones ? `${name} 拨打电话` : name}
         onClick={() => callBranch(branch)}
-        style={{ padding: '8px 11px', cursor: phones ? 'pointer' : 'default' }}
+        className="credit-branch__tap"
       >
         <div style={Styles.style_red_18_bold}>{name}</div>
         <div style={{ height: 5 }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ ...Styles.style_black_14, flex: 1, minWidth: 0 }}>地址：{readTextForm(branch, 'address')}</div>
+        <div className="credit-branch__address-line">
+          <div className="credit-branch__address" style={Styles.style_black_14}>
+            地址：{readTextForm(branch, 'address')}
+          </div>
           <div style={{ width: 20 }} />
-          {phones && <img src={assetUrl('assets/images/tel.png')} alt="" style={{ width: icon, height: icon }} />}
+          {phones && (
+            <img src={assetUrl('assets/images/tel.png')} alt="" style={{ width: icon, height: icon }} />
+          )}
           <div style={{ width: 5 }} />
         </div>
         <div style={Styles.style_black_14}>电话：{tel}</div>
@@ -52,38 +56,26 @@ function BranchRow({ branch }: { branch: Branch }) {
 export function CreditReportingBranchesPage() {
   const c = useGetCommonView(CreditReportingBranchesController);
   return (
-    <div data-testid="credit-branches-page" style={{ position: 'absolute', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}>
-      <img
-        src={assetUrl('assets/images/zhengxin.png')}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ScreenAdaper.height(HEADER_HEIGHT), objectFit: 'fill' }}
-      />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <TransparentTitleBar title="" titleStyle={Styles.style_white_16_bold} testId="credit-toolbar" />
-      </div>
-      <div
-        data-testid="credit-groups"
-        style={{
-          position: 'absolute',
-          top: ScreenAdaper.height(HEADER_HEIGHT),
-          left: 0,
-          right: 0,
-          bottom: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-        }}
-      >
-        {c.regionGroups.map((g, i) => (
-          <CreditItem
-            key={`${readTextForm(g, 'name')}#${i}`}
-            group={g}
-            rows={branchesOf(g).map((b, j) => (
-              <BranchRow key={j} branch={b} />
-            ))}
-          />
-        ))}
-      </div>
-    </div>
+    <DirectoryPage
+      testId="credit-branches-page"
+      background="grey"
+      banner="assets/images/zhengxin.png"
+      bannerStyle={{ height: ScreenAdaper.height(HEADER_HEIGHT), objectFit: 'fill' }}
+      title=""
+      barTestId="credit-toolbar"
+      panelTestId="credit-groups"
+      panelStyle={{ top: ScreenAdaper.height(HEADER_HEIGHT), left: 0, right: 0, bottom: 0 }}
+    >
+      {c.regionGroups.map((g, i) => (
+        <CreditItem
+          key={`${readTextForm(g, 'name')}#${i}`}
+          group={g}
+          rows={branchesOf(g).map((b, j) => (
+            <BranchRow key={j} branch={b} />
+          ))}
+        />
+      ))}
+    </DirectoryPage>
   );
 }
 

@@ -6,9 +6,9 @@ import { PermissionRequest } from '../../../../util/permission_request';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { BackChevron } from '../../../../widget/back_chevron';
 import { openChainStoresNearbyMapPage } from '../map_page/chain_stores_nearby_map_loader';
+import './customer_notice_page.css';
 
 const INDENT = '       ';
-const black14: React.CSSProperties = { color: '#000000', fontSize: 14, lineHeight: 1.6 };
 
 /** The greeting and the introduction in a box that scrolls by itself. */
 export function NoticeMessageItem() {
@@ -18,25 +18,9 @@ export function NoticeMessageItem() {
     '您在办理直管公产房屋置换手续时，首先要到房屋所辖房管站换取租赁合同号为17位的《公有住房租赁合同》，如遇房屋所在房管站并站的，也需要您到合并后的房管站变更房本后，持房本原件到澄湾安居连锁店办理相关手续。',
   ];
   return (
-    <div style={{ padding: 15 }}>
-      <div style={{ color: '#000000', fontSize: 16, fontWeight: 700 }}>尊敬的客户：您好！</div>
-      <div
-        data-testid="notice-intro"
-        tabIndex={0}
-        style={{
-          height: 200,
-          boxSizing: 'border-box',
-          marginTop: 8,
-          padding: 7,
-          borderRadius: 8,
-          background: '#F2F2F2',
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          whiteSpace: 'pre-wrap',
-          ...black14,
-          fontWeight: 700,
-        }}
-      >
+    <div className="notice-greeting">
+      <div className="notice-greeting__title">尊敬的客户：您好！</div>
+      <div data-testid="notice-intro" tabIndex={0} className="notice-text notice-greeting__intro">
         {paragraphs.map((p) => INDENT + p).join(`\n${INDENT}\n`)}
       </div>
     </div>
@@ -47,25 +31,16 @@ export function NoticeMessageItem() {
 export function MessageFoldItem({ title, children }: { title: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ padding: '5px 15px' }} data-testid="fold-section" data-open={open}>
-      <div style={{ display: 'flex', alignItems: 'center', background: '#F2F2F2', borderRadius: 8, padding: '15px 8px' }}>
-        <span style={{ flex: 1, color: '#000000', fontSize: 17, fontWeight: 700 }}>{title}</span>
-        <button
-          type="button"
-          aria-expanded={open}
-          onClick={() => setOpen((o) => !o)}
-          style={{ color: '#000000', fontSize: 15, border: 'none', background: 'transparent', padding: '12px 0 12px 12px', margin: '-12px 0', cursor: 'pointer' }}
-        >
+    <div className="notice-fold" data-testid="fold-section" data-open={open}>
+      <div className="notice-fold__head">
+        <span className="notice-fold__title">{title}</span>
+        <button type="button" aria-expanded={open} onClick={() => setOpen((o) => !o)} className="notice-fold__toggle">
           {open ? '收缩' : '展开'}
         </button>
       </div>
-      <div style={{ display: 'grid' }}>
-        <div aria-hidden style={{ gridArea: '1 / 1', opacity: open ? 0 : 1, transition: 'opacity 200ms' }} />
-        <div
-          data-testid="fold-content"
-          hidden={!open}
-          style={{ gridArea: '1 / 1', padding: 8, opacity: open ? 1 : 0, transition: 'opacity 200ms' }}
-        >
+      <div className="notice-fold__body">
+        <div aria-hidden className="notice-fold__closed" />
+        <div data-testid="fold-content" hidden={!open} className="notice-fold__content">
           {children}
         </div>
       </div>
@@ -73,8 +48,12 @@ export function MessageFoldItem({ title, children }: { title: string; children: 
   );
 }
 
-const Line = ({ text, indent = 7 }: { text: string; indent?: number }) => <div style={{ ...black14, paddingLeft: indent }}>{text}</div>;
-const SubTitle = ({ text }: { text: string }) => <div style={{ color: '#000000', fontSize: 15, fontWeight: 700, lineHeight: 1.6 }}>{text}</div>;
+const Line = ({ text, indent = 7 }: { text: string; indent?: number }) => (
+  <div className="notice-text" style={{ paddingLeft: indent }}>
+    {text}
+  </div>
+);
+const SubTitle = ({ text }: { text: string }) => <div className="notice-subtitle">{text}</div>;
 
 /** The chain-store link: the map opens once location is granted (a first tap without it only asks). */
 export function onChainStoreLinkTap(): Promise<void> {
@@ -86,12 +65,13 @@ export function onChainStoreLinkTap(): Promise<void> {
 /** The customer notice of the replacement business. */
 export function CustomerNoticePage() {
   return (
-    <div data-testid="customer-notice-page" style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+    <div data-testid="customer-notice-page" className="notice-page">
+      <div className="notice-page__scroll">
         <img
           src={assetUrl('assets/images/banner_term.jpg')}
           alt=""
-          style={{ display: 'block', width: '100%', height: ScreenAdaper.scaleWidth(200), objectFit: 'fill' }}
+          className="notice-page__banner"
+          style={{ height: ScreenAdaper.scaleWidth(200) }}
         />
         <NoticeMessageItem />
         <MessageFoldItem title="一、办理业务须提交的证件资料：">
@@ -122,41 +102,18 @@ export function CustomerNoticePage() {
           <Line text="1、房屋置换代理费：房屋摘牌成交价×2% （双方各承担50%）" />
           <Line text="2、50元评估费。" />
         </MessageFoldItem>
-        <div style={{ padding: '8px 15px' }}>
-          <button
-            type="button"
-            onClick={() => void onChainStoreLinkTap()}
-            style={{ color: '#EA0009', fontSize: 16, fontWeight: 700, textDecoration: 'underline', border: 'none', background: 'transparent', padding: '12px 0', cursor: 'pointer' }}
-          >
+        <div className="notice-link-row">
+          <button type="button" onClick={() => void onChainStoreLinkTap()} className="notice-link">
             澄湾安居连锁店
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: 15 }}>
-          <img src={assetUrl('assets/images/erweima.png')} alt="公众号二维码" style={{ width: 120, height: 120, flexShrink: 0 }} />
-          <div style={{ color: '#9F9EA6', fontSize: 14, lineHeight: 1.6, flex: 1 }}>{settings.customerNotice.qrCaption}</div>
+        <div className="notice-qr">
+          <img src={assetUrl('assets/images/erweima.png')} alt="公众号二维码" className="notice-qr__image" />
+          <div className="notice-qr__caption">{settings.customerNotice.qrCaption}</div>
         </div>
-        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        <div className="notice-safe-bottom" />
       </div>
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => navigation.back()}
-        style={{
-          position: 'absolute',
-          left: 15,
-          top: 40,
-          width: 45,
-          height: 25,
-          borderRadius: 13,
-          border: 'none',
-          background: 'rgba(0, 0, 0, 0.35)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 0,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" aria-label="返回" onClick={() => navigation.back()} className="notice-page__back">
         <BackChevron color="#FFFFFF" size={20} />
       </button>
     </div>

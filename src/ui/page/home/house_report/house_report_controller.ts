@@ -1,11 +1,11 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { readTextForm } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { debugPrint } from '../../../../util/debug_print';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { complain, complaintTypes } from '@/http/booking_endpoints';
+import { readTextForm } from '@/model/json/json_reader';
+import { isJsonObject } from '@/model/json/json_value';
+import { debugPrint } from '@/util/debug_print';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 /** The fewest characters a report text needs. */
 export const MIN_REPORT_LENGTH = 6;
@@ -14,8 +14,6 @@ export const MAX_REPORT_LENGTH = 300;
 
 /** Characters as a reader counts them (a character outside the basic plane counts once). */
 export const charCount = (text: string) => Array.from(text).length;
-
-const messageOf = (body: Record<string, unknown>) => (typeof body.message === 'string' ? body.message : '');
 
 /** "举报信息": report types to tick and a text, for one second-hand listing. */
 export class HouseReportController extends BaseGetController {
@@ -42,20 +40,10 @@ export class HouseReportController extends BaseGetController {
   }
 
   typeRequest(): void {
-    this.request.complaintTypeRequest(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) !== 200) {
-          showToast(messageOf(body));
-          return;
-        }
-        const rows = Array.isArray(body.data) ? body.data : [];
-        this.reportTypes = rows.filter(isJsonObject).map((r) => readTextForm(r, 'key'));
-        this.update();
-      },
-    );
+    void this.load('types', complaintTypes(), (types) => {
+      this.reportTypes = types;
+      this.update();
+    });
   }
 
   /** The ticked types, kept in the order of the options whatever order they were ticked in. */
@@ -78,20 +66,10 @@ export class HouseReportController extends BaseGetController {
     if (!this.buttonState) return;
     const content = this.contentController.text;
     debugPrint('提交', this.houseId, this.typeText, `(${charCount(content)}字)`);
-    this.request.complaintRequest(
-      content,
-      this.houseId,
-      this.houseName,
-      this.houseNature,
-      this.typeText,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) !== 200) {
-          showToast(messageOf(body));
-          return;
-        }
+    void this.load(
+      'report',
+      complain(content, this.houseId, this.houseName, this.houseNature, this.typeText),
+      () => {
         showToast('举报成功');
         if (navigation.current?.key === this.scope) navigation.pop();
       },

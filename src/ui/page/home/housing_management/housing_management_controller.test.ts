@@ -1,5 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { container } from '../../../../framework/container';
+import { Request } from '@/http/request';
+import { settled } from '@/test/settled';
 import { RequestRepository } from '../../../../http/request_repository';
 import { HousingManagementModel } from '../../../../model/housing_management_model';
 import { PermissionRequest } from '../../../../util/permission_request';
@@ -26,14 +28,17 @@ describe('housing-management stations', () => {
   it.each([
     ['a null list', { code: 200, data: null }, []],
     ['two groups of one name', { code: 200, data: [{ origin: '和平区' }, { origin: '和平区' }] }, ['和平区', '和平区']],
-  ])('%s', (_n, answer, origins) => {
+  ])('%s', async (_n, answer, origins) => {
     container.reset();
-    const repo = new RequestRepository();
-    vi.spyOn(repo, 'getRoomStandList').mockImplementation((_f, s) => s(answer));
-    container.lazyPut(RequestRepository, () => repo);
+    vi.spyOn(Request, 'get').mockImplementation((url, _p, _f, s) => {
+      expect(url).toContain('getRoomStandList');
+      s(answer);
+    });
+    container.lazyPut(RequestRepository, () => new RequestRepository());
     container.lazyPut(HousingManagementController, () => new HousingManagementController());
     const c = container.find(HousingManagementController);
-    c.onReady();
+    container.markReady(c);
+    await settled();
     expect(c.groups.map((g) => g.origin)).toEqual(origins);
   });
 });

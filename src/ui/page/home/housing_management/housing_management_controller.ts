@@ -1,10 +1,9 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { tryFromJson } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { HousingManagementModel } from '../../../../model/housing_management_model';
-import { debugPrint } from '../../../../util/debug_print';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { showToast } from '@/framework/toast';
+import { stationGroups } from '@/http/booking_endpoints';
+import { tryFromJson } from '@/model/json/json_reader';
+import { HousingManagementModel } from '@/model/housing_management_model';
+import { debugPrint } from '@/util/debug_print';
 
 export type StationGroup = Record<string, unknown>;
 
@@ -44,19 +43,9 @@ export class HousingManagementController extends BaseGetController {
   }
 
   dataRequest(): void {
-    this.request.getRoomStandList(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) !== 200) {
-          showToast(typeof body.message === 'string' ? body.message : '');
-          return;
-        }
-        // A missing or null list counts as no groups.
-        this.groups = Array.isArray(body.data) ? body.data.filter(isJsonObject) : [];
-        this.update();
-      },
-    );
+    void this.load('stations', stationGroups(), (groups) => {
+      this.groups = groups;
+      this.update();
+    });
   }
 }

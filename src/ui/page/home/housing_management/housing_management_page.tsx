@@ -2,12 +2,10 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { container } from '../../../../framework/container';
 import type { Bindings } from '../../../../framework/navigator';
 import { readTextForm } from '../../../../model/json/json_reader';
-import { assetUrl } from '../../../../res/assets';
-import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { TransparentTitleBar } from '../../../../widget/toolbar_title_item';
 import { HousingManagementController, openStation, stationsOf } from './housing_management_controller';
 import { ExpansionTitlesItem } from './widget/expansion_titles_item';
+import { DirectoryPage } from './widget/directory_page';
 
 export class HousingManagementBinding implements Bindings {
   dependencies(): void {
@@ -21,36 +19,34 @@ const PANEL_TOP = 150;
 export function HousingManagementPage() {
   const c = useGetCommonView(HousingManagementController);
   return (
-    <div data-testid="housing-management-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'hidden' }}>
-      <img
-        src={assetUrl('assets/images/fangguanzhan.png')}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: '780 / 340', objectFit: 'cover' }}
-      />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <TransparentTitleBar title="房管站" titleStyle={Styles.style_white_16_bold} testId="housing-management-toolbar" />
-      </div>
-      <div
-        data-testid="station-panel"
-        style={{
-          position: 'absolute',
-          top: ScreenAdaper.height(PANEL_TOP),
-          left: 15,
-          right: 15,
-          maxHeight: `calc(100% - ${ScreenAdaper.height(PANEL_TOP) + 20}px)`,
-          minHeight: 60,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          borderRadius: 10,
-          background: 'rgba(240, 240, 240, 0.85)',
-          boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
-        }}
-      >
-        {c.groups.map((g, i) => (
-          <ExpansionTitlesItem key={i} title={readTextForm(g, 'origin')} stations={stationsOf(g)} onStation={(s) => void openStation(s)} />
-        ))}
-      </div>
-    </div>
+    <DirectoryPage
+      testId="housing-management-page"
+      background="white"
+      banner="assets/images/fangguanzhan.png"
+      bannerStyle={{ aspectRatio: '780 / 340', objectFit: 'cover' }}
+      title="房管站"
+      barTestId="housing-management-toolbar"
+      panelTestId="station-panel"
+      panelStyle={{
+        top: ScreenAdaper.height(PANEL_TOP),
+        left: 15,
+        right: 15,
+        maxHeight: `calc(100% - ${ScreenAdaper.height(PANEL_TOP) + 20}px)`,
+        minHeight: 60,
+        borderRadius: 10,
+        background: 'rgba(240, 240, 240, 0.85)',
+        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      {c.groups.map((g, i) => (
+        <ExpansionTitlesItem
+          key={i}
+          title={readTextForm(g, 'origin')}
+          stations={stationsOf(g)}
+          onStation={(s) => void openStation(s)}
+        />
+      ))}
+    </DirectoryPage>
   );
 }
 

@@ -1,6 +1,6 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { mapsOf, notaryBody, notaryText } from './model/notary_json';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { notaryMatters, notaryUserId } from '@/http/booking_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
 
 /** The notary hall: the customer's notary user id and the office's matters. */
 export class NotaryHallController extends BaseGetController {
@@ -24,28 +24,18 @@ export class NotaryHallController extends BaseGetController {
    */
   requestData(): void {
     if (!GlobalUserInfo.isLogin() || GlobalUserInfo.userinfo.customerOpenId === '') return;
-    this.request.getUserByOpenId(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const data = notaryBody(value).data;
-        if (data === undefined || data === null) return;
-        this.notaryUserId = notaryText(notaryBody(data).id);
-        this.update();
-      },
-    );
+    void this.load('user', notaryUserId(), (id) => {
+      if (id === null) return;
+      this.notaryUserId = id;
+      this.update();
+    });
   }
 
   getMaterial(): void {
-    this.request.getMaterial(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const data = notaryBody(value).data;
-        if (!Array.isArray(data)) return;
-        this.notaryMatters = mapsOf(data);
-        this.update();
-      },
-    );
+    void this.load('matters', notaryMatters(), (matters) => {
+      if (matters === null) return;
+      this.notaryMatters = matters;
+      this.update();
+    });
   }
 }

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppBarRedItem } from '../../../../../app/app_bar_red_item';
-import { Styles } from '../../../../../res/styles';
-import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
-import { CommonTitleItem } from '../../../../../widget/common_title_item';
-import { ToolBarTitleItem } from '../../../../../widget/toolbar_title_item';
+import { AppBarRedItem } from '@/app/app_bar_red_item';
+import { Styles } from '@/res/styles';
+import { ScreenAdaper } from '@/util/screen/screen_adaper';
+import { CommonTitleItem } from '@/widget/common_title_item';
+import { PageFrame } from '@/widget/page_frame';
+import { ToolBarTitleItem } from '@/widget/toolbar_title_item';
 import { BgRedItem } from '../../notary_hall/widget/bg_red_item';
+import './booking_frame.css';
 
 /**
  * A booking page drawn on the red header band: the title row below the status
@@ -28,25 +30,20 @@ export function BandPageFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F7F7F7' }}
-    >
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+    <div data-testid={testId} className="booking-band-page">
+      <div className="booking-band-page__layer">
         <BgRedItem height={bandHeight} />
       </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="booking-band-page__layer">
         {largeTitle ? <ToolBarTitleItem title={title} /> : <CommonTitleItem title={title} />}
       </div>
       <div
+        className="booking-band-page__content"
         style={{
-          position: 'absolute',
           top: ScreenAdaper.height(100),
           left: ScreenAdaper.width(15),
           right: ScreenAdaper.width(15),
           bottom: `calc(${ScreenAdaper.height(bottomGap)}px + env(safe-area-inset-bottom, 0px))`,
-          display: 'flex',
-          flexDirection: 'column',
         }}
       >
         {children}
@@ -66,29 +63,26 @@ export function AppBarBandFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}
-    >
+    <PageFrame testId={testId} className="booking-app-bar-page">
       <AppBarRedItem title={title} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="booking-app-bar-page__body">
+        <div className="booking-band-page__layer">
           <BgRedItem height={230} />
         </div>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          {children}
-        </div>
+        <div className="booking-app-bar-page__content">{children}</div>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 
 /** A data row of the booking cards: the grey label and "： ", then the bold value, 8 above and below. */
 export function BookingDataRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ScreenAdaper.height(8)}px 0` }}>
-      <span style={{ ...Styles.style_9F9EA6_15, flexShrink: 0 }}>{label}： </span>
-      <span style={{ ...Styles.style_black_15_bold, flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
+    <div className="booking-data-row" style={{ padding: `${ScreenAdaper.height(8)}px 0` }}>
+      <span className="booking-data-row__label" style={Styles.style_9F9EA6_15}>
+        {label}：{' '}
+      </span>
+      <span className="booking-data-row__value" style={Styles.style_black_15_bold}>
         {value}
       </span>
     </div>

@@ -1,7 +1,7 @@
 import { Styles } from '../../../../../res/styles';
 import { MaskUtil } from '../../../../../util/mask_util';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
-import { TextBtn } from '../../../../../widget/text_btn';
+import { BookingButton } from './booking_button';
 import { businessStatusText, canBookBusiness, type BusinessListModel } from '../model/business_list_model';
 import { BookingDataRow, cardStyle } from './booking_frame';
 
@@ -29,15 +29,7 @@ export function BusinessListItem({
       </div>
       {canBookBusiness(model) && (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: ScreenAdaper.height(5) }}>
-          <TextBtn
-            text="预约"
-            width={270}
-            height={40}
-            fontSize={16}
-            radius={8}
-            color="#F44336"
-            onTap={() => onBook(model)}
-          />
+          <BookingButton text="预约" onTap={() => onBook(model)} />
         </div>
       )}
     </div>

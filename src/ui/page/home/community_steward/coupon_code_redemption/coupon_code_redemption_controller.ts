@@ -1,20 +1,9 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '../../../../../base/get/base_get_controller';
-import { showToast } from '../../../../../framework/toast';
-import { numberOf } from '../../../../../http/json_body';
-import { tryFromJson } from '../../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../../model/json/json_value';
-import { GlobalUserInfo } from '../../../../../res/global_user_info';
-import { debugPrint } from '../../../../../util/debug_print';
-import {
-  acceptedData,
-  applyPage,
-  memberOf,
-  pageLoadFailed,
-  RefreshExtension,
-  refusalText,
-  rowsOf,
-} from '../../../../../widget/refresh/refresh_extension';
-import { CouponModel } from '../model/coupon_model';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { coupons, redeemCoupon } from '@/http/booking_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { debugPrint } from '@/util/debug_print';
+import { loadPage, RefreshExtension } from '@/widget/refresh/refresh_extension';
+import type { CouponModel } from '../model/coupon_model';
 
 /** The status tabs, left to right, with the status each one asks for. */
 export const COUPON_TABS = [
@@ -24,14 +13,7 @@ export const COUPON_TABS = [
   { title: '已过期', status: '4' },
 ] as const;
 
-/** The coupons of an accepted answer's "data"."records"; unreadable rows are left out, a "records" that is no list throws. */
-export function couponsOf(data: unknown): CouponModel[] {
-  const records = rowsOf(memberOf(data, 'records'));
-  return records.flatMap((r) => {
-    const read = tryFromJson(CouponModel.fromJson, r);
-    return read.ok ? [read.value] : [];
-  });
-}
+export { couponsOf } from '@/http/booking_endpoints';
 
 /** The housekeeping coupons by status, and the redemption of a coupon code. */
 export class CouponCodeRedemptionController extends BaseGetPageController {
@@ -43,9 +25,12 @@ export class CouponCodeRedemptionController extends BaseGetPageController {
     return COUPON_TABS[this.tabIndex]?.status ?? COUPON_TABS[0].status;
   }
 
-  requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
-    const ticket = this.startRequest(refresh);
+  requestData(
+    rc: RefreshController | undefined,
+    { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {},
+  ): void {
     if (!GlobalUserInfo.isLogin()) {
+      const ticket = this.startRequest(refresh);
       // Nobody to ask for: an empty customer id would name every customer's coupons.
       this.onAnswer(ticket, rc, true, () => {
         RefreshExtension.onSuccess(rc, refresh, true);
@@ -55,23 +40,16 @@ export class CouponCodeRedemptionController extends BaseGetPageController {
       });
       return;
     }
-    this.request.findExchangeByCustomerId(
-      this.nextPage,
-      this.status,
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message)),
-      (value) =>
-        this.onAnswer(ticket, rc, true, () =>
-          applyPage(this, rc, refresh, true, () => {
-            // A refusal or "data"."records" that is no list fails the request.
-            const page = couponsOf(acceptedData(value));
-            if (refresh !== Refresh.down) this.couponList = [];
-            this.couponList = [...this.couponList, ...page];
-            debugPrint('优惠券', this.status, this.couponList.length);
-            this.showSuccess(this.couponList);
-            this.update();
-          }),
-        ),
-    );
+    // A refusal or "data"."records" that is no list fails the request.
+    const status = this.status;
+    const apply = (page: CouponModel[]) => {
+      if (refresh !== Refresh.down) this.couponList = [];
+      this.couponList = [...this.couponList, ...page];
+      debugPrint('优惠券', status, this.couponList.length);
+      this.showSuccess(this.couponList);
+      this.update();
+    };
+    void loadPage(this, rc, refresh, coupons(this.nextPage, status), apply, () => true);
   }
 
   /** Page 1 of the current tab again. */
@@ -87,16 +65,6 @@ export class CouponCodeRedemptionController extends BaseGetPageController {
 
   /** Redeems a code with its phone, both as typed; a success reloads the current tab. */
   receiveTheCoupon(code: string, phone: string): void {
-    this.request.checkExchangeCoupon(
-      code,
-      phone,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = isJsonObject(value) ? value : {};
-        if (numberOf(body.code) === 200) this.reloadRequest();
-        else showToast(refusalText(body));
-      },
-    );
+    void this.load('redeem', redeemCoupon(code, phone), () => this.reloadRequest());
   }
 }

@@ -1,5 +1,6 @@
-import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { mapsOf, notaryBody, notaryText } from '../model/notary_json';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { auditRecords } from '@/http/booking_endpoints';
+import { notaryText } from '../model/notary_json';
 
 /** The customer's audits at the notary office. */
 export class NotrayAuditController extends BaseGetController {
@@ -19,16 +20,10 @@ export class NotrayAuditController extends BaseGetController {
   /** Nothing is asked for without a notary user: the cards show without rows. */
   handleHistory(): void {
     if (this.notaryUserId === '') return;
-    this.request.handleHistoryRequest(
-      this.notaryUserId,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const data = notaryBody(value).data;
-        if (!Array.isArray(data)) return;
-        this.auditRecords = mapsOf(data);
-        this.update();
-      },
-    );
+    void this.load('audits', auditRecords(this.notaryUserId), (records) => {
+      if (records === null) return;
+      this.auditRecords = records;
+      this.update();
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { mapsOf, notaryBody, notaryText } from '../model/notary_json';
-import { DetailMaterialModel, DetailTopInfoModel } from './model/notary_audit_models';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { auditDetail } from '@/http/booking_endpoints';
+import { notaryText } from '../model/notary_json';
+import { DetailTopInfoModel, type DetailMaterialModel } from './model/notary_audit_models';
 
 /** One audit record with the materials it still needs. */
 export class NotaryAuditDetailController extends BaseGetController {
@@ -19,18 +20,11 @@ export class NotaryAuditDetailController extends BaseGetController {
   }
 
   dataRequest(): void {
-    this.request.handleHistoryDetailRequest(
-      this.recordId,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const data = notaryBody(value).data;
-        if (data === undefined || data === null) return;
-        const d = notaryBody(data);
-        this.materials = mapsOf(d.material).map((m) => DetailMaterialModel.fromJson(m));
-        this.topInfo = DetailTopInfoModel.fromJson(d.info ?? {});
-        this.update();
-      },
-    );
+    void this.load('detail', auditDetail(this.recordId), (detail) => {
+      if (detail === null) return;
+      this.materials = detail.materials;
+      this.topInfo = detail.topInfo;
+      this.update();
+    });
   }
 }

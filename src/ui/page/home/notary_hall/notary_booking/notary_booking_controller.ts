@@ -1,10 +1,11 @@
 import { BaseGetController } from '../../../../../base/get/base_get_controller';
 import { Rx } from '../../../../../framework/rx';
 import { showToast } from '../../../../../framework/toast';
+import { auditAddress, reserveSlots } from '@/http/booking_endpoints';
 import { DirectRequests } from '../../../../../http/direct_requests';
 import { CommonIsLogin } from '../../../../../util/common_is_login';
 import { showCommonMessage } from '../../../../dialog/common_message';
-import { mapsOf, notaryBody, notaryText } from '../model/notary_json';
+import { notaryText } from '../model/notary_json';
 import { dateText } from '@/util/date_text';
 
 /** A day as "yyyy-MM-dd". */
@@ -68,32 +69,20 @@ export class NotaryBookingController extends BaseGetController {
   /** The handling address; nobody is asked about without a notary user. */
   getAuditSuccess(): void {
     if (this.notaryUserId === '') return;
-    this.request.getAuditSuccessRequest(
-      this.notaryUserId,
-      () => {},
-      (value) => {
-        const body = notaryBody(value);
-        if (body.code !== 0 || body.data === undefined || body.data === null) return;
-        const list = notaryBody(body.data).addressList;
-        if (Array.isArray(list) && list.length > 0) this.officeAddress = notaryText(list[0]);
-      },
-    );
+    void this.load('address', auditAddress(this.notaryUserId), (address) => {
+      if (address !== null) this.officeAddress = address;
+    });
   }
 
   dataRequest(): void {
-    this.request.reserveListRequet(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const data = notaryBody(value).data;
-        if (data === undefined || data === null) return;
-        this.slotTexts = mapsOf(data).map(slotText);
-        if (this.slotTexts.length > 0) {
-          this.bookingTime.value = this.slotTexts[0];
-          this.update();
-        }
-      },
-    );
+    void this.load('slots', reserveSlots(), (slots) => {
+      if (slots === null) return;
+      this.slotTexts = slots.map(slotText);
+      if (this.slotTexts.length > 0) {
+        this.bookingTime.value = this.slotTexts[0];
+        this.update();
+      }
+    });
   }
 
   /** The appointment text: the day, a blank and the slot's start time. */
@@ -127,7 +116,12 @@ export class NotaryBookingController extends BaseGetController {
         date,
         this.notaryUserId,
         (_code, msg) => showToast(msg || '预约失败'),
-        () => void showCommonMessage({ title: '预约成功', message: `您成功预约了${date},办理地址：${address}`, btnText: '好的' }),
+        () =>
+          void showCommonMessage({
+            title: '预约成功',
+            message: `您成功预约了${date},办理地址：${address}`,
+            btnText: '好的',
+          }),
         (message) => showToast(message),
       );
     } finally {

@@ -1,4 +1,7 @@
 import { container } from '../../../../../framework/container';
+import { Request } from '@/http/request';
+import { RequestApi } from '@/http/request_api';
+import { settled } from '@/test/settled';
 import { RequestRepository } from '../../../../../http/request_repository';
 import { NotaryConsultationController, type QuestionRow } from './notary_consultation_controller';
 import { QuestionnaireIds as Ids } from './questionnaire_rules';
@@ -21,22 +24,27 @@ const QUESTIONS: Record<string, Q> = {
 /** The questions asked by id, in order, answered at once. */
 let asked: string[] = [];
 
-class FakeRepository extends RequestRepository {
-  getQuestion(_id: string, _fail: unknown, success: (v: unknown) => void): void {
-    success({ msg: 'success', data: { question: [QUESTIONS.A, QUESTIONS.B] } });
-  }
-  getQuestionById(id: string, _fail: unknown, success: (v: unknown) => void): void {
+/** The office, answering at once: the matter's main questions, and each question by id. */
+function answerAtOnce(): void {
+  vi.spyOn(Request, 'get').mockImplementation((url, _params, _fail, success) => {
+    if (url.startsWith(RequestApi.getQuestion_url)) {
+      success({ msg: 'success', data: { question: [QUESTIONS.A, QUESTIONS.B] } });
+      return;
+    }
+    const id = decodeURIComponent(url.slice(RequestApi.getQuestionById_url.length));
     asked.push(id);
     success(QUESTIONS[id] ? { msg: 'success', data: QUESTIONS[id] } : { msg: 'fail' });
-  }
+  });
 }
 
-function open(): NotaryConsultationController {
+async function open(): Promise<NotaryConsultationController> {
   container.reset();
-  container.lazyPut(RequestRepository, () => new FakeRepository());
+  container.lazyPut(RequestRepository, () => new RequestRepository());
+  answerAtOnce();
   const c = new NotaryConsultationController({ userId: 'N1001', id: 'M01', title: '公有住房置换公证' });
   c.onInit();
   c.onReady();
+  await settled();
   return c;
 }
 
@@ -51,7 +59,7 @@ describe('consultation questionnaire rules', () => {
   });
 
   it('loads the main questions and the follow-ups of a choice in the option’s order', async () => {
-    const c = open();
+    const c = await open();
     expect(c.title).toBe('公有住房置换公证');
     expect(titles(c.mainRows)).toEqual(['A', 'B']);
     await pick(c, 'mainRows', 0, Ids.keepFollowUps);
@@ -70,7 +78,7 @@ describe('consultation questionnaire rules', () => {
   });
 
   it('keeps one answer per question, the latest last, in the posted shape', async () => {
-    const c = open();
+    const c = await open();
     await pick(c, 'mainRows', 0, 'A3');
     await pick(c, 'mainRows', 2, 'B2');
     await pick(c, 'mainRows', 0, Ids.clearFollowUps);
@@ -81,7 +89,7 @@ describe('consultation questionnaire rules', () => {
   });
 
   it('inserts the fixed question as the second main row only with two main rows; other main options remove it', async () => {
-    const c = open();
+    const c = await open();
     await pick(c, 'mainRows', 0, 'A3');
     expect(titles(c.mainRows)).toEqual(['A', Ids.insertedQuestion, 'B']);
     // Its own rule loads its follow-ups.
@@ -107,7 +115,7 @@ describe('consultation questionnaire rules', () => {
     ['removes the fourth follow-up row', Ids.dropFourthFollowUp, ['F1', 'F2', 'F3'], []],
     ['keeps the fourth row and loads nothing', Ids.keepFourthFollowUp, ['F1', 'F2', 'F3', 'F4'], []],
   ])('with four follow-up rows the fixed option %s', async (_n, id, rows, more) => {
-    const c = open();
+    const c = await open();
     await pick(c, 'mainRows', 0, Ids.keepFollowUps);
     await pick(c, 'followUpRows', 0, 'F1b');
     expect(titles(c.followUpRows)).toEqual(['F1', 'F2', 'F3', 'F4']);
@@ -118,7 +126,7 @@ describe('consultation questionnaire rules', () => {
   });
 
   it('with three follow-up rows the keeping option loads its follow-ups like any other', async () => {
-    const c = open();
+    const c = await open();
     await pick(c, 'mainRows', 0, 'A3');
     await pick(c, 'mainRows', 1, 'I1');
     await pick(c, 'followUpRows', 0, Ids.keepFourthFollowUp);

@@ -1,9 +1,10 @@
 import { BaseGetController } from '../../../../../base/get/base_get_controller';
 import { showToast } from '../../../../../framework/toast';
 import { navigation } from '../../../../../framework/navigator';
+import { matterQuestions, questionById } from '@/http/booking_endpoints';
 import { DirectRequests } from '../../../../../http/direct_requests';
 import { isJsonObject } from '../../../../../model/json/json_value';
-import { mapsOf, notaryBody, notaryText } from '../model/notary_json';
+import { notaryText } from '../model/notary_json';
 import { QuestionnaireIds as Ids } from './questionnaire_rules';
 
 /** One stored answer, posted with its keys in this order. */
@@ -47,6 +48,7 @@ export class NotaryConsultationController extends BaseGetController {
   /** True while the answers are on their way: "确定" waits for them. */
   posting = false;
   private nextKey = 0;
+  private questionsAsked = 0;
 
   constructor(args?: unknown) {
     super();
@@ -67,20 +69,11 @@ export class NotaryConsultationController extends BaseGetController {
   }
 
   baseDataRequest(): void {
-    this.request.getQuestion(
-      this.matterId,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = notaryBody(value);
-        if (body.msg !== 'success') return;
-        const data = notaryBody(body.data);
-        if (data.question !== undefined && data.question !== null) {
-          this.mainRows = mapsOf(data.question).map((q) => this.row(q, 'main'));
-        }
-        this.update();
-      },
-    );
+    void this.load('questions', matterQuestions(this.matterId), (answer) => {
+      if (answer === null) return;
+      if (answer.question !== null) this.mainRows = answer.question.map((q) => this.row(q, 'main'));
+      this.update();
+    });
   }
 
   /** Keeps one answer per question: the new one replaces the old and goes last. */
@@ -95,26 +88,17 @@ export class NotaryConsultationController extends BaseGetController {
   }
 
   /** Loads one follow-up question and places its row; resolves once its answer is handled. */
-  getQustionById(questionId: string): Promise<void> {
-    return new Promise((resolve) => {
-      this.request.getQuestionById(
-        questionId,
-        () => resolve(),
-        (value) => {
-          resolve();
-          if (this.isClosed) return;
-          const body = notaryBody(value);
-          if (body.msg !== 'success') return;
-          const question = notaryBody(body.data);
-          if (questionId === Ids.insertedQuestion) {
-            if (this.mainRows.length !== 2) return;
-            this.mainRows = [this.mainRows[0], this.row(question, 'inserted'), ...this.mainRows.slice(1)];
-          } else {
-            this.followUpRows = [...this.followUpRows, this.row(question, 'followUp')];
-          }
-          this.update();
-        },
-      );
+  async getQustionById(questionId: string): Promise<void> {
+    // Every follow-up asked is placed (one answer never overtakes another).
+    await this.load(`question#${++this.questionsAsked}`, questionById(questionId), (question) => {
+      if (question === null) return;
+      if (questionId === Ids.insertedQuestion) {
+        if (this.mainRows.length !== 2) return;
+        this.mainRows = [this.mainRows[0], this.row(question, 'inserted'), ...this.mainRows.slice(1)];
+      } else {
+        this.followUpRows = [...this.followUpRows, this.row(question, 'followUp')];
+      }
+      this.update();
     });
   }
 
@@ -123,7 +107,10 @@ export class NotaryConsultationController extends BaseGetController {
    * their rows land in a fixed order.
    */
   loadFollowUps(ids: readonly string[]): Promise<void> {
-    return ids.reduce<Promise<void>>((before, id) => before.then(() => (this.isClosed ? undefined : this.getQustionById(id))), Promise.resolve());
+    return ids.reduce<Promise<void>>(
+      (before, id) => before.then(() => (this.isClosed ? undefined : this.getQustionById(id))),
+      Promise.resolve(),
+    );
   }
 
   /** An option of a row was chosen: the row's rule runs. */

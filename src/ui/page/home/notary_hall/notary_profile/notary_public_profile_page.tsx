@@ -6,6 +6,7 @@ import { saveAssetImage } from '../../../../../util/save/save_asset_image';
 import { showAlertDialog } from '../../../../dialog/alert_dialog';
 import { BgRedItem } from '../widget/bg_red_item';
 import { NotaryOffice, spacedMobile } from './notary_office';
+import './notary_profile.css';
 
 const SERVICES: readonly (readonly [string, string])[] = [
   ['急速出证', ' — 部分公证立等可取。'],
@@ -33,7 +34,7 @@ const STAFF =
   '        公证处工作人员办理经济、民事、涉外等各类公证业务，与多个街道签订了公证法律服务协议，' +
   '与银行、信托及贷款公司、典当行、证券公司、法院和企业建立了长期合作，为广大市民和企事业单位提供专业、便捷的公证法律服务。\n    ';
 
-const block = { ...Styles.style_black_16, whiteSpace: 'pre-wrap' as const, margin: 0 };
+const block = Styles.style_black_16;
 
 async function saveQr(path: string, name: string): Promise<void> {
   await saveAssetImage(path, `${name}.jpg`);
@@ -45,7 +46,7 @@ function askToSave(path: string, name: string): void {
     void showAlertDialog({
       name: 'save-qr',
       title: '提示',
-      content: <div style={{ textAlign: 'center' }}>您确定要保存二维码到相册么？</div>,
+      content: <div className="notary-profile-save-text">您确定要保存二维码到相册么？</div>,
       inline: true,
       actions: [
         { text: '取消' },
@@ -58,47 +59,55 @@ function askToSave(path: string, name: string): void {
 /** The notary office's profile. */
 export function NotaryPublicProfilePage() {
   return (
-    <div data-testid="notary-profile-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div data-testid="notary-profile-page" className="notary-profile-page">
       <AppBarRedItem title="" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="notary-profile-page__body">
+        <div className="notary-profile-page__band">
           <BgRedItem height={230} />
         </div>
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none', padding: '0 15px' }}>
-          <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: 22, fontWeight: 800 }}>衡正公证处简介</h1>
+        <div className="notary-profile-page__scroll">
+          <h1 className="notary-profile-page__title">衡正公证处简介</h1>
           <div style={{ height: 10 }} />
-          <p style={block}>{INTRODUCTION}</p>
+          <p className="notary-profile-text" style={block}>
+            {INTRODUCTION}
+          </p>
           <div style={{ height: 10 }} />
-          <p style={block}>{'       我们的特色服务：'}</p>
+          <p className="notary-profile-text" style={block}>
+            {'       我们的特色服务：'}
+          </p>
           {SERVICES.map(([name, text], i) => (
-            <p key={name} style={{ ...block, margin: '8px 0' }}>
+            <p key={name} className="notary-profile-text notary-profile-text--spaced" style={block}>
               {`       ${i + 1}、`}
               <strong>{name}</strong>
               {text}
             </p>
           ))}
-          <p style={block}>{STAFF}</p>
-          <p style={{ ...block, margin: '8px 0' }}>
+          <p className="notary-profile-text" style={block}>
+            {STAFF}
+          </p>
+          <p className="notary-profile-text notary-profile-text--spaced" style={block}>
             <strong>{'        “衡正签”是衡正公证处自主研发的线上公证签约系统。'}</strong>
             它将公证机构的国家公信力与电子签名、区块链存证等技术公信力相结合，让签约过程可追溯、签约结果可验证，
             <strong>可用于文件及电子合同的电子签署、重要文件的电子送达以及公证数据的保管。</strong>
           </p>
-          <p data-testid="notary-contact" style={block}>
+          <p data-testid="notary-contact" className="notary-profile-text" style={block}>
             {`       联系电话、微信：${spacedMobile(NotaryOffice.mobile)}（同微信），${NotaryOffice.landline.replace(/ /g, '')}，`}
           </p>
           <div style={{ height: 20 }} />
-          <p style={block}>{`       总部地址：${NotaryOffice.address}`}</p>
+          <p className="notary-profile-text" style={block}>
+            {`       总部地址：${NotaryOffice.address}`}
+          </p>
           <div style={{ height: 20 }} />
-          <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+          <div className="notary-profile-qr-row">
             {QR_TILES.map(([path, caption]) => (
               <button
                 key={caption}
                 type="button"
                 aria-label={`保存${caption}二维码`}
                 onClick={() => askToSave(path, caption)}
-                style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                className="notary-profile-qr"
               >
-                <img src={assetUrl(path)} alt="" style={{ width: 100, height: 100, objectFit: 'contain' }} />
+                <img src={assetUrl(path)} alt="" className="notary-profile-qr__image" />
                 <span style={Styles.style_black_14}>{caption}</span>
               </button>
             ))}

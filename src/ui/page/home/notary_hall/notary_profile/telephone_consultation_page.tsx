@@ -5,6 +5,7 @@ import { PermissionRequest } from '../../../../../util/permission_request';
 import { notaryCard } from '../widget/notary_frame';
 import { WhiteBackBar } from '../widget/white_back_bar';
 import { NotaryOffice, spacedMobile } from './notary_office';
+import './notary_profile.css';
 
 function dial(number: string): void {
   PermissionRequest.callPermission((granted) => {
@@ -18,21 +19,10 @@ function TelTile({ text, number }: { text: string; number: string }) {
       type="button"
       aria-label={`拨打 ${text}`}
       onClick={() => dial(number)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: 50,
-        paddingLeft: 15,
-        background: '#FFF0F0',
-        border: '1px solid #FF9800',
-        borderRadius: 5,
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-      }}
+      className="notary-tel-tile"
     >
-      <img src={assetUrl('assets/images/tel3.png')} alt="" style={{ width: 25, height: 25 }} />
-      <span style={{ width: 10 }} />
+      <img src={assetUrl('assets/images/tel3.png')} alt="" className="notary-tel-tile__icon" />
+      <span className="notary-tel-tile__gap" />
       <span style={Styles.style_red_18_bold}>{text}</span>
     </button>
   );
@@ -42,19 +32,20 @@ function TelTile({ text, number }: { text: string; number: string }) {
 export function TelephoneConsultationPage() {
   const mobile = NotaryOffice.mobile;
   return (
-    <div data-testid="telephone-consultation-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflowY: 'auto' }}>
-      <div
-        aria-hidden
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 230, background: 'linear-gradient(to bottom, #F44336 60%, #FFFFFF 100%)' }}
-      />
-      <div style={{ position: 'relative' }}>
+    <div data-testid="telephone-consultation-page" className="notary-tel-page">
+      <div aria-hidden className="notary-tel-page__band" />
+      <div className="notary-tel-page__content">
         <WhiteBackBar />
-        <div style={{ ...notaryCard, margin: '80px 20px 20px', padding: '20px 15px 7px' }}>
+        <div className="notary-tel-page__card" style={notaryCard}>
           <div style={Styles.style_black_16_bold}>工作时间:</div>
           <div style={{ height: 15 }} />
-          <div style={{ ...Styles.style_black_16_bold, whiteSpace: 'pre' }}>每周一至周六  上午  08:30-11:30</div>
+          <div className="notary-tel-page__hours" style={Styles.style_black_16_bold}>
+            {'每周一至周六  上午  08:30-11:30'}
+          </div>
           <div style={{ height: 10 }} />
-          <div style={{ ...Styles.style_black_16_bold, whiteSpace: 'pre' }}>每周一至周六 下午  14:00-17:00</div>
+          <div className="notary-tel-page__hours" style={Styles.style_black_16_bold}>
+            {'每周一至周六 下午  14:00-17:00'}
+          </div>
           <div style={{ height: 25 }} />
           <div style={Styles.style_black_16_bold}>咨询电话:</div>
           <div style={{ height: 20 }} />

@@ -1,19 +1,14 @@
-import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { navigation } from '../../../../../framework/navigator';
-import { debugPrint } from '../../../../../util/debug_print';
-import { mapsOf, notaryBody } from '../model/notary_json';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { reportsOfType, reportTypes } from '@/http/booking_endpoints';
 
 /** The id of the report type that stands for the notary office itself. */
 export const NOTARY_PROFILE_TYPE = '5';
 
-/** The reports of a reply: "records" of "data". */
-export function reportsOf(value: unknown): Record<string, unknown>[] {
-  return mapsOf(notaryBody(notaryBody(value).data).records);
-}
-
 /** The policy guidance: the report types of the mini-program server. */
 export class PolicyGuidanceController extends BaseGetController {
   types: Record<string, unknown>[] = [];
+  private reportTaps = 0;
 
   onReady(): void {
     super.onReady();
@@ -21,38 +16,26 @@ export class PolicyGuidanceController extends BaseGetController {
   }
 
   dataRequest(): void {
-    this.request.optionSelectRequest(
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = notaryBody(value);
-        if (body.code !== 200) return;
-        this.types = mapsOf(body.data).slice(0, 6);
-        this.update();
-      },
-    );
+    void this.load('types', reportTypes(), (types) => {
+      if (types === null) return;
+      this.types = types;
+      this.update();
+    });
   }
 
   getCertiReportList(typeId: string): void {
-    this.request.getCertiReportList(
-      typeId,
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = notaryBody(value);
-        debugPrint('政策报告', body.code);
-        if (body.code !== 200) return;
-        if (typeId === NOTARY_PROFILE_TYPE) {
-          void import('../notary_profile/notary_public_profile_page').then(({ NotaryPublicProfilePage }) =>
-            navigation.to(NotaryPublicProfilePage, { name: '/notaryPublicProfilePage' }),
-          );
-          return;
-        }
-        const reports = reportsOf(value);
-        void import('./policy_common_list_page').then(({ PolicyCommonListPage }) =>
-          navigation.to(PolicyCommonListPage, { name: '/policyCommonListPage', arguments: reports }),
+    // Every tap opens its own page (no answer overtakes another).
+    void this.load(`reports#${++this.reportTaps}`, reportsOfType(typeId), (reports) => {
+      if (reports === null) return;
+      if (typeId === NOTARY_PROFILE_TYPE) {
+        void import('../notary_profile/notary_public_profile_page').then(({ NotaryPublicProfilePage }) =>
+          navigation.to(NotaryPublicProfilePage, { name: '/notaryPublicProfilePage' }),
         );
-      },
-    );
+        return;
+      }
+      void import('./policy_common_list_page').then(({ PolicyCommonListPage }) =>
+        navigation.to(PolicyCommonListPage, { name: '/policyCommonListPage', arguments: reports }),
+      );
+    });
   }
 }

@@ -1,31 +1,24 @@
-import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { TextEditingController } from '../../../../../widget/text_editing_controller';
-import { notaryBody } from '../model/notary_json';
-import { reportsOf } from '../policy_guidance/policy_guidance_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { searchReports } from '@/http/booking_endpoints';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 /** The search centre: reports whose title matches the field's text. */
 export class SearchCenterController extends BaseGetController {
   readonly textController = new TextEditingController();
   reports: Record<string, unknown>[] = [];
-  /** Counts the searches; only the latest one's answer is shown. */
-  private searchSeq = 0;
 
+  /** Only the latest search's answer is shown; an empty text clears the list at once. */
   dataRequest(): void {
-    const seq = ++this.searchSeq;
     const text = this.textController.text;
     if (text === '') {
+      this.dropLoads('search');
       this.reports = [];
       this.update();
       return;
     }
-    this.request.searchCertiReportList(
-      text,
-      () => {},
-      (value) => {
-        if (this.isClosed || seq !== this.searchSeq) return;
-        this.reports = notaryBody(value).code === 200 ? reportsOf(value) : [];
-        this.update();
-      },
-    );
+    void this.load('search', searchReports(text), (reports) => {
+      this.reports = reports;
+      this.update();
+    });
   }
 }

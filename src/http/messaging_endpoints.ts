@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/model/json/json_value';
 import type { ImConversation } from '@/platform/im/index';
+import { GlobalUserInfo } from '@/res/global_user_info';
 import { convertServerConversations } from '@/ui/page/message/model/server_conversation';
 import { ask, askAccepted, get, post, refusalText, unreadable, type ReadResult } from './ask';
 import { numberOf } from './json_body';
@@ -44,6 +45,13 @@ export const messagingOps = {
     ),
 };
 
+/** The current user's IM account: the job number of staff, else the phone number. */
+export const imAccount = (): string => GlobalUserInfo.userinfo.jobNumber || GlobalUserInfo.userinfo.phoneNumber;
+
+/** Asks whether the peer took the current user's request for a phone number; the answer is not read. */
+export const askPeerPhone = (peer: string): Promise<ReadResult<unknown>> =>
+  ask(messagingOps.autoGetPhone(GlobalUserInfo.userinfo.phoneNumber, peer));
+
 /**
  * The relay's conversations of an IM account, converted to the IM service's
  * records. A list that converts is taken whatever the code; without one, an
@@ -64,9 +72,9 @@ export async function relayConversations(account: string): Promise<ReadResult<Im
   };
 }
 
-/** The relay's stored messages between two IM accounts, as it lists them. */
-export const storedChat = (from: string, peer: string): Promise<ReadResult<unknown[]>> =>
-  askAccepted(messagingOps.msgList(from, peer), '聊天记录', (data) => {
+/** The relay's stored messages between the current user and a peer, as it lists them. */
+export const storedChat = (peer: string): Promise<ReadResult<unknown[]>> =>
+  askAccepted(messagingOps.msgList(imAccount(), peer), '聊天记录', (data) => {
     if (!isJsonObject(data) || !Array.isArray(data.messageList)) throw new TypeError('聊天记录不是列表');
     return data.messageList;
   });

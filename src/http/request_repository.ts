@@ -13,7 +13,7 @@ import { Result } from './result';
 import { numberOf } from './json_body';
 import { send } from './ask';
 import { progressOps } from './progress_endpoints';
-import { messagingOps } from './messaging_endpoints';
+import { imAccount, messagingOps } from './messaging_endpoints';
 import { sendQuietly, shellOps } from './shell_endpoints';
 
 const user = () => GlobalUserInfo.userinfo;
@@ -56,9 +56,6 @@ function forward(
 }
 
 const noop: Fail = () => {};
-
-/** The current user's IM account: the job number when set, else the phone number. */
-const imAccount = () => user().jobNumber || user().phoneNumber;
 
 /** The four addresses of the house-posting search chain. */
 const SELL_SEARCH_URLS = () => [

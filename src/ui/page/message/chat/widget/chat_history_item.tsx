@@ -7,8 +7,8 @@ import { assetUrl } from '../../../../../res/assets';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { chatTimeLabel, fileSizeLabel, soundLengthLabel } from '../chat_view_rules';
-import { buildImageMessage, buildTextMessage } from './chat_message_builders';
-import { CHAT_BUBBLE_STYLE, FittedChatPicture, isWebAddress } from './chat_house_item';
+import { buildImageMessage, buildTextMessage, ChatImageBubble } from './chat_message_builders';
+import { CHAT_BUBBLE_STYLE, isWebAddress } from './chat_house_item';
 
 export const DEFAULT_AVATAR = 'assets/images2/default_user.svg';
 const LONG_PRESS_MS = 500;
@@ -77,7 +77,7 @@ function playSound(url: string, onEnd: () => void): boolean {
 const DEVICE_PICTURE = /^(blob|data|file|capacitor):/i;
 
 /** Bounds of a picture the kit draws (one still on this device). */
-const LOCAL_PICTURE = ScreenAdaper.scaleWidth(140);
+const LOCAL_PICTURE_BOX = { width: ScreenAdaper.scaleWidth(140), height: ScreenAdaper.scaleWidth(140) };
 
 const plainBubble = (): CSSProperties => ({
   ...CHAT_BUBBLE_STYLE,
@@ -126,27 +126,9 @@ function MessageBody({ message, peerID, onOpenImage }: ItemProps): ReactNode {
     case ImElemType.image: {
       const web = buildImageMessage(message, onOpenImage);
       if (web) return web;
-      const path = message.imageUrl ?? '';
-      return (
-        <button
-          type="button"
-          data-testid="chat-image-bubble"
-          aria-label="查看图片"
-          onClick={() => path && onOpenImage(path)}
-          style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
-        >
-          <FittedChatPicture
-            testId="chat-image"
-            path={path}
-            width={message.imageWidth}
-            height={message.imageHeight}
-            maxWidth={LOCAL_PICTURE}
-            maxHeight={LOCAL_PICTURE}
-            // A picture of this device (just picked or taken): drawn from where it lies.
-            local={DEVICE_PICTURE.test(path)}
-          />
-        </button>
-      );
+      // A picture of this device (just picked or taken): drawn from where it lies.
+      const local = DEVICE_PICTURE.test(message.imageUrl ?? '');
+      return <ChatImageBubble message={message} max={LOCAL_PICTURE_BOX} local={local} onOpen={onOpenImage} />;
     }
     case ImElemType.sound:
       return <SoundBubble message={message} />;

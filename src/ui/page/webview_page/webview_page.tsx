@@ -7,6 +7,7 @@ import { useWebPageFrame } from './web_page_hooks';
 import { WebViewBinding } from './webview_binding';
 import { IframeWebView } from './widget/iframe_web_view';
 import { ToolBar } from './widget/tool_bar';
+import { PageFrame } from '@/widget/page_frame';
 
 /** The in-app web page ("/webViewPage"): one web address with the app's title bar. */
 export function WebViewPage() {
@@ -22,7 +23,7 @@ export function WebViewPage() {
       data-testid="webview-page"
       style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'hidden' }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <PageFrame>
         {!c.isHidden && (
           <ToolBar
             title={webEntity.title}
@@ -50,7 +51,7 @@ export function WebViewPage() {
             </div>
           )}
         </div>
-      </div>
+      </PageFrame>
 
       {c.isHidden && (
         <button

@@ -9,6 +9,7 @@ import { isJsonObject } from '../../../../model/json/json_value';
 import { RequestRepository } from '../../../../http/request_repository';
 import { Styles } from '../../../../res/styles';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
+import { PageFrame } from '@/widget/page_frame';
 
 /** The reported peer: show name and IM user id (an agent's job number). */
 export interface ChatReportArguments {
@@ -63,10 +64,7 @@ export function ChatReportPage() {
     if (await submitChatReport(repo, args, text)) navigation.back();
   };
   return (
-    <div
-      data-testid="chat-report-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
+    <PageFrame testId="chat-report-page" background="white">
       <AppBarWhiteItem title="问题反馈" />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px 24px' }}>
         <div style={{ ...Styles.style_black_18_bold500, marginTop: 15 }}>举报内容</div>
@@ -104,7 +102,7 @@ export function ChatReportPage() {
           提 交
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 ChatReportPage.displayName = 'ChatReportPage';

@@ -7,6 +7,7 @@ import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { ChatReportPage, type ChatReportArguments } from './chat_report_page';
+import { PageFrame } from '@/widget/page_frame';
 
 /** The peer of a chat: show name, IM user id and avatar URL, each empty when unknown. */
 export interface ChatUserDetailArguments {
@@ -73,10 +74,7 @@ export function ChatUserDetailPage() {
       arguments: { name: args.name, userID: args.userID } satisfies ChatReportArguments,
     });
   return (
-    <div
-      data-testid="chat-user-detail-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
+    <PageFrame testId="chat-user-detail-page" background="white">
       <AppBarWhiteItem title="聊天设置" />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 15 }}>
         <Avatar key={args.faceUrl} url={args.faceUrl} />
@@ -107,7 +105,7 @@ export function ChatUserDetailPage() {
         <span>举报</span>
         <RightOutline aria-hidden style={{ fontSize: ScreenAdaper.scaleWidth(15), color: '#999' }} />
       </button>
-    </div>
+    </PageFrame>
   );
 }
 ChatUserDetailPage.displayName = 'ChatUserDetailPage';

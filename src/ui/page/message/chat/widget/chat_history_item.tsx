@@ -8,7 +8,7 @@ import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { chatTimeLabel, fileSizeLabel, soundLengthLabel } from '../chat_view_rules';
 import { buildImageMessage, buildTextMessage, ChatImageBubble } from './chat_message_builders';
-import { CHAT_BUBBLE_STYLE, isWebAddress } from './chat_house_item';
+import { CHAT_BUBBLE_CLASS, isWebAddress } from './chat_house_item';
 import './chat_history_item.css';
 
 export const DEFAULT_AVATAR = 'assets/images2/default_user.svg';
@@ -80,15 +80,9 @@ const DEVICE_PICTURE = /^(blob|data|file|capacitor):/i;
 /** Bounds of a picture the kit draws (one still on this device). */
 const LOCAL_PICTURE_BOX = { width: ScreenAdaper.scaleWidth(140), height: ScreenAdaper.scaleWidth(140) };
 
-const plainBubble = (): CSSProperties => ({
-  ...CHAT_BUBBLE_STYLE,
-  padding: '9px 11px',
-  maxWidth: ScreenAdaper.scaleWidth(230),
-  fontSize: 15,
-  lineHeight: '21px',
-  color: '#1A1A1A',
-  overflowWrap: 'anywhere',
-});
+/** The classes of a bubble of text-like content; its widest is scaled. */
+const PLAIN_BUBBLE = `${CHAT_BUBBLE_CLASS} chat-plain-bubble`;
+const plainBubbleMax = () => ScreenAdaper.scaleWidth(230);
 
 function SoundBubble({ message }: { message: ImMessage }) {
   const [on, setOn] = useState(false);
@@ -101,8 +95,8 @@ function SoundBubble({ message }: { message: ImMessage }) {
       data-playing={on}
       aria-label={`语音 ${seconds}秒`}
       onClick={() => setOn(playSound(message.soundUrl ?? '', () => setOn(false)))}
-      className={self ? 'chat-sound-bubble chat-sound-bubble--self' : 'chat-sound-bubble'}
-      style={{ ...plainBubble(), width: Math.min(ScreenAdaper.scaleWidth(200), 70 + seconds * 4) }}
+      className={`${PLAIN_BUBBLE} chat-sound-bubble${self ? ' chat-sound-bubble--self' : ''}`}
+      style={{ maxWidth: plainBubbleMax(), width: Math.min(ScreenAdaper.scaleWidth(200), 70 + seconds * 4) }}
     >
       <SoundOutline aria-hidden className={on ? 'chat-sound-bubble__icon chat-sound-bubble__icon--on' : 'chat-sound-bubble__icon'} />
       <span>{soundLengthLabel(message.duration)}</span>
@@ -137,7 +131,7 @@ function MessageBody({ message, peerID, onOpenImage }: ItemProps): ReactNode {
     default:
       // Kinds without a bubble of their own (and the unknown kinds 0 and 11) show their summary.
       return (
-        <div data-testid="chat-other-bubble" style={{ ...plainBubble(), color: '#5E5E5E' }}>
+        <div data-testid="chat-other-bubble" className={`${PLAIN_BUBBLE} chat-other-bubble`} style={{ maxWidth: plainBubbleMax() }}>
           {getAbstractMessage(message)}
         </div>
       );

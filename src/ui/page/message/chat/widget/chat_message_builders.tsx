@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImMessage } from '../../../../../platform/im/index';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { recogniseTextMessage } from '../model/im_message_model';
-import { CHAT_BUBBLE_STYLE, ChatHouseItem, FittedChatPicture, isWebAddress } from './chat_house_item';
+import { CHAT_BUBBLE_CLASS, ChatHouseItem, FittedChatPicture, isWebAddress } from './chat_house_item';
 import { GetPhoneNummberItme } from './get_phone_nummber_itme';
 import './chat_message_builders.css';
 
@@ -14,17 +14,8 @@ export function buildTextMessage(message: ImMessage, peerID: string): ReactNode 
   return (
     <div
       data-testid="chat-text-bubble"
-      style={{
-        ...CHAT_BUBBLE_STYLE,
-        padding: 8,
-        maxWidth: ScreenAdaper.scaleWidth(230),
-        maxHeight: ScreenAdaper.scaleHeight(230),
-        overflow: 'hidden',
-        fontSize: 15,
-        lineHeight: '21px',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
+      className={`${CHAT_BUBBLE_CLASS} chat-text-bubble`}
+      style={{ maxWidth: ScreenAdaper.scaleWidth(230), maxHeight: ScreenAdaper.scaleHeight(230) }}
     >
       {message.text ?? ''}
     </div>

@@ -15,6 +15,8 @@ import { progressOps } from './progress_endpoints';
 import { loginOps, newsOps, SELL_SEARCH_URLS, userCentreOps } from './user_centre_endpoints';
 import { toolsOps } from './tools_endpoints';
 import { bookingOps } from './booking_endpoints';
+import { imAccount, messagingOps } from './messaging_endpoints';
+import { sendQuietly, shellOps } from './shell_endpoints';
 
 const user = () => GlobalUserInfo.userinfo;
 const product = () => settings.productCode;
@@ -53,21 +55,17 @@ function forward(
   };
 }
 
-/**
- * The forwarder of operations whose answer nobody reads (the analytics post,
- * the version check when it finds nothing): an object goes on, anything else
- * is dropped without a word.
- */
-function quietly(success: Success) {
-  return (value: unknown) => {
-    if (isJsonObject(value)) success(value);
-  };
-}
-
 const noop: Fail = () => {};
 
 /** The current user's IM account: the job number when set, else the phone number. */
 const imAccount = () => user().jobNumber || user().phoneNumber;
+/** The four addresses of the house-posting search chain. */
+const SELL_SEARCH_URLS = () => [
+  RequestApi.SearchDistrictToSell_url,
+  RequestApi.SearchAddressToSell_url,
+  RequestApi.SearchUnitToSell_url,
+  RequestApi.SearchHouseToSell_url,
+];
 
 /** A caller-given address outside the operation's own set is refused, nothing is sent. */
 function rejectUrl(fail: Fail): void {
@@ -161,11 +159,11 @@ export class RequestRepository {
   // ---------------------------------------------------------------- app shell
 
   addTrackEventRequest(properties: Record<string, unknown>, fail: Fail, success: Success): void {
-    Request.post(RequestApi.addTrackEvent_url, properties, fail, quietly(success), false, true);
+    sendQuietly(shellOps.addTrackEvent(properties), fail, success);
   }
 
   getAppLatestVersion(versionCode: string, success: Success): void {
-    Request.post(RequestApi.getAppLatestVersion, { versionCode, appType: 0 }, noop, quietly(success), false, true);
+    sendQuietly(shellOps.latestVersion(versionCode), noop, success);
   }
 
   saveShareInfoRequest(
@@ -176,34 +174,17 @@ export class RequestRepository {
     fail: Fail,
     success: Success,
   ): void {
-    Request.post(
-      RequestApi.saveShareInfo_url,
-      { houseId, houseType, jobNumber: user().jobNumber, customerId: user().customerId, path, query },
-      fail,
-      forward(fail, success),
-      true,
-      true,
-    );
+    send(shellOps.saveShareInfo(houseId, houseType, user().jobNumber, user().customerId, path, query), fail, success);
   }
 
   // ---------------------------------------------------------------- home
 
   getHomeHouseRequest(fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.getIndexList_url,
-      { product: product(), current: '0', openId: user().customerOpenId, customerId: user().customerId },
-      fail,
-      forward(fail, success),
-    );
+    send(shellOps.indexList(user().customerOpenId, user().customerId), fail, success);
   }
 
   getAdRequest(fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.get_ad_url,
-      { adCategory: '小程序', dPosition: '首页轮播图' },
-      fail,
-      forward(fail, success, 'list'),
-    );
+    send(shellOps.homeAds(), fail, success);
   }
 
   // ---------------------------------------------------------------- login
@@ -513,41 +494,35 @@ export class RequestRepository {
 
   /** The conversations the relay keeps for the current user's IM account. */
   getUserGroup(fail: Fail, success: Success): void {
-    Request.get(RequestApi.getUserGroup_url + q(imAccount()), {}, fail, forward(fail, success), false, true);
+    send(messagingOps.userGroup(imAccount()), fail, success);
   }
 
   /** The chat history with one peer (at most 1000 messages). */
   getMsgListByUserId(peer: string, fail: Fail, success: Success): void {
-    const url = `${RequestApi.getMsgListByUserId_url}?count=1000&from=${q(imAccount())}&to=${q(peer)}`;
-    Request.get(url, {}, fail, forward(fail, success), false, true);
+    send(messagingOps.msgList(imAccount(), peer), fail, success);
   }
 
   /** Whether the peer accepted this user's request for a phone number. */
   autoGetPhoneRequest(peer: string, fail: Fail, success: Success): void {
-    const url = `${RequestApi.getPhone_url}?ask=${q(user().phoneNumber)}&accept=${q(peer)}`;
-    Request.get(url, {}, fail, forward(fail, success), false, true);
+    send(messagingOps.autoGetPhone(user().phoneNumber, peer), fail, success);
   }
 
   /** Records that this user (by job number; empty for a customer) asks the peer for a phone number. */
   phoneSaveRequest(peer: string, fail: Fail, success: Success): void {
-    Request.post(RequestApi.phoneSave_url, { accept: peer, ask: user().jobNumber }, fail, forward(fail, success), false, true);
+    send(messagingOps.phoneSave(peer, user().jobNumber), fail, success);
   }
 
   /** Sends the user's phone number to an IM account through the relay. */
   sendPhoneRequest(myPhone: string, nickName: string, toAccount: string, fail: Fail, success: Success): void {
-    const url = `${RequestApi.sendPhone_url}?myPhone=${q(myPhone)}&nickName=${q(nickName)}&toAccount=${q(toAccount)}`;
-    Request.get(url, {}, fail, forward(fail, success), false, true);
+    send(messagingOps.sendPhone(myPhone, nickName, toAccount), fail, success);
   }
 
   /** Reports an agent; the reason of a refusal comes under "message". */
   chatReportRequest(jobNumber: string, reportedName: string, reportContent: string, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.addReport_url,
-      { jobNumber, reportedName, reportContent, phoneNumber: user().phoneNumber, informerId: user().customerId },
+    send(
+      messagingOps.chatReport(jobNumber, reportedName, reportContent, user().phoneNumber, user().customerId),
       fail,
-      forward(fail, success),
-      true,
-      true,
+      success,
     );
   }
 

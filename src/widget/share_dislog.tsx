@@ -19,6 +19,7 @@ import { settings } from '../settings';
 import { BaseDialog, showModalDialog } from '../ui/dialog/base_dialog';
 import { debugPrint } from '../util/debug_print';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
+import './share_dislog.css';
 
 /** Deployment values of sharing. */
 export const ShareSettings = {
@@ -118,11 +119,11 @@ function ShareItem({ label, asset, onClick }: { label: string; asset: string; on
     <div
       role="button"
       onClick={onClick}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      className="share-item"
     >
       <img src={assetUrl(asset)} alt="" style={{ width: ScreenAdaper.width(40), height: ScreenAdaper.height(40) }} />
-      <div style={{ height: 5 }} />
-      <span style={{ color: '#9E9E9E', fontSize: 13 }}>{label}</span>
+      <div className="share-dialog__gap-5" />
+      <span className="share-item__label">{label}</span>
     </div>
   );
 }
@@ -134,15 +135,15 @@ export function ShareDislog(props: ShareDislogProps & { onClose: () => void }) {
   const noShape = ButtonStyles.getNoShapeStyle().style;
   return (
     <BaseDialog margin={25}>
-      <div data-testid="share-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: 30 }} />
+      <div data-testid="share-dialog" className="share-dialog">
+        <div className="share-dialog__gap-30" />
         <span style={Styles.style_black_18_bold}>分享</span>
-        <div style={{ height: 5 }} />
-        <div style={{ ...Styles.style_black_14_bold, padding: ScreenAdaper.r(15), textAlign: 'center' }}>
+        <div className="share-dialog__gap-5" />
+        <div className="share-dialog__title" style={{ ...Styles.style_black_14_bold, padding: ScreenAdaper.r(15) }}>
           {props.title}
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+        <div className="share-dialog__gap-10" />
+        <div className="share-dialog__targets">
           <ShareItem
             label="微信好友"
             asset="assets/images/shareWechat.png"
@@ -167,20 +168,13 @@ export function ShareDislog(props: ShareDislogProps & { onClose: () => void }) {
             />
           )}
         </div>
-        <div style={{ height: 20 }} />
-        <div style={{ width: '100%' }}>{DividerStyle.divider1Half}</div>
+        <div className="share-dialog__gap-20" />
+        <div className="share-dialog__divider">{DividerStyle.divider1Half}</div>
         <button
           type="button"
           onClick={() => GetExtension.dismiss()}
-          style={{
-            ...noShape,
-            ...Styles.style_B8C0D4_16,
-            width: '100%',
-            height: ScreenAdaper.height(60),
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className="share-dialog__quit"
+          style={{ ...noShape, ...Styles.style_B8C0D4_16, height: ScreenAdaper.height(60) }}
         >
           {tr('quit')}
         </button>

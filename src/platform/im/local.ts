@@ -1,10 +1,10 @@
 import { ImEventSource } from './im_events';
+import { copy, describeOutgoing, ownMessage, peerMessage, withFullContent } from './message_records';
 import { deferred, type RecordedCall } from '../listeners';
 import {
   byOrderKey,
   conversationIdOf,
   ImConversationType,
-  ImElemType,
   ImErrorCode,
   type ImConversation,
   type ImConversationPage,
@@ -70,28 +70,6 @@ const newAccount = (): LocalAccount => ({
   groups: new Map(),
   drafts: new Map(),
 });
-
-/** A send as the call record shows it: file contents are left out. */
-function describeOutgoing(content: ImOutgoing): Record<string, unknown> {
-  if (content.kind === 'image' || content.kind === 'sound' || content.kind === 'file') {
-    const { file, ...rest } = content;
-    return { ...rest, fileSize: file.size, fileType: file.type };
-  }
-  return { ...content };
-}
-
-const elemTypeOf: Record<ImOutgoing['kind'], number> = {
-  text: ImElemType.text,
-  atText: ImElemType.text,
-  reply: ImElemType.text,
-  face: ImElemType.face,
-  image: ImElemType.image,
-  sound: ImElemType.sound,
-  file: ImElemType.file,
-  custom: ImElemType.custom,
-};
-
-const copy = <T>(v: T): T => structuredClone(v);
 
 /**
  * In-memory IM service for the browser build and unit tests. Every call is
@@ -280,49 +258,11 @@ export class LocalIm extends ImEventSource implements ImService {
     }
     this.seq += 1;
     const conversationID = conversationIdOf(target.type, target.id);
-    const message: ImMessage = {
-      msgID: `local-${this.seq}`,
-      elemType: elemTypeOf[content.kind],
-      sender: this.userId,
-      nickName: this.selfInfo.nickName,
-      faceUrl: this.selfInfo.faceUrl,
-      conversationID,
-      timestamp: Math.floor(Date.now() / 1000),
-      isSelf: true,
-      status: result.code === ImErrorCode.success ? ImMessageStatus.sent : ImMessageStatus.failed,
-    };
-    switch (content.kind) {
-      case 'text':
-        message.text = content.text;
-        break;
-      case 'atText':
-        message.text = content.text;
-        message.atUserList = [...content.atUserList];
-        break;
-      case 'reply':
-        message.text = content.text;
-        message.atUserList = [...content.atUserList];
-        message.reply = { ...content.reply };
-        break;
-      case 'face':
-        message.faceIndex = content.index;
-        message.faceData = content.data;
-        break;
-      case 'image':
-        message.imageUrl = content.webPath ?? '';
-        break;
-      case 'sound':
-        message.soundUrl = content.webPath ?? '';
-        message.duration = content.duration;
-        break;
-      case 'file':
-        message.fileName = content.fileName;
-        message.fileSize = content.file.size;
-        break;
-      case 'custom':
-        message.customData = content.data;
-        break;
-    }
+    const status = result.code === ImErrorCode.success ? ImMessageStatus.sent : ImMessageStatus.failed;
+    const message = withFullContent(
+      ownMessage(`local-${this.seq}`, this.userId, this.selfInfo, conversationID, content, status),
+      content,
+    );
     if (this.userId) {
       const account = this.account();
       account.messages.set(conversationID, [...(account.messages.get(conversationID) ?? []), message]);
@@ -416,16 +356,7 @@ export class LocalIm extends ImEventSource implements ImService {
    */
   emitNewMessage(partial: Partial<ImMessage> = {}): ImMessage {
     this.seq += 1;
-    const sender = partial.sender ?? 'agent001';
-    const message: ImMessage = {
-      msgID: `local-${this.seq}`,
-      elemType: ImElemType.text,
-      text: partial.elemType === undefined || partial.elemType === ImElemType.text ? '您好' : undefined,
-      sender,
-      conversationID: `c2c_${sender}`,
-      timestamp: Math.floor(Date.now() / 1000),
-      ...partial,
-    };
+    const message = peerMessage(`local-${this.seq}`, partial);
     this.messageListeners.emit(message);
     if (this.userId) this.receiveIntoConversation(message);
     this.setUnread(this.unread + 1);

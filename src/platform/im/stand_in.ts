@@ -1,10 +1,10 @@
 import { ImEventSource } from './im_events';
+import { copy, describeOutgoing, ownMessage, peerMessage } from './message_records';
 import { deferred, type RecordedCall } from '../listeners';
 import {
   byOrderKey,
   conversationIdOf,
   ImConversationType,
-  ImElemType,
   ImErrorCode,
   ImMessageStatus,
   type ImConversation,
@@ -63,7 +63,6 @@ interface Pending {
 }
 
 const OPEN = 1;
-const copy = <T>(v: T): T => structuredClone(v);
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const resultOf = (f: Frame): ImResult => ({ code: num(f.code), desc: typeof f.desc === 'string' ? f.desc : '' });
 
@@ -632,25 +631,7 @@ export class StandInIm extends ImEventSource implements ImService {
 
   /** The record of a send that failed, kept with the failed status like a sent one. */
   private failedMessage(conversationID: string, content: ImOutgoing): ImMessage {
-    const m: ImMessage = {
-      msgID: newClientMsgID(),
-      elemType: elemTypeOf[content.kind],
-      sender: this.userId,
-      nickName: this.selfInfo.nickName,
-      faceUrl: this.selfInfo.faceUrl,
-      conversationID,
-      timestamp: Math.floor(Date.now() / 1000),
-      isSelf: true,
-      status: ImMessageStatus.failed,
-    };
-    if ('text' in content) m.text = content.text;
-    if (content.kind === 'custom') m.customData = content.data;
-    if (content.kind === 'image') m.imageUrl = content.webPath ?? '';
-    if (content.kind === 'file') {
-      m.fileName = content.fileName;
-      m.fileSize = content.file.size;
-    }
-    return m;
+    return ownMessage(newClientMsgID(), this.userId, this.selfInfo, conversationID, content, ImMessageStatus.failed);
   }
 
   // ---- driven by the development control surface ----
@@ -683,16 +664,7 @@ export class StandInIm extends ImEventSource implements ImService {
    * "agent001"): the server stores and delivers it as if the peer had sent it.
    */
   emitNewMessage(partial: Partial<ImMessage> = {}): ImMessage {
-    const sender = partial.sender ?? 'agent001';
-    const message: ImMessage = {
-      msgID: `dev-${newClientMsgID()}`,
-      elemType: ImElemType.text,
-      text: partial.elemType === undefined || partial.elemType === ImElemType.text ? '您好' : undefined,
-      sender,
-      conversationID: `c2c_${sender}`,
-      timestamp: Math.floor(Date.now() / 1000),
-      ...partial,
-    };
+    const message = peerMessage(`dev-${newClientMsgID()}`, partial);
     if (this.credentials) {
       void this.request({ op: 'dev.inject', message });
     } else {
@@ -738,24 +710,4 @@ export class StandInIm extends ImEventSource implements ImService {
   drafts(): Record<string, string> {
     return Object.fromEntries(this.draftMirror);
   }
-}
-
-const elemTypeOf: Record<ImOutgoing['kind'], number> = {
-  text: ImElemType.text,
-  atText: ImElemType.text,
-  reply: ImElemType.text,
-  face: ImElemType.face,
-  image: ImElemType.image,
-  sound: ImElemType.sound,
-  file: ImElemType.file,
-  custom: ImElemType.custom,
-};
-
-/** A send as the call record shows it: file contents are left out. */
-function describeOutgoing(content: ImOutgoing): Record<string, unknown> {
-  if (content.kind === 'image' || content.kind === 'sound' || content.kind === 'file') {
-    const { file, ...rest } = content;
-    return { ...rest, fileSize: file.size, fileType: file.type };
-  }
-  return { ...content };
 }

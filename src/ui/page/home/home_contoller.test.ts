@@ -16,6 +16,9 @@ interface Posted {
   success: (value: unknown) => void;
 }
 
+/** The request sent last: the one whose answer is taken (an overtaken one is dropped). */
+const latest = (posted: Posted[]) => posted[posted.length - 1];
+
 function capturePosts(): Posted[] {
   const posted: Posted[] = [];
   vi.spyOn(Request, 'post').mockImplementation((url, params, fail, success) => {
@@ -108,10 +111,15 @@ describe('HomeContoller', () => {
     const updates = vi.fn();
     c.subscribeUpdates(updates);
     c.requestHouseData();
-    posted[0].success(homeData);
+    latest(posted).success(homeData);
+    await vi.advanceTimersByTimeAsync(0);
     expect(c.homeCommendHouseModel.secHouseList?.map((r) => r.ID)).toEqual(['S1']);
     c.requestHouseData();
-    posted[1].success({ secHousePublish: [secHouse('P2')] });
+    latest(posted).success({ secHousePublish: [secHouse('P2')] });
+    await vi.advanceTimersByTimeAsync(0);
+    // The start's own request, overtaken by the refresh: its answer is dropped.
+    posted[1].success(homeData);
+    await vi.advanceTimersByTimeAsync(0);
     expect(c.homeCommendHouseModel.secHouseList).toBeNull();
     expect(c.homeCommendHouseModel.recommendResults).toBeNull();
     expect(c.homeCommendHouseModel.secHousePublish?.map((r) => r.ID)).toEqual(['P2']);
@@ -122,10 +130,12 @@ describe('HomeContoller', () => {
     const posted = capturePosts();
     const { c, dialog } = makeController();
     c.requestHouseData();
-    posted[0].success(homeData);
+    latest(posted).success(homeData);
+    await vi.advanceTimersByTimeAsync(0);
     const before = c.homeCommendHouseModel;
     c.requestHouseData();
-    posted[1].fail(1000, '网络异常，请检查你的网络！');
+    latest(posted).fail(1000, '网络异常，请检查你的网络！');
+    await vi.advanceTimersByTimeAsync(0);
     expect(c.homeCommendHouseModel).toBe(before);
     await vi.advanceTimersByTimeAsync(CONSENT_DIALOG_DELAY_MS * 3);
     expect(dialog).toHaveBeenCalledTimes(1);
@@ -142,7 +152,8 @@ describe('HomeContoller', () => {
       const { c, dialog } = makeController();
       if (stored !== '') SpUtil.putHomeOneKey(stored);
       c.requestHouseData();
-      posted[0].success(homeData);
+      latest(posted).success(homeData);
+      await vi.advanceTimersByTimeAsync(0);
       await vi.advanceTimersByTimeAsync(CONSENT_DIALOG_DELAY_MS - 1);
       expect(dialog).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -154,13 +165,15 @@ describe('HomeContoller', () => {
     const posted = capturePosts();
     const { c, dialog, closeDialog } = makeController();
     c.requestHouseData();
-    posted[0].success(homeData);
+    latest(posted).success(homeData);
+    await vi.advanceTimersByTimeAsync(0);
     await vi.advanceTimersByTimeAsync(CONSENT_DIALOG_DELAY_MS);
     expect(dialog).toHaveBeenCalledTimes(1);
 
     // Still open: a refresh doesn't stack a second dialog.
     c.requestHouseData();
-    posted[1].success(homeData);
+    latest(posted).success(homeData);
+    await vi.advanceTimersByTimeAsync(0);
     await vi.advanceTimersByTimeAsync(CONSENT_DIALOG_DELAY_MS);
     expect(dialog).toHaveBeenCalledTimes(1);
 
@@ -168,7 +181,8 @@ describe('HomeContoller', () => {
     closeDialog();
     await vi.advanceTimersByTimeAsync(0);
     c.requestHouseData();
-    posted[2].success(homeData);
+    latest(posted).success(homeData);
+    await vi.advanceTimersByTimeAsync(0);
     await vi.advanceTimersByTimeAsync(CONSENT_DIALOG_DELAY_MS);
     expect(dialog).toHaveBeenCalledTimes(2);
 
@@ -176,7 +190,8 @@ describe('HomeContoller', () => {
     closeDialog();
     await vi.advanceTimersByTimeAsync(0);
     c.requestHouseData();
-    posted[3].success(homeData);
+    latest(posted).success(homeData);
+    await vi.advanceTimersByTimeAsync(0);
     SpUtil.putHomeOneKey('2');
     await vi.advanceTimersByTimeAsync(CONSENT_DIALOG_DELAY_MS);
     expect(dialog).toHaveBeenCalledTimes(2);
@@ -186,7 +201,8 @@ describe('HomeContoller', () => {
     const posted = capturePosts();
     const { c, dialog } = makeController();
     c.requestHouseData();
-    posted[0].success(homeData);
+    latest(posted).success(homeData);
+    await vi.advanceTimersByTimeAsync(0);
     container.delete(HomeContoller);
     await vi.advanceTimersByTimeAsync(CONSENT_DIALOG_DELAY_MS * 2);
     expect(dialog).not.toHaveBeenCalled();

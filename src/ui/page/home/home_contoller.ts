@@ -1,23 +1,25 @@
-import { BaseGetController } from '../../../base/get/base_get_controller';
-import { AdReloadEvent, eventBus } from '../../../event/event_bus';
-import { dialogs } from '../../../framework/dialog';
-import { Rx } from '../../../framework/rx';
-import { tryFromJson, type FromJson } from '../../../model/json/json_reader';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { AdReloadEvent, eventBus } from '@/event/event_bus';
+import { dialogs } from '@/framework/dialog';
+import { Rx } from '@/framework/rx';
+import { readSomeRows } from '@/http/readers';
+import { homeRecommendations } from '@/http/shell_endpoints';
+import type { FromJson } from '@/model/json/json_reader';
 import {
   CustomerLikeResults,
   HomeCommendHouseModel,
   RecommendResults,
   SecHouseList,
   SecHousePublish,
-} from '../../../model/home_conmmond_house_model';
-import { HomeInitState } from '../../../res/home_init_state';
+} from '@/model/home_conmmond_house_model';
+import { isJsonObject } from '@/model/json/json_value';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { HomeInitState } from '@/res/home_init_state';
+import { SpUtil } from '@/util/save/sp_util';
+import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
+import { showMessageAlert } from '@/widget/message_alert_item';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
 import { HomeDataPrefetch } from './home_data_prefetch';
-import { debugPrint } from '../../../util/debug_print';
-import { SpUtil } from '../../../util/save/sp_util';
-import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
-import { showMessageAlert } from '../../../widget/message_alert_item';
-import { ScrollController } from '../../../widget/refresh/scroll_controller';
-import { isJsonObject } from '../../../model/json/json_value';
 
 /** From this scroll offset on, the dark search bar covers the top of the home page. */
 export const DARK_SEARCH_BAR_OFFSET = 70;
@@ -26,28 +28,19 @@ export const CONSENT_DIALOG_DELAY_MS = 1000;
 /** The dialog-stack name under which the consent dialog shows. */
 const CONSENT_DIALOG_NAME = 'message-alert';
 
-/** A list of the answer that can't be read at all: another type, or rows that are all unreadable. */
-const UNREADABLE = Symbol('unreadable');
-
-/** One list of the answer: null when the key is missing; rows that can't be read are left out. */
-function readRows<T>(
-  data: Record<string, unknown>,
-  key: string,
-  fromJson: FromJson<T>,
-): readonly T[] | null | typeof UNREADABLE {
+/**
+ * One list of the answer: null when the key is missing, undefined when it
+ * can't be read at all (another type, or rows that are all unreadable); rows
+ * that can't be read are left out.
+ */
+function listOf<T>(data: Record<string, unknown>, key: string, fromJson: FromJson<T>): readonly T[] | null | undefined {
   const value = data[key];
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) {
-    debugPrint(`首页数据 ${key} 不是列表`);
-    return UNREADABLE;
+  try {
+    return Object.freeze(readSomeRows(`首页数据 ${key}`, fromJson, value));
+  } catch {
+    return undefined;
   }
-  const rows: T[] = [];
-  value.forEach((item, i) => {
-    const read = tryFromJson(fromJson, item);
-    if (read.ok) rows.push(read.value);
-    else debugPrint(`首页数据 ${key}[${i}] 有误: ${read.error.message}`);
-  });
-  return rows.length === 0 && value.length > 0 ? UNREADABLE : Object.freeze(rows);
 }
 
 /**
@@ -59,17 +52,20 @@ export function readHomeCommend(
   data: unknown,
   shown: HomeCommendHouseModel = new HomeCommendHouseModel(),
 ): HomeCommendHouseModel | undefined {
-  if (!isJsonObject(data)) return undefined;
-  const keep = <T>(read: readonly T[] | null | typeof UNREADABLE, current: readonly T[] | null) =>
-    read === UNREADABLE ? current : read;
+  return isJsonObject(data) ? readHomeLists(data, shown) : undefined;
+}
+
+function readHomeLists(data: Record<string, unknown>, shown: HomeCommendHouseModel): HomeCommendHouseModel {
+  const keep = <T>(read: readonly T[] | null | undefined, current: readonly T[] | null) =>
+    read === undefined ? current : read;
   return new HomeCommendHouseModel({
-    recommendResults: keep(readRows(data, 'recommendResults', RecommendResults.fromJson), shown.recommendResults),
+    recommendResults: keep(listOf(data, 'recommendResults', RecommendResults.fromJson), shown.recommendResults),
     customerLikeResults: keep(
-      readRows(data, 'customerLikeResults', CustomerLikeResults.fromJson),
+      listOf(data, 'customerLikeResults', CustomerLikeResults.fromJson),
       shown.customerLikeResults,
     ),
-    secHousePublish: keep(readRows(data, 'secHousePublish', SecHousePublish.fromJson), shown.secHousePublish),
-    secHouseList: keep(readRows(data, 'secHouseList', SecHouseList.fromJson), shown.secHouseList),
+    secHousePublish: keep(listOf(data, 'secHousePublish', SecHousePublish.fromJson), shown.secHousePublish),
+    secHouseList: keep(listOf(data, 'secHouseList', SecHouseList.fromJson), shown.secHouseList),
   });
 }
 
@@ -97,7 +93,7 @@ export class HomeContoller extends BaseGetController {
     // Recommendations that arrived while the splash showed go into the tab's
     // first frame (no second render of the whole tab for them).
     const arrived = HomeDataPrefetch.takeArrived();
-    if (arrived?.ok) this.showHouseData(arrived.value, false);
+    if (arrived?.ok) this.showHouseData(arrived.data, false);
     else if (!arrived) this.later(0, () => this.requestHouseData());
     this.removeScrollListener = this.scrollController.addListener((offset) => this.onScroll(offset));
   }
@@ -123,22 +119,15 @@ export class HomeContoller extends BaseGetController {
 
   /** Loads the recommendations; a failed request keeps what is shown. */
   requestHouseData(): void {
-    const fail = () => {};
-    const success = (data: unknown) => this.showHouseData(data, true);
+    const user = GlobalUserInfo.userinfo;
     // The first request may have gone out while the splash showed.
-    if (HomeDataPrefetch.take(fail, success)) return;
-    this.request.getHomeHouseRequest(fail, success);
+    const answer = HomeDataPrefetch.take() ?? homeRecommendations(user.customerOpenId, user.customerId);
+    void this.load('recommendations', answer, (data) => this.showHouseData(data, true));
   }
 
   /** Takes an answer of the recommendations; `redraw` is false while the tab is being built. */
-  private showHouseData(data: unknown, redraw: boolean): void {
-    if (this.isClosed) return;
-    const model = readHomeCommend(data, this.homeCommendHouseModel);
-    if (!model) {
-      debugPrint('首页数据格式有误', data);
-      return;
-    }
-    this.homeCommendHouseModel = model;
+  private showHouseData(data: Record<string, unknown>, redraw: boolean): void {
+    this.homeCommendHouseModel = readHomeLists(data, this.homeCommendHouseModel);
     if (redraw) this.update();
     if (SpUtil.getHomeOneKey() === '') this.later(CONSENT_DIALOG_DELAY_MS, () => this.askConsent());
   }

@@ -1,16 +1,17 @@
-import type { Fail, Success } from '../../../http/request';
-import type { RequestRepository } from '../../../http/request_repository';
+import type { ReadResult } from '@/http/ask';
+import { homeRecommendations } from '@/http/shell_endpoints';
+import { showToast } from '@/framework/toast';
+import { GlobalUserInfo } from '@/res/global_user_info';
 
-type Answer = { ok: true; value: unknown } | { ok: false; code: number; message: string };
+type Answer = ReadResult<Record<string, unknown>>;
 
 /** A prefetch older than this is not taken (the home tab opened much later asks afresh). */
 export const HOME_PREFETCH_MAX_AGE_MS = 10_000;
 
 interface Pending {
   at: number;
-  answer?: Answer;
-  fail?: Fail;
-  success?: Success;
+  answer: Promise<Answer>;
+  arrived?: Answer;
 }
 
 let pending: Pending | undefined;
@@ -20,44 +21,33 @@ function isFresh(p: Pending): boolean {
   return Date.now() - p.at <= HOME_PREFETCH_MAX_AGE_MS;
 }
 
-function deliver(p: Pending): void {
-  const a = p.answer;
-  if (!a || !p.success || !p.fail) return;
-  if (a.ok) p.success(a.value);
-  else p.fail(a.code, a.message);
-}
-
 /**
  * The home recommendations asked for while the splash shows, so that the
  * home tab has them when it opens. The home controller's first request takes
  * the one sent here (once); every later request goes out as usual.
  */
 export const HomeDataPrefetch = {
-  start(request: RequestRepository): void {
+  start(): void {
     if (pending) return;
-    const p: Pending = { at: Date.now() };
+    const user = GlobalUserInfo.userinfo;
+    const p: Pending = {
+      at: Date.now(),
+      // A failure is said when it comes, whoever takes the answer later.
+      answer: homeRecommendations(user.customerOpenId, user.customerId).then((answer) => {
+        if (answer.ok || answer.failure.shown) return (p.arrived = answer);
+        showToast(answer.failure.message);
+        return (p.arrived = { ok: false, failure: { ...answer.failure, shown: true } });
+      }),
+    };
     pending = p;
-    request.getHomeHouseRequest(
-      (code, message) => {
-        p.answer = { ok: false, code, message };
-        deliver(p);
-      },
-      (value) => {
-        p.answer = { ok: true, value };
-        deliver(p);
-      },
-    );
   },
 
-  /** Hands the prefetched request's answer (now or when it arrives) to the callbacks; false when there is none. */
-  take(fail: Fail, success: Success): boolean {
+  /** The prefetched request's answer (now or when it arrives); undefined when there is none. */
+  take(): Promise<Answer> | undefined {
     const p = pending;
     pending = undefined;
-    if (!p || !isFresh(p)) return false;
-    p.fail = fail;
-    p.success = success;
-    if (p.answer) queueMicrotask(() => deliver(p));
-    return true;
+    if (!p || !isFresh(p)) return undefined;
+    return p.answer;
   },
 
   /**
@@ -67,9 +57,9 @@ export const HomeDataPrefetch = {
    */
   takeArrived(): Answer | undefined {
     const p = pending;
-    if (!p?.answer || !isFresh(p)) return undefined;
+    if (!p?.arrived || !isFresh(p)) return undefined;
     pending = undefined;
-    return p.answer;
+    return p.arrived;
   },
 
   /** Forgets a prefetch nobody took (tests). */

@@ -136,7 +136,10 @@ describe('HomePage', () => {
       // The house lists below the fold come in the frame after the tab's first.
       await screen.findByText('更多二手房');
       const home = posted.find((p) => p.url === RequestApi.getIndexList_url)!;
-      act(() => home.success(data));
+      await act(async () => {
+        home.success(data);
+        await new Promise((r) => setTimeout(r, 0));
+      });
       expect(
         screen.getByTestId('home-recommend-houses').querySelectorAll('[data-testid="old-house-list-item"]'),
       ).toHaveLength(recommended);

@@ -1,20 +1,24 @@
-import { container } from '../../../framework/container';
-import { RequestRepository } from '../../../http/request_repository';
-import type { Fail, Success } from '../../../http/request';
-import { useLocalPlatform } from '../../../platform/index';
-import { GlobalUserInfo } from '../../../res/global_user_info';
-import { UserEntity } from '../../../res/user_entity';
-import { eventBus, MainTabShownEvent, ReloadEventBusEvent } from '../../../event/event_bus';
+import { eventBus, MainTabShownEvent, ReloadEventBusEvent } from '@/event/event_bus';
+import { container } from '@/framework/container';
+import * as toast from '@/framework/toast';
+import { Request, type Fail, type Success } from '@/http/request';
+import { RequestRepository } from '@/http/request_repository';
+import { useLocalPlatform } from '@/platform/index';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { UserEntity } from '@/res/user_entity';
+import { settled } from '@/test/settled';
 import { MessageController } from './message_controller';
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+const flush = settled;
 
-/** Holds the relay requests so each test answers them when it likes. */
-class RelayStub extends RequestRepository {
+/** Holds the relay requests so each test answers them when it likes (and waits for the answer to be taken). */
+class RelayStub {
   readonly pending: { account: string; fail: Fail; success: Success }[] = [];
-  getUserGroup(fail: Fail, success: Success): void {
-    const u = GlobalUserInfo.userinfo;
-    this.pending.push({ account: u.jobNumber || u.phoneNumber, fail, success });
+  constructor() {
+    vi.spyOn(Request, 'get').mockImplementation((url, _params, fail, success) => {
+      const account = decodeURIComponent(url.slice(url.indexOf('userId=') + 'userId='.length));
+      this.pending.push({ account, fail, success });
+    });
   }
 }
 
@@ -36,7 +40,7 @@ describe('MessageController', () => {
     // The debug log of development builds stays out of the test output.
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     relay = new RelayStub();
-    container.put(RequestRepository, relay, { permanent: true });
+    container.put(RequestRepository, new RequestRepository(), { permanent: true });
     GlobalUserInfo.userinfo = new UserEntity();
   });
   afterEach(() => {
@@ -74,6 +78,7 @@ describe('MessageController', () => {
     GlobalUserInfo.userinfo = user('13820011234', 'C1');
     const c = open();
     relay.pending[0].success(answer('CW0012'));
+    await flush();
     expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0012']);
 
     // A login as someone else empties the list at once; the old user's late answer is dropped.
@@ -84,8 +89,10 @@ describe('MessageController', () => {
     await flush();
     expect(c.serverConversations).toEqual([]);
     relay.pending[1].success(answer('CW0099'));
+    await flush();
     expect(c.serverConversations).toEqual([]);
     relay.pending[2].success(answer('CW0035'));
+    await flush();
     expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0035']);
 
     GlobalUserInfo.userinfo = new UserEntity();
@@ -107,49 +114,59 @@ describe('MessageController', () => {
     GlobalUserInfo.userinfo = user('13820011234', 'C1');
     const c = open();
     relay.pending[0].success(answer('CW0012'));
+    await flush();
     const reload = vi.spyOn(c.conversationController, 'reloadData');
     eventBus.fire(new ReloadEventBusEvent());
     await flush();
     expect(() => relay.pending[1].success(body)).not.toThrow();
+    await flush();
     expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0012']);
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it("a failed first relay answer still has the IM service's own rows loaded, once, and that is no retry", () => {
+  it("a failed first relay answer still has the IM service's own rows loaded, once, and that is no retry", async () => {
     GlobalUserInfo.userinfo = user('13820011234', 'C1');
     const c = open();
     const reload = vi.spyOn(c.conversationController, 'reloadData');
     relay.pending[0].fail(1000, '网络异常，请检查你的网络！');
+    await flush();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(relay.pending).toHaveLength(1);
     void c.conversationViewModel.refresh();
     relay.pending[1].success({ code: 500, message: '服务器繁忙' });
+    await flush();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('uses a list whatever the code, and reloads the IM list after storing it', () => {
+  it('uses a list whatever the code, and reloads the IM list after storing it', async () => {
     GlobalUserInfo.userinfo = user('13820011234', 'C1');
     const c = open();
     const reload = vi.spyOn(c.conversationController, 'reloadData');
     relay.pending[0].success({ code: 500, data: { conversationList: [entry('CW0058')] } });
+    await flush();
     expect(c.serverConversations.map((s) => s.type)).toEqual([1]);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   describe('a failed relay answer is asked again', () => {
-    const failures: [string, (p: { fail: Fail; success: Success }) => void][] = [
-      ['a transport failure', (p) => p.fail(1000, '网络异常，请检查你的网络！')],
-      ['a refusal without the list', (p) => p.success({ code: 500, message: '服务器繁忙' })],
-      ['an unusable list', (p) => p.success({ code: 200, data: { conversationList: 'none' } })],
+    // The toast the tab adds: the request layer has said a transport failure, a refusal stays quiet.
+    const failures: [string, (p: { fail: Fail; success: Success }) => void, string[]][] = [
+      ['a transport failure', (p) => p.fail(1000, '网络异常，请检查你的网络！'), []],
+      ['a refusal without the list', (p) => p.success({ code: 500, message: '服务器繁忙' }), []],
+      ['an unusable list', (p) => p.success({ code: 200, data: { conversationList: 'none' } }), ['未知异常']],
     ];
 
-    it.each(failures)('after %s: on a pull and on a return to the tab, once each, the rows kept meanwhile', async (_n, fail) => {
+    it.each(failures)('after %s: on a pull and on a return to the tab, once each, the rows kept meanwhile', async (_n, fail, said) => {
+      const toasts = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
       GlobalUserInfo.userinfo = user('13820011234', 'C1');
       const c = open();
       relay.pending[0].success(answer('CW0012'));
+      await flush();
       eventBus.fire(new ReloadEventBusEvent());
       await flush();
       fail(relay.pending[1]);
+      await flush();
+      expect(toasts.mock.calls.map(([text]) => text)).toEqual(said);
       expect(c.relayFailedLast).toBe(true);
       expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0012']);
 
@@ -158,6 +175,7 @@ describe('MessageController', () => {
       void c.conversationViewModel.refresh();
       expect(relay.pending).toHaveLength(3);
       fail(relay.pending[2]);
+      await flush();
 
       // Back on the tab: asked again; another tab is not.
       eventBus.fire(new MainTabShownEvent(1));
@@ -167,6 +185,7 @@ describe('MessageController', () => {
       await flush();
       expect(relay.pending).toHaveLength(4);
       relay.pending[3].success(answer('CW0035'));
+      await flush();
       expect(c.relayFailedLast).toBe(false);
       expect(c.serverConversations.map((s) => s.userID)).toEqual(['CW0035']);
 

@@ -1,23 +1,18 @@
-import { BaseGetController } from '../../../base/get/base_get_controller';
-import { eventBus, MainTabShownEvent, ReloadEventBusEvent } from '../../../event/event_bus';
-import { Rx } from '../../../framework/rx';
-import { showToast } from '../../../framework/toast';
-import { numberOf } from '../../../http/json_body';
-import { NetError } from '../../../http/net_error';
-import { isJsonObject } from '../../../model/json/json_value';
-import { ConversationViewModel, TIMUIKitConversationController } from '../../../platform/im/conversation_kit';
-import type { ImConversation, ImService } from '../../../platform/im/index';
-import { platform } from '../../../platform/index';
-import { GlobalUserInfo } from '../../../res/global_user_info';
-import { isDebug } from '../../../settings';
-import { debugPrint } from '../../../util/debug_print';
-import { convertServerConversations, maskedForLog } from './model/server_conversation';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { eventBus, MainTabShownEvent, ReloadEventBusEvent } from '@/event/event_bus';
+import { Rx } from '@/framework/rx';
+import { imAccount, relayConversations } from '@/http/messaging_endpoints';
+import { ConversationViewModel, TIMUIKitConversationController } from '@/platform/im/conversation_kit';
+import type { ImConversation, ImService } from '@/platform/im/index';
+import { platform } from '@/platform/index';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { isDebug } from '@/settings';
+import { debugPrint } from '@/util/debug_print';
+import { maskedForLog } from './model/server_conversation';
 
 /** The IM account of the logged-in user: the job number of staff, else the phone number. */
 function currentImAccount(): string {
-  if (!GlobalUserInfo.isLogin()) return '';
-  const u = GlobalUserInfo.userinfo;
-  return u.jobNumber || u.phoneNumber;
+  return GlobalUserInfo.isLogin() ? imAccount() : '';
 }
 
 /** The index of the message tab on the main page. */
@@ -133,28 +128,24 @@ export class MessageController extends BaseGetController {
     }
     const seq = ++this.relaySeq;
     this.relayAsking = seq;
-    // Ends this ask; false when the answer is not to be applied (a newer ask, another user, closed).
-    const settle = () => {
+    // One key per account: an answer for a user who is no longer the current one is dropped.
+    const key = `relay:${account}`;
+    const answer = relayConversations(account).then((result) => {
       if (this.relayAsking === seq) this.relayAsking = 0;
-      return !this.isClosed && seq === this.relaySeq && currentImAccount() === account;
-    };
-    this.request.getUserGroup(
-      () => {
-        // The request layer has shown the failure; the IM rows stay.
-        if (!settle()) return;
-        this.relayFailed = true;
-        this.reloadOwnList();
-      },
-      (body) => {
-        // An answer for a user who is no longer the current one is dropped.
-        if (!settle()) return;
-        const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : undefined;
+      if (currentImAccount() !== account) this.dropLoads(key);
+      return result;
+    });
+    void this.load(
+      key,
+      answer,
+      (conversations) => {
         // Cleared first: the IM list's reload that follows a usable list is no retry.
         this.relayFailed = false;
-        if (this._reloadData(data?.conversationList)) return;
+        this._reloadData(conversations);
+      },
+      () => {
+        // Said once where it was to be said (a refusal stays quiet); the IM rows stay.
         this.relayFailed = true;
-        // A refusal stays quiet; an accepted answer of the wrong types is said.
-        if (isJsonObject(body) && numberOf(body.code) === 200) showToast(NetError.unknown.message);
         this.reloadOwnList();
       },
     );
@@ -175,18 +166,12 @@ export class MessageController extends BaseGetController {
     }
   }
 
-  /** Converts the relay's list; an unusable answer (false) changes nothing. */
-  _reloadData(list: unknown): boolean {
-    const converted = convertServerConversations(list);
-    if (!converted) {
-      debugPrint('会话列表无法读取');
-      return false;
-    }
+  /** Shows the relay's conversations and has the IM service's list reloaded with them. */
+  _reloadData(converted: ImConversation[]): void {
     if (isDebug) debugPrint('serverConversations', maskedForLog(converted));
     this.conversationController.serverConversations = converted;
     this.update();
     this.imListAsked = true;
     void this.conversationController.reloadData();
-    return true;
   }
 }

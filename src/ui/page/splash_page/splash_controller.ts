@@ -39,7 +39,7 @@ export class SplashController extends BaseGetController {
     // waits for the main page: a refused token then logs out there, not under
     // the splash while it opens the main page.
     prefetchRoute('/mainPage');
-    if (!GlobalUserInfo.isLogin()) HomeDataPrefetch.start(this.request);
+    if (!GlobalUserInfo.isLogin()) HomeDataPrefetch.start();
     this.lazyInitAnim();
   }
 

@@ -7,6 +7,8 @@ import { useWebPageFrame } from './web_page_hooks';
 import { WebViewBinding } from './webview_binding';
 import { IframeWebView } from './widget/iframe_web_view';
 import { ToolBar } from './widget/tool_bar';
+import { PageFrame } from '@/widget/page_frame';
+import './webview_page.css';
 
 /** The in-app web page ("/webViewPage"): one web address with the app's title bar. */
 export function WebViewPage() {
@@ -20,9 +22,9 @@ export function WebViewPage() {
   return (
     <div
       data-testid="webview-page"
-      style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'hidden' }}
+      className="webview-page"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <PageFrame>
         {!c.isHidden && (
           <ToolBar
             title={webEntity.title}
@@ -50,7 +52,7 @@ export function WebViewPage() {
             </div>
           )}
         </div>
-      </div>
+      </PageFrame>
 
       {c.isHidden && (
         <button
@@ -58,22 +60,8 @@ export function WebViewPage() {
           aria-label="返回"
           data-testid="floating-back"
           onClick={back}
-          style={{
-            position: 'absolute',
-            left: 15,
-            top: 35,
-            width: ScreenAdaper.width(45),
-            height: ScreenAdaper.height(25),
-            borderRadius: 9999,
-            border: 'none',
-            background: 'rgba(169, 169, 169, 0.6)',
-            color: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            cursor: 'pointer',
-          }}
+          className="webview-floating-back"
+          style={{ width: ScreenAdaper.width(45), height: ScreenAdaper.height(25) }}
         >
           <LeftOutline fontSize={20} />
         </button>

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { container } from '../../../../framework/container';
+import { Request } from '../../../../http/request';
 import { RequestRepository } from '../../../../http/request_repository';
 import { useLocalPlatform as freshLocalPlatform } from '../../../../platform';
 import type { ImSeed } from '../../../../platform/im/index';
@@ -50,14 +51,16 @@ async function open(opts: {
     jobNumber: opts.jobNumber ?? '',
   });
   const calls: string[] = [];
-  const repo = {
-    getMsgListByUserId: (peer: string, _f: unknown, ok: (b: unknown) => void) => {
-      calls.push(`history ${peer}`);
-      ok(opts.relay ?? { code: 200, data: { messageList: [{ ID: 'r1', time: 5 }] } });
-    },
-    autoGetPhoneRequest: (peer: string) => calls.push(`phone ${peer}`),
-  } as unknown as RequestRepository;
-  container.put(RequestRepository, repo);
+  vi.spyOn(Request, 'get').mockImplementation((url, _params, _fail, ok) => {
+    const peer = new URL(url).searchParams.get(url.includes('getMsgListByUserId') ? 'to' : 'accept');
+    if (!url.includes('getMsgListByUserId')) {
+      calls.push(`phone ${peer}`);
+      return;
+    }
+    calls.push(`history ${peer}`);
+    ok(opts.relay ?? { code: 200, data: { messageList: [{ ID: 'r1', time: 5 }] } });
+  });
+  container.put(RequestRepository, new RequestRepository());
   const c = new ChatController({ selectedConversation: conversation, detailInfo: opts.detailInfo });
   c.onInit();
   await vi.advanceTimersByTimeAsync(0);

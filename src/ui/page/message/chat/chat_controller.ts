@@ -1,13 +1,10 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { NetError } from '../../../../http/net_error';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { refusalText } from '../../../../widget/refresh/refresh_extension';
-import { platform } from '../../../../platform';
-import { chatPageConfig, TUIChatSeparateViewModel } from '../../../../platform/im/chat_kit';
-import { ImConversationType, type ImConversation } from '../../../../platform/im/index';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { askPeerPhone, storedChat } from '@/http/messaging_endpoints';
+import { isJsonObject } from '@/model/json/json_value';
+import { platform } from '@/platform';
+import { chatPageConfig, TUIChatSeparateViewModel } from '@/platform/im/chat_kit';
+import { ImConversationType, type ImConversation } from '@/platform/im/index';
+import { GlobalUserInfo } from '@/res/global_user_info';
 import { chatKitServices } from '../chat_input/chat_kit_services';
 
 /** The house card is sent this long after the chat opens. */
@@ -26,19 +23,6 @@ function readArguments(raw: unknown): { conversation: ImConversation; detailInfo
     : null;
   const conversation: ImConversation = c ?? { conversationID: '', type: ImConversationType.c2c, userID: '' };
   return { conversation, detailInfo: isJsonObject(a.detailInfo) ? { ...a.detailInfo } : {} };
-}
-
-/**
- * The relay's stored messages of an answer, or the text to show when it
- * cannot be used: the refusal's message (code other than 200), "未知异常" for
- * an answer of the wrong types.
- */
-export function storedHistoryOf(body: unknown): unknown[] | string {
-  if (!isJsonObject(body)) return NetError.unknown.message;
-  if (numberOf(body.code) !== 200) return refusalText(body);
-  const data = body.data;
-  if (!isJsonObject(data) || !Array.isArray(data.messageList)) return NetError.unknown.message;
-  return data.messageList;
 }
 
 /**
@@ -102,21 +86,11 @@ export class ChatController extends BaseGetController {
       // Not cancelled when the page closes within the second: the card still goes out.
       setTimeout(() => this.cardStep(), CARD_DELAY_MS);
     }
-    this.request.getMsgListByUserId(
-      this.peerID,
-      () => {},
-      (body) => {
-        if (this.isClosed) return;
-        // A refusal shows its message, an answer of the wrong types "未知异常"; the IM history stays.
-        const list = storedHistoryOf(body);
-        if (typeof list === 'string') {
-          showToast(list);
-          return;
-        }
-        this.storedMessages = list;
-        this.update();
-      },
-    );
+    // A refusal shows its message, an answer of the wrong types "未知异常"; the IM history stays.
+    void this.load('history', storedChat(this.peerID), (list) => {
+      this.storedMessages = list;
+      this.update();
+    });
   }
 
   /** The check, the card, then (staff only) the phone query: in this order. */
@@ -125,12 +99,7 @@ export class ChatController extends BaseGetController {
       typeof this.detailInfo.name === 'string' ? this.detailInfo.name : String(this.detailInfo.name ?? '');
     const named = this.model.messages.some((m) => (m.text ?? '').includes(name));
     if (!named) this.sendCard();
-    if (GlobalUserInfo.userinfo.jobNumber !== '')
-      this.request.autoGetPhoneRequest(
-        this.peerID,
-        () => {},
-        () => {},
-      );
+    if (GlobalUserInfo.userinfo.jobNumber !== '') void this.load('phone', askPeerPhone(this.peerID), () => {});
   }
 
   /** Sends the house card as a plain text; once the page is gone, through the IM service alone. */

@@ -3,6 +3,7 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
 import { CHAT_MORE_PANEL } from '../../../../platform/im/chat_kit';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import './chat_page.css';
 import { showFullScreenImage } from '../../../photo_view/photo_view_simple_screen';
 import { ChatBinding } from './chat_binding';
 import { ChatController } from './chat_controller';
@@ -25,7 +26,7 @@ function Chat() {
     });
   const icon = ScreenAdaper.scaleWidth(28);
   return (
-    <div data-testid="chat-page" style={{ height: '100%' }}>
+    <div data-testid="chat-page" className="chat-page">
       <TIMUIKitChatCategory
         appBarTitle={showName}
         appBarActions={
@@ -34,19 +35,10 @@ function Chat() {
             aria-label="聊天设置"
             data-testid="chat-settings-button"
             onClick={openDetail}
-            style={{
-              minWidth: 44,
-              height: 44,
-              marginRight: ScreenAdaper.scaleWidth(10) - (44 - icon) / 2,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="chat-settings-button"
+            style={{ marginRight: ScreenAdaper.scaleWidth(10) - (44 - icon) / 2 }}
           >
-            <UserCircleOutline style={{ fontSize: icon, color: '#000' }} />
+            <UserCircleOutline className="chat-settings-button__icon" style={{ fontSize: icon }} />
           </button>
         }
         chatConfig={c.model.chatConfig}

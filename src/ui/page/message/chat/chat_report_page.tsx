@@ -9,6 +9,8 @@ import { isJsonObject } from '../../../../model/json/json_value';
 import { RequestRepository } from '../../../../http/request_repository';
 import { Styles } from '../../../../res/styles';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
+import { PageFrame } from '@/widget/page_frame';
+import './chat_report_page.css';
 
 /** The reported peer: show name and IM user id (an agent's job number). */
 export interface ChatReportArguments {
@@ -63,18 +65,19 @@ export function ChatReportPage() {
     if (await submitChatReport(repo, args, text)) navigation.back();
   };
   return (
-    <div
-      data-testid="chat-report-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
+    <PageFrame testId="chat-report-page" background="white">
       <AppBarWhiteItem title="问题反馈" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px 24px' }}>
-        <div style={{ ...Styles.style_black_18_bold500, marginTop: 15 }}>举报内容</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 2, marginTop: 20, marginBottom: 17 }}>
-          <span style={{ ...Styles.style_red_12_bold, fontWeight: 700 }}>*</span>
+      <div className="chat-report-body">
+        <div className="chat-report-title" style={Styles.style_black_18_bold500}>
+          举报内容
+        </div>
+        <div className="chat-report-label">
+          <span className="chat-report-label__mark" style={Styles.style_red_12_bold}>
+            *
+          </span>
           <span style={Styles.style_black_14}>举报信息</span>
         </div>
-        <div style={{ border: '1px solid #DDDDDD', borderRadius: 4, padding: 8 }}>
+        <div className="chat-report-box">
           <TextArea
             data-testid="chat-report-text"
             placeholder={REPORT_HINT}
@@ -90,21 +93,12 @@ export function ChatReportPage() {
           data-testid="chat-report-submit"
           data-enabled={enabled}
           onClick={() => void submit()}
-          style={{
-            width: '100%',
-            height: 46,
-            marginTop: 30,
-            border: 'none',
-            borderRadius: 4,
-            fontSize: 16,
-            background: enabled ? '#1677FF' : '#EEEEEE',
-            color: enabled ? '#FFFFFF' : '#999999',
-          }}
+          className={enabled ? 'chat-report-submit chat-report-submit--enabled' : 'chat-report-submit'}
         >
           提 交
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 ChatReportPage.displayName = 'ChatReportPage';

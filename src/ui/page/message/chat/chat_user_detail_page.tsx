@@ -7,6 +7,8 @@ import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { ChatReportPage, type ChatReportArguments } from './chat_report_page';
+import { PageFrame } from '@/widget/page_frame';
+import './chat_user_detail_page.css';
 
 /** The peer of a chat: show name, IM user id and avatar URL, each empty when unknown. */
 export interface ChatUserDetailArguments {
@@ -28,16 +30,7 @@ function Avatar({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   const showDefault = state !== 'loaded';
   return (
-    <span
-      style={{
-        position: 'relative',
-        width: 50,
-        height: 50,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        flexShrink: 0,
-      }}
-    >
+    <span className="chat-user-avatar">
       {showDefault && (
         <img
           data-testid="chat-user-avatar-default"
@@ -45,7 +38,7 @@ function Avatar({ url }: { url: string }) {
           alt=""
           width={50}
           height={50}
-          style={{ position: 'absolute', inset: 0 }}
+          className="chat-user-avatar__picture"
         />
       )}
       {url && state !== 'failed' && (
@@ -57,7 +50,8 @@ function Avatar({ url }: { url: string }) {
           height={50}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ position: 'absolute', inset: 0, objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0 }}
+          className="chat-user-avatar__picture chat-user-avatar__picture--network"
+          style={{ opacity: state === 'loaded' ? 1 : 0 }}
         />
       )}
     </span>
@@ -73,41 +67,30 @@ export function ChatUserDetailPage() {
       arguments: { name: args.name, userID: args.userID } satisfies ChatReportArguments,
     });
   return (
-    <div
-      data-testid="chat-user-detail-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
+    <PageFrame testId="chat-user-detail-page" background="white">
       <AppBarWhiteItem title="聊天设置" />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 15 }}>
+      <div className="chat-user-head">
         <Avatar key={args.faceUrl} url={args.faceUrl} />
         <span
           data-testid="chat-user-name"
-          style={{ ...Styles.style_black_16_bold, minWidth: 0, overflowWrap: 'anywhere' }}
+          className="chat-user-head__name"
+          style={Styles.style_black_16_bold}
         >
           {args.name}
         </span>
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div className="chat-user-divider" />
       <button
         type="button"
         data-testid="chat-report-row"
         onClick={report}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: 15,
-          minHeight: 50,
-          border: 'none',
-          background: '#fff',
-          textAlign: 'left',
-          ...Styles.style_black_16_bold500,
-        }}
+        className="chat-report-row"
+        style={Styles.style_black_16_bold500}
       >
         <span>举报</span>
-        <RightOutline aria-hidden style={{ fontSize: ScreenAdaper.scaleWidth(15), color: '#999' }} />
+        <RightOutline aria-hidden className="chat-report-row__arrow" style={{ fontSize: ScreenAdaper.scaleWidth(15) }} />
       </button>
-    </div>
+    </PageFrame>
   );
 }
 ChatUserDetailPage.displayName = 'ChatUserDetailPage';

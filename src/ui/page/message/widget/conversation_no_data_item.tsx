@@ -2,26 +2,21 @@ import { assetUrl } from '../../../../res/assets';
 import { Box } from '../../../../res/box';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import './message_tab_views.css';
+
+/** The picture of the message tab's own views, 180 wide in its own aspect ratio. */
+export function MessageTabPicture({ asset }: { asset: string }) {
+  return <img src={assetUrl(asset)} alt="" className="message-tab-picture" style={{ width: ScreenAdaper.width(180) }} />;
+}
 
 /** The message tab without conversations. */
 export function ConversationNoDataItem() {
   return (
     <div
       data-testid="conversation-no-data"
-      style={{
-        flex: 1,
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="conversation-no-data"
     >
-      <img
-        src={assetUrl('assets/images2/nodata.png')}
-        alt=""
-        style={{ width: ScreenAdaper.width(180), height: 'auto' }}
-      />
+      <MessageTabPicture asset="assets/images2/nodata.png" />
       {Box.vBox20}
       <span style={Styles.style_B8C0D4_14}>矮油，暂时还没有消息</span>
       {Box.vBox50}

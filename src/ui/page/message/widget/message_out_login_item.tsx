@@ -1,31 +1,20 @@
 import { Button } from 'antd-mobile';
 import { navigation } from '../../../../framework/navigator';
-import { assetUrl } from '../../../../res/assets';
 import { Box, vBox } from '../../../../res/box';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import './message_tab_views.css';
+import { MessageTabPicture } from './conversation_no_data_item';
 
 /** Covers the message tab while nobody is logged in: the login entry and a way back to browsing. */
 export function MessageOutLoginItem({ onContinue }: { onContinue: () => void }) {
   return (
     <div
       data-testid="message-out-login"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${ScreenAdaper.height(90)}px ${ScreenAdaper.width(40)}px 0`,
-        boxSizing: 'border-box',
-      }}
+      className="message-out-login"
+      style={{ padding: `${ScreenAdaper.height(90)}px ${ScreenAdaper.width(40)}px 0` }}
     >
-      <img
-        src={assetUrl('assets/images2/noneNews.png')}
-        alt=""
-        style={{ width: ScreenAdaper.width(180), height: 'auto' }}
-      />
+      <MessageTabPicture asset="assets/images2/noneNews.png" />
       {Box.vBox20}
       <span style={Styles.style_9F9EA6_14}>您尚未登录,无法查看历史消息</span>
       {vBox(40)}

@@ -1,6 +1,7 @@
 import { useRef, useState, type DragEvent, type ReactNode } from 'react';
 import { dialogs } from '../../../../../framework/dialog';
 import type { TUIChatSeparateViewModel } from '../../../../../platform/im/chat_kit';
+import './chat_file_drop.css';
 
 /** Asks whether to send the dropped files, naming each; answers true for "发送". */
 export function confirmFileSend(names: readonly string[]): Promise<boolean> {
@@ -11,52 +12,29 @@ export function confirmFileSend(names: readonly string[]): Promise<boolean> {
           data-testid="chat-file-confirm"
           role="dialog"
           aria-label="发送文件"
-          style={{ width: 300, background: '#fff', borderRadius: 8, overflow: 'hidden' }}
+          className="chat-file-confirm"
         >
-          <div style={{ padding: '20px 20px 12px', fontSize: 16, fontWeight: 600, textAlign: 'center' }}>
-            发送给对方
-          </div>
-          <ul
-            style={{
-              margin: 0,
-              padding: '0 20px 16px 36px',
-              maxHeight: 200,
-              overflowY: 'auto',
-              fontSize: 14,
-              color: '#333',
-            }}
-          >
+          <div className="chat-file-confirm__title">发送给对方</div>
+          <ul className="chat-file-confirm__names">
             {names.map((n, i) => (
               <li
                 key={`${i}-${n}`}
                 data-testid="chat-file-name"
-                style={{ overflowWrap: 'anywhere', lineHeight: '22px' }}
+                className="chat-file-confirm__name"
               >
                 {n}
               </li>
             ))}
           </ul>
-          <div style={{ display: 'flex', borderTop: '1px solid #eee' }}>
-            <button
-              type="button"
-              onClick={() => close(false)}
-              style={{ flex: 1, height: 48, border: 'none', background: '#fff', fontSize: 16, color: '#333' }}
-            >
+          <div className="chat-file-confirm__actions">
+            <button type="button" onClick={() => close(false)} className="chat-file-confirm__action">
               取消
             </button>
             <button
               type="button"
               data-testid="chat-file-send"
               onClick={() => close(true)}
-              style={{
-                flex: 1,
-                height: 48,
-                border: 'none',
-                borderLeft: '1px solid #eee',
-                background: '#fff',
-                fontSize: 16,
-                color: '#1677FF',
-              }}
+              className="chat-file-confirm__action chat-file-confirm__action--send"
             >
               发送
             </button>
@@ -101,7 +79,7 @@ export function ChatFileDrop({
     <div
       data-testid="chat-drop-target"
       data-dragged-over={over}
-      style={{ position: 'relative', height: '100%' }}
+      className="chat-drop-target"
       onDragEnter={(e) => {
         if (!hasFiles(e)) return;
         e.preventDefault();
@@ -126,18 +104,7 @@ export function ChatFileDrop({
       {over && (
         <div
           data-testid="chat-drop-panel"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: 'rgba(22,119,255,0.08)',
-            border: '2px dashed #1677FF',
-            color: '#1677FF',
-            fontSize: 16,
-            pointerEvents: 'none',
-          }}
+          className="chat-drop-panel"
         >
           松开鼠标，发送文件
         </div>

@@ -7,8 +7,9 @@ import { assetUrl } from '../../../../../res/assets';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { chatTimeLabel, fileSizeLabel, soundLengthLabel } from '../chat_view_rules';
-import { buildImageMessage, buildTextMessage } from './chat_message_builders';
-import { CHAT_BUBBLE_STYLE, FittedChatPicture, isWebAddress } from './chat_house_item';
+import { buildImageMessage, buildTextMessage, ChatImageBubble } from './chat_message_builders';
+import { CHAT_BUBBLE_CLASS, isWebAddress } from './chat_house_item';
+import './chat_history_item.css';
 
 export const DEFAULT_AVATAR = 'assets/images2/default_user.svg';
 const LONG_PRESS_MS = 500;
@@ -77,17 +78,11 @@ function playSound(url: string, onEnd: () => void): boolean {
 const DEVICE_PICTURE = /^(blob|data|file|capacitor):/i;
 
 /** Bounds of a picture the kit draws (one still on this device). */
-const LOCAL_PICTURE = ScreenAdaper.scaleWidth(140);
+const LOCAL_PICTURE_BOX = { width: ScreenAdaper.scaleWidth(140), height: ScreenAdaper.scaleWidth(140) };
 
-const plainBubble = (): CSSProperties => ({
-  ...CHAT_BUBBLE_STYLE,
-  padding: '9px 11px',
-  maxWidth: ScreenAdaper.scaleWidth(230),
-  fontSize: 15,
-  lineHeight: '21px',
-  color: '#1A1A1A',
-  overflowWrap: 'anywhere',
-});
+/** The classes of a bubble of text-like content; its widest is scaled. */
+const PLAIN_BUBBLE = `${CHAT_BUBBLE_CLASS} chat-plain-bubble`;
+const plainBubbleMax = () => ScreenAdaper.scaleWidth(230);
 
 function SoundBubble({ message }: { message: ImMessage }) {
   const [on, setOn] = useState(false);
@@ -100,19 +95,10 @@ function SoundBubble({ message }: { message: ImMessage }) {
       data-playing={on}
       aria-label={`语音 ${seconds}秒`}
       onClick={() => setOn(playSound(message.soundUrl ?? '', () => setOn(false)))}
-      style={{
-        ...plainBubble(),
-        border: 'none',
-        minHeight: 40,
-        width: Math.min(ScreenAdaper.scaleWidth(200), 70 + seconds * 4),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: self ? 'flex-end' : 'flex-start',
-        gap: 6,
-        flexDirection: self ? 'row-reverse' : 'row',
-      }}
+      className={`${PLAIN_BUBBLE} chat-sound-bubble${self ? ' chat-sound-bubble--self' : ''}`}
+      style={{ maxWidth: plainBubbleMax(), width: Math.min(ScreenAdaper.scaleWidth(200), 70 + seconds * 4) }}
     >
-      <SoundOutline aria-hidden style={{ fontSize: 18, color: on ? '#1677FF' : '#333' }} />
+      <SoundOutline aria-hidden className={on ? 'chat-sound-bubble__icon chat-sound-bubble__icon--on' : 'chat-sound-bubble__icon'} />
       <span>{soundLengthLabel(message.duration)}</span>
     </button>
   );
@@ -126,56 +112,26 @@ function MessageBody({ message, peerID, onOpenImage }: ItemProps): ReactNode {
     case ImElemType.image: {
       const web = buildImageMessage(message, onOpenImage);
       if (web) return web;
-      const path = message.imageUrl ?? '';
-      return (
-        <button
-          type="button"
-          data-testid="chat-image-bubble"
-          aria-label="查看图片"
-          onClick={() => path && onOpenImage(path)}
-          style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
-        >
-          <FittedChatPicture
-            testId="chat-image"
-            path={path}
-            width={message.imageWidth}
-            height={message.imageHeight}
-            maxWidth={LOCAL_PICTURE}
-            maxHeight={LOCAL_PICTURE}
-            // A picture of this device (just picked or taken): drawn from where it lies.
-            local={DEVICE_PICTURE.test(path)}
-          />
-        </button>
-      );
+      // A picture of this device (just picked or taken): drawn from where it lies.
+      const local = DEVICE_PICTURE.test(message.imageUrl ?? '');
+      return <ChatImageBubble message={message} max={LOCAL_PICTURE_BOX} local={local} onOpen={onOpenImage} />;
     }
     case ImElemType.sound:
       return <SoundBubble message={message} />;
     case ImElemType.file:
       return (
-        <div
-          data-testid="chat-file-bubble"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            width: ScreenAdaper.scaleWidth(220),
-            padding: '10px 12px',
-            boxSizing: 'border-box',
-            background: '#FFFFFF',
-            borderRadius: 8,
-          }}
-        >
-          <div style={{ minWidth: 0, flex: 1 }}>
-            <div style={{ fontSize: 15, color: '#1A1A1A', overflowWrap: 'anywhere' }}>{message.fileName || '[文件]'}</div>
-            <div style={{ fontSize: 12, color: '#999', marginTop: 4 }}>{fileSizeLabel(message.fileSize)}</div>
+        <div data-testid="chat-file-bubble" className="chat-file-bubble" style={{ width: ScreenAdaper.scaleWidth(220) }}>
+          <div className="chat-file-bubble__text">
+            <div className="chat-file-bubble__name">{message.fileName || '[文件]'}</div>
+            <div className="chat-file-bubble__size">{fileSizeLabel(message.fileSize)}</div>
           </div>
-          <FileOutline aria-hidden style={{ fontSize: 34, color: '#1677FF', flexShrink: 0 }} />
+          <FileOutline aria-hidden className="chat-file-bubble__icon" />
         </div>
       );
     default:
       // Kinds without a bubble of their own (and the unknown kinds 0 and 11) show their summary.
       return (
-        <div data-testid="chat-other-bubble" style={{ ...plainBubble(), color: '#5E5E5E' }}>
+        <div data-testid="chat-other-bubble" className={`${PLAIN_BUBBLE} chat-other-bubble`} style={{ maxWidth: plainBubbleMax() }}>
           {getAbstractMessage(message)}
         </div>
       );
@@ -206,7 +162,7 @@ function SendStatus({ message }: { message: ImMessage }) {
         role="img"
         aria-label="发送失败"
         data-testid="chat-send-failed"
-        style={{ color: '#FA5151', fontSize: 20 }}
+        className="chat-send-failed"
       />
     );
   return null;
@@ -248,16 +204,16 @@ export function ChatHistoryItem(props: ChatHistoryItemProps) {
       data-self={self}
       data-status={status}
       data-kind={message.elemType}
-      style={{ padding: '6px 0', contentVisibility: 'auto', containIntrinsicSize: 'auto 64px' }}
+      className="chat-message"
     >
       {props.timeLine && (
-        <div data-testid="chat-time-line" style={{ textAlign: 'center', color: '#666666', fontSize: 12, padding: '4px 0 10px' }}>
+        <div data-testid="chat-time-line" className="chat-time-line">
           {chatTimeLabel(message.timestamp)}
         </div>
       )}
       <div
         onClick={multiSelect ? () => props.onTogglePicked(message) : undefined}
-        style={{ display: 'flex', alignItems: 'flex-start', padding: '0 12px', gap: 8, flexDirection: self ? 'row-reverse' : 'row' }}
+        className={self ? 'chat-message__row chat-message__row--self' : 'chat-message__row'}
       >
         {multiSelect && (
           <button
@@ -266,25 +222,9 @@ export function ChatHistoryItem(props: ChatHistoryItemProps) {
             aria-checked={picked}
             aria-label="选择消息"
             data-testid="chat-pick"
-            style={{
-              // At the left edge on both sides.
-              ...(self ? { order: 1, marginRight: 'auto' } : {}),
-              width: 28,
-              height: 40,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flexShrink: 0,
-            }}
+            className={self ? 'chat-pick chat-pick--self' : 'chat-pick'}
           >
-            {picked ? (
-              <CheckCircleFill style={{ fontSize: 22, color: '#07C160' }} />
-            ) : (
-              <span style={{ width: 20, height: 20, borderRadius: 10, border: '1.5px solid #BBBBBB', boxSizing: 'border-box' }} />
-            )}
+            {picked ? <CheckCircleFill className="chat-pick__on" /> : <span className="chat-pick__off" />}
           </button>
         )}
         <Avatar
@@ -292,14 +232,14 @@ export function ChatHistoryItem(props: ChatHistoryItemProps) {
           label={getDisplayName(message)}
           onLongPress={!self && props.onLongPressAvatar ? () => props.onLongPressAvatar?.(message) : undefined}
         />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: self ? 'flex-end' : 'flex-start', minWidth: 0, maxWidth: '72%' }}>
+        <div className={self ? 'chat-message__column chat-message__column--self' : 'chat-message__column'}>
           {props.showName && !self && (
-            <div data-testid="chat-sender-name" style={{ fontSize: 12, color: '#999', margin: '0 0 3px 2px' }}>
+            <div data-testid="chat-sender-name" className="chat-sender-name">
               {getDisplayName(message)}
             </div>
           )}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexDirection: self ? 'row-reverse' : 'row', maxWidth: '100%' }}>
-            <div {...(multiSelect ? {} : press)} style={{ minWidth: 0, WebkitTouchCallout: 'none', userSelect: 'none' }}>
+          <div className={self ? 'chat-message__line chat-message__line--self' : 'chat-message__line'}>
+            <div {...(multiSelect ? {} : press)} className="chat-message__press">
               <MessageBody message={message} peerID={props.peerID} onOpenImage={props.onOpenImage} />
             </div>
             {self && <SendStatus message={message} />}
@@ -309,21 +249,7 @@ export function ChatHistoryItem(props: ChatHistoryItemProps) {
               type="button"
               data-testid="chat-reply-ref"
               onClick={() => props.onJumpTo(message.reply!.msgID)}
-              style={{
-                marginTop: 4,
-                maxWidth: '100%',
-                padding: '5px 8px',
-                border: 'none',
-                borderRadius: 4,
-                background: '#E4E4E4',
-                color: '#777',
-                fontSize: 12,
-                lineHeight: '17px',
-                textAlign: 'left',
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
-                textOverflow: 'ellipsis',
-              }}
+              className="chat-reply-ref"
             >
               {(message.reply.senderName || message.reply.sender) + '：' + message.reply.abstract}
             </button>

@@ -6,15 +6,12 @@ import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import type { IMMessageModel } from '../model/im_message_model';
 import { fitPictureBox } from '../chat_view_rules';
+import './chat_house_item.css';
 
 export const PREVIEW_PICTURE = 'assets/images/previewimg.png';
 
-/** Light green with a square top-right corner: the look of the app's chat bubbles. */
-export const CHAT_BUBBLE_STYLE: CSSProperties = {
-  background: '#DCF8C6',
-  borderRadius: '8px 0 8px 8px',
-  boxSizing: 'border-box',
-};
+/** The class of the app's chat bubbles (light green, a square top-right corner). */
+export const CHAT_BUBBLE_CLASS = 'chat-bubble';
 
 /** Only http and https addresses load from the network. */
 export function isWebAddress(path: string): boolean {
@@ -66,35 +63,23 @@ export function ChatHouseItem({ card }: { card: IMMessageModel }) {
       type="button"
       data-testid="chat-house-item"
       onClick={() => openCardListing(card)}
-      style={{
-        ...CHAT_BUBBLE_STYLE,
-        width: ScreenAdaper.scaleWidth(230),
-        padding: 8,
-        border: 'none',
-        textAlign: 'left',
-        display: 'block',
-      }}
+      className={`${CHAT_BUBBLE_CLASS} chat-house-item`}
+      style={{ width: ScreenAdaper.scaleWidth(230) }}
     >
-      <div style={{ ...Styles.style_black_14_bold, overflowWrap: 'anywhere' }}>{card.name}</div>
-      <div style={{ display: 'flex', gap: 8, marginTop: 5, alignItems: 'flex-start' }}>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 5,
-            alignItems: 'flex-start',
-          }}
-        >
-          <span style={{ ...Styles.style_black_12, overflowWrap: 'anywhere' }}>
+      <div className="chat-house-item__name" style={Styles.style_black_14_bold}>
+        {card.name}
+      </div>
+      <div className="chat-house-item__body">
+        <div className="chat-house-item__lines">
+          <span className="chat-house-item__wrap" style={Styles.style_black_12}>
             {isNew ? card.address : card.houseStyle}
           </span>
           <span style={Styles.style_black_12}>{card.area}</span>
           <span style={Styles.style_red_16_blod}>{card.price}</span>
           <span
             data-testid="chat-house-tag"
-            style={{ ...Styles.style_black_13, border: '1px solid #000', borderRadius: 2, padding: '0 10px' }}
+            className="chat-house-item__tag"
+            style={Styles.style_black_13}
           >
             {card.isSecondHand ? '二手房' : '新房'}
           </span>

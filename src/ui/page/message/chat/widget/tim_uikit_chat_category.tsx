@@ -22,6 +22,8 @@ import { chatTitleOf, conversationIdOf, PanelHideThrottle } from '../chat_view_r
 import { ChatFileDrop } from './chat_file_drop';
 import { CommonPhrasesBottomSheet, commonPhrasesFor, sendCommonPhrase } from './common_phrases_bottom_sheet';
 import { TIMUIKitHistoryMessageListContainerCopy } from './tim_uikit_history_message_list_container_copy';
+import { PageFrame } from '@/widget/page_frame';
+import './tim_uikit_chat_category.css';
 
 /** What everything inside a chat view may read. */
 export interface ChatCategoryScope {
@@ -101,15 +103,7 @@ function MultiSelectPanel({ model }: { model: TUIChatSeparateViewModel }) {
   return (
     <div
       data-testid="chat-multi-select-panel"
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        height: 64,
-        background: '#F7F7F7',
-        borderTop: '1px solid #E5E5E5',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
+      className="chat-multi-select-panel"
     >
       <button
         type="button"
@@ -119,15 +113,7 @@ function MultiSelectPanel({ model }: { model: TUIChatSeparateViewModel }) {
           model.deleteMessages(picked.map((m) => m.msgID));
           model.updateMultiSelectStatus(false);
         }}
-        style={{
-          minWidth: 120,
-          height: 44,
-          border: 'none',
-          borderRadius: 6,
-          background: 'transparent',
-          color: picked.length === 0 ? '#BBBBBB' : '#FA5151',
-          fontSize: 16,
-        }}
+        className={picked.length === 0 ? 'chat-multi-delete chat-multi-delete--none' : 'chat-multi-delete'}
       >
         {picked.length === 0 ? '删除' : `删除(${picked.length})`}
       </button>
@@ -180,11 +166,7 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
       onDraft={setDraft}
     >
       <ChatFileDrop model={model} enabled={desktop}>
-        <div
-          data-testid="chat-category"
-          data-multi-select={multi}
-          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#EDEDED' }}
-        >
+        <PageFrame testId="chat-category" data={{ 'data-multi-select': String(multi) }} className="chat-category">
           <div onClick={hidePanels}>
             <AppBarFrame
               title={title}
@@ -199,17 +181,7 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
                     type="button"
                     data-testid="chat-multi-cancel"
                     onClick={() => model.updateMultiSelectStatus(false)}
-                    style={{
-                      position: 'absolute',
-                      left: 4,
-                      top: 0,
-                      height: '100%',
-                      minWidth: 56,
-                      border: 'none',
-                      background: 'transparent',
-                      fontSize: 16,
-                      color: '#000',
-                    }}
+                    className="chat-multi-cancel"
                   >
                     取消
                   </button>
@@ -221,7 +193,7 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
           <div
             onClick={hidePanels}
             onPointerMove={() => throttle.move()}
-            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            className="chat-history-area"
           >
             <TIMUIKitHistoryMessageListContainerCopy
               model={model}
@@ -237,15 +209,7 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
           {!multi && (
             <div
               onClick={hidePanels}
-              style={{
-                height: 40,
-                flexShrink: 0,
-                display: 'flex',
-                alignItems: 'center',
-                padding: '0 12px',
-                background: '#F7F7F7',
-                borderTop: '1px solid #E8E8E8',
-              }}
+              className="chat-phrases-strip"
             >
               <button
                 type="button"
@@ -255,15 +219,7 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
                   hidePanels();
                   setSheet(true);
                 }}
-                style={{
-                  height: 26,
-                  padding: '0 12px',
-                  border: 'none',
-                  borderRadius: 13,
-                  background: '#1F6FD1',
-                  color: '#FFFFFF',
-                  fontSize: 13,
-                }}
+                className="chat-phrases-pill"
               >
                 常用语
               </button>
@@ -272,7 +228,7 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
           {multi && <MultiSelectPanel model={model} />}
           {draft !== null && (
             // Kept while multi-select shows its panel, so the typed text stays.
-            <div style={{ display: multi ? 'none' : 'block', flexShrink: 0 }}>
+            <div className={multi ? 'chat-input-area chat-input-area--hidden' : 'chat-input-area'}>
               <ChatTextField
                 conversationID={conversationID}
                 conversationType={conversationType}
@@ -290,7 +246,7 @@ export function TIMUIKitChatCategory(props: TIMUIKitChatCategoryProps) {
             onSend={sendPhrase}
             onClose={() => setSheet(false)}
           />
-        </div>
+        </PageFrame>
       </ChatFileDrop>
     </TIMUIKitChatCategoryProviderScope>
   );

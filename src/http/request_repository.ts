@@ -57,15 +57,6 @@ function forward(
 
 const noop: Fail = () => {};
 
-/** The current user's IM account: the job number when set, else the phone number. */
-const imAccount = () => user().jobNumber || user().phoneNumber;
-/** The four addresses of the house-posting search chain. */
-const SELL_SEARCH_URLS = () => [
-  RequestApi.SearchDistrictToSell_url,
-  RequestApi.SearchAddressToSell_url,
-  RequestApi.SearchUnitToSell_url,
-  RequestApi.SearchHouseToSell_url,
-];
 
 /** A caller-given address outside the operation's own set is refused, nothing is sent. */
 function rejectUrl(fail: Fail): void {

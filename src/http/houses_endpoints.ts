@@ -137,26 +137,47 @@ export const houseOps = {
    * (a list waiting for it shows its failure) rather than ending in a toast alone.
    */
   listedList: (dialog: boolean, page: number) =>
-    get(`${RequestApi.guapai_list_url}?page=${q(page)}&listRows=100`, {}, {
-      dialog,
-      raw: true,
-      pick: (body) => {
-        const accepted = numberOf(body.code) === 200 && body.success !== false && isJsonObject(body.data);
-        return asList(accepted ? (body.data as Record<string, unknown>) : {}, 'data');
+    get(
+      `${RequestApi.guapai_list_url}?page=${q(page)}&listRows=100`,
+      {},
+      {
+        dialog,
+        raw: true,
+        pick: (body) => {
+          const accepted = numberOf(body.code) === 200 && body.success !== false && isJsonObject(body.data);
+          return asList(accepted ? (body.data as Record<string, unknown>) : {}, 'data');
+        },
       },
-    }),
+    ),
   /** The delisted houses: the rows under "data" of the envelope's "data". */
   delistedList: () => get(RequestApi.zhaipai_list_url, {}, { pick: (data) => asList(data, 'data') }),
-  dealList: (page: number) => get(`${RequestApi.deal_list_url}?page=${q(page)}&listRows=100`, {}, { raw: true }),
+  dealList: (page: number) =>
+    get(`${RequestApi.deal_list_url}?page=${q(page)}&listRows=100`, {}, { raw: true }),
   /** `dialog` false: without the loading overlay (a request started on the tap shows it later itself). */
   oldHouseDetail: (fangYuanId: string, houseType: string, dialog = true) =>
-    post(RequestApi.GetFangYuanDetail_url, { fangYuanId, customerId: user().customerId, houseType }, { dialog, raw: true }),
+    post(
+      RequestApi.GetFangYuanDetail_url,
+      { fangYuanId, customerId: user().customerId, houseType },
+      { dialog, raw: true },
+    ),
   newHouseDetail: (id: string, dialog = true) =>
-    post(RequestApi.GetCommercialHousingDetail_url, { customerId: user().customerId, id, product: product() }, { dialog, raw: true }),
+    post(
+      RequestApi.GetCommercialHousingDetail_url,
+      { customerId: user().customerId, id, product: product() },
+      { dialog, raw: true },
+    ),
   houseLayouts: (houseId: string) =>
-    post(RequestApi.GetCommericalHouseLayoutList_url, { houseId, product: product(), type: '' }, { dialog: false, raw: true }),
+    post(
+      RequestApi.GetCommericalHouseLayoutList_url,
+      { houseId, product: product(), type: '' },
+      { dialog: false, raw: true },
+    ),
   rentDetail: (fangYuanId: number, dialog = true) =>
-    post(RequestApi.newRentHouse_detail_url, { fangYuanId, customerid: user().customerId }, { dialog, raw: true }),
+    post(
+      RequestApi.newRentHouse_detail_url,
+      { fangYuanId, customerid: user().customerId },
+      { dialog, raw: true },
+    ),
   delistedDetail: (HID: string) => get(`${RequestApi.zhaipai_detail_url}?HID=${q(HID)}`, {}, { raw: true }),
   addFocusSecondHandHouse: (houseId: string) => focus(RequestApi.addFocusSecondHandHouse_url, houseId),
   deleteFocusSecondHandHouse: (houseId: string) =>
@@ -165,9 +186,12 @@ export const houseOps = {
       { openId: user().customerOpenId, customerId: user().customerId, houseId, product: product() },
       { raw: true, dialog: false },
     ),
-  addFocusCommercialHousingInfo: (houseId: string) => focus(RequestApi.addFocusCommercialHousingInfo_url, houseId),
-  deleteFocusCommercialHousingInfo: (houseId: string) => focus(RequestApi.deleteFocusCommercialHousingInfo_url, houseId),
-  shopList: (params: Record<string, unknown>) => post(RequestApi.getShopList, params, { raw: true, dialog: false }),
+  addFocusCommercialHousingInfo: (houseId: string) =>
+    focus(RequestApi.addFocusCommercialHousingInfo_url, houseId),
+  deleteFocusCommercialHousingInfo: (houseId: string) =>
+    focus(RequestApi.deleteFocusCommercialHousingInfo_url, houseId),
+  shopList: (params: Record<string, unknown>) =>
+    post(RequestApi.getShopList, params, { raw: true, dialog: false }),
 };
 
 // ---------------------------------------------------------------- readers of the rows
@@ -193,10 +217,12 @@ function memberAt(value: unknown, ...path: string[]): unknown {
  * (and logged), the others are kept. An answer whose rows are all unreadable
  * throws, so the request ends on its failure path.
  */
-export const readOldHouseRows = (data: unknown): OldHouseListModel[] => rowsOf(data, OldHouseListModel.fromJson, '二手房列表');
+export const readOldHouseRows = (data: unknown): OldHouseListModel[] =>
+  rowsOf(data, OldHouseListModel.fromJson, '二手房列表');
 
 /** The rental rows of a body, under "data"."data"; a missing list is an empty page. */
-export const readRentRows = (body: unknown): RentListModel[] => rowsOf(memberAt(body, 'data', 'data'), RentListModel.fromJson, '租房列表');
+export const readRentRows = (body: unknown): RentListModel[] =>
+  rowsOf(memberAt(body, 'data', 'data'), RentListModel.fromJson, '租房列表');
 
 /** The project rows of a body, under "data"; not a list is an empty page. */
 export const readNewHouseRows = (body: unknown, what = '新房列表'): NewHouseListModel[] =>
@@ -217,7 +243,11 @@ export interface OldHousePage {
   readonly sent: number;
 }
 
-export const oldHousePage = (page: number, dialog: boolean, f: OldHouseListFilter): Promise<ReadResult<OldHousePage>> =>
+export const oldHousePage = (
+  page: number,
+  dialog: boolean,
+  f: OldHouseListFilter,
+): Promise<ReadResult<OldHousePage>> =>
   askRead(houseOps.oldHouseList(page, dialog, f), '二手房列表', (data) => ({
     rows: readOldHouseRows(data),
     sent: Array.isArray(data) ? data.length : 0,
@@ -231,10 +261,14 @@ export const rentPage = (dialog: boolean, page: number): Promise<ReadResult<Rent
   askRead(houseOps.rentList(dialog, page), '租房列表', readRentRows);
 
 export const listedHouses = (dialog: boolean, page: number): Promise<ReadResult<ListedListModel[]>> =>
-  askRead(houseOps.listedList(dialog, page), '挂牌列表', (list) => rowsOf(list, ListedListModel.fromJson, '挂牌列表'));
+  askRead(houseOps.listedList(dialog, page), '挂牌列表', (list) =>
+    rowsOf(list, ListedListModel.fromJson, '挂牌列表'),
+  );
 
 export const delistedHouses = (): Promise<ReadResult<DelistedListModel[]>> =>
-  askRead(houseOps.delistedList(), '摘牌列表', (list) => rowsOf(list, DelistedListModel.fromJson, '摘牌列表'));
+  askRead(houseOps.delistedList(), '摘牌列表', (list) =>
+    rowsOf(list, DelistedListModel.fromJson, '摘牌列表'),
+  );
 
 /** The deals of a page; `accepted` false for an answer without code 200 (the board then shows its error view). */
 export interface DealPage {
@@ -273,8 +307,16 @@ export const submitWish = (a: Parameters<typeof houseOps.helpMeFindHouse>[0]): P
 
 // ---------------------------------------------------------------- details
 
-export const oldHouseDetail = (fangYuanId: string, houseType: string, dialog = true): Promise<ReadResult<oldHouseDetailModel>> =>
-  askAccepted(houseOps.oldHouseDetail(fangYuanId, houseType, dialog), '房源详情', oldHouseDetailModel.fromJson);
+export const oldHouseDetail = (
+  fangYuanId: string,
+  houseType: string,
+  dialog = true,
+): Promise<ReadResult<oldHouseDetailModel>> =>
+  askAccepted(
+    houseOps.oldHouseDetail(fangYuanId, houseType, dialog),
+    '房源详情',
+    oldHouseDetailModel.fromJson,
+  );
 
 /** The project; null for an answer without code 200, which the page leaves unshown. */
 export const newHouseDetail = (id: string, dialog = true): Promise<ReadResult<NewHouseDetailModel | null>> =>
@@ -284,7 +326,9 @@ export const newHouseDetail = (id: string, dialog = true): Promise<ReadResult<Ne
 
 /** The layouts of a project (not a list reads as none; an unreadable row is left out). */
 export const houseLayouts = (houseId: string): Promise<ReadResult<HouseTypeModel[]>> =>
-  askAccepted(houseOps.houseLayouts(houseId), '户型', (data) => rowsOf(data, HouseTypeModel.fromJson, '户型'));
+  askAccepted(houseOps.houseLayouts(houseId), '户型', (data) =>
+    rowsOf(data, HouseTypeModel.fromJson, '户型'),
+  );
 
 export const rentDetail = (fangYuanId: number, dialog = true): Promise<ReadResult<RentListModel>> =>
   askAccepted(houseOps.rentDetail(fangYuanId, dialog), '租房详情', RentListModel.fromJson);

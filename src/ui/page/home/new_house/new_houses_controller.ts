@@ -1,26 +1,13 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
-import { readGoodRows } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { NewHouseListModel } from '../../../../model/new_house_list_model';
-import { debugPrint } from '../../../../util/debug_print';
-import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
-import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
-import { onListRequestError } from '../old_houses/list_request_error';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { newHousePage } from '@/http/houses_endpoints';
+import type { NewHouseListModel } from '@/model/new_house_list_model';
+import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
+import { loadPage } from '@/widget/refresh/refresh_extension';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
+import { houseListFailed } from '../old_houses/list_request_error';
 import { NewHouseSearchParamsModel } from './model/new_house_search_params_model';
 
-/** The rows of one answer, under "data"; not a list is an empty page, an unreadable row is left out. */
-export function readNewHouseRows(body: unknown): NewHouseListModel[] {
-  const rows = isJsonObject(body) ? body.data : undefined;
-  if (!Array.isArray(rows)) return [];
-  return readGoodRows(rows, NewHouseListModel.fromJson, (i, error) =>
-    debugPrint(`新房列表第${i}条数据有误: ${error.message}`),
-  );
-}
+export { readNewHouseRows } from '@/http/houses_endpoints';
 
 /** The "houseArea" of a card's analytics: the part of the area text after its last "-". */
 export function houseAreaOf(buildingArea: string | null): string {
@@ -56,22 +43,26 @@ export class NewHousesController extends BaseGetPageController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    const ticket = this.startRequest(refresh);
     const p = this.searchParams;
-    this.request.getSearchNewHouseRequest(
-      {
-        dialog,
-        name: '',
-        page: this.nextPage,
-        District: p.District,
-        SelectedArea: p.SelectedArea,
-        SelectedHouseCategory: p.SelectedHouseCategory,
-        SelectedHouseLayout: p.SelectedHouseLayout,
-        SelectedSaleStatus: p.SelectedSaleStatus,
-        TotalPrice: p.TotalPrice,
-      },
-      () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh)),
-      (body) => this.onAnswer(ticket, rc, true, () => this.showPage(rc, refresh, readNewHouseRows(body))),
+    const search = {
+      dialog,
+      name: '',
+      page: this.nextPage,
+      District: p.District,
+      SelectedArea: p.SelectedArea,
+      SelectedHouseCategory: p.SelectedHouseCategory,
+      SelectedHouseLayout: p.SelectedHouseLayout,
+      SelectedSaleStatus: p.SelectedSaleStatus,
+      TotalPrice: p.TotalPrice,
+    };
+    void loadPage(
+      this,
+      rc,
+      refresh,
+      newHousePage(search),
+      (rows) => this.showPage(refresh, rows),
+      () => false,
+      houseListFailed(this, rc, refresh),
     );
   }
 
@@ -99,8 +90,7 @@ export class NewHousesController extends BaseGetPageController {
   };
 
   /** Load-more stays available; every page shown starts the list at its top. */
-  private showPage(rc: RefreshController | undefined, refresh: Refresh, rows: NewHouseListModel[]): void {
-    RefreshExtension.onSuccess(rc, refresh, false);
+  private showPage(refresh: Refresh, rows: NewHouseListModel[]): void {
     this.houseList = refresh === Refresh.down ? [...this.houseList, ...rows] : rows;
     this.showSuccess(this.houseList);
     this.update();

@@ -1,32 +1,17 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
-import { oldHouseListEvent, eventBus } from '../../../../event/event_bus';
-import { readGoodRows } from '../../../../model/json/json_reader';
-import { OldHouseListModel } from '../../../../model/old_house_list_model';
-import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
-import { debugPrint } from '../../../../util/debug_print';
-import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
-import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
-import { onListRequestError } from './list_request_error';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { oldHouseListEvent, eventBus } from '@/event/event_bus';
+import { oldHousePage } from '@/http/houses_endpoints';
+import type { OldHouseListModel } from '@/model/old_house_list_model';
+import { GlobalOldHouseSearchParams } from '@/res/global_old_house_search_params';
+import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
+import { loadPage } from '@/widget/refresh/refresh_extension';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
+import { houseListFailed } from './list_request_error';
+
+export { readOldHouseRows } from '@/http/houses_endpoints';
 
 /** Rows the server sends a page; a shorter page is the last one. */
 export const OLD_HOUSE_PAGE_SIZE = 10;
-
-/**
- * The rows of one answer; a row that can't be read is left out (and logged),
- * the others are kept. An answer whose rows are all unreadable throws, so the
- * request ends on its failure path.
- */
-export function readOldHouseRows(data: unknown): OldHouseListModel[] {
-  if (!Array.isArray(data)) return [];
-  return readGoodRows(data, OldHouseListModel.fromJson, (i, error) =>
-    debugPrint(`二手房列表第${i}条数据有误: ${error.message}`),
-  );
-}
 
 /**
  * The second-hand list: pages of the business server's listing search, asked
@@ -67,16 +52,14 @@ export class OldHousesController extends BaseGetPageController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    const ticket = this.startRequest(refresh);
-    this.request.oldHouseListRequest(
-      this.nextPage,
-      dialog,
-      GlobalOldHouseSearchParams.requestParams(),
-      () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh)),
-      (data) =>
-        this.onAnswer(ticket, rc, true, () =>
-          this.showPage(rc, refresh, readOldHouseRows(data), Array.isArray(data) ? data.length : 0),
-        ),
+    void loadPage(
+      this,
+      rc,
+      refresh,
+      oldHousePage(this.nextPage, dialog, GlobalOldHouseSearchParams.requestParams()),
+      (page) => this.showPage(refresh, page.rows),
+      (page) => page.sent < OLD_HOUSE_PAGE_SIZE,
+      houseListFailed(this, rc, refresh),
     );
   }
 
@@ -98,16 +81,16 @@ export class OldHousesController extends BaseGetPageController {
   };
 
   /**
-   * Applies a page of `sent` rows (of which `rows` could be read). A page
-   * shorter than a full one ends the list ("no more data"), so pull-ups stop
-   * asking for empty pages. A first load, reload or pull shows the list from
-   * its top; a load-more leaves it where the user is, at the rows just added.
+   * Applies a page. A page shorter than a full one ends the list ("no more
+   * data"), so pull-ups stop asking for empty pages. A first load, reload or
+   * pull shows the list from its top; a load-more leaves it where the user
+   * is, at the rows just added.
    */
-  private showPage(rc: RefreshController | undefined, refresh: Refresh, rows: OldHouseListModel[], sent: number): void {
-    RefreshExtension.onSuccess(rc, refresh, sent < OLD_HOUSE_PAGE_SIZE);
+  private showPage(refresh: Refresh, rows: OldHouseListModel[]): void {
     this.houseList = refresh === Refresh.down ? [...this.houseList, ...rows] : rows;
     this.showSuccess(this.houseList);
     this.update();
-    if (refresh !== Refresh.down && this.scrollController.hasClients) void this.scrollController.animateTo(0, 100);
+    if (refresh !== Refresh.down && this.scrollController.hasClients)
+      void this.scrollController.animateTo(0, 100);
   }
 }

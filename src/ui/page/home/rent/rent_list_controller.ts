@@ -1,28 +1,11 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
-import { readGoodRows } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { debugPrint } from '../../../../util/debug_print';
-import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
-import { onListRequestError } from '../old_houses/list_request_error';
-import { RentListModel } from './model/rent_list_model';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { rentPage } from '@/http/houses_endpoints';
+import { loadPage } from '@/widget/refresh/refresh_extension';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
+import { houseListFailed } from '../old_houses/list_request_error';
+import type { RentListModel } from './model/rent_list_model';
 
-/**
- * The rows of one answer, under "data"."data"; a missing list is an empty
- * page, and a row that can't be read is left out (and logged).
- */
-export function readRentRows(body: unknown): RentListModel[] {
-  const data = isJsonObject(body) ? body.data : undefined;
-  const rows = isJsonObject(data) ? data.data : undefined;
-  if (!Array.isArray(rows)) return [];
-  return readGoodRows(rows, RentListModel.fromJson, (i, error) =>
-    debugPrint(`租房列表第${i}条数据有误: ${error.message}`),
-  );
-}
+export { readRentRows } from '@/http/houses_endpoints';
 
 /**
  * The rental list: pages of 30, asked with the filter that
@@ -39,12 +22,14 @@ export class RentListController extends BaseGetPageController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    const ticket = this.startRequest(refresh);
-    this.request.getNewRentHouseListRequest(
-      dialog,
-      () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh)),
-      (body) => this.onAnswer(ticket, rc, true, () => this.showPage(rc, refresh, readRentRows(body))),
-      this.nextPage,
+    void loadPage(
+      this,
+      rc,
+      refresh,
+      rentPage(dialog, this.nextPage),
+      (rows) => this.showPage(refresh, rows),
+      () => false,
+      houseListFailed(this, rc, refresh),
     );
   }
 
@@ -57,11 +42,11 @@ export class RentListController extends BaseGetPageController {
   };
 
   /** A first load, reload or pull replaces the rows and shows the top; a load-more appends in place. */
-  private showPage(rc: RefreshController | undefined, refresh: Refresh, rows: RentListModel[]): void {
+  private showPage(refresh: Refresh, rows: RentListModel[]): void {
     this.rentList = refresh === Refresh.down ? [...this.rentList, ...rows] : rows;
     this.showSuccess(this.rentList);
     this.update();
-    if (refresh !== Refresh.down && this.scrollController.hasClients) void this.scrollController.animateTo(0, 100);
-    RefreshExtension.onSuccess(rc, refresh, false);
+    if (refresh !== Refresh.down && this.scrollController.hasClients)
+      void this.scrollController.animateTo(0, 100);
   }
 }

@@ -32,12 +32,7 @@ function BoardRows({ controller }: { controller: ReplacementListingController })
         }
         if (tabIndex === 1 && row instanceof DelistedListModel) {
           return (
-            <DelistedListItem
-              key={i}
-              model={row}
-              onTap={controller.onDelistedTap}
-              onTitleTap={controller.onDelistedTitleTap}
-            />
+            <DelistedListItem key={i} model={row} onTap={controller.onDelistedTap} onTitleTap={controller.onDelistedTitleTap} />
           );
         }
         if (tabIndex === 2 && row instanceof DealListModel) {
@@ -64,13 +59,7 @@ export function ReplacementListingPage() {
         boxSizing: 'border-box',
       }}
     >
-      <AppBarFrame
-        title="置换挂牌"
-        background="#FFFFFF"
-        titleStyle={Styles.style_black_16}
-        chevronColor="#000000"
-        testId="app-bar-white"
-      />
+      <AppBarFrame title="置换挂牌" background="#FFFFFF" titleStyle={Styles.style_black_16} chevronColor="#000000" testId="app-bar-white" />
       <div style={{ flexShrink: 0 }}>
         <CommonTabbarView titles={REPLACEMENT_TABS} onTap={controller.onTabTap} />
       </div>

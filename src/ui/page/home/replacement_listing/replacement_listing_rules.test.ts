@@ -31,12 +31,7 @@ describe('replacement board rules', () => {
   });
 
   it('joins a value with its unit, nothing when the value is missing', () => {
-    expect([
-      withUnit('98', '万'),
-      withUnit('', '万'),
-      withUnit(null, '层'),
-      withUnit(undefined, '㎡'),
-    ]).toEqual(['98万', '', '', '']);
+    expect([withUnit('98', '万'), withUnit('', '万'), withUnit(null, '层'), withUnit(undefined, '㎡')]).toEqual(['98万', '', '', '']);
   });
 
   it('reads a delisted row, "rennum" as text whatever it holds and empty when absent, and writes the keys in order', () => {
@@ -50,16 +45,7 @@ describe('replacement board rules', () => {
       HID: 'GP25060',
       time1: '2025-05-23 09:00:00',
     });
-    expect(Object.keys(full.toJson())).toEqual([
-      'time1',
-      'HID',
-      'address',
-      'price',
-      'StyleDetail',
-      'EFloor',
-      'Square',
-      'rennum',
-    ]);
+    expect(Object.keys(full.toJson())).toEqual(['time1', 'HID', 'address', 'price', 'StyleDetail', 'EFloor', 'Square', 'rennum']);
     expect(full.rennum).toBe('7');
     const bare = DelistedListModel.fromJson({ HID: 'GP1' });
     expect(bare.rennum).toBe('');

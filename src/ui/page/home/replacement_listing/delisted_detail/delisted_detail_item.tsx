@@ -22,10 +22,7 @@ function ColumItem({
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignment }}>
       <span style={Styles.style_black_16}>{title}</span>
       <span style={{ height: 10 }} />
-      <span
-        style={{ fontSize: ScreenAdaper.scaleSp(15), color: subTitleColor }}
-        data-testid={`quote-${title}`}
-      >
+      <span style={{ fontSize: ScreenAdaper.scaleSp(15), color: subTitleColor }} data-testid={`quote-${title}`}>
         {value}
       </span>
     </div>
@@ -45,23 +42,11 @@ function Cells({ cells }: { cells: [string, string, number][] }) {
 }
 
 /** The quote and the house's basic information. */
-export function DelistedDetailItem({
-  detail,
-  row,
-}: {
-  detail: DelistedDetailModel;
-  row: DelistedListModel | null;
-}) {
+export function DelistedDetailItem({ detail, row }: { detail: DelistedDetailModel; row: DelistedListModel | null }) {
   return (
     <div
       data-testid="delisted-detail-card"
-      style={{
-        margin: 15,
-        padding: 10,
-        background: '#FFFFFF',
-        borderRadius: 4,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
-      }}
+      style={{ margin: 15, padding: 10, background: '#FFFFFF', borderRadius: 4, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' }}
     >
       <div style={{ height: 20 }} />
       <div style={{ ...Styles.style_black_16_bold, textAlign: 'center' }}>{detail.address ?? ''}</div>

@@ -16,43 +16,17 @@ export function DelistedDetailPage() {
   const detail = controller.detailModel;
   const size = Math.min(ScreenAdaper.scaleWidth(80), ScreenAdaper.scaleHeight(80));
   return (
-    <div
-      data-testid="delisted-detail-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBarFrame
-        title="摘牌房源详情"
-        background="#EA000B"
-        titleStyle={Styles.style_white_16}
-        chevronColor="#FFFFFF"
-        testId="app-bar-red"
-      />
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+    <div data-testid="delisted-detail-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <AppBarFrame title="摘牌房源详情" background="#EA000B" titleStyle={Styles.style_white_16} chevronColor="#FFFFFF" testId="app-bar-red" />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <img
           src={assetUrl('assets/images/bg.png')}
           alt=""
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: ScreenAdaper.scaleWidth(390),
-            height: ScreenAdaper.scaleHeight(180),
-            objectFit: 'fill',
-          }}
+          style={{ position: 'absolute', top: 0, left: 0, width: ScreenAdaper.scaleWidth(390), height: ScreenAdaper.scaleHeight(180), objectFit: 'fill' }}
         />
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' }}>
           <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <div
-              data-testid="delisted-notice"
-              style={{ ...Styles.style_white_16, textAlign: 'center', minHeight: 22 }}
-            >
+            <div data-testid="delisted-notice" style={{ ...Styles.style_white_16, textAlign: 'center', minHeight: 22 }}>
               {detail.message ?? ''}
             </div>
             <div style={{ height: 10 }} />

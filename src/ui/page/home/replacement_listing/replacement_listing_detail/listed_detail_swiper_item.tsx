@@ -29,22 +29,11 @@ export function ListedDetailSwiperItem({ model }: { model: ListedListModel }) {
     ['摘牌时间', model.time1],
     ['是否可以贷款', model.iscanloan],
   ];
-  const box = {
-    background: '#FFFFFF',
-    borderRadius: 10,
-    boxSizing: 'border-box' as const,
-    padding: '20px 15px 0',
-  };
+  const box = { background: '#FFFFFF', borderRadius: 10, boxSizing: 'border-box' as const, padding: '20px 15px 0' };
   return (
-    <div
-      data-testid="listed-detail-item"
-      data-hid={model.HID}
-      style={{ display: 'flex', flexDirection: 'column', gap: 3, width: '100%' }}
-    >
+    <div data-testid="listed-detail-item" data-hid={model.HID} style={{ display: 'flex', flexDirection: 'column', gap: 3, width: '100%' }}>
       <div style={{ ...box, height: ScreenAdaper.padHeight(130) }}>
-        <div style={{ ...Styles.style_black_18_bold500, wordBreak: 'break-all' }}>
-          {model.Structure + model.address}
-        </div>
+        <div style={{ ...Styles.style_black_18_bold500, wordBreak: 'break-all' }}>{model.Structure + model.address}</div>
         <div style={{ height: 20 }} />
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <TopTitle label="价格" value={withUnit(model.price, '万')} />

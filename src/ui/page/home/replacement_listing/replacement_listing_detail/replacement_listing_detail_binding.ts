@@ -5,9 +5,6 @@ import { ReplacementListingDetailController } from './replacement_listing_detail
 /** Registers the listed houses' swiper controller with the page's argument. */
 export class ReplacementListingDetailBinding implements Bindings {
   dependencies(entry: StackEntry): void {
-    container.lazyPut(
-      ReplacementListingDetailController,
-      () => new ReplacementListingDetailController(entry.arguments),
-    );
+    container.lazyPut(ReplacementListingDetailController, () => new ReplacementListingDetailController(entry.arguments));
   }
 }

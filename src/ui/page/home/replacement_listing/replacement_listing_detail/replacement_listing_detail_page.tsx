@@ -41,10 +41,7 @@ function ListedSwiper({ controller }: { controller: ReplacementListingDetailCont
   const height = ScreenAdaper.scaleHeight(ScreenAdaper.screenModel.isTablet ? 550 : 670);
   if (arr.length === 0) return null;
   return (
-    <div
-      style={{ width: ScreenAdaper.scaleWidth(390), height, maxWidth: '100%' }}
-      data-testid="listed-detail-swiper"
-    >
+    <div style={{ width: ScreenAdaper.scaleWidth(390), height, maxWidth: '100%' }} data-testid="listed-detail-swiper">
       <Swiper
         defaultIndex={controller.index}
         loop={arr.length >= 2}
@@ -82,30 +79,10 @@ export function ReplacementListingDetailPage() {
   return (
     <div
       data-testid="replacement-listing-detail-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: PAGE_RED,
-        overflow: 'hidden',
-      }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_RED, overflow: 'hidden' }}
     >
-      <AppBarFrame
-        title="挂牌房源详情"
-        background="#F73635"
-        titleStyle={Styles.style_white_16}
-        chevronColor="#FFFFFF"
-        testId="app-bar-red"
-      />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <AppBarFrame title="挂牌房源详情" background="#F73635" titleStyle={Styles.style_white_16} chevronColor="#FFFFFF" testId="app-bar-red" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <div style={{ height: 10, flexShrink: 0 }} />
         <PaginationItem controller={controller} />
         <div style={{ height: 10, flexShrink: 0 }} />

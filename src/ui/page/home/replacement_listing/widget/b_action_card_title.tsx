@@ -22,21 +22,12 @@ export function BActionCardTitle({ title, accessoryText, onTap, subTitle = '' }:
       tabIndex={0}
       data-testid="card-title"
       onClick={tap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 44,
-        padding: '10px 0',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-      }}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 44, padding: '10px 0', boxSizing: 'border-box', cursor: 'pointer' }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         <span style={{ ...Styles.style_black_15_bold, wordBreak: 'break-all' }}>{title}</span>
         <span style={{ width: 8, flexShrink: 0 }} />
-        <span style={{ ...Styles.style_9F9EA6_12, maxWidth: 84, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-          {subTitle}
-        </span>
+        <span style={{ ...Styles.style_9F9EA6_12, maxWidth: 84, whiteSpace: 'nowrap', overflow: 'hidden' }}>{subTitle}</span>
       </div>
       <span style={{ width: 20, flexShrink: 0 }} />
       <span

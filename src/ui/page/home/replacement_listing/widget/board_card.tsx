@@ -8,11 +8,7 @@ export const BOARD_GREY = 0xff9f9ea6;
 export const BOARD_BLACK = 0xff000000;
 
 /** The white shadow card of the board's rows. */
-export function BoardCard({
-  children,
-  style,
-  ...rest
-}: { children: ReactNode; style?: CSSProperties } & Record<`data-${string}`, string>) {
+export function BoardCard({ children, style, ...rest }: { children: ReactNode; style?: CSSProperties } & Record<`data-${string}`, string>) {
   return (
     <div
       {...rest}
@@ -53,12 +49,7 @@ export function InfoRow({
     <div style={{ display: 'flex', gap: 8, marginBottom: gap }}>
       {cells.map((c) => (
         <div key={c.label} style={{ width: ScreenAdaper.scaleWidth(c.width), minWidth: 0, flexShrink: 1 }}>
-          <ListedCellInfoItem
-            label={c.label}
-            value={c.value}
-            labelColor={labelColor}
-            valueColor={valueColor}
-          />
+          <ListedCellInfoItem label={c.label} value={c.value} labelColor={labelColor} valueColor={valueColor} />
         </div>
       ))}
     </div>

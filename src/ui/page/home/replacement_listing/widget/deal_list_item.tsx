@@ -21,13 +21,7 @@ export const DealListItem = memo(function DealListItem({ model }: { model: DealL
       <InfoRow
         {...colors}
         gap={15}
-        cells={[
-          {
-            label: '成交价',
-            value: withUnit(model.RPrice === null ? null : String(model.RPrice), '元'),
-            width: 360,
-          },
-        ]}
+        cells={[{ label: '成交价', value: withUnit(model.RPrice === null ? null : String(model.RPrice), '元'), width: 360 }]}
       />
       <InfoRow {...colors} gap={15} cells={[{ label: '成交时间', value: model.Rdate ?? '', width: 360 }]} />
     </BoardCard>

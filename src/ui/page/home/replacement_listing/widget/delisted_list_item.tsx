@@ -16,18 +16,9 @@ export const DelistedListItem = memo(function DelistedListItem({
 }) {
   return (
     // As the listed card: its title row's "当前报价" is the control that opens it for a screen reader.
-    <div
-      data-testid="delisted-card"
-      data-hid={model.HID ?? ''}
-      onClick={() => onTap(model)}
-      style={{ cursor: 'pointer' }}
-    >
+    <div data-testid="delisted-card" data-hid={model.HID ?? ''} onClick={() => onTap(model)} style={{ cursor: 'pointer' }}>
       <BoardCard>
-        <BActionCardTitle
-          title={model.address ?? ''}
-          accessoryText="当前报价"
-          onTap={() => onTitleTap(model)}
-        />
+        <BActionCardTitle title={model.address ?? ''} accessoryText="当前报价" onTap={() => onTitleTap(model)} />
         <InfoRow
           labelColor={BOARD_GREY}
           valueColor={BOARD_RED}

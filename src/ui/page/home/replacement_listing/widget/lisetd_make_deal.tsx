@@ -16,20 +16,11 @@ export function LisetdMakeDeal() {
           {`当前时间:${localDateTimeText(new Date())}`}
         </div>
         <div style={{ height: 10 }} />
-        <div
-          style={{
-            ...Styles.style_black_12,
-            padding: '4px 10px',
-            border: '0.5px solid #FE8C28',
-            borderRadius: 12,
-          }}
-        >
+        <div style={{ ...Styles.style_black_12, padding: '4px 10px', border: '0.5px solid #FE8C28', borderRadius: 12 }}>
           报价时间以此时间为准
         </div>
         <div style={{ height: 10 }} />
-        <div style={{ ...Styles.style_red_13, textAlign: 'center' }}>
-          成交结果公示时间：上午11:30-12:00/下午16:00-16:30
-        </div>
+        <div style={{ ...Styles.style_red_13, textAlign: 'center' }}>成交结果公示时间：上午11:30-12:00/下午16:00-16:30</div>
       </div>
     </BoardCard>
   );

@@ -13,13 +13,9 @@ export function ListedCellInfoItem({ label, value, labelColor, valueColor }: Lis
   const fontSize = ScreenAdaper.padSp(15);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }} data-testid="listed-cell-info-item">
-      <div style={{ width: ScreenAdaper.padWidth(65), flexShrink: 0, color: cssColor(labelColor), fontSize }}>
-        {label}
-      </div>
+      <div style={{ width: ScreenAdaper.padWidth(65), flexShrink: 0, color: cssColor(labelColor), fontSize }}>{label}</div>
       <div style={{ width: 5, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, color: cssColor(valueColor), fontSize, wordBreak: 'break-all' }}>
-        {value}
-      </div>
+      <div style={{ flex: 1, minWidth: 0, color: cssColor(valueColor), fontSize, wordBreak: 'break-all' }}>{value}</div>
     </div>
   );
 }

@@ -20,18 +20,9 @@ export const ListedListItem = memo(function ListedListItem({
   return (
     // The whole card takes taps; for a screen reader its title row's "更多" is the control that opens it (a
     // button around it would nest one control in another).
-    <div
-      data-testid="listed-card"
-      data-hid={model.HID}
-      onClick={() => onTap(index)}
-      style={{ cursor: 'pointer' }}
-    >
+    <div data-testid="listed-card" data-hid={model.HID} onClick={() => onTap(index)} style={{ cursor: 'pointer' }}>
       <BoardCard>
-        <BActionCardTitle
-          title={model.Structure + model.address}
-          accessoryText="更多"
-          onTap={() => onTitleTap(index)}
-        />
+        <BActionCardTitle title={model.Structure + model.address} accessoryText="更多" onTap={() => onTitleTap(index)} />
         <InfoRow
           {...colors}
           gap={8}

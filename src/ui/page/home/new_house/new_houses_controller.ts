@@ -1,10 +1,8 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import type { ReadResult } from '@/http/ask';
 import { newHousePage } from '@/http/houses_endpoints';
 import type { NewHouseListModel } from '@/model/new_house_list_model';
 import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
-import { loadPage } from '@/widget/refresh/refresh_extension';
-import { ScrollController } from '@/widget/refresh/scroll_controller';
-import { houseListFailed } from '../old_houses/list_request_error';
+import { HouseListController } from '../widget/house_list_controller';
 import { NewHouseSearchParamsModel } from './model/new_house_search_params_model';
 
 export { readNewHouseRows } from '@/http/houses_endpoints';
@@ -32,19 +30,20 @@ export function newHouseSensorsMap(row: NewHouseListModel): Record<string, unkno
  * The new-build list: pages of 10 projects, asked with this screen's own
  * filter. Only the answer of the latest request is applied.
  */
-export class NewHousesController extends BaseGetPageController {
-  /** The rows shown, in server order. */
-  houseList: NewHouseListModel[] = [];
-  readonly scrollController = new ScrollController();
+export class NewHousesController extends HouseListController<NewHouseListModel> {
   readonly searchParams = new NewHouseSearchParamsModel();
   protected readonly listName = '新房列表';
+  /** Load-more stays available; every page shown starts the list at its top. */
+  protected readonly scrollOnMore = true;
 
-  requestData(
-    rc: RefreshController | undefined,
-    { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
-  ): void {
+  /** The rows shown, in server order. */
+  get houseList(): readonly NewHouseListModel[] {
+    return this.rows;
+  }
+
+  protected askPage(dialog: boolean): Promise<ReadResult<NewHouseListModel[]>> {
     const p = this.searchParams;
-    const search = {
+    return newHousePage({
       dialog,
       name: '',
       page: this.nextPage,
@@ -54,24 +53,7 @@ export class NewHousesController extends BaseGetPageController {
       SelectedHouseLayout: p.SelectedHouseLayout,
       SelectedSaleStatus: p.SelectedSaleStatus,
       TotalPrice: p.TotalPrice,
-    };
-    void loadPage(
-      this,
-      rc,
-      refresh,
-      newHousePage(search),
-      (rows) => this.showPage(refresh, rows),
-      () => false,
-      houseListFailed(this, rc, refresh),
-    );
-  }
-
-  /** Page 1 again, with the loading dialog. */
-  reloadRequest(): void {
-    const rc = this.refreshController;
-    if (!rc) return;
-    this.nextPage = 1;
-    this.requestData(rc, { refresh: Refresh.first, dialog: true });
+    });
   }
 
   /** A confirmed filter: page 1 again, then the analytics event with the filter texts. */
@@ -88,12 +70,4 @@ export class NewHousesController extends BaseGetPageController {
       purpose: p.SelectedHouseCategory,
     });
   };
-
-  /** Load-more stays available; every page shown starts the list at its top. */
-  private showPage(refresh: Refresh, rows: NewHouseListModel[]): void {
-    this.houseList = refresh === Refresh.down ? [...this.houseList, ...rows] : rows;
-    this.showSuccess(this.houseList);
-    this.update();
-    if (this.scrollController.hasClients) void this.scrollController.animateTo(0, 100);
-  }
 }

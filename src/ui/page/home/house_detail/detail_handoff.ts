@@ -4,6 +4,7 @@ import { newHouseDetail, oldHouseDetail, rentDetail } from '@/http/houses_endpoi
 import { tryFromJson } from '@/model/json/json_reader';
 import { isJsonObject } from '@/model/json/json_value';
 import { RentListModel } from '../rent/model/rent_list_model';
+import { detailText as text } from './detail_text';
 
 /**
  * What a tapped house card already shows of its house: the detail page draws
@@ -70,8 +71,6 @@ export function handoffOf<T>(prepared: unknown): DetailHandoff<T> | undefined {
   return prepared instanceof DetailHandoff ? (prepared as DetailHandoff<T>) : undefined;
 }
 
-const text = (v: unknown): string =>
-  v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v);
 
 /** The row a rental detail's route argument carries: the record itself, or a readable JSON row; else an empty one. */
 export function rentRowOf(argument: unknown): RentListModel {

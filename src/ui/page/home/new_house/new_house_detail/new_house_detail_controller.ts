@@ -1,5 +1,4 @@
 import { AppValues } from '@/app/app_values';
-import { BaseGetController } from '@/base/get/base_get_controller';
 import { Rx } from '@/framework/rx';
 import { houseLayouts, newHouseDetail } from '@/http/houses_endpoints';
 import type { HouseTypeModel } from '@/model/house_type_model';
@@ -9,6 +8,7 @@ import { GlobalUserInfo } from '@/res/global_user_info';
 import { PermissionRequest } from '@/util/permission_request';
 import { ScrollController } from '@/widget/refresh/scroll_controller';
 import type { DetailHandoff, DetailPreview } from '../../house_detail/detail_handoff';
+import { HouseDetailController } from '../../house_detail/house_detail_controller';
 
 /** Offset of the body from which the top bar is red. */
 export const TOOLBAR_THRESHOLD = 70;
@@ -72,7 +72,7 @@ export function newHouseSensorsMap(m: NewHouseDetailModel): Record<string, unkno
   };
 }
 
-export class NewHouseDetailController extends BaseGetController {
+export class NewHouseDetailController extends HouseDetailController<NewHouseDetailModel | null> {
   /** The project id of this page's own route argument (another kind of argument gives an empty id). */
   readonly id: string;
   detailModel: NewHouseDetailModel | undefined;
@@ -83,13 +83,9 @@ export class NewHouseDetailController extends BaseGetController {
 
   /** What the tapped card showed: the title block draws from it until the answer. */
   readonly preview: DetailPreview | undefined;
-  /** The request started on the tap, taken by the first load. */
-  private handoff: DetailHandoff<NewHouseDetailModel | null> | undefined;
-
   constructor(argument?: unknown, handoff?: DetailHandoff<NewHouseDetailModel | null>) {
-    super();
+    super(handoff);
     this.id = typeof argument === 'string' ? argument : '';
-    this.handoff = handoff;
     this.preview = handoff?.preview;
   }
 
@@ -124,10 +120,8 @@ export class NewHouseDetailController extends BaseGetController {
   }
 
   getDetailData(): void {
-    // The first load takes the request the tap started; an answer without code 200 is left unshown.
-    const handoff = this.handoff;
-    this.handoff = undefined;
-    void this.load('detail', handoff?.take() ?? newHouseDetail(this.id), (model) => {
+    // An answer without code 200 is left unshown.
+    void this.load('detail', this.detailAnswer(() => newHouseDetail(this.id)), (model) => {
       if (!model) return;
       this.detailModel = model;
       this.update();

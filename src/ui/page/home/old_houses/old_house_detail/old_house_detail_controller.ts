@@ -1,5 +1,4 @@
 import { AppValues } from '@/app/app_values';
-import { BaseGetController } from '@/base/get/base_get_controller';
 import { Rx } from '@/framework/rx';
 import { oldHouseDetail } from '@/http/houses_endpoints';
 import { isJsonObject } from '@/model/json/json_value';
@@ -7,6 +6,8 @@ import type { oldHouseDetailModel } from '@/model/old_house_detail_model';
 import { GlobalUserInfo } from '@/res/global_user_info';
 import { ScrollController } from '@/widget/refresh/scroll_controller';
 import type { DetailHandoff, DetailPreview } from '../../house_detail/detail_handoff';
+import { HouseDetailController } from '../../house_detail/house_detail_controller';
+import { detailText as text } from '../../house_detail/detail_text';
 
 export const SCROLL_THRESHOLD = 70;
 
@@ -18,8 +19,6 @@ export interface DetailAgent {
   serial: string;
 }
 
-const text = (v: unknown): string =>
-  v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v);
 
 /**
  * The agent from the first source present: the responsible agent, else the
@@ -53,7 +52,7 @@ export function firstImageUrl(m: oldHouseDetailModel | undefined): string {
   return m?.ImageList?.[0]?.WebPath ?? '';
 }
 
-export class OldHouseDetailController extends BaseGetController {
+export class OldHouseDetailController extends HouseDetailController<oldHouseDetailModel> {
   /** This page's own route argument, handed over by the binding. */
   readonly routeArguments: Record<string, unknown>;
   fangYuanId = '';
@@ -69,13 +68,10 @@ export class OldHouseDetailController extends BaseGetController {
   showShare = false;
   /** What the tapped card showed: the title block draws from it until the answer. */
   readonly preview: DetailPreview | undefined;
-  /** The request started on the tap, taken by the first load. */
-  private handoff: DetailHandoff<oldHouseDetailModel> | undefined;
 
   constructor(argument?: unknown, handoff?: DetailHandoff<oldHouseDetailModel>) {
-    super();
+    super(handoff);
     this.routeArguments = isJsonObject(argument) ? argument : {};
-    this.handoff = handoff;
     this.preview = handoff?.preview;
   }
 
@@ -99,13 +95,10 @@ export class OldHouseDetailController extends BaseGetController {
    */
   getDetailData(): void {
     if (this.loadFailed.value) this.loadFailed.value = false;
-    // The first load takes the request the tap started; a retry asks again.
-    const handoff = this.handoff;
-    this.handoff = undefined;
-    const answer = handoff?.take() ?? oldHouseDetail(this.fangYuanId, this.houseType);
+    // A retry asks again.
     void this.load(
       'detail',
-      answer,
+      this.detailAnswer(() => oldHouseDetail(this.fangYuanId, this.houseType)),
       (model) => {
         this.detailModel = model;
         this.showTools = model.House_Prop === '私产' || model.House_Prop === '企业产';

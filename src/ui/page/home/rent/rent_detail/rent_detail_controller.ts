@@ -1,11 +1,11 @@
 import { AppValues } from '@/app/app_values';
-import { BaseGetController } from '@/base/get/base_get_controller';
 import { rentDetail } from '@/http/houses_endpoints';
 import { GlobalUserInfo } from '@/res/global_user_info';
 import { ScrollController } from '@/widget/refresh/scroll_controller';
 import { RentListModel } from '../model/rent_list_model';
 import { rentSharePath, rentShareText } from './rent_detail_rules';
 import { rentRowOf, type DetailHandoff, type DetailPreview } from '../../house_detail/detail_handoff';
+import { HouseDetailController } from '../../house_detail/house_detail_controller';
 
 export { rentRowOf };
 
@@ -13,7 +13,7 @@ export { rentRowOf };
  * The rental detail: the full record of the row that opened the page, asked
  * for once when the page is ready.
  */
-export class RentDetailController extends BaseGetController {
+export class RentDetailController extends HouseDetailController<RentListModel> {
   /** The list row that opened the page (a record or its JSON; an empty one for anything else); only its id is used. */
   readonly rentModel: RentListModel;
   /** The full record, once a readable answer has come. */
@@ -21,13 +21,9 @@ export class RentDetailController extends BaseGetController {
   /** True once any answer to the detail request has come. */
   isLoaded = false;
   readonly scrollController = new ScrollController();
-  /** The request started on the tap, taken by the first load. */
-  private handoff: DetailHandoff<RentListModel> | undefined;
-
   constructor(argument?: unknown, handoff?: DetailHandoff<RentListModel>) {
-    super();
+    super(handoff);
     this.rentModel = rentRowOf(argument);
-    this.handoff = handoff;
   }
 
   onReady(): void {
@@ -40,12 +36,9 @@ export class RentDetailController extends BaseGetController {
   detailRequst(): void {
     const id = this.rentModel.id;
     if (id === null) return;
-    // The first load takes the request the tap started.
-    const handoff = this.handoff;
-    this.handoff = undefined;
     void this.load(
       'detail',
-      handoff?.take() ?? rentDetail(id),
+      this.detailAnswer(() => rentDetail(id)),
       (model) => {
         this.isLoaded = true;
         this.detailModel = model;

@@ -1,7 +1,8 @@
 // Business API: the rental list and the rental detail.
 
 import { ok, fail, pageOf } from '../lib/envelope.mjs';
-import { items, ranges, inRanges, positions, place, pageNumber } from '../lib/filters.mjs';
+import { pageNumber } from '../lib/filters.mjs';
+import { floorBand, houseFilter, houseListRoute, inPlace, inRange, liftOf, oneOf, roomsOf, textKey } from '../lib/house_list.mjs';
 
 const SORTS = {
   2: (a, b) => (a.regDate < b.regDate ? 1 : a.regDate > b.regDate ? -1 : 0),
@@ -11,45 +12,37 @@ const SORTS = {
   6: (a, b) => b.area - a.area,
 };
 
-export function filterRentals(all, b) {
-  const zoon = place(b.zooonID);
-  const street = place(b.streetID);
-  const area = ranges(b.area);
-  const price = ranges(b.price);
-  const rooms = positions(b.hshi);
-  const directions = items(b.direction);
-  const fitments = items(b.fitment);
-  const floors = positions(b.floor);
-  const elevator = String(b.elevator ?? '');
-  const name = String(b.name ?? '').trim();
-  const out = all.filter(
-    (f) =>
-      (!zoon || f.estate.zoonid === zoon) &&
-      (!street || f.estate.streetid === street) &&
-      (!name || f.estate.name.includes(name)) &&
-      inRanges(f.area, area) &&
-      inRanges(f.rent, price) &&
-      (rooms.length === 0 || rooms.some((n) => (n >= 6 ? f.shi >= 6 : f.shi === n))) &&
-      (directions.length === 0 || directions.includes(f.direction)) &&
-      (fitments.length === 0 || fitments.includes(f.fitment)) &&
-      (floors.length === 0 || floors.includes(f.band)) &&
-      (elevator === '' || (elevator === '1') === f.elevator),
-  );
-  const sort = SORTS[String(b.sortType ?? '')];
-  return sort ? [...out].sort(sort) : out;
-}
+/** The rentals that pass the filter keys of a list request. */
+export const filterRentals = houseFilter(
+  {
+    zooonID: inPlace((f) => f.estate.zoonid),
+    streetID: inPlace((f) => f.estate.streetid),
+    name: textKey((f, v) => f.estate.name.includes(v)),
+    area: inRange((f) => f.area),
+    price: inRange((f) => f.rent),
+    hshi: roomsOf,
+    direction: oneOf((f) => f.direction),
+    fitment: oneOf((f) => f.fitment),
+    floor: floorBand,
+    elevator: liftOf,
+  },
+  'sortType',
+  SORTS,
+);
 
 export default function register(app, ctx) {
   const cat = () => ctx.state.catalogue;
   const body = (req) => (req.body && typeof req.body === 'object' ? req.body : {});
 
-  app.post('/fangyuan/newRentHouse/list', async (req) => {
-    const b = body(req);
-    const found = filterRentals(cat().rentals, b);
-    const pageIndex = Math.max(1, pageNumber(b.pageIndex, 1));
-    const pageSize = pageNumber(b.pageSize, 30) || 30;
-    const list = pageOf(found, pageIndex - 1, pageSize).map((f) => cat().rentRecord(f));
-    return ok({ data: list, total: found.length, pageIndex, pageSize }, '查询成功');
+  houseListRoute(app, ctx, '/fangyuan/newRentHouse/list', {
+    all: (c) => c.rentals,
+    filter: filterRentals,
+    answer: (b, found, c) => {
+      const pageIndex = Math.max(1, pageNumber(b.pageIndex, 1));
+      const pageSize = pageNumber(b.pageSize, 30) || 30;
+      const list = pageOf(found, pageIndex - 1, pageSize).map((f) => c.rentRecord(f));
+      return ok({ data: list, total: found.length, pageIndex, pageSize }, '查询成功');
+    },
   });
 
   app.post('/fangyuan/newRentHouse/detail', async (req) => {

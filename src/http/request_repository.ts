@@ -1,15 +1,12 @@
 import { showToast } from '../framework/toast';
 import type { OldHouseFilterParams } from '../res/global_old_house_search_params';
-import { GlobalRentHouseSearchParams } from '../res/global_rent_house_search_params';
 import { GlobalUserInfo } from '../res/global_user_info';
-import { settings } from '../settings';
 import type { Params } from './http_request';
 import { NetError } from './net_error';
 import { q, Request, type Fail, type Success } from './request';
 import { RequestApi } from './request_api';
 import { isJsonObject } from '../model/json/json_value';
 import { Result } from './result';
-import { numberOf } from './json_body';
 import { send } from './ask';
 import { progressOps } from './progress_endpoints';
 import { loginOps, newsOps, SELL_SEARCH_URLS, userCentreOps } from './user_centre_endpoints';
@@ -17,9 +14,9 @@ import { toolsOps } from './tools_endpoints';
 import { bookingOps } from './booking_endpoints';
 import { imAccount, messagingOps } from './messaging_endpoints';
 import { sendQuietly, shellOps } from './shell_endpoints';
+import { houseOps } from './houses_endpoints';
 
 const user = () => GlobalUserInfo.userinfo;
-const product = () => settings.productCode;
 
 
 type Shape = 'object' | 'list' | 'text' | 'any';
@@ -199,7 +196,7 @@ export class RequestRepository {
   // ---------------------------------------------------------------- search
 
   getSearchOldHouseRequest(name: string, fail: Fail, success: Success): void {
-    Request.post(RequestApi.getEstateListByName_url, { name }, fail, forward(fail, success), true, true);
+    send(houseOps.communitySearch(name), fail, success);
   }
 
   submitHelpMeToFindHouseInfo(
@@ -212,23 +209,8 @@ export class RequestRepository {
     fail: Fail,
     success: Success,
   ): void {
-    Request.post(
-      RequestApi.submitHelpMeToFindHouseInfo_url,
-      {
-        customerId: user().customerId,
-        product: 'cwaj_mini',
-        whichTimeHomeBuyer,
-        preference,
-        houseLayout,
-        specialRequirement,
-        district,
-        budget,
-      },
-      fail,
-      forward(fail, success),
-      true,
-      true,
-    );
+    const wish = { budget, district, houseLayout, preference, specialRequirement, whichTimeHomeBuyer };
+    send(houseOps.helpMeFindHouse(wish), fail, success);
   }
 
   // ---------------------------------------------------------------- news
@@ -248,237 +230,80 @@ export class RequestRepository {
   // ---------------------------------------------------------------- listings
 
   /** One page of the second-hand list; rows under "Data". */
-  oldHouseListRequest(
-    page: number,
-    dialog: boolean,
-    f: OldHouseListFilter,
-    fail: Fail,
-    success: Success,
-  ): void {
-    const first = page <= 1;
-    Request.post(
-      RequestApi.getFangYuanList_url,
-      {
-        Name: '',
-        XiaoQuID: f.XiaoQuID,
-        PageIndex: first ? '' : page - 1,
-        PageSize: first ? '' : 10,
-        SortType: f.SortType,
-        Price: f.Price,
-        H_Shi: f.H_Shi,
-        ZooonID: f.ZooonID,
-        StreetID: f.StreetID,
-        Area: f.Area,
-        BiaoQian: f.BiaoQian,
-        Direction: f.Direction,
-        Fitment: f.Fitment,
-        Floor: f.Floor,
-        Purpose: f.Purpose,
-        Elevator: f.Elevator,
-        House_Prop: f.House_Prop,
-        Frame: f.Frame,
-      },
-      fail,
-      forward(fail, success, 'object', (body) => (Array.isArray(body.Data) ? body.Data : undefined)),
-      dialog,
-      true,
-    );
+  oldHouseListRequest(page: number, dialog: boolean, f: OldHouseListFilter, fail: Fail, success: Success): void {
+    send(houseOps.oldHouseList(page, dialog, f), fail, success);
   }
 
   getSearchNewHouseRequest(s: NewHouseSearch, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.getCommercialHousingList_url,
-      {
-        name: s.name,
-        pageSize: '10',
-        current: s.page ?? 1,
-        District: s.District ?? '',
-        SelectedArea: s.SelectedArea ?? '',
-        SelectedHouseCategory: s.SelectedHouseCategory ?? '',
-        SelectedHouseLayout: s.SelectedHouseLayout ?? '',
-        SelectedSaleStatus: s.SelectedSaleStatus ?? '',
-        SortType: '',
-        TotalPrice: s.TotalPrice ?? '',
-        MaximumPrice: s.maximumPrice ?? '',
-        MinmumPrice: s.minmumPrice ?? '',
-        customerId: user().customerId,
-      },
-      fail,
-      forward(fail, success),
-      s.dialog,
-      true,
-    );
+    send(houseOps.newHouseSearch(s), fail, success);
   }
 
   /** One page of the rental list (30 rows a page); `page` counts from 1. */
   getNewRentHouseListRequest(dialog: boolean, fail: Fail, success: Success, page = 1): void {
-    const p = GlobalRentHouseSearchParams;
-    Request.post(
-      RequestApi.newRentHouse_list_url,
-      {
-        area: p.area,
-        direction: p.direction,
-        elevator: p.elevator,
-        feature: p.feature,
-        fitment: p.fitment,
-        floor: p.floor,
-        hshi: p.hShi,
-        name: '',
-        pageIndex: page,
-        pageSize: 30,
-        price: p.price,
-        purpose: p.purpose,
-        sortType: p.sortType,
-        streetID: p.streetid === '0' ? '' : p.streetid,
-        zooonID: p.zoonid === '0' ? '' : p.zoonid,
-      },
-      fail,
-      forward(fail, success),
-      dialog,
-      true,
-    );
+    send(houseOps.rentList(dialog, page), fail, success);
   }
 
-  /**
-   * A page of the listed houses: the rows under the envelope's "data"."data".
-   * Read whole, so that a refusal fails the request with its code and message
-   * (a list waiting for it shows its failure) rather than ending in a toast alone.
-   */
+  /** A page of the listed houses: the rows under the envelope's "data"."data" (a refusal fails with its code and message). */
   listedListRequest(dialog: boolean, page: number, fail: Fail, success: Success): void {
-    Request.get(
-      `${RequestApi.guapai_list_url}?page=${q(page)}&listRows=100`,
-      {},
-      fail,
-      forward(fail, success, 'object', (body) => {
-        const data = numberOf(body.code) === 200 && body.success !== false && isJsonObject(body.data) ? body.data : {};
-        return Array.isArray(data.data) ? data.data : undefined;
-      }),
-      dialog,
-      true,
-    );
+    send(houseOps.listedList(dialog, page), fail, success);
   }
 
   deListedListRequest(fail: Fail, success: Success): void {
-    Request.get(
-      RequestApi.zhaipai_list_url,
-      {},
-      fail,
-      forward(fail, success, 'object', (data) => (Array.isArray(data.data) ? data.data : undefined)),
-    );
+    send(houseOps.delistedList(), fail, success);
   }
 
   dealListRequest(page: number, fail: Fail, success: Success): void {
-    Request.get(
-      `${RequestApi.deal_list_url}?page=${q(page)}&listRows=100`,
-      {},
-      fail,
-      forward(fail, success),
-      true,
-      true,
-    );
+    send(houseOps.dealList(page), fail, success);
   }
 
   // ---------------------------------------------------------------- details
 
   /** `dialog` false: without the loading overlay (a request started on the tap shows it later itself). */
   oldHouseDetailRequest(fangYuanId: string, houseType: string, fail: Fail, success: Success, dialog = true): void {
-    Request.post(
-      RequestApi.GetFangYuanDetail_url,
-      { fangYuanId, customerId: user().customerId, houseType },
-      fail,
-      forward(fail, success),
-      dialog,
-      true,
-    );
+    send(houseOps.oldHouseDetail(fangYuanId, houseType, dialog), fail, success);
   }
 
   /** Called back only on code 200; any other answer is dropped. */
   newHouseDetailRequest(id: string, fail: Fail, success: Success, dialog = true): void {
-    Request.post(
-      RequestApi.GetCommercialHousingDetail_url,
-      { customerId: user().customerId, id, product: product() },
-      fail,
-      forward(fail, (body) => {
-        if ((body as Record<string, unknown>).code === 200) success(body);
-      }),
-      dialog,
-      true,
-    );
+    send(houseOps.newHouseDetail(id, dialog), fail, (body) => {
+      if ((body as Record<string, unknown>).code === 200) success(body);
+    });
   }
 
   getCommericalHouseLayoutListRequst(houseId: string, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.GetCommericalHouseLayoutList_url,
-      { houseId, product: product(), type: '' },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    send(houseOps.houseLayouts(houseId), fail, success);
   }
 
   getNewRentHouseDetailRequest(fangYuanId: number, fail: Fail, success: Success, dialog = true): void {
-    Request.post(
-      RequestApi.newRentHouse_detail_url,
-      { fangYuanId, customerid: user().customerId },
-      fail,
-      forward(fail, success),
-      dialog,
-      true,
-    );
+    send(houseOps.rentDetail(fangYuanId, dialog), fail, success);
   }
 
   deListedDetailRequest(HID: string, fail: Fail, success: Success): void {
-    Request.get(
-      `${RequestApi.zhaipai_detail_url}?HID=${q(HID)}`,
-      {},
-      fail,
-      forward(fail, success),
-      true,
-      true,
-    );
+    send(houseOps.delistedDetail(HID), fail, success);
   }
 
   // ---------------------------------------------------------------- follow buttons
 
-  private focus(url: string, houseId: string, fail: Fail, success: Success): void {
-    Request.post(
-      url,
-      { customerId: user().customerId, houseId, product: product() },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
-  }
-
   addFocusSecondHandHouse(houseId: string, fail: Fail, success: Success): void {
-    this.focus(RequestApi.addFocusSecondHandHouse_url, houseId, fail, success);
+    send(houseOps.addFocusSecondHandHouse(houseId), fail, success);
   }
 
   deleteFocusSecondHandHouse(houseId: string, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.deleteFocusSecondHandHouse_url,
-      { openId: user().customerOpenId, customerId: user().customerId, houseId, product: product() },
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    send(houseOps.deleteFocusSecondHandHouse(houseId), fail, success);
   }
 
   addFocusCommercialHousingInfo(houseId: string, fail: Fail, success: Success): void {
-    this.focus(RequestApi.addFocusCommercialHousingInfo_url, houseId, fail, success);
+    send(houseOps.addFocusCommercialHousingInfo(houseId), fail, success);
   }
 
   deleteFocusCommercialHousingInfo(houseId: string, fail: Fail, success: Success): void {
-    this.focus(RequestApi.deleteFocusCommercialHousingInfo_url, houseId, fail, success);
+    send(houseOps.deleteFocusCommercialHousingInfo(houseId), fail, success);
   }
 
   // ---------------------------------------------------------------- chain stores
 
   getShopList(params: Record<string, unknown>, fail: Fail, success: Success): void {
-    Request.post(RequestApi.getShopList, params, fail, forward(fail, success), false, true);
+    send(houseOps.shopList(params), fail, success);
   }
 
   // ---------------------------------------------------------------- messaging (IM relay and the report)

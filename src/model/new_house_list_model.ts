@@ -1,19 +1,14 @@
+import { projectFields } from './house_record_fields';
 import { Field, jsonRecord, readFields } from './json/json_record';
-import { isJsonObject, isLosslessNumber, LosslessNumber, type JsonObject, type JsonValue } from './json/json_value';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  LosslessNumber,
+  type JsonObject,
+  type JsonValue,
+} from './json/json_value';
 
-const newHouseListFields = {
-  pageSize: Field.int(),
-  current: Field.int(),
-  id: Field.text(),
-  name: Field.text(),
-  address: Field.text(),
-  price: Field.int(),
-  posterImage: Field.text(),
-  vrurl: Field.text(),
-  buildingArea: Field.text(),
-  featureList: Field.textList(),
-  total_price: Field.real(),
-};
+const newHouseListFields = projectFields(Field.text(), Field.real());
 
 /**
  * The digits of "total_price" as the server wrote them, by record. The field

@@ -5,12 +5,14 @@ import { EMPTY_TOAST_TEXT, provideToast, showToast } from '../../framework/toast
 import { readAccepted, type ReadResult } from '@/http/ask';
 import type { Fail, Success } from '../../http/request';
 import { settled } from '@/test/settled';
+import { unreadable } from '@/http/ask';
 import { RequestRepository } from '../../http/request_repository';
 import { setLocale } from '../../res/messages';
 import {
   acceptedData,
   applyPage,
   ListAnswerError,
+  loadPage,
   onPageFailed,
   pageLoadFailed,
   refusalText,
@@ -161,6 +163,34 @@ describe('reading an answer', () => {
         throw new TypeError('bug');
       }),
     ).toThrow(TypeError);
+  });
+});
+
+describe('loadPage with a failure path of its own', () => {
+  const refused = { kind: 'refused', code: 500, message: '服务器繁忙', shown: false } as const;
+  const throws = () => {
+    throw new TypeError('bug');
+  };
+
+  it.each([
+    ['a refusal', Promise.resolve({ ok: false, failure: refused } as const), () => {}, refused],
+    ['a reader that throws', Promise.resolve({ ok: true, data: 1 } as const), throws, unreadable()],
+  ])('%s goes to it alone: no error view, no toast, no "刷新成功"', async (_n, answer, apply, failure) => {
+    const c = container.find(Plain);
+    const r = recorder();
+    c.loadState.value = LoadState.list;
+    const seen: unknown[] = [];
+    await loadPage(c, r.rc, Refresh.pull, answer, apply, () => false, (f) => seen.push(f));
+    expect(seen).toEqual([failure]);
+    expect([r.ends, toasts, c.loadState.value]).toEqual([[], [], LoadState.list]);
+  });
+
+  it('an applied page ends its indicator as done, the footer as noMore tells', async () => {
+    const c = container.find(Plain);
+    const r = recorder();
+    const answer = Promise.resolve({ ok: true, data: [1] } as const);
+    await loadPage(c, r.rc, Refresh.down, answer, () => {}, () => true, () => {});
+    expect(r.ends).toEqual(['load:true', 'noMore:true']);
   });
 });
 

@@ -48,7 +48,7 @@ export class ListAnswerError extends Error {
 }
 
 export { refusalText } from '../../http/ask';
-import { refusalText, type ReadResult } from '../../http/ask';
+import { refusalText, unreadable, type Failure, type ReadResult } from '../../http/ask';
 
 /**
  * The "data" of a raw answer {"code", "message", "data"} the server accepted
@@ -147,8 +147,8 @@ export function applyPage(
  * request stale; the latest answer is read and shown by `apply` (which may
  * throw `ListAnswerError` before it changes anything) and the pull or
  * load-more ends as done, `noMore` deciding the footer; a failure of any kind
- * takes the list's one failure path. An overtaken answer only ends its own
- * indicator.
+ * takes the list's one failure path (or `failed`, for a list with a path of
+ * its own). An overtaken answer only ends its own indicator.
  */
 export async function loadPage<T>(
   list: BaseGetPageController,
@@ -157,12 +157,26 @@ export async function loadPage<T>(
   answer: Promise<ReadResult<T>>,
   apply: (data: T) => void,
   noMore: (data: T) => boolean,
+  failed?: (failure: Failure) => void,
 ): Promise<void> {
   const ticket = list.startRequest(refresh);
   const result = await answer;
   list.onAnswer(ticket, rc, result.ok, () => {
     if (!result.ok) {
-      onPageFailed(list, rc, refresh, result.failure.message, !result.failure.shown);
+      if (failed) failed(result.failure);
+      else onPageFailed(list, rc, refresh, result.failure.message, !result.failure.shown);
+      return;
+    }
+    if (failed) {
+      // A list with a failure path of its own takes every failure there, its own reading's too.
+      try {
+        apply(result.data);
+      } catch (e) {
+        debugPrint(`${list.constructor.name}: 应答处理失败`, e instanceof Error ? e.message : e);
+        failed(unreadable());
+        return;
+      }
+      RefreshExtension.onSuccess(rc, refresh, noMore(result.data));
       return;
     }
     applyPage(list, rc, refresh, () => noMore(result.data), () => {

@@ -1,20 +1,18 @@
-import { BaseGetController } from '../../../base/get/base_get_controller';
-import { eventBus, oldHouseListEvent } from '../../../event/event_bus';
-import { navigation } from '../../../framework/navigator';
-import { Rx } from '../../../framework/rx';
-import { showToast } from '../../../framework/toast';
-import { readGoodRows } from '../../../model/json/json_reader';
-import { isJsonObject } from '../../../model/json/json_value';
-import { NewHouseListModel } from '../../../model/new_house_list_model';
-import { GlobalOldHouseSearchParams } from '../../../res/global_old_house_search_params';
-import { HomeInitState } from '../../../res/home_init_state';
-import { CommonIsLogin } from '../../../util/common_is_login';
-import { debugPrint } from '../../../util/debug_print';
-import { KeyboardUtils } from '../../../util/keyboard_utils';
-import { SpUtil } from '../../../util/save/sp_util';
-import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
-import { TextEditingController } from '../../../widget/text_editing_controller';
-import { SearchOldHouseModel } from './model/search_old_house_model';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { eventBus, oldHouseListEvent } from '@/event/event_bus';
+import { navigation } from '@/framework/navigator';
+import { Rx } from '@/framework/rx';
+import { showToast } from '@/framework/toast';
+import { communitySearch, projectSearch } from '@/http/houses_endpoints';
+import type { NewHouseListModel } from '@/model/new_house_list_model';
+import { GlobalOldHouseSearchParams } from '@/res/global_old_house_search_params';
+import { HomeInitState } from '@/res/home_init_state';
+import { CommonIsLogin } from '@/util/common_is_login';
+import { KeyboardUtils } from '@/util/keyboard_utils';
+import { SpUtil } from '@/util/save/sp_util';
+import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import type { SearchOldHouseModel } from './model/search_old_house_model';
 import { searchEntryModeOf, searchHint, type SearchEntryMode, type SearchType } from './search_modes';
 
 /** The rows of the last answer, read for the kind of search that asked for them. */
@@ -24,28 +22,7 @@ export type SearchRows =
 
 const NO_ROWS: SearchRows = { type: '3', rows: [] };
 
-function listAt(body: unknown, ...path: string[]): unknown[] {
-  let v: unknown = body;
-  for (const key of path) {
-    if (!isJsonObject(v)) return [];
-    v = v[key];
-  }
-  return Array.isArray(v) ? v : [];
-}
-
-/** Community rows under "data"."records"; a missing list reads as none, an unreadable row is left out. */
-export function readCommunityRows(body: unknown): SearchOldHouseModel[] {
-  return readGoodRows(listAt(body, 'data', 'records'), SearchOldHouseModel.fromJson, (i, e) =>
-    debugPrint(`小区搜索第${i}条数据有误: ${e.message}`),
-  );
-}
-
-/** Project rows under "data"; a missing list reads as none, an unreadable row is left out. */
-export function readProjectRows(body: unknown): NewHouseListModel[] {
-  return readGoodRows(listAt(body, 'data'), NewHouseListModel.fromJson, (i, e) =>
-    debugPrint(`楼盘搜索第${i}条数据有误: ${e.message}`),
-  );
-}
+export { readCommunityRows, readProjectRows } from '@/http/houses_endpoints';
 
 /**
  * The search screen: communities by name (handed to the second-hand list) or
@@ -93,37 +70,26 @@ export class SearchController extends BaseGetController {
   }
 
   private _oldHouseSearch(text: string): void {
-    this.request.getSearchOldHouseRequest(
-      text,
-      () => {},
-      (body) => {
-        const rows = readCommunityRows(body);
-        this.showRows({ type: '3', rows });
-        const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
-        void SensorsDataUtil.track('HouseSearchRe', {
-          modularSouce: '二手房',
-          searchKeyword: text,
-          isReturn: rows.length > 0,
-          failReason: rows.length > 0 ? '' : message,
-        });
-      },
-    );
+    void this.load('search', communitySearch(text), ({ rows, message }) => {
+      this.showRows({ type: '3', rows });
+      void SensorsDataUtil.track('HouseSearchRe', {
+        modularSouce: '二手房',
+        searchKeyword: text,
+        isReturn: rows.length > 0,
+        failReason: rows.length > 0 ? '' : message,
+      });
+    });
   }
 
   private _newHouseSearch(text: string): void {
-    this.request.getSearchNewHouseRequest(
-      { dialog: true, name: text, page: 1 },
-      () => {},
-      (body) => {
-        const rows = readProjectRows(body);
-        this.showRows({ type: '2', rows });
-        void SensorsDataUtil.track('HouseSearchRe', {
-          modularSouce: '新房',
-          searchKeyword: text,
-          isReturn: rows.length > 0,
-        });
-      },
-    );
+    void this.load('search', projectSearch(text), (rows) => {
+      this.showRows({ type: '2', rows });
+      void SensorsDataUtil.track('HouseSearchRe', {
+        modularSouce: '新房',
+        searchKeyword: text,
+        isReturn: rows.length > 0,
+      });
+    });
   }
 
   private showRows(result: SearchRows): void {

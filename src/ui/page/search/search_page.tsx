@@ -11,6 +11,7 @@ import { SearchCell } from './widget/search_cell';
 import { SearchHistoryItem } from './widget/search_history_item';
 import { SearchNodataItem } from './widget/search_nodata_item';
 import { SearchTitleBarItem } from './widget/search_title_bar_item';
+import { PageFrame } from '@/widget/page_frame';
 
 /** The bar of modes "2" and "3"; only it follows the typing. */
 function SearchBar({ controller }: { controller: SearchController }) {
@@ -50,11 +51,7 @@ export function SearchPage() {
   const mode = controller.entryMode;
   const showHistory = mode === '2' && fieldEmpty;
   return (
-    <div
-      data-testid="search-page"
-      data-mode={mode}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF', boxSizing: 'border-box' }}
-    >
+    <PageFrame testId="search-page" background="white" data={{ 'data-mode': mode }}>
       <AppBarWhiteItem title="搜索" />
       <div style={{ flexShrink: 0 }}>
         {mode === '1' ? (
@@ -83,7 +80,7 @@ export function SearchPage() {
           <SearchResult controller={controller} />
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

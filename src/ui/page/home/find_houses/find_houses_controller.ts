@@ -1,7 +1,7 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { submitWish } from '@/http/houses_endpoints';
+import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
 import { INITIAL_ANSWERS, submitHouseProperties, wishOf, type FindHouseAnswers } from './find_houses_rules';
 
 /**
@@ -39,19 +39,9 @@ export class FindHousesController extends BaseGetController {
   updataRequest(): void {
     const a = { ...this.answers };
     void SensorsDataUtil.track('SubmitHouse', submitHouseProperties(a));
-    this.request.submitHelpMeToFindHouseInfo(
-      a.budget,
-      a.district,
-      a.houseLayout,
-      a.preference,
-      a.specialRequirement,
-      a.whichTimeHomeBuyer,
-      () => {},
-      (body) => {
-        if (this.isClosed) return;
-        if (isJsonObject(body) && body.code === 200) this.pushPage(a);
-      },
-    );
+    void this.load('wish', submitWish(a), (accepted) => {
+      if (accepted) this.pushPage(a);
+    });
   }
 
   private pushPage(a: FindHouseAnswers): void {

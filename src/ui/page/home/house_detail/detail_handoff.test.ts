@@ -1,18 +1,19 @@
 import { container } from '../../../../framework/container';
 import { dialogs } from '../../../../framework/dialog';
+import type { ReadResult } from '@/http/ask';
+import { Request } from '@/http/request';
+import { RequestApi } from '@/http/request_api';
 import { RequestRepository } from '../../../../http/request_repository';
-import type { Fail, Success } from '../../../../http/request';
+import { settled } from '@/test/settled';
 import { DetailHandoff, offerDetailPreview, DETAIL_PREPARE } from './detail_handoff';
+
+type Answer = ReadResult<unknown>;
 
 /** A handoff over a request the test answers. */
 function held() {
-  let fail!: Fail;
-  let success!: Success;
-  const handoff = new DetailHandoff(undefined, (f, s) => {
-    fail = f;
-    success = s;
-  });
-  return { handoff, answer: (v: unknown) => success(v), refuse: (c: number, m: string) => fail(c, m) };
+  let settle!: (answer: Answer) => void;
+  const handoff = new DetailHandoff(undefined, () => new Promise<Answer>((resolve) => (settle = resolve)));
+  return { handoff, answer: (data: unknown) => settle({ ok: true, data }) };
 }
 
 afterEach(() => dialogs.closeAll());
@@ -21,31 +22,37 @@ describe('a detail request started on the tap', () => {
   it.each([
     ['answered before the page takes it', true],
     ['answered after the page takes it', false],
-  ])('%s: the page gets the answer once, and the loading overlay shows only while it waits', (_, early) => {
-    const { handoff, answer } = held();
-    const got: unknown[] = [];
-    if (early) answer({ code: 200 });
-    expect(handoff.take(() => got.push('failed'), (v) => got.push(v))).toBe(true);
-    expect(dialogs.isOpen).toBe(!early);
-    if (!early) answer({ code: 200 });
-    answer({ code: 201 });
-    expect(got).toEqual([{ code: 200 }]);
+  ])(
+    '%s: the page gets the answer once, and the loading overlay shows only while it waits',
+    async (_, early) => {
+      const { handoff, answer } = held();
+      if (early) answer({ code: 200 });
+      await settled();
+      const taken = handoff.take();
+      expect(taken).toBeDefined();
+      expect(dialogs.isOpen).toBe(!early);
+      if (!early) answer({ code: 200 });
+      answer({ code: 201 });
+      expect(await taken).toEqual({ ok: true, data: { code: 200 } });
+      expect(dialogs.isOpen).toBe(false);
+    },
+  );
+
+  it('a failure reaches the page and closes the overlay; a second take gets nothing (the page asks again itself)', async () => {
+    let settle!: (answer: Answer) => void;
+    const handoff = new DetailHandoff(undefined, () => new Promise<Answer>((resolve) => (settle = resolve)));
+    const taken = handoff.take();
+    const failure = { kind: 'transport', code: -1, message: '网络异常', shown: true } as const;
+    settle({ ok: false, failure });
+    expect(await taken).toEqual({ ok: false, failure });
     expect(dialogs.isOpen).toBe(false);
+    expect(handoff.take()).toBeUndefined();
   });
 
-  it('a failure reaches the page and closes the overlay; a second take gets nothing (the page asks again itself)', () => {
-    const { handoff, refuse } = held();
-    const got: unknown[] = [];
-    handoff.take((code, message) => got.push([code, message]), () => got.push('ok'));
-    refuse(-1, '未知异常');
-    expect(got).toEqual([[-1, '未知异常']]);
-    expect(dialogs.isOpen).toBe(false);
-    expect(handoff.take(() => {}, () => {})).toBe(false);
-  });
-
-  it('an answer nobody takes (the page closed before it was ready) shows no overlay', () => {
+  it('an answer nobody takes (the page closed before it was ready) shows no overlay', async () => {
     const { answer } = held();
     answer({ code: 200 });
+    await settled();
     expect(dialogs.isOpen).toBe(false);
   });
 });
@@ -55,15 +62,20 @@ describe('the requests started at the open call', () => {
   beforeEach(() => {
     sent.length = 0;
     container.reset();
-    container.lazyPut(RequestRepository, () => {
-      const repo = new RequestRepository();
-      repo.oldHouseDetailRequest = (...a: unknown[]) => void sent.push(['old', ...a.slice(0, 2), a[4]]);
-      repo.newHouseDetailRequest = (...a: unknown[]) => void sent.push(['new', a[0], a[3]]);
-      repo.getNewRentHouseDetailRequest = (...a: unknown[]) => void sent.push(['rent', a[0], a[3]]);
-      return repo;
+    container.lazyPut(RequestRepository, () => new RequestRepository());
+    const kinds: Record<string, (p: Record<string, unknown>) => unknown[]> = {
+      [RequestApi.GetFangYuanDetail_url]: (p) => ['old', p.fangYuanId, p.houseType],
+      [RequestApi.GetCommercialHousingDetail_url]: (p) => ['new', p.id],
+      [RequestApi.newRentHouse_detail_url]: (p) => ['rent', p.fangYuanId],
+    };
+    vi.spyOn(Request, 'post').mockImplementation((url, params, _fail, _success, dialog) => {
+      sent.push([...kinds[url](params as Record<string, unknown>), dialog]);
     });
   });
-  afterEach(() => container.reset());
+  afterEach(() => {
+    container.reset();
+    vi.restoreAllMocks();
+  });
   const started = (route: string, args: unknown) => DETAIL_PREPARE[route](args) as DetailHandoff | undefined;
 
   it.each([
@@ -74,7 +86,7 @@ describe('the requests started at the open call', () => {
     ['/newHouseDetialPage', { id: 'P7' }, null],
     ['/rentDetaiLPage', { id: 3010 }, ['rent', 3010, false]],
     ['/rentDetaiLPage', { from: 'e2e' }, null],
-  ])('%s with %j: the page\'s own request, without the overlay', (route, args, request) => {
+  ])("%s with %j: the page's own request, without the overlay", (route, args, request) => {
     const handoff = started(route, args);
     expect(handoff !== undefined).toBe(request !== null);
     expect(sent).toEqual(request ? [request] : []);

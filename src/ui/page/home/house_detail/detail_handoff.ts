@@ -1,10 +1,10 @@
-import { GetExtension } from '../../../../base/get/get_extension';
-import { container } from '../../../../framework/container';
-import type { Fail, Success } from '../../../../http/request';
-import { RequestRepository } from '../../../../http/request_repository';
-import { tryFromJson } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
+import { GetExtension } from '@/base/get/get_extension';
+import type { ReadResult } from '@/http/ask';
+import { newHouseDetail, oldHouseDetail, rentDetail } from '@/http/houses_endpoints';
+import { tryFromJson } from '@/model/json/json_reader';
+import { isJsonObject } from '@/model/json/json_value';
 import { RentListModel } from '../rent/model/rent_list_model';
+import { detailText as text } from './detail_text';
 
 /**
  * What a tapped house card already shows of its house: the detail page draws
@@ -25,7 +25,8 @@ let offered: { route: string; preview: DetailPreview } | undefined;
  * call that follows in the same turn takes it (a later one never does).
  */
 export function offerDetailPreview(route: string, preview: DetailPreview): void {
-  offered = preview.title.trim() === '' ? undefined : { route, preview: { ...preview, title: preview.title.trim() } };
+  offered =
+    preview.title.trim() === '' ? undefined : { route, preview: { ...preview, title: preview.title.trim() } };
   queueMicrotask(() => (offered = undefined));
 }
 
@@ -35,8 +36,6 @@ function takePreview(route: string): DetailPreview | undefined {
   return o?.route === route ? o.preview : undefined;
 }
 
-type Outcome = { failed: [code: number, message: string] } | { value: unknown };
-
 /**
  * A detail request started on the tap, before the page's code is in; the
  * page's controller takes its answer once it is ready, now or when it comes.
@@ -44,63 +43,34 @@ type Outcome = { failed: [code: number, message: string] } | { value: unknown };
  * page, nothing more); the overlay shows from the take until the answer, as
  * it did for the page's own request.
  */
-export class DetailHandoff {
-  private outcome: Outcome | undefined;
-  private taker: { fail: Fail; success: Success } | undefined;
+export class DetailHandoff<T = unknown> {
+  private readonly answer: Promise<ReadResult<T>>;
+  private answered = false;
   private taken = false;
-  private loading = false;
 
   constructor(
     readonly preview: DetailPreview | undefined,
-    start: (fail: Fail, success: Success) => void,
+    start: () => Promise<ReadResult<T>>,
   ) {
-    start(
-      (code, message) => this.settle({ failed: [code, message] }),
-      (value) => this.settle({ value }),
-    );
+    this.answer = start();
+    void this.answer.then(() => (this.answered = true));
   }
 
-  /** Hands the answer to these callbacks, once; a second take gets nothing (it asks for itself). */
-  take(fail: Fail, success: Success): boolean {
-    if (this.taken) return false;
+  /** The answer, once; a second take gets nothing (the page asks for itself). */
+  take(): Promise<ReadResult<T>> | undefined {
+    if (this.taken) return undefined;
     this.taken = true;
-    this.taker = { fail, success };
-    if (this.outcome) {
-      this.deliver();
-    } else {
-      this.loading = true;
-      GetExtension.showLoading({ over: true });
-    }
-    return true;
-  }
-
-  private settle(outcome: Outcome): void {
-    if (this.outcome) return;
-    this.outcome = outcome;
-    if (this.taker) this.deliver();
-  }
-
-  private deliver(): void {
-    const outcome = this.outcome;
-    const taker = this.taker;
-    if (!outcome || !taker) return;
-    this.taker = undefined;
-    if (this.loading) {
-      this.loading = false;
-      GetExtension.dismissLoading();
-    }
-    if ('value' in outcome) taker.success(outcome.value);
-    else taker.fail(...outcome.failed);
+    if (this.answered) return this.answer;
+    GetExtension.showLoading({ over: true });
+    return this.answer.finally(() => GetExtension.dismissLoading());
   }
 }
 
-/** The handoff a binding was given, if it is one. */
-export function handoffOf(prepared: unknown): DetailHandoff | undefined {
-  return prepared instanceof DetailHandoff ? prepared : undefined;
+/** The handoff a binding was given, if it is one (each detail route's `prepare` starts its own kind). */
+export function handoffOf<T>(prepared: unknown): DetailHandoff<T> | undefined {
+  return prepared instanceof DetailHandoff ? (prepared as DetailHandoff<T>) : undefined;
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v));
-const repository = () => container.find(RequestRepository);
 
 /** The row a rental detail's route argument carries: the record itself, or a readable JSON row; else an empty one. */
 export function rentRowOf(argument: unknown): RentListModel {
@@ -120,24 +90,18 @@ export const DETAIL_PREPARE: Record<string, (args: unknown) => unknown> = {
     if (!isJsonObject(args)) return undefined;
     const fangYuanId = text(args.fangYuanId);
     const houseType = text(args.houseType);
-    return new DetailHandoff(preview, (fail, success) =>
-      repository().oldHouseDetailRequest(fangYuanId, houseType, fail, success, false),
-    );
+    return new DetailHandoff(preview, () => oldHouseDetail(fangYuanId, houseType, false));
   },
   '/newHouseDetialPage': (args) => {
     const preview = takePreview('/newHouseDetialPage');
     if (typeof args !== 'string' || args === '') return undefined;
-    return new DetailHandoff(preview, (fail, success) =>
-      repository().newHouseDetailRequest(args, fail, success, false),
-    );
+    return new DetailHandoff(preview, () => newHouseDetail(args, false));
   },
   '/rentDetaiLPage': (args) => {
     const row = rentRowOf(args);
     const id = row.id;
     if (id === null) return undefined;
     // The argument is the list row: the page draws its title block from it.
-    return new DetailHandoff(undefined, (fail, success) =>
-      repository().getNewRentHouseDetailRequest(id, fail, success, false),
-    );
+    return new DetailHandoff(undefined, () => rentDetail(id, false));
   },
 };

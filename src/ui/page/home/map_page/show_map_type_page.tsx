@@ -24,6 +24,7 @@ import { PermissionRequest } from '../../../../util/permission_request';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { BMFBaseMapState } from '../../../../widget/map/bmf_base_map_state';
 import { BMFMapWidget } from '../../../../widget/map/bmf_map_widget';
+import { PageFrame } from '@/widget/page_frame';
 
 /** The stack name of the surroundings map (it is pushed as a page, not by route). */
 export const SHOW_MAP_TYPE_ROUTE = '/showMapTypePage';
@@ -281,7 +282,7 @@ export function ShowMapTypePage() {
   const [state] = useState(() => new ShowMapTypePageState(showMapTypeArguments(entry?.arguments)));
   const mapsReady = AppValues.isMapReady;
   return (
-    <div data-testid="show-map-type-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <PageFrame testId="show-map-type-page" background="white">
       <AppBarFrame
         title="周边配套"
         background="#EA000B"
@@ -311,7 +312,7 @@ export function ShowMapTypePage() {
           <CategoryButton key={c.title} category={c} onTap={() => state.onCategoryTap(c)} />
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -1,13 +1,10 @@
 import { memo } from 'react';
-import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
 import type { NewHouseListModel } from '../../../../model/new_house_list_model';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
 import { VirtualList } from '../../../../widget/refresh/virtual_list';
-import { SearchClickItem } from '../../../../widget/search_click_item';
+import { HouseListFrame, HouseRefreshList } from '../widget/house_list_frame';
 import { NewHousesBinding } from './new_houses_binding';
 import { NewHousesController, newHouseSensorsMap } from './new_houses_controller';
 import { NewHouseListItem } from './widget/new_house_list_item';
@@ -49,36 +46,23 @@ const NewHouseRows = memo(function NewHouseRows({ rows }: { rows: readonly NewHo
 export function NewHousePage() {
   const controller = useGetCommonView(NewHousesController);
   return (
-    <div
-      data-testid="new-houses-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#FFFFFF',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
+    <HouseListFrame
+      testId="new-houses-page"
+      title="新房楼盘"
+      search={{ text: NEW_HOUSES_SEARCH_HINT, onTap: openSearch, onClear: () => {} }}
     >
-      <AppBarWhiteItem title="新房楼盘" />
-      <div style={{ flexShrink: 0, paddingBottom: ScreenAdaper.scaleHeight(8) }}>
-        <SearchClickItem text={NEW_HOUSES_SEARCH_HINT} onTap={openSearch} onClear={() => {}} />
-      </div>
       <PullDownItem
         searchParams={controller.searchParams}
         onConfirm={controller.onFilterConfirm}
         child={
-          <RefreshWidget
+          <HouseRefreshList
             cls={NewHousesController}
-            enablePullUp
-            enablePullDown
-            dataType={RefreshDataType.house}
             scrollController={controller.scrollController}
             child={<NewHouseRows rows={controller.houseList} />}
           />
         }
       />
-    </div>
+    </HouseListFrame>
   );
 }
 

@@ -1,26 +1,11 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
-import { readGoodRows } from '../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { NewHouseListModel } from '../../../../model/new_house_list_model';
-import { debugPrint } from '../../../../util/debug_print';
-import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
-import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
-import { onListRequestError } from '../old_houses/list_request_error';
+import type { ReadResult } from '@/http/ask';
+import { newHousePage } from '@/http/houses_endpoints';
+import type { NewHouseListModel } from '@/model/new_house_list_model';
+import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
+import { HouseListController } from '../widget/house_list_controller';
 import { NewHouseSearchParamsModel } from './model/new_house_search_params_model';
 
-/** The rows of one answer, under "data"; not a list is an empty page, an unreadable row is left out. */
-export function readNewHouseRows(body: unknown): NewHouseListModel[] {
-  const rows = isJsonObject(body) ? body.data : undefined;
-  if (!Array.isArray(rows)) return [];
-  return readGoodRows(rows, NewHouseListModel.fromJson, (i, error) =>
-    debugPrint(`新房列表第${i}条数据有误: ${error.message}`),
-  );
-}
+export { readNewHouseRows } from '@/http/houses_endpoints';
 
 /** The "houseArea" of a card's analytics: the part of the area text after its last "-". */
 export function houseAreaOf(buildingArea: string | null): string {
@@ -45,42 +30,30 @@ export function newHouseSensorsMap(row: NewHouseListModel): Record<string, unkno
  * The new-build list: pages of 10 projects, asked with this screen's own
  * filter. Only the answer of the latest request is applied.
  */
-export class NewHousesController extends BaseGetPageController {
-  /** The rows shown, in server order. */
-  houseList: NewHouseListModel[] = [];
-  readonly scrollController = new ScrollController();
+export class NewHousesController extends HouseListController<NewHouseListModel> {
   readonly searchParams = new NewHouseSearchParamsModel();
   protected readonly listName = '新房列表';
+  /** Load-more stays available; every page shown starts the list at its top. */
+  protected readonly scrollOnMore = true;
 
-  requestData(
-    rc: RefreshController | undefined,
-    { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
-  ): void {
-    const ticket = this.startRequest(refresh);
-    const p = this.searchParams;
-    this.request.getSearchNewHouseRequest(
-      {
-        dialog,
-        name: '',
-        page: this.nextPage,
-        District: p.District,
-        SelectedArea: p.SelectedArea,
-        SelectedHouseCategory: p.SelectedHouseCategory,
-        SelectedHouseLayout: p.SelectedHouseLayout,
-        SelectedSaleStatus: p.SelectedSaleStatus,
-        TotalPrice: p.TotalPrice,
-      },
-      () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh)),
-      (body) => this.onAnswer(ticket, rc, true, () => this.showPage(rc, refresh, readNewHouseRows(body))),
-    );
+  /** The rows shown, in server order. */
+  get houseList(): readonly NewHouseListModel[] {
+    return this.rows;
   }
 
-  /** Page 1 again, with the loading dialog. */
-  reloadRequest(): void {
-    const rc = this.refreshController;
-    if (!rc) return;
-    this.nextPage = 1;
-    this.requestData(rc, { refresh: Refresh.first, dialog: true });
+  protected askPage(dialog: boolean): Promise<ReadResult<NewHouseListModel[]>> {
+    const p = this.searchParams;
+    return newHousePage({
+      dialog,
+      name: '',
+      page: this.nextPage,
+      District: p.District,
+      SelectedArea: p.SelectedArea,
+      SelectedHouseCategory: p.SelectedHouseCategory,
+      SelectedHouseLayout: p.SelectedHouseLayout,
+      SelectedSaleStatus: p.SelectedSaleStatus,
+      TotalPrice: p.TotalPrice,
+    });
   }
 
   /** A confirmed filter: page 1 again, then the analytics event with the filter texts. */
@@ -97,13 +70,4 @@ export class NewHousesController extends BaseGetPageController {
       purpose: p.SelectedHouseCategory,
     });
   };
-
-  /** Load-more stays available; every page shown starts the list at its top. */
-  private showPage(rc: RefreshController | undefined, refresh: Refresh, rows: NewHouseListModel[]): void {
-    RefreshExtension.onSuccess(rc, refresh, false);
-    this.houseList = refresh === Refresh.down ? [...this.houseList, ...rows] : rows;
-    this.showSuccess(this.houseList);
-    this.update();
-    if (this.scrollController.hasClients) void this.scrollController.animateTo(0, 100);
-  }
 }

@@ -1,9 +1,7 @@
-import {
-  type BaseGetPageController,
-  type Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
-import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
+import type { BaseGetPageController, Refresh, RefreshController } from '@/base/get/base_get_controller';
+import { showToast } from '@/framework/toast';
+import type { Failure } from '@/http/ask';
+import { RefreshExtension } from '@/widget/refresh/refresh_extension';
 
 /**
  * The failure of a paged house list's request: the error view replaces the
@@ -19,3 +17,11 @@ export function onListRequestError(
   RefreshExtension.onError(rc, refresh);
   controller.update();
 }
+
+/** The failure path of a house list's `loadPage`: the message toasted once, then `onListRequestError`. */
+export const houseListFailed =
+  (controller: BaseGetPageController, rc: RefreshController | undefined, refresh: Refresh) =>
+  (failure: Failure): void => {
+    if (!failure.shown) showToast(failure.message);
+    onListRequestError(controller, rc, refresh);
+  };

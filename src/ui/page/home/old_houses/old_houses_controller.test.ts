@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { settled } from '@/test/settled';
 import { LoadState, Refresh } from '../../../../base/get/base_get_controller';
 import { eventBus, oldHouseListEvent } from '../../../../event/event_bus';
 import { container } from '../../../../framework/container';
@@ -35,7 +36,6 @@ function row(id: string, extra: Record<string, unknown> = {}) {
 /** The body the business server sends: rows under "Data". */
 const answer = (ids: string[]) => ({ code: 200, Data: ids.map((id) => row(id)) });
 
-
 function makeController(argument?: unknown): OldHousesController {
   container.lazyPut(OldHousesController, () => new OldHousesController(argument));
   return container.find(OldHousesController);
@@ -55,16 +55,19 @@ describe('OldHousesController', () => {
     GlobalOldHouseSearchParams.cleanData();
   });
 
-  it('pages: empty index and size on page 1, then page − 1 and 10 as numbers; a pull starts over', () => {
+  it('pages: empty index and size on page 1, then page − 1 and 10 as numbers; a pull starts over', async () => {
     const posted = capturePosts();
     const c = makeController();
     const rc = fakeRc();
     c.initPullLoading(rc);
     posted[0].success(answer(['1']));
+    await settled();
     c.onLoadMore(rc);
     posted[1].success(answer(['2']));
+    await settled();
     c.onLoadMore(rc);
     posted[2].success(answer(['3']));
+    await settled();
     c.onLoadRefresh(rc);
 
     expect(posted.map((p) => p.url)).toEqual(Array(4).fill(RequestApi.getFangYuanList_url));
@@ -78,7 +81,7 @@ describe('OldHousesController', () => {
     expect(Object.keys(posted[0].params)).toEqual(OLD_HOUSE_LIST_BODY_KEYS);
   });
 
-  it('reads the filter holder at every request', () => {
+  it('reads the filter holder at every request', async () => {
     const posted = capturePosts();
     const c = makeController();
     const rc = fakeRc();
@@ -98,7 +101,7 @@ describe('OldHousesController', () => {
     ]);
   });
 
-  it('replaces the rows on a first load and a pull, appends on a load-more, and scrolls to the top except after a load-more', () => {
+  it('replaces the rows on a first load and a pull, appends on a load-more, and scrolls to the top except after a load-more', async () => {
     const posted = capturePosts();
     const c = makeController();
     const rc = fakeRc();
@@ -109,12 +112,14 @@ describe('OldHousesController', () => {
     c.initPullLoading(rc);
     expect(c.loadState.value).toBe(LoadState.loading);
     posted[0].success(answer(page(1)));
+    await settled();
     expect(ids(c)).toEqual(page(1));
     expect(c.loadState.value).toBe(LoadState.list);
     expect(top).toHaveBeenCalledTimes(1);
 
     c.onLoadMore(rc);
     posted[1].success(answer(page(11)));
+    await settled();
     expect(ids(c)).toEqual([...page(1), ...page(11)]);
     expect(rc.finishLoad).toHaveBeenCalledWith(true);
     expect(rc.setNoMore).not.toHaveBeenCalled();
@@ -123,10 +128,12 @@ describe('OldHousesController', () => {
 
     c.onLoadRefresh(rc);
     posted[2].success(answer(page(21)));
+    await settled();
     expect(ids(c)).toEqual(page(21));
     expect(rc.finishRefresh).toHaveBeenCalledWith(true);
     c.reloadRequest();
     posted[3].success(answer(page(31)));
+    await settled();
     expect(top.mock.calls).toEqual([
       [0, 100],
       [0, 100],
@@ -140,44 +147,53 @@ describe('OldHousesController', () => {
     ['an empty load-more page', Refresh.down, 0, true],
     ['a short pulled page', Refresh.pull, 1, true],
     ['a full load-more page', Refresh.down, OLD_HOUSE_PAGE_SIZE, false],
-  ] as const)('%s ends the list: %s with %i rows, no more data %s', (_, mode, count, noMore) => {
+  ] as const)('%s ends the list: %s with %i rows, no more data %s', async (_, mode, count, noMore) => {
     const posted = capturePosts();
     const c = makeController();
     const rc = fakeRc();
     c.initPullLoading(rc);
     posted[0].success(answer(Array.from({ length: OLD_HOUSE_PAGE_SIZE }, (_, i) => `a${i}`)));
+    await settled();
     rc.setNoMore.mockClear();
     if (mode !== Refresh.first) {
       c.requestData(rc, { refresh: mode });
       posted[1].success(answer(Array.from({ length: count }, (_, i) => `b${i}`)));
+      await settled();
     } else {
       c.reloadRequest();
       posted[1].success(answer(Array.from({ length: count }, (_, i) => `b${i}`)));
+      await settled();
     }
     expect(rc.setNoMore.mock.calls).toEqual(noMore ? [[true]] : []);
   });
 
-  it('a page of rows of which some cannot be read is still a full page', () => {
+  it('a page of rows of which some cannot be read is still a full page', async () => {
     const posted = capturePosts();
     const c = makeController();
     const rc = fakeRc();
     c.initPullLoading(rc);
-    const data = Array.from({ length: OLD_HOUSE_PAGE_SIZE }, (_, i) => (i === 4 ? { ID: 5, XiaoQu: 'x' } : row(`r${i}`)));
+    const data = Array.from({ length: OLD_HOUSE_PAGE_SIZE }, (_, i) =>
+      i === 4 ? { ID: 5, XiaoQu: 'x' } : row(`r${i}`),
+    );
     posted[0].success({ code: 200, Data: data });
+    await settled();
     expect(rc.setNoMore).not.toHaveBeenCalled();
   });
 
-  it('an empty first page shows the empty view; an empty later page keeps the rows', () => {
+  it('an empty first page shows the empty view; an empty later page keeps the rows', async () => {
     const posted = capturePosts();
     const c = makeController();
     const rc = fakeRc();
     c.initPullLoading(rc);
     posted[0].success(answer([]));
+    await settled();
     expect(c.loadState.value).toBe(LoadState.empty);
     c.onLoadRefresh(rc);
     posted[1].success(answer(['1']));
+    await settled();
     c.onLoadMore(rc);
     posted[2].success(answer([]));
+    await settled();
     expect(ids(c)).toEqual(['1']);
     expect(c.loadState.value).toBe(LoadState.list);
   });
@@ -188,15 +204,17 @@ describe('OldHousesController', () => {
     [Refresh.down, 'finishLoad', 1],
   ] as const)(
     'a failed %s request shows the error view and ends its indicator as failed',
-    (mode, finisher, calls) => {
+    async (mode, finisher, calls) => {
       const posted = capturePosts();
       const c = makeController();
       const rc = fakeRc();
       c.initPullLoading(rc);
       posted[0].success(answer(['1']));
+      await settled();
       rc.finishLoad.mockClear();
       c.requestData(rc, { refresh: mode });
       posted[1].fail(1000, '网络异常，请检查你的网络！');
+      await settled();
       expect(c.loadState.value).toBe(LoadState.error);
       expect(ids(c)).toEqual(['1']);
       expect(rc[finisher].mock.calls).toEqual(Array(calls).fill([false]));
@@ -204,12 +222,13 @@ describe('OldHousesController', () => {
   );
 
   describe('answers of an overtaken request', () => {
-    it('a load-more answer that arrives after a reload is dropped; its footer still ends', () => {
+    it('a load-more answer that arrives after a reload is dropped; its footer still ends', async () => {
       const posted = capturePosts();
       const c = makeController();
       const rc = fakeRc();
       c.initPullLoading(rc);
       posted[0].success(answer(['1', '2']));
+      await settled();
       c.onLoadMore(rc); // page 2, pending
       GlobalOldHouseSearchParams.hShi = '2';
       c.reloadRequest(); // page 1 of the new filter
@@ -217,8 +236,10 @@ describe('OldHousesController', () => {
       expect(posted[2].dialog).toBe(true);
 
       posted[2].success(answer(['7']));
+      await settled();
       rc.finishLoad.mockClear();
       posted[1].success(answer(['3', '4']));
+      await settled();
       expect(ids(c)).toEqual(['7']);
       expect(rc.finishLoad).toHaveBeenCalledWith(true);
 
@@ -227,46 +248,54 @@ describe('OldHousesController', () => {
       expect([posted[3].params.PageIndex, posted[3].params.H_Shi]).toEqual([1, '2']);
     });
 
-    it('an answer overtaken before the current one arrives is dropped as well, success or failure', () => {
+    it('an answer overtaken before the current one arrives is dropped as well, success or failure', async () => {
       const posted = capturePosts();
       const c = makeController();
       const rc = fakeRc();
       c.initPullLoading(rc);
       posted[0].success(answer(['1']));
+      await settled();
       c.onLoadRefresh(rc); // pull, pending
       c.reloadRequest();
       posted[1].fail(1004, '连接超时！');
+      await settled();
       expect(c.loadState.value).toBe(LoadState.list);
       expect(rc.finishRefresh).toHaveBeenCalledWith(false);
       posted[2].success(answer(['5']));
+      await settled();
       expect(ids(c)).toEqual(['5']);
     });
 
-    it('a stale load-more leaves alone the footer of a newer load-more', () => {
+    it('a stale load-more leaves alone the footer of a newer load-more', async () => {
       const posted = capturePosts();
       const c = makeController();
       const rc = fakeRc();
       c.initPullLoading(rc);
       posted[0].success(answer(['1']));
+      await settled();
       c.onLoadMore(rc); // stale to be
       c.reloadRequest();
       posted[2].success(answer(['7']));
+      await settled();
       c.onLoadMore(rc); // newer load-more, pending
       rc.finishLoad.mockClear();
       posted[1].success(answer(['3']));
+      await settled();
       expect(rc.finishLoad).not.toHaveBeenCalled();
       posted[3].success(answer(['8']));
+      await settled();
       expect(ids(c)).toEqual(['7', '8']);
       expect(rc.finishLoad).toHaveBeenCalledWith(true);
     });
 
-    it('nothing is applied once the controller has closed', () => {
+    it('nothing is applied once the controller has closed', async () => {
       const posted = capturePosts();
       const c = makeController();
       const rc = fakeRc();
       c.initPullLoading(rc);
       container.delete(OldHousesController);
       posted[0].success(answer(['1']));
+      await settled();
       expect(c.houseList).toEqual([]);
       expect(rc.finishLoad).not.toHaveBeenCalled();
     });
@@ -308,11 +337,11 @@ describe('OldHousesController', () => {
     ['true', false],
     [1, false],
     [{ fromSearch: true }, false],
-  ])('route argument %j: opened from search = %s', (argument, fromSearch) => {
+  ])('route argument %j: opened from search = %s', async (argument, fromSearch) => {
     expect(makeController(argument).isFromSearch).toBe(fromSearch);
   });
 
-  it('leaves out a row that cannot be read and keeps the others', () => {
+  it('leaves out a row that cannot be read and keeps the others', async () => {
     const rows = readOldHouseRows([row('1'), row('2', { houseType: 'market' }), 'x', row('3')]);
     expect(rows.map((r) => r.ID)).toEqual(['1', '3']);
   });
@@ -320,14 +349,14 @@ describe('OldHousesController', () => {
   it.each([
     ['no rows', [], 'rows'],
     ['rows that are all unreadable', [row('2', { houseType: 'market' }), 'x'], 'throws'],
-  ])('an answer with %s: %s', (_name, data, outcome) => {
+  ])('an answer with %s: %s', async (_name, data, outcome) => {
     if (outcome === 'throws') expect(() => readOldHouseRows(data)).toThrow(JsonTypeError);
     else expect(readOldHouseRows(data)).toEqual([]);
   });
 });
 
 describe('oldHouseSensorsMap', () => {
-  it('lists the "HouseClick" properties in order, market listings by house type 1 only', () => {
+  it('lists the "HouseClick" properties in order, market listings by house type 1 only', async () => {
     const [market] = readOldHouseRows([row('1')]);
     expect(oldHouseSensorsMap(market, '二手房')).toEqual({
       modularSouce: '二手房',
@@ -351,7 +380,7 @@ describe('oldHouseSensorsMap', () => {
     [{ houseType: 2 }, '资产房源', '满五唯一'],
     [{ houseType: null, BiaoQianList: ['a', 'b'] }, '资产房源', 'a,b'],
     [{ BiaoQianList: undefined }, '市场房源', ''],
-  ])('row %j: business type %s, tags "%s"', (extra, business, tags) => {
+  ])('row %j: business type %s, tags "%s"', async (extra, business, tags) => {
     const base = row('1', extra);
     if ('BiaoQianList' in extra && extra.BiaoQianList === undefined)
       delete (base as Record<string, unknown>).BiaoQianList;

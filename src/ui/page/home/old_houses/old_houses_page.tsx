@@ -1,12 +1,8 @@
-import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
-import { useGetCommonView } from '../../../../base/get/get_common_view';
-import { navigation } from '../../../../framework/navigator';
-import type { OldHouseListModel } from '../../../../model/old_house_list_model';
-import { GlobalOldHouseSearchParams } from '../../../../res/global_old_house_search_params';
-import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
-import { SearchClickItem } from '../../../../widget/search_click_item';
+import { useGetCommonView } from '@/base/get/get_common_view';
+import { navigation } from '@/framework/navigator';
+import type { OldHouseListModel } from '@/model/old_house_list_model';
+import { GlobalOldHouseSearchParams } from '@/res/global_old_house_search_params';
+import { HouseListFrame, HouseRefreshList } from '../widget/house_list_frame';
 import { OldHouseRows } from './widget/old_house_rows';
 import { OldPullDownItem } from './widget/old_pull_down_item';
 import { OldHusesBinding } from './old_houses_binding';
@@ -34,39 +30,22 @@ export function OldHousesPage() {
   };
 
   return (
-    <div
-      data-testid="old-houses-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#FFFFFF',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
+    <HouseListFrame
+      testId="old-houses-page"
+      title="二手房房源"
+      search={{ text: keyword === '' ? OLD_HOUSES_SEARCH_HINT : keyword, onTap: onSearchTap, onClear }}
     >
-      <AppBarWhiteItem title="二手房房源" />
-      <div style={{ flexShrink: 0, paddingBottom: ScreenAdaper.scaleHeight(8) }}>
-        <SearchClickItem
-          text={keyword === '' ? OLD_HOUSES_SEARCH_HINT : keyword}
-          onTap={onSearchTap}
-          onClear={onClear}
-        />
-      </div>
       <OldPullDownItem
         onConfirm={controller.onFilterChange}
         child={
-          <RefreshWidget
+          <HouseRefreshList
             cls={OldHousesController}
-            enablePullUp
-            enablePullDown
-            dataType={RefreshDataType.house}
             scrollController={controller.scrollController}
             child={<OldHouseRows rows={controller.houseList} sensorsMapOf={sensorsMapOf} />}
           />
         }
       />
-    </div>
+    </HouseListFrame>
   );
 }
 

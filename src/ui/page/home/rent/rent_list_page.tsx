@@ -1,9 +1,6 @@
 import { memo } from 'react';
-import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
-import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
 import { HOUSE_LIST_OVERSCAN, VirtualList } from '../../../../widget/refresh/virtual_list';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import type { RentListModel } from './model/rent_list_model';
@@ -11,7 +8,7 @@ import { RentListBinding } from './rent_list_binding';
 import { RentListController } from './rent_list_controller';
 import { RentListItem } from './widget/rent_list_item';
 import { RentPullDowItem } from './widget/rent_pull_dow_item';
-import { PageFrame } from '@/widget/page_frame';
+import { HouseListFrame, HouseRefreshList } from '../widget/house_list_frame';
 
 const openDetail = (model: RentListModel) =>
   void navigation.toNamed('/rentDetaiLPage', { arguments: model, preventDuplicates: false });
@@ -37,22 +34,18 @@ const RentRows = memo(function RentRows({ rows }: { rows: readonly RentListModel
 export function RentListPage() {
   const controller = useGetCommonView(RentListController);
   return (
-    <PageFrame testId="rent-list-page" background="white" safeBottom>
-      <AppBarWhiteItem title="租房" />
+    <HouseListFrame testId="rent-list-page" title="租房">
       <RentPullDowItem
         onConfirm={controller.reloadRequest}
         child={
-          <RefreshWidget
+          <HouseRefreshList
             cls={RentListController}
-            enablePullUp
-            enablePullDown
-            dataType={RefreshDataType.house}
             scrollController={controller.scrollController}
             child={<RentRows rows={controller.rentList} />}
           />
         }
       />
-    </PageFrame>
+    </HouseListFrame>
   );
 }
 

@@ -1,16 +1,12 @@
-import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { readGoodRows, type FromJson } from '../../../../model/json/json_reader';
-import { DealListModel } from '../../../../model/deal_list_model';
-import { debugPrint } from '../../../../util/debug_print';
-import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
-import { RefreshExtension } from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import type { Failure, ReadResult } from '@/http/ask';
+import { dealPage, delistedHouses, listedHouses, type DealPage } from '@/http/houses_endpoints';
+import { DealListModel } from '@/model/deal_list_model';
+import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
+import { loadPage, RefreshExtension } from '@/widget/refresh/refresh_extension';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
 import { DelistedListModel } from './model/delisted_list_model';
 import { ListedListModel } from './model/listed_list_model';
 import { areaNumberOf, listedHouseProperties } from './replacement_listing_rules';
@@ -19,11 +15,6 @@ import { areaNumberOf, listedHouseProperties } from './replacement_listing_rules
 export const REPLACEMENT_TABS = ['挂牌', '摘牌', '成交'] as const;
 
 export type BoardRow = ListedListModel | DelistedListModel | DealListModel;
-
-function readRows<T>(list: unknown, fromJson: FromJson<T>, name: string): T[] {
-  if (!Array.isArray(list)) return [];
-  return readGoodRows(list, fromJson, (i, error) => debugPrint(`${name}第${i}条数据有误: ${error.message}`));
-}
 
 /**
  * The replacement board: the rows of the selected tab. Every answer ends
@@ -40,51 +31,51 @@ export class ReplacementListingController extends BaseGetPageController {
     rc: RefreshController | undefined,
     { refresh = Refresh.first, dialog = false }: { refresh?: Refresh; dialog?: boolean } = {},
   ): void {
-    const ticket = this.startRequest(refresh);
     const tab = this.tabIndex;
     void SensorsDataUtil.track('VevudPublicClick', { buttonName: REPLACEMENT_TABS[tab], houseId: '' });
-    const fail = () =>
-      this.onAnswer(ticket, rc, false, () => {
-        this.arr = [];
-        this.showSuccess(this.arr);
-        this.update();
-        RefreshExtension.onError(rc, refresh);
-      });
-    const rows = (apply: () => BoardRow[]) => () => {
-      RefreshExtension.onSuccess(rc, refresh, true);
-      const read = apply();
-      this.arr = refresh === Refresh.down ? [...this.arr, ...read] : read;
+    // A failure of any kind empties the tab: it shows the empty view, not the error view.
+    const failed = (failure: Failure) => {
+      if (!failure.shown) showToast(failure.message);
+      this.arr = [];
       this.showSuccess(this.arr);
       this.update();
+      RefreshExtension.onError(rc, refresh);
     };
-    if (tab === 0) {
-      this.request.listedListRequest(dialog, this.nextPage, fail, (list) =>
-        this.onAnswer(ticket, rc, true, rows(() => readRows(list, ListedListModel.fromJson, '挂牌列表'))),
+    const rows = (answer: Promise<ReadResult<BoardRow[]>>) =>
+      loadPage(
+        this,
+        rc,
+        refresh,
+        answer,
+        (read) => this.showRows(refresh, read),
+        () => true,
+        failed,
       );
-    } else if (tab === 1) {
-      this.request.deListedListRequest(fail, (list) =>
-        this.onAnswer(ticket, rc, true, rows(() => readRows(list, DelistedListModel.fromJson, '摘牌列表'))),
+    if (tab === 0) void rows(listedHouses(dialog, this.nextPage));
+    else if (tab === 1) void rows(delistedHouses());
+    else
+      void loadPage(
+        this,
+        rc,
+        refresh,
+        dealPage(this.nextPage),
+        (page) => this.showDeals(refresh, page),
+        () => true,
+        failed,
       );
-    } else {
-      this.request.dealListRequest(this.nextPage, fail, (body) =>
-        this.onAnswer(ticket, rc, true, () => this.showDeals(rc, refresh, body)),
-      );
-    }
   }
 
-  private showDeals(rc: RefreshController | undefined, refresh: Refresh, body: unknown): void {
-    RefreshExtension.onSuccess(rc, refresh, true);
+  private showRows(refresh: Refresh, read: BoardRow[]): void {
+    this.arr = refresh === Refresh.down ? [...this.arr, ...read] : read;
+    this.showSuccess(this.arr);
+    this.update();
+  }
+
+  private showDeals(refresh: Refresh, page: DealPage): void {
     const kept = refresh === Refresh.down ? this.arr : [];
-    const answer = isJsonObject(body) ? body : {};
-    if (answer.code === 200) {
-      const data = isJsonObject(answer.data) ? answer.data : {};
-      const deals = readRows(data.res, DealListModel.fromJson, '成交列表');
-      this.arr = [...kept, DealListModel.fromJson({}), ...deals];
-      this.showSuccess(this.arr);
-    } else {
-      this.arr = [...kept, DealListModel.fromJson({})];
-      this.showError();
-    }
+    this.arr = [...kept, DealListModel.fromJson({}), ...page.deals];
+    if (page.accepted) this.showSuccess(this.arr);
+    else this.showError();
     this.update();
   }
 
@@ -104,7 +95,9 @@ export class ReplacementListingController extends BaseGetPageController {
 
   /** Opens the listed houses' swiper at row `index`. */
   private openListed(index: number): void {
-    void navigation.toNamed('/replacementListingDetailPage', { arguments: { arr: this.arr, index: String(index) } });
+    void navigation.toNamed('/replacementListingDetailPage', {
+      arguments: { arr: this.arr, index: String(index) },
+    });
   }
 
   /** A tap on a listed card. */

@@ -13,6 +13,7 @@ import { DealListItem } from './widget/deal_list_item';
 import { DelistedListItem } from './widget/delisted_list_item';
 import { LisetdMakeDeal } from './widget/lisetd_make_deal';
 import { ListedListItem } from './widget/listed_list_item';
+import { PageFrame } from '@/widget/page_frame';
 
 function BoardRows({ controller }: { controller: ReplacementListingController }) {
   const { arr, tabIndex } = controller;
@@ -48,17 +49,7 @@ function BoardRows({ controller }: { controller: ReplacementListingController })
 export function ReplacementListingPage() {
   const controller = useGetCommonView(ReplacementListingController);
   return (
-    <div
-      data-testid="replacement-listing-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#F5F5F5',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageFrame testId="replacement-listing-page" background="grey" safeBottom>
       <AppBarFrame title="置换挂牌" background="#FFFFFF" titleStyle={Styles.style_black_16} chevronColor="#000000" testId="app-bar-white" />
       <div style={{ flexShrink: 0 }}>
         <CommonTabbarView titles={REPLACEMENT_TABS} onTap={controller.onTabTap} />
@@ -73,7 +64,7 @@ export function ReplacementListingPage() {
           child={<BoardRows controller={controller} />}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

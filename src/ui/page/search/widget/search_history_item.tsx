@@ -1,5 +1,5 @@
 import { DeleteOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SpUtil } from '../../../../util/save/sp_util';
@@ -13,6 +13,39 @@ const chip = {
   tagHeight: 32,
   isSingle: true,
 } as const;
+
+/** One group of word chips: its name, its words, the looks of a chip idle and tapped. */
+function WordChips({
+  label,
+  words,
+  text,
+  tappedText,
+  background,
+  tappedBackground,
+  onWord,
+}: {
+  label: string;
+  words: readonly string[];
+  text: CSSProperties;
+  tappedText: CSSProperties;
+  background: string;
+  tappedBackground: string;
+  onWord: (index: number) => void;
+}) {
+  return (
+    <div role="group" aria-label={label}>
+      <BgSelectTag
+        {...chip}
+        tags={words}
+        tagTextStyle={text}
+        selectTagTextStyle={tappedText}
+        tagBackgroundColor={background}
+        selectedTagBackgroundColor={tappedBackground}
+        onSelect={([i]) => onWord(i)}
+      />
+    </div>
+  );
+}
 
 export interface SearchHistoryItemProps {
   /** A hot word. */
@@ -29,17 +62,15 @@ export function SearchHistoryItem({ onHotWord, onHistoryWord }: SearchHistoryIte
   const inset = ScreenAdaper.width(15);
   return (
     <div data-testid="search-history-item" style={{ padding: `${ScreenAdaper.height(15)}px ${inset}px 0` }}>
-      <div role="group" aria-label="热门搜索">
-        <BgSelectTag
-          {...chip}
-          tags={SEARCH_HOT_WORDS}
-          tagTextStyle={Styles.style_red_13}
-          selectTagTextStyle={Styles.style_red_13}
-          tagBackgroundColor="#FDEDEE"
-          selectedTagBackgroundColor="#FBD9DB"
-          onSelect={([i]) => onHotWord(SEARCH_HOT_WORDS[i])}
-        />
-      </div>
+      <WordChips
+        label="热门搜索"
+        words={SEARCH_HOT_WORDS}
+        text={Styles.style_red_13}
+        tappedText={Styles.style_red_13}
+        background="#FDEDEE"
+        tappedBackground="#FBD9DB"
+        onWord={(i) => onHotWord(SEARCH_HOT_WORDS[i])}
+      />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: ScreenAdaper.height(15) }}>
         <span style={Styles.style_black_15_bold}>搜索历史</span>
         <button
@@ -64,20 +95,18 @@ export function SearchHistoryItem({ onHotWord, onHistoryWord }: SearchHistoryIte
           清空
         </button>
       </div>
-      <div role="group" aria-label="搜索历史">
-        <BgSelectTag
-          {...chip}
-          tags={history}
-          tagTextStyle={Styles.style_9F9EA6_13}
-          selectTagTextStyle={Styles.style_black_13}
-          tagBackgroundColor="#F5F5F5"
-          selectedTagBackgroundColor="#EDEDED"
-          onSelect={([i]) => {
-            const word = SpUtil.getSearchHistory()[i];
-            if (word !== undefined) onHistoryWord(word);
-          }}
-        />
-      </div>
+      <WordChips
+        label="搜索历史"
+        words={history}
+        text={Styles.style_9F9EA6_13}
+        tappedText={Styles.style_black_13}
+        background="#F5F5F5"
+        tappedBackground="#EDEDED"
+        onWord={(i) => {
+          const word = SpUtil.getSearchHistory()[i];
+          if (word !== undefined) onHistoryWord(word);
+        }}
+      />
     </div>
   );
 }

@@ -1,27 +1,19 @@
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { newHousePage, oldHousePage } from '@/http/houses_endpoints';
+import type { OldHouseListFilter } from '@/http/request_repository';
+import type { NewHouseListModel } from '@/model/new_house_list_model';
+import type { OldHouseListModel } from '@/model/old_house_list_model';
+import { debugPrint } from '@/util/debug_print';
+import { loadPage } from '@/widget/refresh/refresh_extension';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
+import { houseListFailed } from '../../old_houses/list_request_error';
 import {
-  BaseGetPageController,
-  Refresh,
-  type RefreshController,
-} from '../../../../../base/get/base_get_controller';
-import { isJsonObject } from '../../../../../model/json/json_value';
-import { readGoodRows } from '../../../../../model/json/json_reader';
-import { NewHouseListModel } from '../../../../../model/new_house_list_model';
-import type { OldHouseListModel } from '../../../../../model/old_house_list_model';
-import { debugPrint } from '../../../../../util/debug_print';
-import { RefreshExtension } from '../../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../../widget/refresh/scroll_controller';
-import { onListRequestError } from '../../old_houses/list_request_error';
-import { readOldHouseRows } from '../../old_houses/old_houses_controller';
-import { conditionChips, districtCodeOf, priceSides, readWish, type FindHouseWish } from '../find_houses_rules';
-import type { OldHouseListFilter } from '../../../../../http/request_repository';
-
-/** The new-build rows of an answer; an unreadable row is left out with a debug line. */
-export function readNewHouseRows(data: unknown): NewHouseListModel[] {
-  if (!Array.isArray(data)) return [];
-  return readGoodRows(data, NewHouseListModel.fromJson, (i, error) =>
-    debugPrint(`帮我找房新房列表第${i}条数据有误: ${error.message}`),
-  );
-}
+  conditionChips,
+  districtCodeOf,
+  priceSides,
+  readWish,
+  type FindHouseWish,
+} from '../find_houses_rules';
 
 /** The second-hand list filter of a wish: its budget, layouts and district; the rest empty. */
 export function oldHouseFilterOf(wish: FindHouseWish): OldHouseListFilter {
@@ -75,34 +67,49 @@ export class FindHouseListController extends BaseGetPageController {
     debugPrint('帮我找房偏好', this.wish.likeStr);
   }
 
-  requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh } = {}): void {
-    const ticket = this.startRequest(refresh);
-    const fail = () => this.onAnswer(ticket, rc, false, () => onListRequestError(this, rc, refresh));
+  requestData(
+    rc: RefreshController | undefined,
+    { refresh = Refresh.first }: { refresh?: Refresh } = {},
+  ): void {
+    const failed = houseListFailed(this, rc, refresh);
     if (this.isOldHouse) {
-      this.request.oldHouseListRequest(this.nextPage, false, oldHouseFilterOf(this.wish), fail, (data) =>
-        this.onAnswer(ticket, rc, true, () => this.showOldPage(rc, refresh, readOldHouseRows(data))),
+      const answer = oldHousePage(this.nextPage, false, oldHouseFilterOf(this.wish));
+      void loadPage(
+        this,
+        rc,
+        refresh,
+        answer,
+        (page) => this.showOldPage(refresh, page.rows),
+        () => false,
+        failed,
       );
       return;
     }
-    this.request.getSearchNewHouseRequest(
-      { dialog: false, name: '', page: this.nextPage, maximumPrice: this.maxPrice, minmumPrice: this.minPrice },
-      fail,
-      (body) =>
-        this.onAnswer(ticket, rc, true, () =>
-          this.showNewPage(rc, refresh, readNewHouseRows(isJsonObject(body) ? body.data : undefined)),
-        ),
+    const search = {
+      dialog: false,
+      name: '',
+      page: this.nextPage,
+      maximumPrice: this.maxPrice,
+      minmumPrice: this.minPrice,
+    };
+    void loadPage(
+      this,
+      rc,
+      refresh,
+      newHousePage(search, '帮我找房新房列表'),
+      (rows) => this.showNewPage(refresh, rows),
+      () => false,
+      failed,
     );
   }
 
-  private showOldPage(rc: RefreshController | undefined, refresh: Refresh, rows: OldHouseListModel[]): void {
-    RefreshExtension.onSuccess(rc, refresh, false);
+  private showOldPage(refresh: Refresh, rows: OldHouseListModel[]): void {
     this.oldHouseList = refresh === Refresh.down ? [...this.oldHouseList, ...rows] : rows;
     this.showSuccess(this.oldHouseList);
     this.update();
   }
 
-  private showNewPage(rc: RefreshController | undefined, refresh: Refresh, rows: NewHouseListModel[]): void {
-    RefreshExtension.onSuccess(rc, refresh, false);
+  private showNewPage(refresh: Refresh, rows: NewHouseListModel[]): void {
     this.newHouseList = refresh === Refresh.down ? [...this.newHouseList, ...rows] : rows;
     this.showSuccess(this.newHouseList);
     this.update();

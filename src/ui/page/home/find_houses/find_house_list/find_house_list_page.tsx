@@ -12,6 +12,7 @@ import { OldHouseRows } from '../../old_houses/widget/old_house_rows';
 import { VirtualList } from '../../../../../widget/refresh/virtual_list';
 import { FindHouseListBinding } from './find_house_list_binding';
 import { FindHouseListController } from './find_house_list_controller';
+import { PageFrame } from '@/widget/page_frame';
 
 const Rule = () => <div aria-hidden style={{ height: 2, background: '#F2F2F2' }} />;
 
@@ -33,17 +34,7 @@ export function FindHouseListPage() {
   const c = useGetCommonView(FindHouseListController);
   const inset = ScreenAdaper.width(15);
   return (
-    <div
-      data-testid="find-house-list-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#FFFFFF',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageFrame testId="find-house-list-page" background="white" safeBottom>
       <AppBarFrame
         title="帮我找房"
         background="#FFFFFF"
@@ -72,7 +63,7 @@ export function FindHouseListPage() {
           child={c.isOldHouse ? <OldHouseRows rows={c.oldHouseList} testId="find-house-rows" /> : <NewRows rows={c.newHouseList} />}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

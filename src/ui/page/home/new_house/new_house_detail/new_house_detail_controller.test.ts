@@ -1,6 +1,9 @@
 import { AppValues } from '../../../../../app/app_values';
 import { container } from '../../../../../framework/container';
+import { RequestApi } from '@/http/request_api';
 import { RequestRepository } from '../../../../../http/request_repository';
+import { capturePosts } from '@/test/captured_posts';
+import { settled } from '@/test/settled';
 import { NewHouseDetailModel } from '../../../../../model/new_house_detail_model';
 import { useLocalPlatform } from '../../../../../platform';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
@@ -16,8 +19,18 @@ import {
 import { layoutJumpOffset, layoutPriceText } from './widget/house_type_introduction_view';
 import { newDetailInfoPairs } from './widget/new_detail_info_item';
 
-const pic = (i: number) => ({ id: `P${i}`, type: i === 2 ? '户型图' : '效果图', path: `http://127.0.0.1:4317/p${i}.png` });
-const consultant = { userId: 1, realName: '韩雪梅', jobNumber: 'CW0201', phonenumber: '138 2033 7425', deptName: '新房事业部' };
+const pic = (i: number) => ({
+  id: `P${i}`,
+  type: i === 2 ? '户型图' : '效果图',
+  path: `http://127.0.0.1:4317/p${i}.png`,
+});
+const consultant = {
+  userId: 1,
+  realName: '韩雪梅',
+  jobNumber: 'CW0201',
+  phonenumber: '138 2033 7425',
+  deptName: '新房事业部',
+};
 
 function project(extra: Record<string, unknown> = {}) {
   return NewHouseDetailModel.fromJson({
@@ -42,20 +55,18 @@ function project(extra: Record<string, unknown> = {}) {
   });
 }
 
-function fakeRepository() {
-  return {
-    newHouseDetailRequest: vi.fn(),
-    getCommericalHouseLayoutListRequst: vi.fn(),
-  };
-}
-
 function controller(arg: unknown = 'NH001') {
-  const repo = fakeRepository();
   container.reset();
-  container.put(RequestRepository, repo as unknown as RequestRepository, { permanent: true });
+  container.put(RequestRepository, new RequestRepository(), { permanent: true });
+  const posted = capturePosts();
   const c = new NewHouseDetailController(arg);
   c.onInit();
-  return { c, repo };
+  const asked = (url: string) => posted.filter((p) => p.url === url);
+  return {
+    c,
+    detail: () => asked(RequestApi.GetCommercialHousingDetail_url),
+    layouts: () => asked(RequestApi.GetCommericalHouseLayoutList_url),
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -67,7 +78,7 @@ describe('new-build detail controller', () => {
     GlobalUserInfo.userinfo = new UserEntity();
   });
 
-  it('turns the top bar red from an offset of 70 and back below it', () => {
+  it('turns the top bar red from an offset of 70 and back below it', async () => {
     const { c } = controller();
     const seen: boolean[] = [];
     for (const offset of [0, 69, 70, 120, 69.5, 0, 70]) {
@@ -80,25 +91,29 @@ describe('new-build detail controller', () => {
   it.each([
     ['granted', true],
     ['denied', false],
-  ] as const)('storage %s: maps ready is %s, whatever the location request of the run does; then both requests', async (status, ready) => {
-    const platform = useLocalPlatform();
-    platform.permissions.set('storage', status);
-    platform.permissions.set('location', 'granted');
-    AppValues.isMapReady = !ready;
-    const { c, repo } = controller();
-    c.onReady();
-    expect(repo.newHouseDetailRequest).not.toHaveBeenCalled();
-    await flush();
-    await flush();
-    expect(AppValues.isMapReady).toBe(ready);
-    expect(repo.newHouseDetailRequest.mock.calls[0][0]).toBe('NH001');
-    expect(repo.getCommericalHouseLayoutListRequst.mock.calls[0][0]).toBe('NH001');
-  });
+  ] as const)(
+    'storage %s: maps ready is %s, whatever the location request of the run does; then both requests',
+    async (status, ready) => {
+      const platform = useLocalPlatform();
+      platform.permissions.set('storage', status);
+      platform.permissions.set('location', 'granted');
+      AppValues.isMapReady = !ready;
+      const { c, detail, layouts } = controller();
+      c.onReady();
+      expect(detail()).toHaveLength(0);
+      await flush();
+      await flush();
+      expect(AppValues.isMapReady).toBe(ready);
+      expect(detail()[0].params.id).toBe('NH001');
+      expect(layouts()[0].params.houseId).toBe('NH001');
+    },
+  );
 
   it('asks for location once per run, at the first detail', async () => {
     const platform = useLocalPlatform();
     platform.permissions.set('location', 'granted');
-    const locationAsks = () => platform.permissions.calls.filter((x) => x.op === 'status' && x.args[0] === 'location').length;
+    const locationAsks = () =>
+      platform.permissions.calls.filter((x) => x.op === 'status' && x.args[0] === 'location').length;
     controller().c.onReady();
     await flush();
     expect(AppValues.locationRequested).toBe(true);
@@ -108,45 +123,66 @@ describe('new-build detail controller', () => {
     expect(locationAsks()).toBe(1);
   });
 
-  it.each([[42], [{ id: 'NH001' }], [null]])('an argument that is no text (%j) opens an empty page without requests', async (arg) => {
-    const { c, repo } = controller(arg);
-    c.onReady();
-    await flush();
-    expect(c.id).toBe('');
-    expect(repo.newHouseDetailRequest).not.toHaveBeenCalled();
-  });
+  it.each([[42], [{ id: 'NH001' }], [null]])(
+    'an argument that is no text (%j) opens an empty page without requests',
+    async (arg) => {
+      const { c, detail } = controller(arg);
+      c.onReady();
+      await flush();
+      expect(c.id).toBe('');
+      expect(detail()).toHaveLength(0);
+    },
+  );
 
-  it('keeps the detail of a code-200 answer; a malformed one leaves the body empty', () => {
-    const { c, repo } = controller();
+  it('keeps the detail of a code-200 answer; a malformed one leaves the body empty', async () => {
+    const { c, detail } = controller();
     c.getDetailData();
-    const success = repo.newHouseDetailRequest.mock.calls[0][2] as (v: unknown) => void;
-    success({ code: 200, data: { id: 'NH001' } });
+    detail()[0].success({ code: 200, data: { id: 'NH001' } });
+    await settled();
     expect(c.detailModel).toBeUndefined();
-    success({ code: 200, data: project().toJson() });
+    c.getDetailData();
+    detail()[1].success({ code: 200, data: project().toJson() });
+    await settled();
     expect(c.detailModel?.name).toBe('中交海河公馆');
   });
 
-  it('keeps the readable layouts in order and leaves them on a refusal', () => {
-    const { c, repo } = controller();
+  it('keeps the readable layouts in order and leaves them on a refusal', async () => {
+    const { c, layouts } = controller();
     c.getCommericalHouseLayoutList();
-    const success = repo.getCommericalHouseLayoutListRequst.mock.calls[0][2] as (v: unknown) => void;
-    success({ code: 200, data: [{ name: 'A户型' }, { name: 3 }, { name: 'C户型', totalPrice: '0' }] });
+    layouts()[0].success({
+      code: 200,
+      data: [{ name: 'A户型' }, { name: 3 }, { name: 'C户型', totalPrice: '0' }],
+    });
+    await settled();
     expect(c.houseTypeList.map((t) => t.name)).toEqual(['A户型', 'C户型']);
-    success({ code: 500, message: '楼盘不存在' });
+    c.getCommericalHouseLayoutList();
+    layouts()[1].success({ code: 500, message: '楼盘不存在' });
+    await settled();
     expect(c.houseTypeList).toHaveLength(2);
   });
 
-  it('video: the first video, none without videos', () => {
+  it('video: the first video, none without videos', async () => {
     const { c } = controller();
     expect(c.videoUrl).toBe('');
-    const video = { id: 'V', houseId: 'NH001', type: 1, path: 'http://v/1.webm', status: '1', isDeleted: false, createUserId: 'a', createTime: 't', modifiedUserId: 'a', modifiedTime: null };
+    const video = {
+      id: 'V',
+      houseId: 'NH001',
+      type: 1,
+      path: 'http://v/1.webm',
+      status: '1',
+      isDeleted: false,
+      createUserId: 'a',
+      createTime: 't',
+      modifiedUserId: 'a',
+      modifiedTime: null,
+    };
     c.detailModel = project({ cwNewHouseVideos: [video, { ...video, path: 'http://v/2.webm' }] });
     expect(c.videoUrl).toBe('http://v/1.webm');
   });
 });
 
 describe('new-build detail texts', () => {
-  it('house cards: the contact bar takes the last picture, the information page the first', () => {
+  it('house cards: the contact bar takes the last picture, the information page the first', async () => {
     const m = project();
     expect(newHouseCard(m, lastImageUrl(m))).toEqual({
       uuid: 'NH001',
@@ -163,9 +199,27 @@ describe('new-build detail texts', () => {
   });
 
   it.each([
-    ['before the detail arrives', undefined, { uuid: '', name: '', price: '元/㎡', region: '', img: '', area: '㎡', address: '', type: 'new', serial: '' }],
-    ['without pictures or consultants', project({ cwNewHouseImageList: [], consultantList: [] }), { img: '', serial: '' }],
-  ])('house card %s', (_name, m, expected) => {
+    [
+      'before the detail arrives',
+      undefined,
+      {
+        uuid: '',
+        name: '',
+        price: '元/㎡',
+        region: '',
+        img: '',
+        area: '㎡',
+        address: '',
+        type: 'new',
+        serial: '',
+      },
+    ],
+    [
+      'without pictures or consultants',
+      project({ cwNewHouseImageList: [], consultantList: [] }),
+      { img: '', serial: '' },
+    ],
+  ])('house card %s', async (_name, m, expected) => {
     expect(newHouseCard(m, lastImageUrl(m))).toMatchObject(expected);
   });
 
@@ -173,14 +227,19 @@ describe('new-build detail texts', () => {
     ['a staff user shares with their own job number', 'CW0012', [consultant], 'CW0012'],
     ['a customer shares with the consultant’s', '', [consultant], 'CW0201'],
     ['without consultant the number is empty', '', [], ''],
-  ])('%s', (_name, jobNumber, consultants, bianHao) => {
-    GlobalUserInfo.userinfo = UserEntity.fromJson({ token: 't', customerId: 'C1', customerOpenId: 'oX1', jobNumber });
+  ])('%s', async (_name, jobNumber, consultants, bianHao) => {
+    GlobalUserInfo.userinfo = UserEntity.fromJson({
+      token: 't',
+      customerId: 'C1',
+      customerOpenId: 'oX1',
+      jobNumber,
+    });
     expect(newHouseSharePath(project({ consultantList: consultants }), 'NH001')).toBe(
       `/page/views/houseResource/pages/newHouseDetail/index?id=NH001&BianHao=${bianHao}&fromOpenId=oX1`,
     );
   });
 
-  it('key figures: seven pairs, an empty value as "--"', () => {
+  it('key figures: seven pairs, an empty value as "--"', async () => {
     expect(newDetailInfoPairs(project({ structure: '', district_id: '' }))).toEqual([
       ['均价；', '68000元/平'],
       ['总价：', '760万'],
@@ -198,7 +257,7 @@ describe('new-build detail texts', () => {
     [null, '价格待定'],
     ['320', '320'],
     ['约748万/套', '约748万/套'],
-  ])('layout price %j shows %j', (price, text) => {
+  ])('layout price %j shows %j', async (price, text) => {
     expect(layoutPriceText(price)).toBe(text);
   });
 
@@ -206,7 +265,7 @@ describe('new-build detail texts', () => {
     [390, 0, 0],
     [390, 2, 475.8],
     [414, 4, 414 * 0.61 * 4],
-  ])('a tag on a %s wide screen at %s jumps to %s', (width, index, offset) => {
+  ])('a tag on a %s wide screen at %s jumps to %s', async (width, index, offset) => {
     expect(layoutJumpOffset(width, index)).toBeCloseTo(offset, 6);
   });
 });

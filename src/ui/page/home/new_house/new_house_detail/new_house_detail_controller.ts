@@ -1,24 +1,26 @@
-import { AppValues } from '../../../../../app/app_values';
-import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { Rx } from '../../../../../framework/rx';
-import { showToast } from '../../../../../framework/toast';
-import { NetError } from '../../../../../http/net_error';
-import { HouseTypeModel } from '../../../../../model/house_type_model';
-import { readGoodRows, tryFromJson } from '../../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../../model/json/json_value';
-import { ConsultantList, NewHouseDetailModel } from '../../../../../model/new_house_detail_model';
-import { platform } from '../../../../../platform';
-import { GlobalUserInfo } from '../../../../../res/global_user_info';
-import { debugPrint } from '../../../../../util/debug_print';
-import { PermissionRequest } from '../../../../../util/permission_request';
-import { ScrollController } from '../../../../../widget/refresh/scroll_controller';
+import { AppValues } from '@/app/app_values';
+import { Rx } from '@/framework/rx';
+import { houseLayouts, newHouseDetail } from '@/http/houses_endpoints';
+import type { HouseTypeModel } from '@/model/house_type_model';
+import { ConsultantList, type NewHouseDetailModel } from '@/model/new_house_detail_model';
+import { platform } from '@/platform';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { PermissionRequest } from '@/util/permission_request';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
 import type { DetailHandoff, DetailPreview } from '../../house_detail/detail_handoff';
+import { HouseDetailController } from '../../house_detail/house_detail_controller';
 
 /** Offset of the body from which the top bar is red. */
 export const TOOLBAR_THRESHOLD = 70;
 
 /** The consultant of a project without one: every text empty. */
-export const EMPTY_CONSULTANT = new ConsultantList({ userId: 0, realName: '', jobNumber: '', phonenumber: '', deptName: '' });
+export const EMPTY_CONSULTANT = new ConsultantList({
+  userId: 0,
+  realName: '',
+  jobNumber: '',
+  phonenumber: '',
+  deptName: '',
+});
 
 /** The first consultant, or the empty one. */
 export function firstConsultant(m: NewHouseDetailModel | undefined): ConsultantList {
@@ -70,7 +72,7 @@ export function newHouseSensorsMap(m: NewHouseDetailModel): Record<string, unkno
   };
 }
 
-export class NewHouseDetailController extends BaseGetController {
+export class NewHouseDetailController extends HouseDetailController<NewHouseDetailModel | null> {
   /** The project id of this page's own route argument (another kind of argument gives an empty id). */
   readonly id: string;
   detailModel: NewHouseDetailModel | undefined;
@@ -81,13 +83,9 @@ export class NewHouseDetailController extends BaseGetController {
 
   /** What the tapped card showed: the title block draws from it until the answer. */
   readonly preview: DetailPreview | undefined;
-  /** The request started on the tap, taken by the first load. */
-  private handoff: DetailHandoff | undefined;
-
-  constructor(argument?: unknown, handoff?: DetailHandoff) {
-    super();
+  constructor(argument?: unknown, handoff?: DetailHandoff<NewHouseDetailModel | null>) {
+    super(handoff);
     this.id = typeof argument === 'string' ? argument : '';
-    this.handoff = handoff;
     this.preview = handoff?.preview;
   }
 
@@ -122,42 +120,17 @@ export class NewHouseDetailController extends BaseGetController {
   }
 
   getDetailData(): void {
-    const onValue = (value: unknown) => {
-      if (this.isClosed) return;
-      const read = tryFromJson(NewHouseDetailModel.fromJson, (value as Record<string, unknown>).data);
-      if (!read.ok) {
-        debugPrint('楼盘详情无法读取', read.error.message);
-        showToast(NetError.unknown.message);
-        return;
-      }
-      this.detailModel = read.value;
+    // An answer without code 200 is left unshown.
+    void this.load('detail', this.detailAnswer(() => newHouseDetail(this.id)), (model) => {
+      if (!model) return;
+      this.detailModel = model;
       this.update();
-    };
-    // The first load takes the request the tap started.
-    const handoff = this.handoff;
-    this.handoff = undefined;
-    if (handoff?.take(() => {}, onValue)) return;
-    this.request.newHouseDetailRequest(this.id, () => {}, onValue);
+    });
   }
 
   getCommericalHouseLayoutList(): void {
-    this.request.getCommericalHouseLayoutListRequst(this.id, () => {}, (value) => {
-      if (this.isClosed) return;
-      const body = isJsonObject(value) ? value : {};
-      if (body.code !== 200) {
-        showToast(typeof body.message === 'string' && body.message !== '' ? body.message : NetError.unknown.message);
-        return;
-      }
-      const data = Array.isArray(body.data) ? body.data : [];
-      const read = tryFromJson(
-        (rows: unknown) => readGoodRows(rows as unknown[], HouseTypeModel.fromJson, (i, e) => debugPrint('户型无法读取', i, e.message)),
-        data,
-      );
-      if (!read.ok) {
-        showToast(NetError.unknown.message);
-        return;
-      }
-      this.houseTypeList = read.value;
+    void this.load('layouts', houseLayouts(this.id), (rows) => {
+      this.houseTypeList = rows;
       this.update();
     });
   }

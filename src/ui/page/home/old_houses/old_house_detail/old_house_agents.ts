@@ -1,8 +1,8 @@
 import type { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
 import type { DetailAgent } from './old_house_detail_controller';
 import { firstImageUrl } from './old_house_detail_controller';
+import { detailText as text } from '../../house_detail/detail_text';
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v));
 
 type AgentMap = Record<string, unknown> | null | undefined;
 

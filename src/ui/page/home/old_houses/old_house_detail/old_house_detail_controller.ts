@@ -1,16 +1,13 @@
-import { AppValues } from '../../../../../app/app_values';
-import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { Rx } from '../../../../../framework/rx';
-import { showToast } from '../../../../../framework/toast';
-import { NetError } from '../../../../../http/net_error';
-import { Result } from '../../../../../http/result';
-import { tryFromJson } from '../../../../../model/json/json_reader';
-import { isJsonObject } from '../../../../../model/json/json_value';
-import { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
-import { GlobalUserInfo } from '../../../../../res/global_user_info';
-import { debugPrint } from '../../../../../util/debug_print';
-import { ScrollController } from '../../../../../widget/refresh/scroll_controller';
+import { AppValues } from '@/app/app_values';
+import { Rx } from '@/framework/rx';
+import { oldHouseDetail } from '@/http/houses_endpoints';
+import { isJsonObject } from '@/model/json/json_value';
+import type { oldHouseDetailModel } from '@/model/old_house_detail_model';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
 import type { DetailHandoff, DetailPreview } from '../../house_detail/detail_handoff';
+import { HouseDetailController } from '../../house_detail/house_detail_controller';
+import { detailText as text } from '../../house_detail/detail_text';
 
 export const SCROLL_THRESHOLD = 70;
 
@@ -22,7 +19,6 @@ export interface DetailAgent {
   serial: string;
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v));
 
 /**
  * The agent from the first source present: the responsible agent, else the
@@ -32,7 +28,13 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : typeo
 export function detailAgent(m: oldHouseDetailModel | undefined): DetailAgent {
   if (!m) return { deptName: '', name: '', phone: '', serial: '' };
   const zr = m.ZRUseBaseInfo;
-  if (zr) return { deptName: zr.DeptName ?? '', name: zr.TrueName ?? '', phone: zr.Telphone ?? '', serial: zr.BianHao ?? '' };
+  if (zr)
+    return {
+      deptName: zr.DeptName ?? '',
+      name: zr.TrueName ?? '',
+      phone: zr.Telphone ?? '',
+      serial: zr.BianHao ?? '',
+    };
   const map = (m.acquirer ?? m.manager) as Record<string, unknown> | null;
   if (map) {
     return {
@@ -50,7 +52,7 @@ export function firstImageUrl(m: oldHouseDetailModel | undefined): string {
   return m?.ImageList?.[0]?.WebPath ?? '';
 }
 
-export class OldHouseDetailController extends BaseGetController {
+export class OldHouseDetailController extends HouseDetailController<oldHouseDetailModel> {
   /** This page's own route argument, handed over by the binding. */
   readonly routeArguments: Record<string, unknown>;
   fangYuanId = '';
@@ -66,13 +68,10 @@ export class OldHouseDetailController extends BaseGetController {
   showShare = false;
   /** What the tapped card showed: the title block draws from it until the answer. */
   readonly preview: DetailPreview | undefined;
-  /** The request started on the tap, taken by the first load. */
-  private handoff: DetailHandoff | undefined;
 
-  constructor(argument?: unknown, handoff?: DetailHandoff) {
-    super();
+  constructor(argument?: unknown, handoff?: DetailHandoff<oldHouseDetailModel>) {
+    super(handoff);
     this.routeArguments = isJsonObject(argument) ? argument : {};
-    this.handoff = handoff;
     this.preview = handoff?.preview;
   }
 
@@ -96,33 +95,19 @@ export class OldHouseDetailController extends BaseGetController {
    */
   getDetailData(): void {
     if (this.loadFailed.value) this.loadFailed.value = false;
-    const failed = () => {
-      if (!this.isClosed && !this.detailModel) this.loadFailed.value = true;
-    };
-    const onValue = (value: unknown) => {
-      if (this.isClosed) return;
-      const body = value as Record<string, unknown>;
-      if (body.code !== 200) {
-        showToast(Result.refusalOf(body)?.message ?? NetError.unknown.message);
-        failed();
-        return;
-      }
-      const read = tryFromJson(oldHouseDetailModel.fromJson, body.data);
-      if (!read.ok) {
-        debugPrint('房源详情无法读取', read.error.message);
-        showToast(NetError.unknown.message);
-        failed();
-        return;
-      }
-      this.detailModel = read.value;
-      this.showTools = read.value.House_Prop === '私产' || read.value.House_Prop === '企业产';
-      this.update();
-    };
-    // The first load takes the request the tap started; a retry asks again.
-    const handoff = this.handoff;
-    this.handoff = undefined;
-    if (handoff?.take(failed, onValue)) return;
-    this.request.oldHouseDetailRequest(this.fangYuanId, this.houseType, failed, onValue);
+    // A retry asks again.
+    void this.load(
+      'detail',
+      this.detailAnswer(() => oldHouseDetail(this.fangYuanId, this.houseType)),
+      (model) => {
+        this.detailModel = model;
+        this.showTools = model.House_Prop === '私产' || model.House_Prop === '企业产';
+        this.update();
+      },
+      () => {
+        if (!this.detailModel) this.loadFailed.value = true;
+      },
+    );
   }
 
   /** The top bar turns red once the body has scrolled by 70 or more; only changes are written. */

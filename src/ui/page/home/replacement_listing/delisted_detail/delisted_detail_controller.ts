@@ -1,7 +1,8 @@
-import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { isJsonObject } from '../../../../../model/json/json_value';
-import { tryFromJson } from '../../../../../model/json/json_reader';
-import { debugPrint } from '../../../../../util/debug_print';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { delistedQuote, type DelistedQuote } from '@/http/houses_endpoints';
+import { tryFromJson } from '@/model/json/json_reader';
+import { isJsonObject } from '@/model/json/json_value';
+import { debugPrint } from '@/util/debug_print';
 import { DelistedDetailModel } from '../model/delisted_detail_model';
 import { DelistedListModel } from '../model/delisted_list_model';
 
@@ -47,17 +48,12 @@ export class DelistedDetailController extends BaseGetController {
       debugPrint('摘牌房源详情: 没有房源编号');
       return;
     }
-    this.request.deListedDetailRequest(hid, () => {}, (body) => this.onQuote(body));
+    void this.load('quote', delistedQuote(hid), (quote) => this.onQuote(quote));
   };
 
-  private onQuote(body: unknown): void {
-    const answer = isJsonObject(body) ? body : {};
-    const message = typeof answer.message === 'string' ? answer.message : null;
-    const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
-    const read = first === undefined ? null : tryFromJson(DelistedDetailModel.fromJson, first);
-    if (read && !read.ok) debugPrint('报价数据有误', read.error.message);
-    const base = read?.ok ? read.value : this.detailModel;
-    this.detailModel = DelistedDetailModel.fromJson({ ...base.toJson(), message });
+  private onQuote(quote: DelistedQuote): void {
+    const base = quote.row ?? this.detailModel;
+    this.detailModel = DelistedDetailModel.fromJson({ ...base.toJson(), message: quote.message });
     this.update();
   }
 }

@@ -8,6 +8,7 @@ import { KeyboardUtils } from '@/util/keyboard_utils';
 import { ScreenAdaper } from '@/util/screen/screen_adaper';
 import { TransparentTitleBar } from '@/widget/toolbar_title_item';
 import { ContactBindController } from './contract_bind_controller';
+import { BindButton } from '@/ui/page/home/progress_query/bind_identity/widget/bind_button';
 import '@/ui/page/home/progress_query/bind_identity/bind_form.css';
 
 export class ContractBindBinding implements Bindings {
@@ -51,18 +52,15 @@ export function ContractBindPage() {
         {divider}
         <div className="cw-bind-gap" />
         <div className="cw-contract-bind__actions">
-          <button
-            type="button"
-            data-enabled={enabled}
-            onClick={(e) => {
+          <BindButton
+            enabled={enabled}
+            look="cw-contract-bind__button"
+            style={{ fontSize: ScreenAdaper.scaleSp(16) }}
+            onTap={(e) => {
               KeyboardUtils.hideKeyboard(e.target);
               void c.bindClick();
             }}
-            className="cw-bind-button cw-contract-bind__button"
-            style={{ fontSize: ScreenAdaper.scaleSp(16) }}
-          >
-            绑定
-          </button>
+          />
         </div>
       </div>
     </div>

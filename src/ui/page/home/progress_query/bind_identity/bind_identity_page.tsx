@@ -8,6 +8,7 @@ import { BackChevron } from '@/widget/back_chevron';
 import { belowStatusBar, STATUS_BAR_HEIGHT } from '@/widget/status_bar_inset';
 import { BindIdentityBinding } from './bind_identity_binding';
 import { BindIdentityController } from './bind_identity_controller';
+import { BindButton } from './widget/bind_button';
 import { SingleCheckBoxItem } from './widget/single_check_box_item';
 import './bind_form.css';
 
@@ -73,18 +74,15 @@ export function BindIdentityPage() {
         />
         <Divider />
         <div className="cw-bind-gap" />
-        <button
-          type="button"
-          data-testid="bind-identity-submit"
-          data-enabled={enabled}
-          onClick={() => {
+        <BindButton
+          testId="bind-identity-submit"
+          enabled={enabled}
+          look="cw-bind-identity__button"
+          onTap={() => {
             hideKeyboard();
             c.bindingClick();
           }}
-          className="cw-bind-button cw-bind-identity__button"
-        >
-          绑定
-        </button>
+        />
         <div className="cw-bind-identity__after-button" />
         <div className="cw-bind-identity__agreement" style={{ ...Styles.style_black_14, lineHeight: 1.6 }}>
           <span className="cw-bind-identity__box">

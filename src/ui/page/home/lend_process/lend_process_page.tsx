@@ -1,14 +1,14 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { DownOutline, SearchOutline } from 'antd-mobile-icons';
+import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { AppBarWhiteItem } from '@/app/app_bar_white_item';
 import { useGetCommonView } from '@/base/get/get_common_view';
 import { useRx } from '@/framework/rx';
 import { assetUrl } from '@/res/assets';
 import { Styles } from '@/res/styles';
+import { AddressBar, AddressText, pickAddress } from '@/ui/page/home/progress_query/widget/address_bar';
 import { CommonTextfieldItem } from '@/widget/common_textfield_item';
 import { PageFrame } from '@/widget/page_frame';
-import { showWheelPicker } from '@/widget/wheel_picker_sheet';
 import { LendProcessBinding } from './lend_process_binding';
 import { LendProcessController } from './lend_process_controller';
 import { RecordListItem } from './record_list_item';
@@ -19,13 +19,9 @@ function hideKeyboard() {
 }
 
 /** Only the address redraws on a swipe. */
-function AddressText({ c }: { c: LendProcessController }) {
+function RecordAddress({ c }: { c: LendProcessController }) {
   const index = useRx(c.currentIndex);
-  return (
-    <span data-testid="lend-address" className="cw-lend__address" style={Styles.style_black_15_bold}>
-      {c.records[index]?.address ?? ''}
-    </span>
-  );
+  return <AddressText testId="lend-address" text={c.records[index]?.address ?? ''} />;
 }
 
 /** "贷款查询": a search by agreement number and the loans found as pages. */
@@ -42,16 +38,8 @@ export function LendProcessPage() {
     c.searchRequest();
   };
 
-  // The wheel opens on the record shown, and "确定" without turning keeps it.
   const openPicker = async () => {
-    const picked = await showWheelPicker({
-      height: 300,
-      labels: c.records.map((r) => r.address ?? ''),
-      initialIndex: c.currentIndex.value,
-      cancelStyle: Styles.style_black_16_bold,
-      confirmStyle: Styles.style_red_16_blod,
-      name: 'lend-record-picker',
-    });
+    const picked = await pickAddress('lend-record-picker', c.records.map((r) => r.address ?? ''), c.currentIndex.value, 300);
     if (picked !== undefined) c.pick(picked);
   };
 
@@ -76,19 +64,9 @@ export function LendProcessPage() {
         </button>
       </div>
       {c.records.length > 0 && (
-        <button
-          type="button"
-          data-testid="lend-address-bar"
-          onClick={() => void openPicker()}
-          className="cw-lend__address-bar"
-        >
-          <img src={assetUrl('assets/images/marker_red1.png')} alt="" className="cw-lend__marker" />
-          <span className="cw-lend__address-label" style={Styles.style_black_15_bold}>
-            地址：
-          </span>
-          <AddressText c={c} />
-          <DownOutline fontSize={14} color="#333333" />
-        </button>
+        <AddressBar testId="lend-address-bar" spaced className="cw-lend__address-bar" onTap={() => void openPicker()}>
+          <RecordAddress c={c} />
+        </AddressBar>
       )}
       <div className="cw-lend__pages">
         {c.records.length > 0 ? (

@@ -1,4 +1,3 @@
-import { DownOutline } from 'antd-mobile-icons';
 import { AppBarRedItem } from '@/app/app_bar_red_item';
 import { useGetCommonView } from '@/base/get/get_common_view';
 import { useRx } from '@/framework/rx';
@@ -10,9 +9,9 @@ import { CommonTabbarView } from '@/widget/common_tabbar_view';
 import { PageFrame } from '@/widget/page_frame';
 import { noDataModelOf, RefreshDataType } from '@/widget/refresh/refresh_data_type';
 import { NetErrorView } from '@/widget/refresh/refresh_widget';
-import { showWheelPicker } from '@/widget/wheel_picker_sheet';
 import { ProgressQueryBinding } from './progress_query_binding';
 import { ProgressQueryController } from './progress_query_controller';
+import { AddressBar, AddressText, pickAddress } from './widget/address_bar';
 import { ProgressAgentItem } from './widget/progress_agent_item';
 import { ProgressHouseDetailItem } from './widget/progress_house_detail_item';
 import { ProgressListItem } from './widget/progress_list_item';
@@ -53,16 +52,8 @@ const noData = noDataModelOf(RefreshDataType.all);
 export function ProgressQueryPage() {
   const c = useGetCommonView(ProgressQueryController);
 
-  // The picker opens on the chosen house, and "确定" without turning keeps it.
   const openPicker = async () => {
-    const picked = await showWheelPicker({
-      height: ScreenAdaper.height(300),
-      labels: c.houses.map((h) => h.address),
-      initialIndex: c.chosenIndex,
-      cancelStyle: Styles.style_black_16_bold,
-      confirmStyle: Styles.style_red_16_blod,
-      name: 'progress-house-picker',
-    });
+    const picked = await pickAddress('progress-house-picker', c.houses.map((h) => h.address), c.chosenIndex, ScreenAdaper.height(300));
     if (picked !== undefined) c.chooseHouse(picked);
   };
 
@@ -75,21 +66,9 @@ export function ProgressQueryPage() {
         </div>
         <div className="cw-progress-query__column">
           {c.houses.length > 0 && (
-            <button
-              type="button"
-              data-testid="progress-address-bar"
-              onClick={() => void openPicker()}
-              className="cw-progress-query__address-bar"
-            >
-              <img src={assetUrl('assets/images/marker_red1.png')} alt="" className="cw-progress-query__marker" />
-              <span className="cw-progress-query__address-label" style={Styles.style_black_15_bold}>
-                地址：
-              </span>
-              <span data-testid="progress-address" className="cw-progress-query__address" style={Styles.style_black_15_bold}>
-                {c.chosen.address}
-              </span>
-              <DownOutline fontSize={14} color="#333333" />
-            </button>
+            <AddressBar testId="progress-address-bar" className="cw-progress-query__address-bar" onTap={() => void openPicker()}>
+              <AddressText testId="progress-address" text={c.chosen.address} />
+            </AddressBar>
           )}
           <HousesState c={c} />
           <div className="cw-progress-query__card">

@@ -1,9 +1,10 @@
-import { isJsonNumber, jsonNumberText } from '@/model/json/json_value';
+import { isJsonNumber, isJsonObject, jsonNumberText } from '@/model/json/json_value';
+import { GlobalUserInfo } from '@/res/global_user_info';
 import { GetHouseInfoModel } from '@/ui/page/home/progress_query/model/get_house_info_model';
 import { MetaFollowModel } from '@/ui/page/home/progress_query/model/meta_follow_model';
 import { ProgressAgentModel } from '@/ui/page/home/progress_query/model/progress_agent_model';
 import { ProgressDetailModel } from '@/ui/page/home/progress_query/model/progress_detail_model';
-import { askAccepted, get, post, type ReadResult } from './ask';
+import { ask, askAccepted, get, post, readAccepted, type ReadResult } from './ask';
 import { readSomeRows } from './readers';
 import { q } from './request';
 import { RequestApi } from './request_api';
@@ -51,3 +52,48 @@ export const dealDetails = (hid: string): Promise<ReadResult<ProgressDetailModel
 
 export const dealAgent = (eid: string): Promise<ReadResult<ProgressAgentModel>> =>
   askAccepted(progressOps.attacheAndTel(eid), '办理专员', (data) => ProgressAgentModel.fromJson(data ?? {}));
+
+/** The operations of binding an ID card to the customer. */
+export const identityOps = {
+  /** The binding's SMS code; the envelope's "data" is handed on. */
+  sendCode: (phoneNumber: string) => post(RequestApi.SendVerificationCode_url, { phoneNumber }),
+  /** Binds the card to the logged-in customer with the SMS code; raw. */
+  bindIdCard: (idCardNumber: string, phoneNumber: string, verificationCode: string) =>
+    post(
+      RequestApi.BindCusomerIDCard_VerificationCode_url,
+      { customerId: GlobalUserInfo.userinfo.customerId, idCardNumber, phoneNumber, verificationCode },
+      { raw: true },
+    ),
+  /** The telephones kept for an ID card; raw, without the loading dialog. */
+  telephoneList: (idcard: string) => post(RequestApi.getCustomMetaTelephoneList_url, { idcard }, { raw: true, dialog: false }),
+};
+
+/** The SMS code for binding sent to a telephone. */
+export const sendBindingCode = (phoneNumber: string): Promise<ReadResult<unknown>> => ask(identityOps.sendCode(phoneNumber));
+
+/** The card bound to the logged-in customer. */
+export const bindIdCard = (idCardNumber: string, phoneNumber: string, verificationCode: string): Promise<ReadResult<void>> =>
+  askAccepted(identityOps.bindIdCard(idCardNumber, phoneNumber, verificationCode), '绑定身份', () => undefined);
+
+/**
+ * What the look-up of a card found: the first telephone kept for it ('' when
+ * that row names none), none at all, or a refusal, which the form passes over
+ * quietly (it looks up while the number is typed).
+ */
+export type TelephoneLookup =
+  | { readonly found: true; readonly telephone: string }
+  | { readonly found: false; readonly refused: boolean };
+
+const telephoneOf = (row: unknown): string =>
+  isJsonObject(row) && (typeof row.telephone === 'string' || typeof row.telephone === 'number') ? String(row.telephone) : '';
+
+export async function cardTelephone(idcard: string): Promise<ReadResult<TelephoneLookup>> {
+  const answer = await ask(identityOps.telephoneList(idcard));
+  if (!answer.ok) return answer;
+  const read = readAccepted<TelephoneLookup>('预留电话', answer.data, (data) => {
+    const rows = Array.isArray(data) ? data : [];
+    return rows.length === 0 ? { found: false, refused: false } : { found: true, telephone: telephoneOf(rows[0]) };
+  });
+  if (!read.ok && read.failure.kind === 'refused') return { ok: true, data: { found: false, refused: true } };
+  return read;
+}

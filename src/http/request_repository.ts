@@ -15,6 +15,9 @@ import { bookingOps } from './booking_endpoints';
 import { imAccount, messagingOps } from './messaging_endpoints';
 import { sendQuietly, shellOps } from './shell_endpoints';
 import { houseOps } from './houses_endpoints';
+import { identityOps, progressOps } from './progress_endpoints';
+import { contractOps, feeOrderOps } from './contract_endpoints';
+import { loanOps } from './loan_endpoints';
 
 const user = () => GlobalUserInfo.userinfo;
 
@@ -464,14 +467,7 @@ export class RequestRepository {
 
   /** The state of one fee order; the whole body, whose "data" is the order. */
   getOrderPayStatusRequest(orderId: string, fail: Fail, success: Success): void {
-    Request.get(
-      `${RequestApi.orderPayStatus_url}?id=${q(orderId)}`,
-      {},
-      fail,
-      forward(fail, success),
-      false,
-      true,
-    );
+    send(feeOrderOps.orderPayStatus(orderId), fail, success);
   }
 
   // ================================================================ business appointments, notary hall,
@@ -622,61 +618,45 @@ export class RequestRepository {
 
   /** The real-name authentication page of the e-contract service ("msg" says why not). */
   getUserAuthUrlRequest(idCard: string, mobile: string, name: string, fail: Fail, success: Success): void {
-    const query = `?idCard=${q(idCard)}&mobile=${q(mobile)}&name=${q(name)}&customerId=${q(user().customerId)}`;
-    this.getBody(RequestApi.getUserAuthUrl + query, fail, success);
+    send(contractOps.userAuthUrl(idCard, mobile, name), fail, success);
   }
 
   /** The customer's identity at the e-contract service. */
   getUserInfoRequest(fail: Fail, success: Success): void {
-    this.getBody(`${RequestApi.getUserInfo_url}?customerId=${q(user().customerId)}`, fail, success);
+    send(contractOps.userInfo(), fail, success);
   }
 
   getContractListRequest(userIdCard: string, fail: Fail, success: Success): void {
-    this.getBody(
-      `${RequestApi.getContractList_url}?pageSize=100&current=1&userIdCard=${q(userIdCard)}`,
-      fail,
-      success,
-    );
+    send(contractOps.contractList(userIdCard), fail, success);
   }
 
   /** The signing page of one contract record. */
   getContractSignUrlRequest(id: string, fail: Fail, success: Success): void {
-    this.getBody(
-      `${RequestApi.getContractSignUrl}?id=${q(id)}&customerId=${q(user().customerId)}`,
-      fail,
-      success,
-    );
+    send(contractOps.contractSignUrl(id), fail, success);
   }
 
   /** The page showing a signed contract. */
   getContractPrinterPathRequest(contractId: string, fail: Fail, success: Success): void {
-    this.getBody(`${RequestApi.getViewUrl}?contractId=${q(contractId)}`, fail, success);
+    send(contractOps.contractViewUrl(contractId), fail, success);
   }
 
   // ---------------------------------------------------------------- fee orders
 
   /** The unpaid fee orders of a phone number. */
   getOrderListRequest(customerTel: string, fail: Fail, success: Success): void {
-    this.getBody(`${RequestApi.order_get_list_url}?customerTel=${q(customerTel)}&states=0`, fail, success);
+    send(feeOrderOps.orderList(customerTel), fail, success);
   }
 
   /** The encoded pay parameters; decoded with `Base64Util`. */
   getPayMessageRequest(fail: Fail, success: Success): void {
-    this.getBody(RequestApi.pay_message_url, fail, success);
+    send(feeOrderOps.payMessage(), fail, success);
   }
 
   // ---------------------------------------------------------------- identity binding
 
   /** Sends the binding's SMS code; the envelope's "data" goes to `success`. */
   progressSendCodeRequest(phoneNumber: string, fail: Fail, success: Success): void {
-    Request.post(
-      RequestApi.SendVerificationCode_url,
-      { phoneNumber },
-      fail,
-      forward(fail, success),
-      true,
-      false,
-    );
+    send(identityOps.sendCode(phoneNumber), fail, success);
   }
 
   /** Binds an identity card to the logged-in customer with the SMS code. */
@@ -687,18 +667,12 @@ export class RequestRepository {
     fail: Fail,
     success: Success,
   ): void {
-    this.postBody(
-      RequestApi.BindCusomerIDCard_VerificationCode_url,
-      { customerId: user().customerId, idCardNumber, phoneNumber, verificationCode },
-      fail,
-      success,
-      true,
-    );
+    send(identityOps.bindIdCard(idCardNumber, phoneNumber, verificationCode), fail, success);
   }
 
   /** The telephones registered for an identity card. */
   getCustomMetaTelephoneList(idcard: string, fail: Fail, success: Success): void {
-    this.postBody(RequestApi.getCustomMetaTelephoneList_url, { idcard }, fail, success, false);
+    send(identityOps.telephoneList(idcard), fail, success);
   }
 
   // ================================================================ progress, loans, knowledge base and directories
@@ -749,29 +723,16 @@ export class RequestRepository {
 
   /** The 惠居融 steps of a card number; an empty input asks for the user's own stored number. */
   getProcessQueryRequest(idCard: string, fail: Fail, success: Success): void {
-    const card = idCard === '' ? user().idCardNumber : idCard;
-    this.rawGet(`${RequestApi.findHJRProcess_url}?idCard=${q(card)}`, false, fail, success);
+    send(loanOps.hjrProcess(idCard), fail, success);
   }
 
   recordListRequest(protocolNo: string, fail: Fail, success: Success): void {
-    this.rawPost(
-      RequestApi.record_list_url,
-      { current: 1, pageSize: 5, dbUserPhone: user().phoneNumber, dkUserName: '', protocolNo },
-      true,
-      fail,
-      success,
-    );
+    send(loanOps.recordList(protocolNo), fail, success);
   }
 
   /** Partner enterprises; rows read as `EnterpriseModel`. */
   enterpriseRequest(searchKey: string, fail: Fail, success: Success): void {
-    this.rawPost(
-      RequestApi.enterprise_url,
-      { product: 'cwaj_mini', companyType: searchKey === '' ? '全部' : '', searchKey },
-      false,
-      fail,
-      success,
-    );
+    send(loanOps.enterprises(searchKey), fail, success);
   }
 
   // ---------------------------------------------------------------- knowledge base

@@ -1,12 +1,9 @@
-import { eventBus, payInfoEvent } from '../event/event_bus';
-import { container } from '../framework/container';
-import { showToast } from '../framework/toast';
-import { numberOf } from '../http/json_body';
-import { NetError } from '../http/net_error';
-import { RequestRepository } from '../http/request_repository';
-import { tryFromJson } from '../model/json/json_reader';
-import { PayListModel } from '../ui/page/intermediary_contracts/model/pay_list_model';
-import { debugPrint } from '../util/debug_print';
+import { eventBus, payInfoEvent } from '@/event/event_bus';
+import { container } from '@/framework/container';
+import { showToast } from '@/framework/toast';
+import { readAccepted } from '@/http/ask';
+import { RequestRepository } from '@/http/request_repository';
+import { PayListModel } from '@/ui/page/intermediary_contracts/model/pay_list_model';
 
 /** How long after the return to the app the pending order's state is asked for. */
 export const PAY_STATE_DELAY_MS = 500;
@@ -50,18 +47,9 @@ export class GLobalOrderPayState {
         orderId,
         () => {},
         (value) => {
-          const body = value as Record<string, unknown>;
-          if (numberOf(body.code) !== 200) {
-            if (typeof body.message === 'string' && body.message !== '') showToast(body.message);
-            return;
-          }
-          const read = tryFromJson(PayListModel.fromJson, body.data);
-          if (!read.ok) {
-            debugPrint('订单状态无法读取', read.error.message);
-            showToast(NetError.unknown.message);
-            return;
-          }
-          eventBus.fire(new payInfoEvent<PayListModel>(read.value));
+          const read = readAccepted('订单状态', value, PayListModel.fromJson);
+          if (read.ok) eventBus.fire(new payInfoEvent<PayListModel>(read.data));
+          else showToast(read.failure.message);
         },
       );
     }, PAY_STATE_DELAY_MS);

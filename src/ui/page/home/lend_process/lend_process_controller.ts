@@ -1,12 +1,9 @@
-import { BaseGetPageController } from '../../../../base/get/base_get_controller';
-import { Rx } from '../../../../framework/rx';
-import { showToast } from '../../../../framework/toast';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { CommonIsLogin } from '../../../../util/common_is_login';
-import { debugPrint } from '../../../../util/debug_print';
-import { NetError } from '../../../../http/net_error';
-import { refusalText } from '../../../../widget/refresh/refresh_extension';
-import { RecordInfoModel } from './model/record_info_model';
+import { BaseGetPageController } from '@/base/get/base_get_controller';
+import { Rx } from '@/framework/rx';
+import { showToast } from '@/framework/toast';
+import { loanRecords } from '@/http/loan_endpoints';
+import { CommonIsLogin } from '@/util/common_is_login';
+import type { RecordInfoModel } from './model/record_info_model';
 
 /** "贷款查询": the loans of an agreement number, as pages, picked by address. */
 export class LendProcessController extends BaseGetPageController {
@@ -47,42 +44,15 @@ export class LendProcessController extends BaseGetPageController {
     }
     // The records are the customer's own, asked by the customer's phone.
     if (!CommonIsLogin.isLogin()) return;
-    this.request.recordListRequest(
-      this.agreementNumber,
-      () => {},
-      (body) => {
-        if (this.isClosed) return;
-        if (!isJsonObject(body) || body.code !== 200) {
-          showToast(refusalText(body));
-          return;
-        }
-        if (!Array.isArray(body.data)) {
-          // Records of the wrong type are no "no records".
-          showToast(NetError.unknown.message);
-          return;
-        }
-        const data = body.data;
-        if (data.length === 0) {
-          showToast('暂无贷款记录');
-          return;
-        }
-        const rows = data.flatMap((d, i) => {
-          try {
-            return [RecordInfoModel.fromJson(d)];
-          } catch (e) {
-            debugPrint(`贷款记录第${i}条有误`, e instanceof Error ? e.message : e);
-            return [];
-          }
-        });
-        if (rows.length === 0) {
-          showToast(NetError.unknown.message);
-          return;
-        }
-        this.records = rows;
-        this.currentIndex.value = 0;
-        this.update();
-        this.pageTo?.(0);
-      },
-    );
+    void this.load('records', loanRecords(this.agreementNumber), (rows) => {
+      if (rows.length === 0) {
+        showToast('暂无贷款记录');
+        return;
+      }
+      this.records = rows;
+      this.currentIndex.value = 0;
+      this.update();
+      this.pageTo?.(0);
+    });
   }
 }

@@ -1,10 +1,10 @@
-import { BaseGetController } from '../../../../base/get/base_get_controller';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { PermissionRequest } from '../../../../util/permission_request';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { authPage } from '@/http/contract_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { PermissionRequest } from '@/util/permission_request';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 /** The whole text: 15 digits; 18 digits; or 17 digits followed by a digit, "X" or "x". */
 export const ID_CARD_RULE = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
@@ -58,26 +58,17 @@ export class ContactBindController extends BaseGetController {
       return;
     }
     this.bindEnabled = false;
-    this.request.getUserAuthUrlRequest(
-      this.idCard,
-      this.mobile,
-      this.name,
-      () => {
+    void this.load(
+      'auth',
+      authPage(this.idCard, this.mobile, this.name),
+      (url) => {
         this.bindEnabled = true;
+        void navigation.offNamed('/contractWebPage', { arguments: { url, title: '个人身份认证服务' } });
       },
-      (value) => {
+      (failure) => {
         this.bindEnabled = true;
-        if (this.isClosed) return;
-        const body = value as Record<string, unknown>;
-        const msg = typeof body.msg === 'string' ? body.msg : '';
-        if (numberOf(body.code) === 200) {
-          void navigation.offNamed('/contractWebPage', {
-            arguments: { url: typeof body.data === 'string' ? body.data : '', title: '个人身份认证服务' },
-          });
-          return;
-        }
-        if (msg === '用户已实名认证') void navigation.offNamed('/contractListPage');
-        showToast(msg);
+        // A customer verified already goes on to the contracts (the refusal is still said).
+        if (failure.kind === 'refused' && failure.message === '用户已实名认证') void navigation.offNamed('/contractListPage');
       },
     );
   }

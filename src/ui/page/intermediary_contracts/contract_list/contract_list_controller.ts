@@ -1,39 +1,16 @@
-import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
-import { contractListEvent, eventBus } from '../../../../event/event_bus';
-import { navigation } from '../../../../framework/navigator';
-import { showToast } from '../../../../framework/toast';
-import { numberOf } from '../../../../http/json_body';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { isSpecialAccount } from '../../../../settings';
-import {
-  acceptedData,
-  applyPage,
-  ListAnswerError,
-  memberOf,
-  onPageFailed,
-  pageLoadFailed,
-  RefreshExtension,
-  refusalText,
-  rowsOf,
-} from '../../../../widget/refresh/refresh_extension';
-import { ScrollController } from '../../../../widget/refresh/scroll_controller';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { contractListEvent, eventBus } from '@/event/event_bus';
+import { navigation } from '@/framework/navigator';
+import { unreadable, type ReadResult } from '@/http/ask';
+import { contracts, serviceIdCard, signPage, viewPage } from '@/http/contract_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { isSpecialAccount } from '@/settings';
+import { loadPage, RefreshExtension } from '@/widget/refresh/refresh_extension';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
 import { WAITING_FOR_SIGNATURE, type ContractListModel } from '../model/contract_list_model';
 
 /** How long the special account's empty list takes to show. */
 export const SPECIAL_ACCOUNT_DELAY_MS = 400;
-
-/**
- * The customer's ID-card number at the e-contract service, from the identity
- * answer; a refusal or an answer of the wrong types throws `ListAnswerError`.
- */
-export function identityCardOf(body: unknown): string {
-  const data = acceptedData(body);
-  if (!isJsonObject(data)) throw new ListAnswerError();
-  const idCard = data.idCard;
-  if (idCard !== undefined && idCard !== null && typeof idCard !== 'string') throw new ListAnswerError();
-  return idCard ?? '';
-}
 
 /** "我的合同": the customer's contracts at the e-contract service, found by the customer's ID card there. */
 export class ContractListController extends BaseGetPageController {
@@ -42,6 +19,8 @@ export class ContractListController extends BaseGetPageController {
   protected readonly listName = '合同列表';
   private unsubscribe: (() => void) | undefined;
   private specialTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the list requests: only the latest goes on to ask for the contracts. */
+  private asked = 0;
 
   onReady(): void {
     super.onReady();
@@ -56,8 +35,9 @@ export class ContractListController extends BaseGetPageController {
   }
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
-    const ticket = this.startRequest(refresh);
+    const asked = ++this.asked;
     if (isSpecialAccount(GlobalUserInfo.userinfo.phoneNumber)) {
+      const ticket = this.startRequest(refresh);
       clearTimeout(this.specialTimer);
       this.specialTimer = setTimeout(() => {
         this.onAnswer(ticket, rc, true, () => {
@@ -68,45 +48,38 @@ export class ContractListController extends BaseGetPageController {
       }, SPECIAL_ACCOUNT_DELAY_MS);
       return;
     }
-    const failed = (code: number, message: string) =>
-      this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message));
-    this.request.getUserInfoRequest(failed, (value) => {
-      if (!this.isLatest(ticket)) return this.onAnswer(ticket, rc, false, () => {});
-      let idCard: string;
-      try {
-        // A customer the e-contract service does not know is refused with its message.
-        idCard = identityCardOf(value);
-      } catch (e) {
-        if (!(e instanceof ListAnswerError)) throw e;
-        onPageFailed(this, rc, refresh, e.message, true);
-        return;
-      }
-      this.request.getContractListRequest(idCard, failed, (list) =>
-        this.onAnswer(ticket, rc, true, () => applyPage(this, rc, refresh, false, () => this.showContracts(list))),
-      );
-    });
+    void loadPage(
+      this,
+      rc,
+      refresh,
+      this.contractsOfCustomer(asked),
+      (rows) => {
+        this.contractList = rows;
+        this.showSuccess(this.contractList);
+        this.update();
+      },
+      () => false,
+    );
   }
 
-  /** Shows an answer's contracts; a refusal or an answer of the wrong types throws before any change. */
-  private showContracts(body: unknown): void {
-    const records = rowsOf(memberOf(acceptedData(body), 'records'));
-    this.contractList = records.filter(isJsonObject);
-    this.showSuccess(this.contractList);
-    this.update();
+  /**
+   * The customer's ID card at the e-contract service, then its contracts (a
+   * customer the service does not know is refused with its message). Once a
+   * newer request has gone out, the contracts are not asked for: the answer
+   * is dropped anyway.
+   */
+  private async contractsOfCustomer(asked: number): Promise<ReadResult<Record<string, unknown>[]>> {
+    const idCard = await serviceIdCard();
+    if (!idCard.ok) return idCard;
+    if (this.isClosed || asked !== this.asked) return { ok: false, failure: unreadable(true) };
+    return contracts(idCard.data);
   }
 
   /** The card's button: the signing page of a contract waiting for signature, else its view. */
   pushWebDetail(model: ContractListModel): void {
-    const answer = (value: unknown) => {
-      if (this.isClosed) return;
-      const body = value as Record<string, unknown>;
-      if (numberOf(body.code) === 200 && typeof body.data === 'string' && body.data !== '') {
-        void navigation.toNamed('/contractWebPage', { arguments: { url: body.data, title: '电子签约签署平台' } });
-        return;
-      }
-      showToast(refusalText(body));
-    };
-    if (model.status === WAITING_FOR_SIGNATURE) this.request.getContractSignUrlRequest(model.id ?? '', () => {}, answer);
-    else this.request.getContractPrinterPathRequest(model.contractId ?? '', () => {}, answer);
+    const page = model.status === WAITING_FOR_SIGNATURE ? signPage(model.id ?? '') : viewPage(model.contractId ?? '');
+    void this.load('page', page, (url) => {
+      void navigation.toNamed('/contractWebPage', { arguments: { url, title: '电子签约签署平台' } });
+    });
   }
 }

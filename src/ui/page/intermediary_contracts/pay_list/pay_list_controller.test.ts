@@ -2,7 +2,8 @@ import { Toast } from 'antd-mobile';
 import { payMessage } from '../../../../../dev-server/lib/pay_salt.mjs';
 import { eventBus, payInfoEvent } from '../../../../event/event_bus';
 import { container } from '../../../../framework/container';
-import type { Fail, Success } from '../../../../http/request';
+import { Request } from '../../../../http/request';
+import { RequestApi } from '../../../../http/request_api';
 import { RequestRepository } from '../../../../http/request_repository';
 import { useLocalPlatform } from '../../../../platform';
 import { webChannelRecord } from '../../../../platform/native_channel/web';
@@ -10,17 +11,22 @@ import { GLobalOrderPayState } from '../../../../res/global_order_pay_state';
 import { PayListModel } from '../model/pay_list_model';
 import { orderIdOf, PayListController } from './pay_list_controller';
 
-/** Answers the pay message and the order list; counts the list requests. */
-class FakeRepository extends RequestRepository {
-  lists = 0;
-  payMessage: unknown = { code: 200, data: payMessage({ cusId: 'C1', appid: 'A1', rsaCusprikey: 'K'.repeat(400) }) };
-  getOrderListRequest(_tel: string, _fail: Fail, success: Success): void {
-    this.lists++;
-    success({ code: 200, data: [] });
-  }
-  getPayMessageRequest(_fail: Fail, success: Success): void {
-    success(this.payMessage);
-  }
+/** Answers the pay message and the order list at the request layer; counts the list requests and the state checks. */
+function fakeServer() {
+  const server = {
+    lists: 0,
+    checks: 0,
+    orderList: { code: 200, data: [] } as unknown,
+    payMessage: { code: 200, data: payMessage({ cusId: 'C1', appid: 'A1', rsaCusprikey: 'K'.repeat(400) }) } as unknown,
+  };
+  vi.spyOn(Request, 'get').mockImplementation((url, _params, _fail, success) => {
+    if (url.startsWith(`${RequestApi.order_get_list_url}?`)) {
+      server.lists++;
+      success(server.orderList);
+    } else if (url === RequestApi.pay_message_url) success(server.payMessage);
+    else if (url.startsWith(`${RequestApi.orderPayStatus_url}?`)) server.checks++;
+  });
+  return server;
 }
 
 const ORDER = PayListModel.fromJson({ id: 3101, fkFycode: 'FY1', ph: 'PH1', payPrice: '4000', address: '南开区', state: 0 });
@@ -32,9 +38,9 @@ function setUp() {
     toasts.push(typeof p === 'string' ? p : String((p as { content?: unknown }).content));
     return { close: () => {} } as never;
   });
-  const repo = new FakeRepository();
+  const repo = fakeServer();
   container.reset();
-  container.put(RequestRepository, repo);
+  container.put(RequestRepository, new RequestRepository());
   container.lazyPut(PayListController, () => new PayListController());
   const c = container.find(PayListController);
   container.markReady(c);
@@ -112,10 +118,12 @@ describe('the fee order list answer', () => {
     ['rows of which none is an order', { code: 200, data: [7, 'x'] }, '未知异常'],
     ['a refusal', { code: 500, message: '服务器繁忙' }, '服务器繁忙'],
     ['a refusal without its message', { code: 500 }, '未知异常'],
-  ])('%s fails the request: no card, no "刷新成功", the error view with its reason', (_name, body, reason) => {
+  ])('%s fails the request: no card, no "刷新成功", the error view with its reason', async (_name, body, reason) => {
     const { c, repo, toasts } = setUp();
-    repo.getOrderListRequest = (_tel, _fail, success) => success(body);
+    await settle();
+    repo.orderList = body;
     c.onLoadRefresh({ finishRefresh: () => {}, finishLoad: () => {}, setNoMore: () => {} });
+    await settle();
     expect(c.orderList).toEqual([]);
     expect(c.loadState.value).toBe(3);
     expect(c.errorReason.value).toBe(reason);
@@ -123,11 +131,11 @@ describe('the fee order list answer', () => {
     c.onClose();
   });
 
-  it('an order without an id is not checked or paid', () => {
-    const { c } = setUp();
-    const check = vi.spyOn(RequestRepository.prototype, 'getOrderPayStatusRequest');
+  it('an order without an id is not checked or paid', async () => {
+    const { c, repo } = setUp();
     c.pay(PayListModel.fromJson({ fkFycode: 'FY1', state: 0 }));
-    expect(check).not.toHaveBeenCalled();
+    await settle();
+    expect(repo.checks).toBe(0);
     c.onClose();
   });
 });

@@ -1,28 +1,25 @@
-import { AppValues } from '../../../../app/app_values';
-import { registerWeChatApi } from '../../../../app/startup';
-import { BaseGetPageController, Refresh, type RefreshController } from '../../../../base/get/base_get_controller';
-import { eventBus, payInfoEvent } from '../../../../event/event_bus';
-import { showToast } from '../../../../framework/toast';
 import { LosslessNumber } from 'lossless-json';
-import { numberOf } from '../../../../http/json_body';
-import { NetError } from '../../../../http/net_error';
-import { RequestApi } from '../../../../http/request_api';
-import { isJsonObject } from '../../../../model/json/json_value';
-import { tryFromJson } from '../../../../model/json/json_reader';
-import type { IntegerId } from '../../../../model/json/json_reader';
-import { platform } from '../../../../platform';
-import type { WechatResponse } from '../../../../platform/wechat/index';
-import { GLobalOrderPayState } from '../../../../res/global_order_pay_state';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { settings } from '../../../../settings';
-import { debugPrint } from '../../../../util/debug_print';
-import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
-import { acceptedData, applyPage, ListAnswerError, pageLoadFailed, refusalText, rowsOf } from '../../../../widget/refresh/refresh_extension';
-import { PayListModel } from '../model/pay_list_model';
+import { AppValues } from '@/app/app_values';
+import { registerWeChatApi } from '@/app/startup';
+import { BaseGetPageController, Refresh, type RefreshController } from '@/base/get/base_get_controller';
+import { eventBus, payInfoEvent } from '@/event/event_bus';
+import { showToast } from '@/framework/toast';
+import { orderState, payMessage, unpaidOrders } from '@/http/contract_endpoints';
+import { NetError } from '@/http/net_error';
+import { RequestApi } from '@/http/request_api';
+import type { IntegerId } from '@/model/json/json_reader';
+import { platform } from '@/platform';
+import type { WechatResponse } from '@/platform/wechat/index';
+import { GLobalOrderPayState } from '@/res/global_order_pay_state';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { settings } from '@/settings';
+import { debugPrint } from '@/util/debug_print';
+import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
+import { loadPage } from '@/widget/refresh/refresh_extension';
+import type { PayListModel } from '../model/pay_list_model';
 import {
   aliPayParams,
   alipayUrl,
-  decodePayMessage,
   payInfoText,
   payParamValues,
   PayWay,
@@ -52,18 +49,6 @@ export function orderIdOf(row: Record<string, unknown>): string | null {
   else if (id instanceof LosslessNumber) text = id.value;
   else return null;
   return /^\d+$/.test(text) && /[1-9]/.test(text) ? text : null;
-}
-
-/**
- * The order rows of an accepted answer's "data": a list whose object rows are
- * kept. Anything but a list, or a list with rows of which none is an object,
- * is an answer of the wrong types.
- */
-export function readOrderRows(data: unknown): Record<string, unknown>[] {
-  const all = rowsOf(data);
-  const rows = all.filter(isJsonObject);
-  if (all.length > 0 && rows.length === 0) throw new ListAnswerError();
-  return rows;
 }
 
 /**
@@ -105,21 +90,19 @@ export class PayListController extends BaseGetPageController {
   }
 
   requestData(rc: RefreshController | undefined, { refresh = Refresh.first }: { refresh?: Refresh; dialog?: boolean } = {}): void {
-    const ticket = this.startRequest(refresh);
-    this.request.getOrderListRequest(
-      GlobalUserInfo.userinfo.phoneNumber,
-      (code, message) => this.onAnswer(ticket, rc, false, () => pageLoadFailed(this, rc, refresh)(code, message)),
-      (value) => this.onAnswer(ticket, rc, true, () => applyPage(this, rc, refresh, false, () => this.showOrders(refresh, value))),
+    void loadPage(
+      this,
+      rc,
+      refresh,
+      unpaidOrders(GlobalUserInfo.userinfo.phoneNumber),
+      (rows) => {
+        this.orderList = refresh === Refresh.down ? [...this.orderList, ...rows] : rows;
+        this.showSuccess(this.orderList);
+        this.update();
+        void this.getPackageInfo();
+      },
+      () => false,
     );
-  }
-
-  /** Shows an answer's orders; a refusal or an answer of the wrong types throws (`ListAnswerError`) before any change. */
-  private showOrders(refresh: Refresh, body: unknown): void {
-    const rows = readOrderRows(acceptedData(body));
-    this.orderList = refresh === Refresh.down ? [...this.orderList, ...rows] : rows;
-    this.showSuccess(this.orderList);
-    this.update();
-    void this.getPackageInfo();
   }
 
   reloadRequest(): void {
@@ -145,32 +128,15 @@ export class PayListController extends BaseGetPageController {
     // An order without an id has nothing to check or pay.
     if (!order.id) return;
     const way = this.payWayOf(order.id);
-    this.request.getOrderPayStatusRequest(
-      String(order.id),
-      () => {},
-      (value) => {
-        if (this.isClosed) return;
-        const body = value as Record<string, unknown>;
-        if (numberOf(body.code) !== 200) {
-          showToast(refusalText(body));
-          return;
-        }
-        const read = tryFromJson(PayListModel.fromJson, body.data);
-        if (!read.ok) {
-          debugPrint('订单状态无法读取', read.error.message);
-          showToast(NetError.unknown.message);
-          return;
-        }
-        const fresh = read.value;
-        if (fresh.state === 0) {
-          this.payPush(fresh, way);
-          return;
-        }
-        const toast = STATE_TOASTS[fresh.state];
-        if (toast) showToast(toast);
-        this.reloadRequest();
-      },
-    );
+    void this.load('payState', orderState(String(order.id)), (fresh) => {
+      if (fresh.state === 0) {
+        this.payPush(fresh, way);
+        return;
+      }
+      const toast = STATE_TOASTS[fresh.state];
+      if (toast) showToast(toast);
+      this.reloadRequest();
+    });
   }
 
   /** The result of the pending order, announced on a return to the app. */
@@ -205,34 +171,18 @@ export class PayListController extends BaseGetPageController {
   payPush(order: PayListModel, payWay: PayWayLabel = PayWay.wechat): void {
     if (!this.payEnabled) return;
     this.payEnabled = false;
-    this.request.getPayMessageRequest(
-      () => {
+    void this.load(
+      'payMessage',
+      payMessage(),
+      (message) => {
         this.payEnabled = true;
-      },
-      (value) => {
-        this.payEnabled = true;
-        if (this.isClosed) return;
-        const body = value as Record<string, unknown>;
-        if (numberOf(body.code) !== 200) {
-          showToast(refusalText(body));
-          return;
-        }
-        let key: string;
-        let params: ReturnType<typeof payParamValues>;
-        try {
-          const message = decodePayMessage(body.data);
-          key = message.rsaCusprikey;
-          params = payParamValues(
-            message,
-            { payPrice: order.payPrice, ph: order.ph, address: order.address, fkFycode: order.fkFycode },
-            RequestApi.backData_url,
-            settings.payAccountType,
-          );
-        } catch (e) {
-          debugPrint('支付参数有误', e instanceof Error ? e.message : '');
-          showToast(NetError.unknown.message);
-          return;
-        }
+        const key = message.rsaCusprikey;
+        const params = payParamValues(
+          message,
+          { payPrice: order.payPrice, ph: order.ph, address: order.address, fkFycode: order.fkFycode },
+          RequestApi.backData_url,
+          settings.payAccountType,
+        );
         GLobalOrderPayState.hold(order);
         void SensorsDataUtil.track('paymentHistory', { buttonName: payWay, houseName: order.fkFycode, houseId: order.ph });
         const handOff = payWay === PayWay.alipay ? this.toAliPay(params, key) : this.toWechat(params, key);
@@ -242,6 +192,7 @@ export class PayListController extends BaseGetPageController {
           showToast(NetError.unknown.message);
         });
       },
+      () => (this.payEnabled = true),
     );
   }
 

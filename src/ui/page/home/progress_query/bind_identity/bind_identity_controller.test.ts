@@ -5,11 +5,20 @@ import { RequestRepository } from '../../../../../http/request_repository';
 import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import { UserEntity } from '../../../../../res/user_entity';
 import { capturePosts } from '../../../../../test/captured_posts';
+import { settled } from '../../../../../test/settled';
 import { BindIdentityController, isIdCardNumber, maskedPhone } from './bind_identity_controller';
 
 function make(): BindIdentityController {
   container.lazyPut(BindIdentityController, () => new BindIdentityController());
   return container.find(BindIdentityController);
+}
+
+/** The form after its first frame: the stored number has been taken into the field. */
+async function open(): Promise<BindIdentityController> {
+  const c = make();
+  container.markReady(c);
+  await settled();
+  return c;
 }
 
 describe('ID-card numbers', () => {
@@ -47,9 +56,9 @@ describe('BindIdentityController', () => {
   });
   afterEach(() => container.reset());
 
-  it('looks up only a matching number and applies only the answer for the number still typed', () => {
+  it('looks up only a matching number and applies only the answer for the number still typed', async () => {
     const posted = capturePosts();
-    const c = make();
+    const c = await open();
     c.onIdCardChanged('12010119850715');
     expect(posted).toHaveLength(0);
     c.onIdCardChanged('120101198507152');
@@ -59,6 +68,7 @@ describe('BindIdentityController', () => {
     expect(posted.map((p) => p.params.idcard)).toEqual(['120101198507152', '120101198507152315']);
     posted[1].success({ code: 200, data: [{ telephone: '13820011234' }, { telephone: '13900000000' }] });
     posted[0].success({ code: 200, data: [{ telephone: '15500000000' }] });
+    await settled();
     expect(c.telephone).toBe('13820011234');
     expect(c.phoneController.text).toBe('138****1234');
 
@@ -66,23 +76,26 @@ describe('BindIdentityController', () => {
     expect([c.telephone, c.phoneController.text]).toEqual(['', '']);
   });
 
-  it('an unknown number toasts "您暂无业务办理" and keeps the telephone', () => {
+  it('an unknown number toasts "您暂无业务办理" and keeps the telephone', async () => {
     const posted = capturePosts();
-    const c = make();
+    const c = await open();
     c.onIdCardChanged('120101198507152315');
     posted[0].success({ code: 200, data: [{ telephone: '13820011234' }] });
+    await settled();
     c.onIdCardChanged('120101198507152316');
     posted[1].success({ code: 200, data: [] });
+    await settled();
     expect(shown).toHaveBeenCalledWith('您暂无业务办理');
     expect(c.telephone).toBe('13820011234');
   });
 
-  it('"绑定" waits for every value and for the answer; 200 opens the progress query with the number as typed', () => {
+  it('"绑定" waits for every value and for the answer; 200 opens the progress query with the number as typed', async () => {
     const posted = capturePosts();
     const to = vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
-    const c = make();
+    const c = await open();
     c.onIdCardChanged('12010419880310302x');
     posted[0].success({ code: 200, data: [{ telephone: '13920025678' }] });
+    await settled();
     c.onCodeChanged('123456');
     c.bindingClick();
     expect(posted).toHaveLength(1);
@@ -94,15 +107,18 @@ describe('BindIdentityController', () => {
     expect(posted[1].params).toMatchObject({ idCardNumber: '12010419880310302x', phoneNumber: '13920025678', verificationCode: '123456' });
 
     posted[1].success({ code: 500, message: '验证码错误' });
+    await settled();
     expect(shown).toHaveBeenCalledWith('验证码错误');
     expect(to).not.toHaveBeenCalled();
 
     c.bindingClick();
     posted[2].success({ code: 200 });
+    await settled();
     expect(to).toHaveBeenCalledWith('/progressQueryPage', { arguments: '12010419880310302x' });
 
     c.bindingClick();
     posted[3].fail(1000, '网络异常，请检查你的网络！');
+    await settled();
     expect(c.busy).toBe(false);
   });
 
@@ -128,13 +144,34 @@ describe('BindIdentityController', () => {
     }
   });
 
-  it('the code goes to the held telephone; only an accepted request starts the countdown', () => {
+  it('the code goes to the held telephone; only an accepted request starts the countdown', async () => {
     const posted = capturePosts();
-    const c = make();
+    const c = await open();
     const started = vi.fn();
     c.sendVerificationCode(started);
     expect(posted[0].params).toEqual({ phoneNumber: '' });
-    posted[0].success({ code: 200, success: true, data: { phoneNumber: '' } });
+    posted[0].fail(1000, '网络异常，请检查你的网络！');
+    await settled();
+    expect(started).not.toHaveBeenCalled();
+    c.sendVerificationCode(started);
+    posted[1].success({ phoneNumber: '' });
+    await settled();
     expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', { code: 500, message: '身份证号不存在' }],
+    ['an answer that is no envelope', '<html>'],
+  ])('%s of the telephone look-up changes nothing, quietly unless unreadable', async (_name, body) => {
+    const posted = capturePosts();
+    const c = await open();
+    c.onIdCardChanged('120101198507152315');
+    posted[0].success({ code: 200, data: [{ telephone: '13820011234' }] });
+    await settled();
+    c.onIdCardChanged('120101198507152316');
+    posted[1].success(body);
+    await settled();
+    expect(c.telephone).toBe('13820011234');
+    expect(shown.mock.calls).toEqual(typeof body === 'string' ? [['未知异常']] : []);
   });
 });

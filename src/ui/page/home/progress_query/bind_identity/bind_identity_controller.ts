@@ -1,11 +1,10 @@
-import { BaseGetController } from '../../../../../base/get/base_get_controller';
-import { navigation } from '../../../../../framework/navigator';
-import { showToast } from '../../../../../framework/toast';
-import { isJsonObject } from '../../../../../model/json/json_value';
-import { GlobalUserInfo } from '../../../../../res/global_user_info';
-import { debugPrint } from '../../../../../util/debug_print';
-import { TextEditingController } from '../../../../../widget/text_editing_controller';
-import { CodeForms, CodeFormType } from '../../../login_page/widget/code_forms';
+import { BaseGetController } from '@/base/get/base_get_controller';
+import { navigation } from '@/framework/navigator';
+import { showToast } from '@/framework/toast';
+import { bindIdCard, cardTelephone, sendBindingCode } from '@/http/progress_endpoints';
+import { GlobalUserInfo } from '@/res/global_user_info';
+import { CodeForms, CodeFormType } from '@/ui/page/login_page/widget/code_forms';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 /** 15 digits; 18 digits; or 17 digits and a check character (digit, "X" or "x"). The whole text, untrimmed. */
 export const ID_CARD_PATTERN = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
@@ -86,26 +85,15 @@ export class BindIdentityController extends BaseGetController {
   setPhone(): void {
     const asked = this.idCardNumber;
     if (!isIdCardNumber(asked)) {
+      // An answer for a number that is no longer in the field is stale.
+      this.dropLoads('telephone');
       this.setTelephone('');
       return;
     }
-    this.request.getCustomMetaTelephoneList(
-      asked,
-      () => {},
-      (body) => {
-        // An answer for a number that is no longer in the field is stale.
-        if (this.isClosed || asked !== this.idCardNumber) return;
-        if (!isJsonObject(body) || body.code !== 200) return;
-        const rows = Array.isArray(body.data) ? body.data : [];
-        if (rows.length === 0) {
-          showToast('您暂无业务办理');
-          return;
-        }
-        const first = rows[0];
-        const tel = isJsonObject(first) && (typeof first.telephone === 'string' || typeof first.telephone === 'number') ? String(first.telephone) : '';
-        this.setTelephone(tel);
-      },
-    );
+    void this.load('telephone', cardTelephone(asked), (found) => {
+      if (found.found) this.setTelephone(found.telephone);
+      else if (!found.refused) showToast('您暂无业务办理');
+    });
   }
 
   private setTelephone(tel: string): void {
@@ -120,37 +108,21 @@ export class BindIdentityController extends BaseGetController {
 
   /** Asks for the SMS code to the looked-up number; only an accepted request starts the countdown. */
   sendVerificationCode(onSent: () => void): void {
-    this.request.progressSendCodeRequest(
-      this.telephone,
-      () => {},
-      () => {
-        if (!this.isClosed) onSent();
-      },
-    );
+    void this.load('code', sendBindingCode(this.telephone), () => onSent());
   }
 
   bindingClick(): void {
     if (!this.changeShowButton() || this.busy) return;
     this.busy = true;
     const idCard = this.idCardNumber;
-    this.request.BindCusomerIDCard_VerificationCode(
-      idCard,
-      this.telephone,
-      this.code,
+    void this.load(
+      'bind',
+      bindIdCard(idCard, this.telephone, this.code),
       () => {
         this.busy = false;
+        void navigation.toNamed('/progressQueryPage', { arguments: idCard });
       },
-      (body) => {
-        this.busy = false;
-        if (this.isClosed) return;
-        if (isJsonObject(body) && body.code === 200) {
-          void navigation.toNamed('/progressQueryPage', { arguments: idCard });
-          return;
-        }
-        const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
-        if (message) showToast(message);
-        else debugPrint('绑定身份信息失败');
-      },
+      () => (this.busy = false),
     );
   }
 }

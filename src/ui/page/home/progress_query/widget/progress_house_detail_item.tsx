@@ -1,14 +1,15 @@
-import { useRx, type Rx } from '../../../../../framework/rx';
-import { Styles } from '../../../../../res/styles';
+import { useRx, type Rx } from '@/framework/rx';
+import { Styles } from '@/res/styles';
 import type { GetHouseInfoModel } from '../model/get_house_info_model';
 import type { ProgressDetailModel } from '../model/progress_detail_model';
 import { houseDetailRows } from '../model/progress_rules';
+import './progress_house_detail_item.css';
 
 function Item({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ minWidth: 0, flex: 1 }}>
+    <div className="cw-progress-detail__item">
       <div style={Styles.style_9F9EA6_14}>{label}</div>
-      <div style={{ ...Styles.style_black_16_bold, marginTop: 3, wordBreak: 'break-all' }} data-testid={`detail-${label}`}>
+      <div className="cw-progress-detail__value" style={Styles.style_black_16_bold} data-testid={`detail-${label}`}>
         {value}
       </div>
     </div>
@@ -28,29 +29,36 @@ export function ProgressHouseDetailItem({ detail, info, processType }: ProgressH
   const i = useRx(info);
   const type = useRx(processType);
   const r = houseDetailRows(type, i, d);
-  const row = { display: 'flex', gap: 10, marginTop: 20 } as const;
+  // The rows under the price, each a line of labelled values.
+  const rows: [label: string, value: string][][] = [
+    [
+      ['业务编号', r.eid],
+      ['计租面积', r.area],
+    ],
+    [
+      ['房型', r.houseType],
+      ['楼层', r.floor],
+      ['产别', r.propertyKind],
+    ],
+    [
+      ['是否伙用', r.shared],
+      ['伙用户数', r.households],
+    ],
+    [['产权单位', r.rightCompany]],
+  ];
   return (
-    <div data-testid="progress-house-detail" style={{ padding: 10, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
+    <div data-testid="progress-house-detail" className="cw-progress-detail">
       <div style={Styles.style_9F9EA6_14}>{r.priceTitle}</div>
-      <div style={{ ...Styles.style_red_18_bold, marginTop: 3, minHeight: '1.3em' }} data-testid="detail-price">
+      <div className="cw-progress-detail__price" style={Styles.style_red_18_bold} data-testid="detail-price">
         {r.price}
       </div>
-      <div style={row}>
-        <Item label="业务编号" value={r.eid} />
-        <Item label="计租面积" value={r.area} />
-      </div>
-      <div style={row}>
-        <Item label="房型" value={r.houseType} />
-        <Item label="楼层" value={r.floor} />
-        <Item label="产别" value={r.propertyKind} />
-      </div>
-      <div style={row}>
-        <Item label="是否伙用" value={r.shared} />
-        <Item label="伙用户数" value={r.households} />
-      </div>
-      <div style={row}>
-        <Item label="产权单位" value={r.rightCompany} />
-      </div>
+      {rows.map((items) => (
+        <div key={items[0][0]} className="cw-progress-detail__row">
+          {items.map(([label, value]) => (
+            <Item key={label} label={label} value={value} />
+          ))}
+        </div>
+      ))}
     </div>
   );
 }

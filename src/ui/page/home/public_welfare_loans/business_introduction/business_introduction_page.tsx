@@ -1,12 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { navigation } from '../../../../../framework/navigator';
-import { assetUrl } from '../../../../../res/assets';
-import { Styles } from '../../../../../res/styles';
-import { settings } from '../../../../../settings';
-import { showCallDialog } from '../../../../dialog/call_dialog';
-import { SensorsDataUtil } from '../../../../../util/sensorsdata_util/sensors_data_util';
+import type { ReactNode } from 'react';
+import { navigation } from '@/framework/navigator';
+import { assetUrl } from '@/res/assets';
+import { settings } from '@/settings';
+import { showCallDialog } from '@/ui/dialog/call_dialog';
+import { SensorsDataUtil } from '@/util/sensorsdata_util/sensors_data_util';
 import { FloatingBack } from './floating_back';
 import { MessageItem, SubTitleItem, TitleItem } from './intro_items';
+import './business_introduction.css';
 
 const hjrClick = (buttonName: string) => void SensorsDataUtil.track('HjrBusinessClick', { buttonName });
 
@@ -19,32 +19,9 @@ function openPosters(): void {
     .finally(() => hjrClick('分享'));
 }
 
-const pill: CSSProperties = {
-  width: 300,
-  maxWidth: 'calc(100vw - 40px)',
-  height: 50,
-  borderRadius: 25,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  fontSize: 16,
-  cursor: 'pointer',
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-};
-
 function Pill({ children, onTap, dark }: { children: ReactNode; onTap: () => void; dark?: boolean }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...pill,
-        background: dark ? '#B71C1C' : '#FFFFFF',
-        color: dark ? '#FFFFFF' : '#000000',
-        border: dark ? 'none' : '1px solid #CCCCCC',
-      }}
-    >
+    <button type="button" onClick={onTap} className={dark ? 'cw-hjr-pill cw-hjr-pill--dark' : 'cw-hjr-pill'}>
       {children}
     </button>
   );
@@ -53,18 +30,20 @@ function Pill({ children, onTap, dark }: { children: ReactNode; onTap: () => voi
 /** The 惠居融 product: amount, term, rate and the documents, with share, partner list and hotline buttons. */
 export function BusinessIntroductionPage() {
   return (
-    <div data-testid="business-introduction-page" style={{ position: 'relative', height: '100%', background: '#FFFFFF', overflow: 'hidden' }}>
+    <div data-testid="business-introduction-page" className="cw-hjr-page">
       <FloatingBack />
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <img src={assetUrl('assets/images/public_banner.jpg')} alt="" style={{ display: 'block', width: '100%' }} />
-        <div style={{ padding: '0 15px' }}>
+      <div className="cw-hjr-page__scroll">
+        <img src={assetUrl('assets/images/public_banner.jpg')} alt="" className="cw-hjr-page__picture" />
+        <div className="cw-hjr-intro__text">
           <TitleItem number="一" title="额度、年限及利率" />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0 6px' }}>
-            <span style={{ width: 20, height: 20, borderRadius: 10, background: '#000000', color: '#FFFFFF', fontSize: 14, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>1</span>
-            <span style={Styles.style_black_16_bold}>
-              额度：额上限<span style={{ color: '#EA0009' }}>300万</span>元
-            </span>
-          </div>
+          <SubTitleItem
+            number="1"
+            title={
+              <>
+                额度：额上限<span className="cw-hjr-highlight">300万</span>元
+              </>
+            }
+          />
           <MessageItem text="最高可贷私产住房评估价值的" highlight="70%" />
           <MessageItem text="且购置公产房，" highlight="最低可首付3成" />
           <MessageItem text="取以上低值计算额度" />
@@ -80,12 +59,12 @@ export function BusinessIntroductionPage() {
           <MessageItem text="借款人夫妻双方的征信报告、收入证明及近半年工资流水或公积金查询单；" />
           <SubTitleItem number="3" title="抵押房屋材料:" />
           <MessageItem text="抵押人夫妻双方的身份证、户口本、结婚证原件及复印件， 抵押房屋的产权证复印件。" />
-          <div style={{ height: 240 }} />
+          <div className="cw-hjr-intro__end" />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'calc(env(safe-area-inset-bottom, 0px) + 20px)', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+      <div className="cw-hjr-intro__pills">
         <Pill dark onTap={openPosters}>
-          <img src={assetUrl('assets/images/share.svg')} alt="" style={{ width: 20, height: 20, filter: 'brightness(0) invert(1)' }} />
+          <img src={assetUrl('assets/images/share.svg')} alt="" className="cw-hjr-pill__icon" />
           分享到朋友圈
         </Pill>
         <Pill
@@ -94,7 +73,7 @@ export function BusinessIntroductionPage() {
             hjrClick('可贷款单位');
           }}
         >
-          <img src={assetUrl('assets/images/list.svg')} alt="" style={{ width: 20, height: 20 }} />
+          <img src={assetUrl('assets/images/list.svg')} alt="" className="cw-hjr-pill__icon" />
           可合作企业单位
         </Pill>
         <Pill
@@ -103,7 +82,7 @@ export function BusinessIntroductionPage() {
             hjrClick('咨询客服');
           }}
         >
-          <img src={assetUrl('assets/images/makephone.png')} alt="" style={{ width: 20, height: 20 }} />
+          <img src={assetUrl('assets/images/makephone.png')} alt="" className="cw-hjr-pill__icon" />
           咨询客服
         </Pill>
       </div>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Styles } from '../../../../../res/styles';
-import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { Styles } from '@/res/styles';
+import { ScreenAdaper } from '@/util/screen/screen_adaper';
 import type { PayListModel } from '../../model/pay_list_model';
 import type { PayWayLabel } from '../pay_params';
 import { PayTitleItem } from './pay_title_item';
 import { SelectPayItem } from './select_pay_item';
 import { TitleMessageItem } from './title_message_item';
+import '../pay_list.css';
 
 export interface PayListItemProps {
   model: PayListModel;
@@ -33,13 +34,15 @@ export const PayListItem = memo(function PayListItem({ model, payWay, onPayWay, 
       ))}
       {unpaid && (
         <>
-          <div style={{ height: 1, background: '#F2F2F2', margin: '8px 0' }} />
+          <div className="cw-pay-card__rule" />
           <SelectPayItem chosen={payWay} onChoose={onPayWay} />
         </>
       )}
-      <div style={{ display: 'flex', alignItems: 'baseline', paddingTop: ScreenAdaper.scaleHeight(10) }}>
-        <span style={{ ...Styles.style_red_16_blod, flexShrink: 0 }}>合计支付金额：</span>
-        <span style={{ flex: 1, textAlign: 'right' }}>
+      <div className="cw-pay-card__total" style={{ paddingTop: ScreenAdaper.scaleHeight(10) }}>
+        <span className="cw-pay-card__total-label" style={Styles.style_red_16_blod}>
+          合计支付金额：
+        </span>
+        <span className="cw-pay-card__total-value">
           <span style={Styles.style_red_19_bold}>{model.payPrice}</span>
           <span style={Styles.style_red_15_bold}> 元</span>
         </span>
@@ -60,18 +63,8 @@ function FullWidthPay({ enabled, onTap }: { enabled: boolean; onTap: () => void 
       type="button"
       disabled={!enabled}
       onClick={enabled ? onTap : undefined}
-      style={{
-        width: '100%',
-        height: ScreenAdaper.scaleHeight(40),
-        minHeight: 44,
-        padding: 0,
-        border: 'none',
-        borderRadius: 8,
-        background: enabled ? '#EA000B' : '#CCCCCC',
-        color: enabled ? '#FFFFFF' : '#666666',
-        fontSize: ScreenAdaper.scaleSp(16),
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+      className="cw-pay-card__pay"
+      style={{ height: ScreenAdaper.scaleHeight(40), fontSize: ScreenAdaper.scaleSp(16) }}
     >
       支付
     </button>

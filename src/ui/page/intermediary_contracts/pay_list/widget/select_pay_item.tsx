@@ -1,7 +1,8 @@
-import { assetUrl } from '../../../../../res/assets';
-import { Styles } from '../../../../../res/styles';
-import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { assetUrl } from '@/res/assets';
+import { Styles } from '@/res/styles';
+import { ScreenAdaper } from '@/util/screen/screen_adaper';
 import { PayWay, type PayWayLabel } from '../pay_params';
+import '../pay_list.css';
 
 const ROWS: readonly [PayWayLabel, string][] = [
   [PayWay.wechat, 'assets/images/wechatPay.png'],
@@ -21,31 +22,14 @@ export function SelectPayItem({ chosen, onChoose }: { chosen: PayWayLabel; onCho
             role="radio"
             aria-checked={on}
             onClick={() => onChoose(label)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: 44,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            className="cw-pay-way"
           >
             <img src={assetUrl(image)} alt="" style={{ height: ScreenAdaper.scaleHeight(30), width: 'auto' }} />
-            <span style={{ width: 3 }} />
-            <span style={{ ...Styles.style_black_14_bold, flex: 1, textAlign: 'left' }}>{label}</span>
-            <span
-              aria-hidden
-              style={{
-                width: 20,
-                height: 20,
-                boxSizing: 'border-box',
-                borderRadius: '50%',
-                border: on ? '6px solid #EA000B' : '1.5px solid #C8C8C8',
-                background: '#FFFFFF',
-              }}
-            />
+            <span className="cw-pay-way__gap" />
+            <span className="cw-pay-way__label" style={Styles.style_black_14_bold}>
+              {label}
+            </span>
+            <span aria-hidden className="cw-pay-way__mark" />
           </button>
         );
       })}

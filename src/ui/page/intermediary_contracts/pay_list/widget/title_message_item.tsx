@@ -1,5 +1,6 @@
-import { Styles } from '../../../../../res/styles';
-import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
+import { Styles } from '@/res/styles';
+import { ScreenAdaper } from '@/util/screen/screen_adaper';
+import '../pay_list.css';
 
 /** A label at the left and its value in the rest of the row, over a light bottom border. */
 export function TitleMessageItem({
@@ -14,16 +15,13 @@ export function TitleMessageItem({
   return (
     <div
       data-testid="title-message-item"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 8,
-        padding: `${ScreenAdaper.scaleHeight(10)}px 0`,
-        borderBottom: '1px solid #F2F2F2',
-      }}
+      className="cw-pay-line"
+      style={{ padding: `${ScreenAdaper.scaleHeight(10)}px 0` }}
     >
-      <span style={{ ...Styles.style_black_15_bold, flexShrink: 0 }}>{title}</span>
-      <span style={{ ...Styles.style_black_15, flex: 1, minWidth: 0, textAlign: align, wordBreak: 'break-all' }}>
+      <span className="cw-pay-line__title" style={Styles.style_black_15_bold}>
+        {title}
+      </span>
+      <span className="cw-pay-line__value" style={{ ...Styles.style_black_15, textAlign: align }}>
         {message}
       </span>
     </div>

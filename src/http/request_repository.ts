@@ -1,14 +1,10 @@
 import { showToast } from '../framework/toast';
 import type { OldHouseFilterParams } from '../res/global_old_house_search_params';
 import { GlobalUserInfo } from '../res/global_user_info';
-import type { Params } from './http_request';
 import { NetError } from './net_error';
-import { q, Request, type Fail, type Success } from './request';
+import { type Fail, type Success } from './request';
 import { RequestApi } from './request_api';
-import { isJsonObject } from '../model/json/json_value';
-import { Result } from './result';
 import { send } from './ask';
-import { progressOps } from './progress_endpoints';
 import { loginOps, newsOps, SELL_SEARCH_URLS, userCentreOps } from './user_centre_endpoints';
 import { toolsOps } from './tools_endpoints';
 import { bookingOps } from './booking_endpoints';
@@ -21,39 +17,6 @@ import { loanOps } from './loan_endpoints';
 
 const user = () => GlobalUserInfo.userinfo;
 
-
-type Shape = 'object' | 'list' | 'text' | 'any';
-
-/**
- * The success forwarder: checks the shape of the value, optionally takes a
- * member out of it, and hands it on. A value of another shape fails the
- * request with "未知异常"; where a member is taken out (the raw list
- * operations), a refused answer without it fails with the server's own code
- * and message.
- */
-function forward(
-  fail: Fail,
-  success: Success,
-  shape: Shape = 'object',
-  pick?: (v: Record<string, unknown>) => unknown,
-) {
-  const reject = (value: unknown) => {
-    const refused = pick ? Result.refusalOf(value) : null;
-    const code = refused?.code ?? NetError.unknown.code;
-    const message = refused?.message ?? NetError.unknown.message;
-    showToast(message);
-    fail(code, message);
-  };
-  return (value: unknown) => {
-    const ok =
-      shape === 'any' ||
-      (shape === 'list' ? Array.isArray(value) : shape === 'text' ? typeof value === 'string' : isJsonObject(value));
-    if (!ok) return reject(value);
-    const member = pick ? pick(value as Record<string, unknown>) : value;
-    if (member === undefined) return reject(value);
-    success(member);
-  };
-}
 
 const noop: Fail = () => {};
 
@@ -473,15 +436,7 @@ export class RequestRepository {
   // ================================================================ business appointments, notary hall,
   // steward, coupons, contracts, fee orders and identity binding
 
-  /** A GET whose values are already in `url`; the whole body goes to `success`. */
-  private getBody(url: string, fail: Fail, success: Success, dialog = false): void {
-    Request.get(url, {}, fail, forward(fail, success), dialog, true);
-  }
 
-  /** A POST of `body`; the whole decoded answer goes to `success`. */
-  private postBody(url: string, body: Params, fail: Fail, success: Success, dialog: boolean): void {
-    Request.post(url, body, fail, forward(fail, success), dialog, true);
-  }
 
   // ---------------------------------------------------------------- business appointments
 
@@ -677,21 +632,7 @@ export class RequestRepository {
 
   // ================================================================ progress, loans, knowledge base and directories
 
-  /** A raw GET that sends no parameters of its own: the whole body, a JSON object unless told. */
-  private rawGet(url: string, dialog: boolean, fail: Fail, success: Success, shape: Shape = 'object'): void {
-    Request.get(url, {}, fail, forward(fail, success, shape), dialog, true);
-  }
 
-  /** A raw POST of a JSON body: the whole answer, which must be a JSON object. */
-  private rawPost(
-    url: string,
-    params: Record<string, unknown>,
-    dialog: boolean,
-    fail: Fail,
-    success: Success,
-  ): void {
-    Request.post(url, params, fail, forward(fail, success), dialog, true);
-  }
 
   // ---------------------------------------------------------------- progress of a deal
 
@@ -879,6 +820,6 @@ export class RequestRepository {
 
   /** The housing-management stations, grouped by "origin"; rows read as `HousingManagementModel`. */
   getRoomStandList(fail: Fail, success: Success): void {
-    this.rawGet(RequestApi.getRoomStandList_url, false, fail, success);
+    send(bookingOps.roomStandList(), fail, success);
   }
 }

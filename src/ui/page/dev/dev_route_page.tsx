@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { navigation } from '@/framework/navigator';
 import { useRouteEntry } from '@/framework/route_context';
+import { PageFrame } from '@/widget/page_frame';
 
 export function describe(arg: unknown): string {
   if (arg === undefined) return '无';
@@ -15,7 +16,7 @@ export function describe(arg: unknown): string {
 export function NotFoundPage() {
   const entry = useRouteEntry();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="not-found-page">
+    <PageFrame testId="not-found-page">
       <NavBar onBack={() => navigation.back()}>页面不存在</NavBar>
       <div
         style={{
@@ -30,6 +31,6 @@ export function NotFoundPage() {
         <div style={{ fontSize: 16 }}>抱歉，您访问的页面不存在</div>
         <div style={{ fontSize: 12, marginTop: 8 }}>{entry?.name}</div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

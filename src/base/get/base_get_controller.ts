@@ -46,11 +46,11 @@ export abstract class BaseGetController extends GetxController {
         return true;
       } catch (e) {
         debugPrint(`${key}: 应答处理失败`, e instanceof Error ? e.message : e);
-        this.loadFailed(unreadable(), failed);
+        this.failLoad(unreadable(), failed);
         return false;
       }
     }
-    this.loadFailed(result.failure, failed);
+    this.failLoad(result.failure, failed);
     return false;
   }
 
@@ -59,7 +59,7 @@ export abstract class BaseGetController extends GetxController {
     this.loadSeq.set(key, (this.loadSeq.get(key) ?? 0) + 1);
   }
 
-  private loadFailed(failure: Failure, failed?: (failure: Failure) => void): void {
+  private failLoad(failure: Failure, failed?: (failure: Failure) => void): void {
     if (!failure.shown) showToast(failure.message);
     failed?.(failure);
   }

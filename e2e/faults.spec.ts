@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support';
 import { app, clearForces, drag, force, frames, openApp, SERIAL, waitForRoute } from './support';
+import { FAULTS, openUnderShortDeadline, route } from './forced_faults';
 
 // Forced faults per built screen: each ends in the screen's error view with its
 // toast, and a tap on the error view, once the fault is lifted, shows the data.
@@ -20,8 +21,6 @@ interface Screen {
   errorView(page: Page): Locator;
   data(page: Page): Locator;
 }
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 const screens: Screen[] = [
   {
@@ -66,32 +65,17 @@ const screens: Screen[] = [
   },
 ];
 
-type Fault = [name: string, answer: (s: Screen) => Record<string, unknown>, toast: string];
-
-const faults: Fault[] = [
-  ['HTTP 500 with an error page', () => ({ httpStatus: 500, text: '<html><body>Internal Server Error</body></html>' }), '未知异常'],
-  ['HTTP 502 with an empty body', () => ({ httpStatus: 502, text: '' }), '未知异常'],
-  ['a dropped connection', () => ({ drop: true }), '未知异常'],
-  ['silence', () => ({ silence: true }), '连接超时！'],
-  ['malformed JSON', () => ({ text: '{"code":200,"data":{"records":[' }), '未知异常'],
-  ['wrong types', (s) => ({ body: s.wrongTypes }), '未知异常'],
-  ['a refusal with its message', () => ({ code: 500, message: '服务器繁忙' }), '服务器繁忙'],
-];
-
 test.afterEach(async () => {
   await clearForces();
 });
 
 for (const screen of screens) {
   test.describe(screen.name, () => {
-    for (const [name, answer, toast] of faults) {
+    for (const [name, answer, toast] of FAULTS) {
       test(`${name}: "${toast}" and the error view; its tap loads the data`, SERIAL, async ({ page }) => {
-        await openApp(page);
-        await waitForRoute(page, '/mainPage');
-        // A short deadline so that the silent server times out within the test.
-        await app(page, (a) => a.setHttpTimeouts(1500));
+        await openUnderShortDeadline(page);
         await screen.prepare?.(page);
-        await force({ path: screen.path, role: screen.role, times: -1, ...answer(screen) });
+        await force({ path: screen.path, role: screen.role, times: -1, ...answer(screen.wrongTypes) });
         await screen.open(page);
         await expect(screen.errorView(page)).toBeVisible();
         await expect(page.getByText(toast, { exact: true })).toBeVisible();
@@ -133,9 +117,7 @@ test.describe('password login', () => {
   ];
   for (const [name, answer, toast] of loginFaults) {
     test(`${name}: "${toast}", still logged out on the login page; the next tap logs in`, SERIAL, async ({ page }) => {
-      await openApp(page);
-      await waitForRoute(page, '/mainPage');
-      await app(page, (a) => a.setHttpTimeouts(1500));
+      await openUnderShortDeadline(page);
       await app(page, (a) => a.open('/login'));
       await waitForRoute(page, '/login');
       await page.getByText('账号密码登录').click();

@@ -2,6 +2,7 @@ import { type Locator, type Page, type Request as PwRequest } from '@playwright/
 import { expect, test } from './support';
 import { localImSeed } from '../dev-server/data/im_conversations.mjs';
 import { app, clearForces, drag, force, openApp, SERIAL, seedIm, seedLoggedIn, waitForRoute } from './support';
+import { FAULTS, openUnderShortDeadline, route } from './forced_faults';
 
 // The fault table of the lists and lookups: one row per screen, each run
 // through forced faults on its request. Every fault ends in the screen's error
@@ -25,7 +26,8 @@ type Role = 'vaz' | 'qys' | 'gongzheng' | 'ext';
 interface Screen {
   name: string;
   path: string;
-  role: Role;
+  /** The server role of the request (the business API by default). */
+  role?: Role;
   user?: string;
   /** A readable answer of the wrong types. */
   wrongTypes: unknown;
@@ -38,10 +40,10 @@ interface Screen {
   /** Opens the screen (its request is then sent under the fault). */
   open(page: Page): Promise<void>;
   /**
-   * "view": a list or lookup with the error view; "toast": a lookup whose
-   * failure is a toast (the screen keeps what it showed).
+   * "view" (by default): a list or lookup with the error view; "toast": a
+   * lookup whose failure is a toast (the screen keeps what it showed).
    */
-  ends: 'view' | 'toast';
+  ends?: 'view' | 'toast';
   /** A refusal that stays quiet by design (the message tab's relay). */
   quietRefusal?: boolean;
   /** What the screen shows while the fault holds (beyond the error view or toast). */
@@ -51,8 +53,6 @@ interface Screen {
   /** The data once it loaded. */
   loaded(page: Page): Promise<void>;
 }
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => window.__cwajApp!.open(n as string, a), [name, args] as const);
@@ -64,17 +64,31 @@ const listLoaded = (name: string) => async (page: Page) => {
   await expect(route(page, name).getByTestId('refresh-widget').first()).toHaveAttribute('data-load-state', /^[12]$/);
 };
 
+/** A row's screen: route `name` opened with `args`, loaded once its list frame has (a row may name its own check). */
+const opens = (name: string, args?: unknown) => ({
+  open: (page: Page) => openRoute(page, name, args),
+  loaded: listLoaded(name),
+});
+
+/** Route `name` shows `count` of `testId`. */
+const shows = (name: string, testId: string, count: number) => async (page: Page) => {
+  await expect(route(page, name).getByTestId(testId)).toHaveCount(count);
+};
+
+/** Route `name`'s rows (`testId`, counted in its "data-count") are not empty. */
+const someRows = (name: string, testId: string) => async (page: Page) => {
+  await expect(route(page, name).getByTestId(testId)).not.toHaveAttribute('data-count', '0');
+};
+
 const screens: Screen[] = [
   {
     name: 'fee orders',
     everyFault: true,
     shot: 'pay-list',
     path: 'order/get/list',
-    role: 'vaz',
     user: ZHANG,
     wrongTypes: { code: 200, message: 'ok', data: { records: 'none' } },
-    ends: 'view',
-    open: (page) => openRoute(page, '/payListPage'),
+    ...opens('/payListPage'),
     loaded: async (page) => {
       await expect(route(page, '/payListPage').getByTestId('pay-list-item')).toHaveCount(2);
       // Every card there names its order: its "支付" is live.
@@ -88,68 +102,46 @@ const screens: Screen[] = [
     role: 'qys',
     user: LI,
     wrongTypes: { code: 200, msg: 'ok', data: { records: 'none' } },
-    ends: 'view',
-    open: (page) => openRoute(page, '/contractListPage'),
-    loaded: async (page) => {
-      await expect(route(page, '/contractListPage').getByTestId('contract-list-item')).toHaveCount(3);
-    },
+    ...opens('/contractListPage'),
+    loaded: shows('/contractListPage', 'contract-list-item', 3),
   },
   {
     name: 'coupons',
     everyFault: true,
     path: 'serialExchange/findExchangeByCustomerId',
-    role: 'vaz',
     user: ZHANG,
     wrongTypes: { code: 200, message: 'ok', data: { records: 'none' } },
-    ends: 'view',
-    open: (page) => openRoute(page, '/couponCodeRedemptionPage'),
-    loaded: listLoaded('/couponCodeRedemptionPage'),
+    ...opens('/couponCodeRedemptionPage'),
   },
   {
     name: 'appointment records',
     path: 'subscribeRecord/subscribeRecordList',
-    role: 'vaz',
     user: LI,
     wrongTypes: { code: 200, message: 'ok', data: 'none' },
-    ends: 'view',
-    open: (page) => openRoute(page, '/subscribeRecordPage'),
-    loaded: listLoaded('/subscribeRecordPage'),
+    ...opens('/subscribeRecordPage'),
   },
   {
     name: 'certified persons',
     path: 'appointmentTurn/getCertificationList',
-    role: 'vaz',
     user: LI,
     wrongTypes: { code: 200, message: 'ok', data: { a: 1 } },
-    ends: 'view',
-    open: (page) => openRoute(page, '/authenticationListPage', { tag: 1 }),
-    loaded: async (page) => {
-      await expect(route(page, '/authenticationListPage').getByTestId('authentication-list-item')).toHaveCount(2);
-    },
+    ...opens('/authenticationListPage', { tag: 1 }),
+    loaded: shows('/authenticationListPage', 'authentication-list-item', 2),
   },
   {
     name: 'house choice',
     path: 'PickingAndListing/guapai_list',
-    role: 'vaz',
     wrongTypes: { code: 200, message: 'ok', success: true, data: { data: 'none' } },
-    ends: 'view',
-    open: (page) => openRoute(page, '/chooseHousePage'),
-    loaded: async (page) => {
-      await expect(route(page, '/chooseHousePage').getByTestId('choose-house-rows')).not.toHaveAttribute('data-count', '0');
-    },
+    ...opens('/chooseHousePage'),
+    loaded: someRows('/chooseHousePage', 'choose-house-rows'),
   },
   {
     name: 'business list',
     path: 'subscribeRecord/getBusinessList',
-    role: 'vaz',
     user: LI,
     wrongTypes: { code: 200, message: 'ok', data: 'none' },
-    ends: 'view',
-    open: (page) =>
-      openRoute(page, '/lookingLineUpPage', { model: { card_num: '12010419880310302X', card_realName: '李静' }, tag: 1 }),
-    loaded: async (page) => {
-      await expect(route(page, '/lookingLineUpPage').getByTestId('business-rows')).not.toHaveAttribute('data-count', '0');
-    },
+    ...opens('/lookingLineUpPage', { model: { card_num: '12010419880310302X', card_realName: '李静' }, tag: 1 }),
+    loaded: someRows('/lookingLineUpPage', 'business-rows'),
   },
   {
     name: 'notary records',
@@ -157,8 +149,7 @@ const screens: Screen[] = [
     role: 'gongzheng',
     user: ZHANG,
     wrongTypes: { code: 0, msg: 'success', data: 'none' },
-    ends: 'view',
-    open: (page) => openRoute(page, '/takeNotesPage', 'N1001'),
+    ...opens('/takeNotesPage', 'N1001'),
     loaded: async (page) => {
       await expect(route(page, '/takeNotesPage').getByTestId('take-notes-item').first()).toBeVisible();
     },
@@ -179,19 +170,14 @@ const screens: Screen[] = [
   {
     name: '惠居融 steps',
     path: 'huijuYushen/findHJRProcess',
-    role: 'vaz',
     user: LI,
     wrongTypes: { code: 200, message: 'ok', data: 'none' },
-    ends: 'view',
-    open: (page) => openRoute(page, '/processQueryPahe'),
-    loaded: async (page) => {
-      await expect(route(page, '/processQueryPahe').getByTestId('query-item')).toHaveCount(7);
-    },
+    ...opens('/processQueryPahe'),
+    loaded: shows('/processQueryPahe', 'query-item', 7),
   },
   {
     name: 'loans',
     path: 'vaz/record/list',
-    role: 'vaz',
     user: ZHANG,
     wrongTypes: { code: 200, message: 'ok', data: { a: 1 } },
     ends: 'toast',
@@ -199,13 +185,9 @@ const screens: Screen[] = [
       await openRoute(page, '/lendProcessPage');
       await searchLoans(page);
     },
-    whileFailed: async (page) => {
-      await expect(route(page, '/lendProcessPage').getByTestId('loan-record')).toHaveCount(0);
-    },
+    whileFailed: shows('/lendProcessPage', 'loan-record', 0),
     retry: searchLoans,
-    loaded: async (page) => {
-      await expect(route(page, '/lendProcessPage').getByTestId('loan-record')).toHaveCount(5);
-    },
+    loaded: shows('/lendProcessPage', 'loan-record', 5),
   },
   {
     name: 'message tab',
@@ -270,18 +252,6 @@ async function searchLoans(page: Page): Promise<void> {
   await s.getByRole('button', { name: '搜 索' }).click();
 }
 
-type Fault = [name: string, answer: (s: Screen) => Record<string, unknown>, text: string];
-
-const faults: Fault[] = [
-  ['HTTP 500 with an error page', () => ({ httpStatus: 500, text: '<html><body>Internal Server Error</body></html>' }), '未知异常'],
-  ['HTTP 502 with an empty body', () => ({ httpStatus: 502, text: '' }), '未知异常'],
-  ['a dropped connection', () => ({ drop: true }), '未知异常'],
-  ['silence', () => ({ silence: true }), '连接超时！'],
-  ['malformed JSON', () => ({ text: '{"code":200,"data":{"records":[' }), '未知异常'],
-  ['wrong types', (s) => ({ body: s.wrongTypes }), '未知异常'],
-  ['a refusal with its message', () => ({ code: 500, message: '服务器繁忙' }), '服务器繁忙'],
-];
-
 test.afterEach(async () => {
   await clearForces();
 });
@@ -307,6 +277,9 @@ async function recordToasts(page: Page): Promise<void> {
 
 const toastsSeen = (page: Page) => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
 
+/** The error view of the top page: its tap asks again. */
+const errorView = (page: Page) => page.locator('[data-route]').last().getByTestId('refresh-error');
+
 /** Nothing is left loading: no loading view, no loading dialog, no dialog at all. */
 async function nothingHangs(page: Page, scope: Locator): Promise<void> {
   await expect(scope.getByTestId('refresh-loading')).toHaveCount(0);
@@ -320,12 +293,14 @@ const occurrences = async (page: Page, text: string) => (await toastsSeen(page))
 const DISTINCT = ['HTTP 502 with an empty body', 'silence', 'malformed JSON', 'wrong types', 'a refusal with its message'];
 
 for (const screen of screens) {
-  const rows = faults.filter(([n]) => (screen.faults ?? (screen.everyFault ? faults.map((f) => f[0]) : DISTINCT)).includes(n));
-  test(`${screen.name}: ${rows.map(([n]) => n).join(', ')}; each ends in ${screen.ends === 'view' ? 'the error view with its reason' : 'a toast'} with nothing left loading; lifted, it loads`, SERIAL, async ({
+  const rows = FAULTS.filter(([n]) => (screen.faults ?? (screen.everyFault ? FAULTS.map((f) => f[0]) : DISTINCT)).includes(n));
+  const ends = screen.ends ?? 'view';
+  const role = screen.role ?? 'vaz';
+  test(`${screen.name}: ${rows.map(([n]) => n).join(', ')}; each ends in ${ends === 'view' ? 'the error view with its reason' : 'a toast'} with nothing left loading; lifted, it loads`, SERIAL, async ({
     page,
   }) => {
     if (screen.user) await seedLoggedIn(page, screen.user);
-    if (screen.role === 'ext') await seedIm(page, localImSeed('http://127.0.0.1:4317/staff/'));
+    if (role === 'ext') await seedIm(page, localImSeed('http://127.0.0.1:4317/staff/'));
     await recordToasts(page);
     // Every request of the screen's path still out: a step ends once all have ended (the message tab asks the
     // relay twice as it starts, and a step must not take the answer of the one before).
@@ -339,30 +314,27 @@ for (const screen of screens) {
     for (const [name, answer, text] of rows) {
       await test.step(name, async () => {
         // The first fault is forced from the start: the message tab may ask the relay while the app starts.
-        await force({ path: screen.path, role: screen.role, times: -1, ...answer(screen) });
+        await force({ path: screen.path, role, times: -1, ...answer(screen.wrongTypes) });
         const quiet = screen.quietRefusal === true && name === 'a refusal with its message';
         const finished = page.waitForEvent('requestfinished', (r) => r.url().includes(screen.path));
         const failed = page.waitForEvent('requestfailed', (r) => r.url().includes(screen.path));
         const before = await (first ? Promise.resolve(0) : occurrences(page, text));
         if (first) {
-          await openApp(page);
-          await waitForRoute(page, '/mainPage');
-          // A short deadline so that the silent server times out within the test.
-          await app(page, (a) => a.setHttpTimeouts(1500));
+          await openUnderShortDeadline(page);
           await screen.open(page);
         } else if (screen.retry) {
           await screen.retry(page, name);
         } else {
           // The error view's tap asks again, under the next fault.
-          await page.locator('[data-route]').last().getByTestId('refresh-error').click();
+          await errorView(page).click();
         }
         first = false;
         // The forced answer has come (or the connection went, or the deadline passed).
         await Promise.race([finished, failed]);
         await expect.poll(() => pending.size).toBe(0);
         const scope = page.locator('[data-route]').last();
-        if (screen.ends === 'view') {
-          const error = scope.getByTestId('refresh-error');
+        if (ends === 'view') {
+          const error = errorView(page);
           await expect(error).toBeVisible();
           await expect(error.getByTestId('refresh-error-reason')).toHaveText(text);
         }
@@ -377,10 +349,10 @@ for (const screen of screens) {
     }
     await test.step('lifted', async () => {
       if (screen.retry) await screen.retry(page, 'lifted');
-      else await page.locator('[data-route]').last().getByTestId('refresh-error').click();
+      else await errorView(page).click();
       await screen.loaded(page);
       const scope = page.locator('[data-route]').last();
-      await expect(scope.getByTestId('refresh-error')).toHaveCount(0);
+      await expect(errorView(page)).toHaveCount(0);
       await nothingHangs(page, scope);
     });
   });

@@ -72,6 +72,8 @@ export const LOGIN_AS: Record<string, string> = {
 export const READY_WHEN: Record<string, string> = {
   // The information notice opens a second after the page.
   '/communityStewardPage': '[data-testid="service-tips"][data-form="information"]',
+  // The booking tip opens a second after the page.
+  '/notaryBookingPage': '[data-dialog="common-message"]',
 };
 
 export const NOT_CHECKED = new Set(['/', '/splash', '/mainPage']);

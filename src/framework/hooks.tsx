@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { container, type Class } from './container';
 import type { GetxController } from './controller';
 import { useRouteEntry } from './route_context';
@@ -22,13 +22,4 @@ export function useController<T extends GetxController>(cls: Class<T>): T {
     container.markReady(controller);
   }, [controller]);
   return controller;
-}
-
-/** The view builder bound to one controller: rebuilds its children on `update()`. */
-export function GetBuilder<T extends GetxController>(props: {
-  cls: Class<T>;
-  builder: (controller: T) => ReactNode;
-}) {
-  const controller = useController(props.cls);
-  return <>{props.builder(controller)}</>;
 }

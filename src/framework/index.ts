@@ -8,7 +8,6 @@ export {
   navigation,
   TRANSITION_MS,
   type Bindings,
-  type PageKind,
   type RouteDef,
   type LoadedRoute,
   type StackEntry,
@@ -16,6 +15,6 @@ export {
 } from './navigator';
 export { NavigatorView, usePopInterceptor } from './navigator_view';
 export { RouteContext, useRouteEntry } from './route_context';
-export { useController, GetBuilder } from './hooks';
+export { useController } from './hooks';
 export { showToast } from './toast';
 export { installBackHandling } from './back_handling';

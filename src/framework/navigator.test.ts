@@ -23,7 +23,7 @@ let nav: Navigation;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function route(name: string, binding?: Bindings, allowDuplicates = false): RouteDef {
-  return { name, kind: 'C', load: async () => ({ page: Page, binding }), allowDuplicates };
+  return { name,load: async () => ({ page: Page, binding }), allowDuplicates };
 }
 
 const listBinding: Bindings = { dependencies: () => container.lazyPut(ListController, () => new ListController()) };
@@ -37,7 +37,6 @@ function gatedRoute(name: string, binding?: Bindings, allowDuplicates = false) {
   const gate = new Promise<void>((r) => (release = r));
   const def: RouteDef = {
     name,
-    kind: 'C',
     load: async () => {
       await gate;
       return { page: Page, binding };

@@ -13,14 +13,6 @@ export interface Bindings {
   dependencies(entry: StackEntry): void;
 }
 
-/**
- * How a route's page is made: C one constant page, G a page typed with its
- * controller, K as G with a fresh key each time. Every stack entry is its own
- * React subtree, so each opening has fresh view state in all three cases; the
- * kind is kept for the table's documentation.
- */
-export type PageKind = 'C' | 'G' | 'K';
-
 export interface LoadedRoute {
   page: ComponentType;
   binding?: Bindings;
@@ -28,7 +20,6 @@ export interface LoadedRoute {
 
 export interface RouteDef {
   name: string;
-  kind: PageKind;
   /** Loads the page module on demand (dynamic import), so start-up loads only the shell. */
   load: () => Promise<LoadedRoute>;
   /** Opening this route while it is on top builds another page (house lists and details). */

@@ -47,8 +47,8 @@ const houseBinding: Bindings = {
 };
 const Home = () => <div>首页</div>;
 const routes: RouteDef[] = [
-  { name: '/', kind: 'C', load: async () => ({ page: Home }) },
-  { name: '/detail', kind: 'C', load: async () => ({ page: HousePage, binding: houseBinding }), allowDuplicates: true },
+  { name: '/',load: async () => ({ page: Home }) },
+  { name: '/detail',load: async () => ({ page: HousePage, binding: houseBinding }), allowDuplicates: true },
 ];
 
 const layer = (key: string) => document.querySelector(`[data-route-key="${key}"]`) as HTMLElement;

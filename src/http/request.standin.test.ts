@@ -7,7 +7,8 @@ import { GlobalUserInfo } from '../res/global_user_info';
 import { UserEntity } from '../res/user_entity';
 import { settings } from '../settings';
 import { installMemoryStore } from '../test/fakes';
-import { control, loginRecord, requestLog } from '../test/stand_in_client';
+import { control, requestLog } from '../test/stand_in_client';
+import { loginAs, settle } from '../test/repository_calls';
 import { SpUtil } from '../util/save/sp_util';
 import { HttpRequest, httpTimeouts } from './http_request';
 import { maskParams, maskUrl, Request } from './request';
@@ -15,33 +16,6 @@ import { RequestApi } from './request_api';
 
 const vaz = settings.servers.vaz_server;
 const rore = settings.servers.rore_server;
-
-/** Runs a request and resolves with what reached the callbacks. */
-function call(
-  run: (fail: (c: number, m: string) => void, ok: (v: unknown) => void) => void,
-  waitMs = 1500,
-): Promise<{ fail?: [number, string]; ok?: unknown; none?: true }> {
-  return new Promise((resolve) => {
-    const t = setTimeout(() => resolve({ none: true }), waitMs);
-    run(
-      (c, m) => {
-        clearTimeout(t);
-        resolve({ fail: [c, m] });
-      },
-      (v) => {
-        clearTimeout(t);
-        resolve({ ok: v });
-      },
-    );
-  });
-}
-
-async function loginAs(phone: string): Promise<UserEntity> {
-  const user = UserEntity.fromJson(await loginRecord(phone));
-  SpUtil.putUserInfo(user);
-  GlobalUserInfo.userinfo = user;
-  return user;
-}
 
 describe('request pipeline against the stand-in servers', () => {
   let toasts: string[];
@@ -64,7 +38,7 @@ describe('request pipeline against the stand-in servers', () => {
   it('without a network: toast, code 1000, nothing sent', async () => {
     const { localPlatform } = await import('../platform');
     localPlatform().network.setConnected(false);
-    const got = await call((f, s) => Request.post(RequestApi.get_ad_url, { a: 1 }, f, s, false));
+    const got = await settle((f, s) => Request.post(RequestApi.get_ad_url, { a: 1 }, f, s, false));
     expect(got.fail).toEqual([1000, '网络异常，请检查你的网络！']);
     expect(toasts).toEqual(['网络异常，请检查你的网络！']);
     expect(await requestLog('ad/getAd')).toHaveLength(0);
@@ -78,13 +52,13 @@ describe('request pipeline against the stand-in servers', () => {
       return create(isJson);
     });
     const user = await loginAs('13820011234');
-    await call((f, s) => Request.post(`${vaz}ad/getAd`, { z: 1, a: '2', m: null }, f, s, false, true));
+    await settle((f, s) => Request.post(`${vaz}ad/getAd`, { z: 1, a: '2', m: null }, f, s, false, true));
     const [post] = await requestLog('ad/getAd');
     expect(post.bodyText).toBe('{"z":1,"a":"2","m":null}');
     expect(post.headers['content-type']).toContain('application/json');
     expect(post.headers.authorization).toBe(user.token);
-    await call((f, s) => Request.get(RequestApi.getNewsTypeList_url, {}, f, s, false, true));
-    await call((f, s) => Request.get(`${vaz}ad/getAd`, {}, f, s, false, true));
+    await settle((f, s) => Request.get(RequestApi.getNewsTypeList_url, {}, f, s, false, true));
+    await settle((f, s) => Request.get(`${vaz}ad/getAd`, {}, f, s, false, true));
     const gets = (await requestLog('ad/getAd')).filter((e) => e.method === 'GET');
     expect(gets[0].bodyText ?? '').toBe('');
     // With nothing to send the browser drops the header; the client is still set to the form type.
@@ -93,11 +67,11 @@ describe('request pipeline against the stand-in servers', () => {
 
   it('no Authorization to the mini-program host, nor to the notary office, even while logged in', async () => {
     await loginAs('13820011234');
-    await call((f, s) => Request.get(RequestApi.getNewsTypeList_url, {}, f, s, false, true));
+    await settle((f, s) => Request.get(RequestApi.getNewsTypeList_url, {}, f, s, false, true));
     const [news] = await requestLog('mini/news/getNewsTypeList');
     expect(news.role).toBe('rore');
     expect(news.headers.authorization).toBeUndefined();
-    await call((f, s) => Request.get(`${settings.servers.gongzheng_server}getMaterial`, {}, f, s, false, true));
+    await settle((f, s) => Request.get(`${settings.servers.gongzheng_server}getMaterial`, {}, f, s, false, true));
     const notary = (await control('log')).entries.filter((e: { role: string }) => e.role === 'gongzheng');
     expect(notary.length).toBeGreaterThan(0);
     expect(notary[0].headers.authorization).toBeUndefined();
@@ -105,7 +79,7 @@ describe('request pipeline against the stand-in servers', () => {
   });
 
   it('a GET carries its parameters in the percent-encoded query, after a query of its own, with no body', async () => {
-    await call((f, s) =>
+    await settle((f, s) =>
       Request.get(`${vaz}ad/getAd?a=1`, { page: 2, word: '友谊 新苑&x=1', ids: [1, 2], none: undefined }, f, s, false, true),
     );
     const [entry] = await requestLog('ad/getAd');
@@ -119,7 +93,7 @@ describe('request pipeline against the stand-in servers', () => {
 
   it('the token goes by the address\'s own host: a token-less host named in the query keeps it', async () => {
     const user = await loginAs('13820011234');
-    await call((f, s) => Request.get(`${vaz}ad/getAd`, { back: rore, note: 'see 127.0.0.1:4311' }, f, s, false, true));
+    await settle((f, s) => Request.get(`${vaz}ad/getAd`, { back: rore, note: 'see 127.0.0.1:4311' }, f, s, false, true));
     const [entry] = await requestLog('ad/getAd');
     expect(entry.query.back).toBe(rore);
     expect(entry.headers.authorization).toBe(user.token);
@@ -127,7 +101,7 @@ describe('request pipeline against the stand-in servers', () => {
 
   it('with no stored user no request carries Authorization', async () => {
     GlobalUserInfo.userinfo = UserEntity.fromJson({ token: 'held-in-memory-only', customerId: 'C9' });
-    await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    await settle((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
     const [entry] = await requestLog('ad/getAd');
     expect(entry.headers.authorization).toBeUndefined();
   });
@@ -135,7 +109,7 @@ describe('request pipeline against the stand-in servers', () => {
   it('a 401 while logged in refreshes once and repeats the request with the new bare token', async () => {
     const old = (await loginAs('13820011234')).token;
     await control('expire-token', { token: old });
-    const got = await call((f, s) => Request.post(RequestApi.get_ad_url, { adCategory: '小程序', dPosition: '首页轮播图' }, f, s, true));
+    const got = await settle((f, s) => Request.post(RequestApi.get_ad_url, { adCategory: '小程序', dPosition: '首页轮播图' }, f, s, true));
     expect(Array.isArray(got.ok)).toBe(true);
     const refreshes = await requestLog('SMSApi/getNewToken');
     expect(refreshes).toHaveLength(1);
@@ -153,7 +127,7 @@ describe('request pipeline against the stand-in servers', () => {
   it('a 401 on the repeated request is handed on, not refreshed again', async () => {
     await loginAs('13820011234');
     await control('force', { path: 'ad/getAd', times: 2, code: 401, body: { code: 401, message: '登录状态已过期' } });
-    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    const got = await settle((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
     expect(got.ok).toMatchObject({ code: 401 });
     expect(await requestLog('SMSApi/getNewToken')).toHaveLength(1);
   });
@@ -163,7 +137,7 @@ describe('request pipeline against the stand-in servers', () => {
     const user = await loginAs('13820011234');
     await control('expire-token', { token: user.token });
     await control('refuse-refresh', { on: true });
-    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    const got = await settle((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
     expect(got.ok).toMatchObject({ message: '用户token有误！' });
     expect(GlobalUserInfo.isLogin()).toBe(false);
     expect(SpUtil.getUserInfo()).toBeNull();
@@ -175,14 +149,14 @@ describe('request pipeline against the stand-in servers', () => {
     const user = await loginAs('13820011234');
     await control('expire-token', { token: user.token });
     await control('refuse-refresh', { on: true });
-    const got = await call((f, s) => Request.post(RequestApi.get_ad_url, {}, f, s, false));
+    const got = await settle((f, s) => Request.post(RequestApi.get_ad_url, {}, f, s, false));
     expect(got.none).toBe(true);
     expect(toasts).toContain('用户token有误！');
   });
 
   it('HTTP 500 with a JSON body reaches a raw operation unchanged, without a toast', async () => {
     await control('force', { path: 'ad/getAd', httpStatus: 500, body: { code: 500, message: 'm' } });
-    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    const got = await settle((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
     expect(got.ok).toEqual({ code: 500, message: 'm' });
     expect(toasts).toEqual([]);
   });
@@ -193,21 +167,21 @@ describe('request pipeline against the stand-in servers', () => {
     ['not an envelope', { rows: [] }, { fail: [9999, '未知异常'] }, ['未知异常']],
   ])('an unwrapping operation with %s', async (_n, body, expected, expectedToasts) => {
     await control('force', { path: 'ad/getAd', body });
-    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false));
+    const got = await settle((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false));
     expect(got).toEqual(expected);
     expect(toasts).toEqual(expectedToasts);
   });
 
   it('a bare text answer reaches a raw operation as text', async () => {
     await control('force', { path: 'ad/getAd', text: 'http://127.0.0.1:4317/qr/1.png' });
-    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
+    const got = await settle((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
     expect(got.ok).toBe('http://127.0.0.1:4317/qr/1.png');
   });
 
   it('a server that accepts and never answers ends the request with 1004 "连接超时！", the loading dialog closed', async () => {
     httpTimeouts.connectMs = 300;
     await control('force', { path: 'ad/getAd', silence: true });
-    const got = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, true, true), 3000);
+    const got = await settle((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, true, true));
     expect(got.fail).toEqual([1004, '连接超时！']);
     expect(toasts).toEqual(['连接超时！']);
     expect(dialogs.isOpen).toBe(false);
@@ -218,16 +192,16 @@ describe('request pipeline against the stand-in servers', () => {
     httpTimeouts.receiveMs = 2000;
     await control('force', { path: 'ad/getAd', delayMs: 400, body: { code: 200 } });
     // The delay is before the answer starts: the connect deadline ends it.
-    const late = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true), 3000);
+    const late = await settle((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
     expect(late.fail?.[0]).toBe(1004);
     httpTimeouts.connectMs = 2000;
-    const ok = await call((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true), 3000);
+    const ok = await settle((f, s) => Request.post(`${vaz}ad/getAd`, {}, f, s, false, true));
     expect(ok.ok).toMatchObject({ code: 200 });
   });
 
   it('whatever the success callback throws ends on the failure path: toast, dialog closed, failure callback', async () => {
     await control('force', { path: 'ad/getAd', body: { code: 200, Data: [] } });
-    const got = await call((f) =>
+    const got = await settle((f) =>
       Request.post(
         `${vaz}ad/getAd`,
         {},
@@ -246,7 +220,7 @@ describe('request pipeline against the stand-in servers', () => {
 
   it('a failure of a URL with malformed escapes still closes the dialog, toasts and calls back', async () => {
     await control('force', { path: 'ad/getAd', drop: true });
-    const got = await call((f, s) => Request.post(`${vaz}ad/getAd?code=%E4%B8&phone=%`, {}, f, s, true, true));
+    const got = await settle((f, s) => Request.post(`${vaz}ad/getAd?code=%E4%B8&phone=%`, {}, f, s, true, true));
     expect(got.fail?.[0]).toBeGreaterThanOrEqual(1000);
     expect(toasts).toHaveLength(1);
     expect(dialogs.isOpen).toBe(false);
@@ -256,7 +230,7 @@ describe('request pipeline against the stand-in servers', () => {
     const old = (await loginAs('13820011234')).token;
     await control('expire-token', { token: old });
     const got = await Promise.all(
-      [1, 2, 3].map(() => call((f, s) => Request.post(`${vaz}ad/getAd`, { adCategory: '小程序' }, f, s, false, true), 3000)),
+      [1, 2, 3].map(() => settle((f, s) => Request.post(`${vaz}ad/getAd`, { adCategory: '小程序' }, f, s, false, true))),
     );
     expect(got.every((g) => g.ok !== undefined)).toBe(true);
     expect(await requestLog('SMSApi/getNewToken')).toHaveLength(1);
@@ -268,8 +242,8 @@ describe('request pipeline against the stand-in servers', () => {
 
   it('the token reaches the IM relay, and not a host that only contains an allowed one', async () => {
     const user = await loginAs('13820011234');
-    await call((f, s) => Request.get(`${settings.servers.ext_server}im/getUserGroup?userId=C1`, {}, f, s, false, true));
-    await call((f, s) => Request.get(`${rore}mini/news/getNewsTypeList?next=${vaz}`, {}, f, s, false, true));
+    await settle((f, s) => Request.get(`${settings.servers.ext_server}im/getUserGroup?userId=C1`, {}, f, s, false, true));
+    await settle((f, s) => Request.get(`${rore}mini/news/getNewsTypeList?next=${vaz}`, {}, f, s, false, true));
     const entries = (await control('log')).entries as { role: string; headers: Record<string, string> }[];
     expect(entries.find((e) => e.role === 'ext')?.headers.authorization).toBe(user.token);
     expect(entries.find((e) => e.role === 'rore')?.headers.authorization).toBeUndefined();

@@ -17,27 +17,19 @@ import { control, requestLog, type LogEntry, type LooseJson } from '../test/stan
 import { RentListModel } from '../ui/page/home/rent/model/rent_list_model';
 import { ListedListModel } from '../ui/page/home/replacement_listing/model/listed_list_model';
 import { RequestRepository, type OldHouseListFilter } from './request_repository';
-import { freshRepositoryTest, loginAs, watchToasts } from '../test/repository_calls';
+import { freshRepositoryTest, loginAs, settle, watchToasts } from '../test/repository_calls';
 import { OLD_HOUSE_LIST_BODY_KEYS } from '../test/old_house_query_keys';
 
 const repo = new RequestRepository();
 type Fail = (c: number, m: string) => void;
 type Ok = (v: unknown) => void;
 
-function call(run: (fail: Fail, ok: Ok) => void): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const t = setTimeout(() => reject(new Error('no callback')), 4000);
-    run(
-      (c, m) => {
-        clearTimeout(t);
-        reject(new Error(`failed ${c} ${m}`));
-      },
-      (v) => {
-        clearTimeout(t);
-        resolve(v);
-      },
-    );
-  });
+/** The value the operation handed its success callback; a failure, or no callback at all, rejects. */
+async function call(run: (fail: Fail, ok: Ok) => void): Promise<unknown> {
+  const out = await settle(run);
+  if (out.fail) throw new Error(`failed ${out.fail[0]} ${out.fail[1]}`);
+  if (out.none) throw new Error('no callback');
+  return out.ok;
 }
 
 async function last(path: string): Promise<LogEntry & { keys: string[]; json: Record<string, unknown> }> {

@@ -15,7 +15,7 @@ import { GlobalUserInfo } from '../res/global_user_info';
 import { UserEntity } from '../res/user_entity';
 import { SpUtil } from '../util/save/sp_util';
 import { installMemoryStore } from './fakes';
-import { control, loginRecord, requestLog } from './stand_in_client';
+import { control, loginRecord, requestLog, type LogEntry } from './stand_in_client';
 
 export type Fail = (code: number, message: string) => void;
 export type Ok = (value: unknown) => void;
@@ -27,6 +27,26 @@ export interface Outcome {
   none?: true;
 }
 
+/** The request lists of the operations running now: every request the pipeline starts goes into each. */
+const watching = new Set<Promise<void>[]>();
+
+/** Notes every request the pipeline starts while `started` is watched; several operations may run at once. */
+function watchRequests(started: Promise<void>[]): () => void {
+  if (watching.size === 0) {
+    const send = HttpRequest.request;
+    vi.spyOn(HttpRequest, 'request').mockImplementation((...args) => {
+      const answered = send.apply(HttpRequest, args);
+      for (const list of watching) list.push(answered);
+      return answered;
+    });
+  }
+  watching.add(started);
+  return () => {
+    watching.delete(started);
+    if (watching.size === 0) vi.mocked(HttpRequest.request).mockRestore();
+  };
+}
+
 /**
  * Runs an operation and settles with the first callback it reached. It
  * settles when the pipeline has handled the answer of every request the
@@ -35,12 +55,7 @@ export interface Outcome {
  */
 export async function settle(run: (fail: Fail, ok: Ok) => void): Promise<Outcome> {
   const started: Promise<void>[] = [];
-  const send = HttpRequest.request;
-  const spy = vi.spyOn(HttpRequest, 'request').mockImplementation((...args) => {
-    const answered = send.apply(HttpRequest, args);
-    started.push(answered);
-    return answered;
-  });
+  const unwatch = watchRequests(started);
   let outcome: Outcome | undefined;
   try {
     run(
@@ -55,16 +70,14 @@ export async function settle(run: (fail: Fail, ok: Ok) => void): Promise<Outcome
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
   } finally {
-    spy.mockRestore();
+    unwatch();
   }
   return outcome ?? { none: true };
 }
 
 /** Runs an operation that must reach its success callback and resolves with the value. */
 export async function succeed(run: (fail: Fail, ok: Ok) => void): Promise<Record<string, unknown>> {
-  const out = await settle(run);
-  if (!('ok' in out)) throw new Error(`expected success, got ${JSON.stringify(out)}`);
-  return out.ok as Record<string, unknown>;
+  return successOf(await settle(run)) as Record<string, unknown>;
 }
 
 export type JsonType = 'string' | 'number' | 'boolean' | 'null' | 'array' | 'object';
@@ -83,11 +96,7 @@ export interface Received {
   authorization: string | undefined;
 }
 
-/** The last request the stand-in received on `path`. */
-export async function received(path: string): Promise<Received> {
-  const entries = await requestLog(path);
-  if (entries.length === 0) throw new Error(`nothing received on ${path}`);
-  const e = entries[entries.length - 1];
+function readReceived(e: LogEntry): Received {
   const json = e.bodyText ? (JSON.parse(e.bodyText) as Record<string, unknown>) : {};
   const at = e.url.indexOf('?');
   return {
@@ -100,11 +109,20 @@ export async function received(path: string): Promise<Received> {
   };
 }
 
-/** Counts the loading dialogs the pipeline opens (without drawing them). */
+/** The last request the stand-in received on `path`. */
+export async function received(path: string): Promise<Received> {
+  const entries = await requestLog(path);
+  if (entries.length === 0) throw new Error(`nothing received on ${path}`);
+  return readReceived(entries[entries.length - 1]);
+}
+
+/** Counts the loading dialogs the pipeline opens from now on (without drawing them). */
 export function watchDialogs(): { shown: () => number } {
   const show = vi.spyOn(GetExtension, 'showLoading').mockImplementation(() => ({ id: 0, dismiss: () => {} }));
   vi.spyOn(GetExtension, 'dismissLoading').mockImplementation(() => {});
-  return { shown: () => show.mock.calls.length };
+  // A second watch in one test counts from its own start.
+  const before = show.mock.calls.length;
+  return { shown: () => show.mock.calls.length - before };
 }
 
 /** Toasts shown so far, as texts (nothing is drawn). */
@@ -135,6 +153,26 @@ export interface EndpointRow {
 }
 
 /**
+ * The one way a table row runs: the operation to its end (see `settle`), what
+ * reached its callbacks, the requests that arrived meanwhile, and the loading
+ * dialogs it opened.
+ */
+async function runRow(
+  run: (fail: Fail, ok: Ok) => void,
+): Promise<{ outcome: Outcome; arrived: Arrived[]; dialogs: number }> {
+  const since = await lastLogId();
+  const dialogs = watchDialogs();
+  const outcome = await settle(run);
+  return { outcome, arrived: await arrivedSince(since), dialogs: dialogs.shown() };
+}
+
+/** The value a row's operation handed its success callback; a failure or no callback fails the row. */
+function successOf(outcome: Outcome): unknown {
+  if (!('ok' in outcome)) throw new Error(`expected success, got ${JSON.stringify(outcome)}`);
+  return outcome.ok;
+}
+
+/**
  * Logs `phoneNumber` in, runs the row's operation and checks the answer, the
  * request as the stand-in received it and the loading dialog.
  */
@@ -142,13 +180,13 @@ export async function expectEndpoint(
   row: EndpointRow,
   phoneNumber: string,
 ): Promise<{ got: Received; user: UserEntity }> {
-  const dialogs = watchDialogs();
   const user = await loginAs(phoneNumber);
-  row.check(await succeed(row.run));
+  const { outcome, dialogs } = await runRow(row.run);
+  row.check(successOf(outcome) as Record<string, unknown>);
   const got = await received(row.path);
   expect(got).toMatchObject({ role: row.role, method: row.method, query: row.query });
   expect(got.body).toEqual(row.body ?? []);
-  expect(dialogs.shown()).toBe(row.dialog ? 1 : 0);
+  expect(dialogs).toBe(row.dialog ? 1 : 0);
   return { got, user };
 }
 
@@ -200,15 +238,8 @@ export function digList(value: unknown, ...path: (string | number)[]): unknown[]
   return Array.isArray(v) ? v : [];
 }
 
-export interface Arrived {
-  role: string;
-  method: string;
-  /** Path and query as they arrived, e.g. "/lpr/GetCurrentLPR". */
-  url: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  bodyText: string;
-}
+/** A request as the stand-in logged it (path and query as they arrived in `url`, e.g. "/lpr/GetCurrentLPR"). */
+export type Arrived = LogEntry;
 
 /** The requests that arrived since `since` (a log id). */
 export async function arrivedSince(since: number): Promise<Arrived[]> {
@@ -237,15 +268,10 @@ export interface RepoCase {
 /** Runs one table row: exactly one request arrives, as described, and the success callback gets the answer. */
 export async function checkRepoCase(c: RepoCase): Promise<void> {
   const repo = new RequestRepository();
-  const since = await lastLogId();
-  const loading = vi.spyOn(GetExtension, 'showLoading');
-  const outcome = await settle((fail, ok) => c.run(repo, fail, ok));
-  expect(outcome.fail).toBeUndefined();
-  expect(outcome.none).toBeUndefined();
-  const arrived = await arrivedSince(since);
+  const { outcome, arrived, dialogs } = await runRow((fail, ok) => c.run(repo, fail, ok));
+  const value = successOf(outcome);
   expect(arrived).toHaveLength(1);
   expect(arrived[0]).toMatchObject({ method: c.method, url: c.url, bodyText: c.body });
-  expect(loading).toHaveBeenCalledTimes(c.dialog ? 1 : 0);
-  loading.mockRestore();
-  c.answer(outcome.ok);
+  expect(dialogs).toBe(c.dialog ? 1 : 0);
+  c.answer(value);
 }

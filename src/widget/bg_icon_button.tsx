@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import '@/widget/one_line.css';
 
 export type LabelPosition = 'top' | 'bottom' | 'left' | 'right';
 
@@ -55,7 +56,7 @@ export function BgIconButton({
       }}
     >
       <img src={picture} alt="" aria-hidden style={{ width: pictureWidth, height: pictureHeight, display: 'block', flexShrink: 0 }} />
-      <span style={{ ...labelStyle, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+      <span className="cw-one-line" style={{ ...labelStyle, maxWidth: '100%' }}>
         {label}
       </span>
     </div>

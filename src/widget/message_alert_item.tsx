@@ -7,6 +7,7 @@ import { PermissionRequest } from '../util/permission_request';
 import { SpUtil } from '../util/save/sp_util';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
 import { PrivacyLinks } from '../util/web_util';
+import './message_alert_item.css';
 
 export type ConsentLink = 'userAgreement' | 'privacyPolicy' | 'sharingList';
 
@@ -50,7 +51,7 @@ export interface MessageAlertItemProps {
 
 function Link({ children, style, onClick }: { children: ReactNode; style: CSSProperties; onClick: () => void }) {
   return (
-    <span role="link" tabIndex={0} style={{ ...style, cursor: 'pointer' }} onClick={onClick}>
+    <span role="link" tabIndex={0} className="cw-consent__link" style={style} onClick={onClick}>
       {children}
     </span>
   );
@@ -61,13 +62,12 @@ export function MessageAlertItem({ onAgree, onDecline, onLink }: MessageAlertIte
   const pad = ScreenAdaper.r(30);
   return (
     <BaseDialog margin={25}>
-      <div
-        data-testid="message-alert"
-        style={{ padding: pad, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-      >
-        <div style={{ ...Styles.style_black_18_bold, width: '100%', textAlign: 'center' }}>温馨提示</div>
-        <div style={{ height: 10 }} />
-        <p style={{ margin: 0 }}>
+      <div data-testid="message-alert" className="cw-consent" style={{ padding: pad }}>
+        <div className="cw-consent__title" style={Styles.style_black_18_bold}>
+          温馨提示
+        </div>
+        <div className="cw-consent__gap" />
+        <p className="cw-consent__text">
           <span style={Styles.style_black_14}>欢迎您使用澄湾安居App，请您阅读并同意</span>
           <Link style={Styles.style_red_14} onClick={() => onLink('userAgreement')}>
             《用户服务协议》
@@ -83,16 +83,16 @@ export function MessageAlertItem({ onAgree, onDecline, onLink }: MessageAlertIte
           <span style={Styles.style_black_14}>，特向您说明如下：</span>
         </p>
         {CONSENT_POINTS.map((p) => (
-          <p key={p} style={{ ...Styles.style_9F9EA6_14, margin: 0 }}>
+          <p key={p} className="cw-consent__text" style={Styles.style_9F9EA6_14}>
             {p}
           </p>
         ))}
-        <div style={{ height: 10 }} />
-        <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+        <div className="cw-consent__gap" />
+        <div className="cw-consent__button-row">
           <FilledBoxButton text="同意" color="#F44336" width={270} height={40} fontSize={16} radius={8} onClick={onAgree} />
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+        <div className="cw-consent__gap" />
+        <div className="cw-consent__button-row">
           <FilledBoxButton text="拒绝" color="#9E9E9E" width={270} height={40} fontSize={16} radius={8} onClick={onDecline} />
         </div>
       </div>

@@ -3,6 +3,7 @@ import { Styles } from '../res/styles';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
 import type { OptionRecord } from './option_label';
 import { showWheelPicker } from './wheel_picker_sheet';
+import '@/widget/one_line.css';
 
 /**
  * What a picker form row keeps for its whole life: the shown text and the
@@ -47,15 +48,8 @@ export function PickerRowText({ state, color, id }: { state: PickerRowState; col
   return (
     <span
       id={id}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        fontSize: ScreenAdaper.padSp(15),
-        color,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
+      className="cw-one-line"
+      style={{ flex: 1, minWidth: 0, fontSize: ScreenAdaper.padSp(15), color }}
     >
       {text}
     </span>

@@ -1,6 +1,7 @@
-import { ScreenAdaper } from '../util/screen/screen_adaper';
-import { cssColor, type ColorValue } from './css_color';
-import { RIPPLE_HIGHLIGHT, usePressed } from './ripple_widget';
+import { ScreenAdaper } from '@/util/screen/screen_adaper';
+import { cssColor, type ColorValue } from '@/widget/css_color';
+import { RIPPLE_HIGHLIGHT, usePressed } from '@/widget/ripple_widget';
+import './box_btn.css';
 
 export interface RedBtnProps {
   onTap?: () => void;
@@ -22,21 +23,15 @@ export function RedBtn({ onTap, radius, width, height, text, color }: RedBtnProp
       type="button"
       {...handlers}
       onClick={() => onTap?.()}
+      className="cw-box-btn"
       style={{
-        boxSizing: 'border-box',
         width: ScreenAdaper.scaleWidth(width),
         height: ScreenAdaper.scaleHeight(height),
-        flexShrink: 0,
-        padding: 0,
         border: `1px solid ${c}`,
         borderRadius: radius,
         background: pressed ? RIPPLE_HIGHLIGHT : 'transparent',
         color: c,
         fontSize: ScreenAdaper.scaleSp(14),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
       }}
     >
       {text}

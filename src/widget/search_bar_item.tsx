@@ -37,20 +37,9 @@ export function SearchBarWidget({ onSearch, onClear, hint, onChange, value, auto
 
   const fieldHeight = ScreenAdaper.scaleHeight(36);
   return (
-    <div data-testid="search-bar" style={{ display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box' }}>
-      <span style={{ width: 10, flexShrink: 0 }} />
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minWidth: 0,
-          height: fieldHeight,
-          borderRadius: 30,
-          background: 'rgba(224, 230, 253, 0.4)',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+    <div data-testid="search-bar" className="cw-search-bar">
+      <span className="cw-search-bar__gap" style={{ width: 10 }} />
+      <div className="cw-search-bar__field" style={{ height: fieldHeight }}>
         <input
           ref={input}
           type="text"
@@ -71,25 +60,9 @@ export function SearchBarWidget({ onSearch, onClear, hint, onChange, value, auto
             }
           }}
           className="cw-search-bar-input"
-          style={{
-            ...Styles.style_black_14,
-            boxSizing: 'border-box',
-            width: '100%',
-            height: '100%',
-            padding: `6px 30px`,
-            border: 'none',
-            outline: 'none',
-            borderRadius: 30,
-            background: 'rgba(255, 255, 255, 0.05)',
-            textAlign: 'left',
-          }}
+          style={Styles.style_black_14}
         />
-        <img
-          src={assetUrl('assets/svg/search.svg')}
-          alt=""
-          aria-hidden
-          style={{ position: 'absolute', left: 5, width: 24, height: 24, opacity: 0.87, pointerEvents: 'none' }}
-        />
+        <img src={assetUrl('assets/svg/search.svg')} alt="" aria-hidden className="cw-search-bar__icon" />
         <Ripple
           onTap={onClear}
           radius={0}
@@ -99,16 +72,17 @@ export function SearchBarWidget({ onSearch, onClear, hint, onChange, value, auto
           <CloseCircleFill fontSize={18} color="#B8C0D4" />
         </Ripple>
       </div>
-      <span style={{ width: 5, flexShrink: 0 }} />
+      <span className="cw-search-bar__gap" style={{ width: 5 }} />
       <span
         role="button"
         tabIndex={0}
         onClick={() => onSearch(input.current?.value ?? text)}
-        style={{ ...Styles.style_1A2F51_16, padding: '5px 10px', flexShrink: 0, cursor: 'pointer' }}
+        className="cw-search-bar__go"
+        style={Styles.style_1A2F51_16}
       >
         搜索
       </span>
-      <span style={{ width: 10, flexShrink: 0 }} />
+      <span className="cw-search-bar__gap" style={{ width: 10 }} />
     </div>
   );
 }

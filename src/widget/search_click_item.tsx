@@ -1,6 +1,7 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { Styles } from '../res/styles';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
+import '@/widget/one_line.css';
 
 /** The default hints of the list search entries; with one of them shown there is nothing to clear. */
 export const SEARCH_CLICK_DEFAULT_HINTS: readonly string[] = ['请输入小区名或地点', '请输入楼盘名称或区域'];
@@ -38,9 +39,7 @@ export function SearchClickItem({ onTap, text, onClear }: SearchClickItemProps) 
       >
         <SearchOutline fontSize={20} color="#9E9E9E" style={{ flexShrink: 0 }} />
         <span style={{ width: 20, flexShrink: 0 }} />
-        <span
-          style={{ ...Styles.style_9F9EA6_14, flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
-        >
+        <span className="cw-one-line" style={{ ...Styles.style_9F9EA6_14, flex: 1, minWidth: 0 }}>
           {text}
         </span>
         {clearable && (

@@ -1,5 +1,6 @@
-import { ScreenAdaper } from '../util/screen/screen_adaper';
-import { cssColor, type ColorValue } from './css_color';
+import { ScreenAdaper } from '@/util/screen/screen_adaper';
+import { cssColor, type ColorValue } from '@/widget/css_color';
+import './box_btn.css';
 
 export interface TextBtnProps {
   text: string;
@@ -20,21 +21,13 @@ export function TextBtn({ text, width, height, radius, fontSize, onTap, color }:
     <button
       type="button"
       onClick={() => onTap?.()}
+      className="cw-box-btn cw-box-btn--filled"
       style={{
-        boxSizing: 'border-box',
         width: ScreenAdaper.scaleWidth(width),
         height: ScreenAdaper.scaleHeight(height),
-        flexShrink: 0,
-        padding: 0,
-        border: 'none',
         borderRadius: radius,
         background: cssColor(color),
-        color: '#FFFFFF',
         fontSize: ScreenAdaper.scaleSp(fontSize),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
       }}
     >
       {text}

@@ -3,6 +3,7 @@ import { BackChevron } from './back_chevron';
 import { cssColor, type ColorValue } from './css_color';
 import { Ripple } from './ripple_widget';
 import { belowStatusBar, STATUS_BAR_HEIGHT } from './status_bar_inset';
+import './toolbar.css';
 
 export interface ToolBarProps {
   title: string;
@@ -18,13 +19,8 @@ export function ToolBar({ title, rightText = '', backgroundColor, arrowColor, ti
   return (
     <header
       data-testid="tool-bar"
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        background: cssColor(backgroundColor),
-      }}
+      className="cw-tool-bar"
+      style={{ background: cssColor(backgroundColor) }}
     >
       <div style={{ marginLeft: ScreenAdaper.scaleWidth(15), marginTop: belowStatusBar(ScreenAdaper.scaleHeight(10)), marginBottom: ScreenAdaper.scaleHeight(6) }}>
         <Ripple onTap={onBack} radius={20} ariaLabel="返回" style={{ padding: ScreenAdaper.scaleRadius(5) }}>
@@ -32,21 +28,18 @@ export function ToolBar({ title, rightText = '', backgroundColor, arrowColor, ti
         </Ripple>
       </div>
       <div
+        className="cw-tool-bar__title"
         style={{
           width: ScreenAdaper.scaleWidth(150),
           marginTop: STATUS_BAR_HEIGHT,
           marginRight: ScreenAdaper.scaleWidth(12),
-          textAlign: 'center',
           color: cssColor(titleColor),
           fontSize: ScreenAdaper.scaleSp(16),
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
         }}
       >
         {title}
       </div>
-      <div style={{ padding: ScreenAdaper.scaleRadius(15), color: '#B8C0D4', fontSize: ScreenAdaper.scaleSp(15), whiteSpace: 'nowrap' }}>
+      <div className="cw-tool-bar__right" style={{ padding: ScreenAdaper.scaleRadius(15), fontSize: ScreenAdaper.scaleSp(15) }}>
         {rightText}
       </div>
     </header>

@@ -3,6 +3,7 @@ import { navigation } from '../framework/navigator';
 import { Styles } from '../res/styles';
 import { BackChevron } from './back_chevron';
 import { belowStatusBar, STATUS_BAR_HEIGHT } from './status_bar_inset';
+import '@/widget/one_line.css';
 
 /** A transparent title bar laid over a coloured header: white back chevron, centred title. */
 export function TransparentTitleBar({ title, titleStyle, testId }: { title: string; titleStyle: CSSProperties; testId: string }) {
@@ -39,7 +40,9 @@ export function TransparentTitleBar({ title, titleStyle, testId }: { title: stri
       >
         <BackChevron color="#FFFFFF" size={20} />
       </button>
-      <div style={{ ...titleStyle, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{title}</div>
+      <div className="cw-one-line" style={{ ...titleStyle, minWidth: 0 }}>
+        {title}
+      </div>
       <div style={{ width: 45, flexShrink: 0 }} />
     </div>
   );

@@ -26,15 +26,6 @@ export function useGetCommonView<T extends GetxController>(cls: Class<T>, opts: 
   return controller;
 }
 
-/**
- * The page base of tabs that stay alive inside the main page (message and
- * "my" tabs): mounted once and kept while other tabs show; its controller
- * lives as long as the main page's entry.
- */
-export function useGetSaveView<T extends GetxController>(cls: Class<T>): T {
-  return useGetCommonView(cls);
-}
-
 /** False inside a tab that is kept but not shown (animations wait until it shows). */
 export const TabShownContext = createContext(true);
 

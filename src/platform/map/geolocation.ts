@@ -1,6 +1,5 @@
-import { Listeners } from '../listeners';
 import { RecordingMap } from './local';
-import type { LocationOptions, LocationService, MapHeading, MapLocation } from './index';
+import { LocationFeed } from './location_feed';
 
 const PI = Math.PI;
 const A = 6378245.0;
@@ -53,26 +52,9 @@ export function wgs84ToBd09(lat: number, lng: number): [number, number] {
  * Used by the phone build, which carries no native map SDK: there the SDK set-up
  * calls are only recorded (see RecordingMap) and the maps are drawn by the pages.
  */
-export class GeolocationLocation implements LocationService {
+export class GeolocationLocation extends LocationFeed {
   private watchId: number | null = null;
-  private last: MapLocation | null = null;
-  private readonly listeners = new Listeners<MapLocation>();
-  private readonly headings = new Listeners<MapHeading>();
-  private prepared: LocationOptions | null = null;
   private stopCompass: (() => void) | null = null;
-
-  get lastLocation(): MapLocation | null {
-    return this.last;
-  }
-
-  get options(): LocationOptions | null {
-    return this.prepared;
-  }
-
-  async prepare(options: LocationOptions): Promise<boolean> {
-    this.prepared = structuredClone(options);
-    return true;
-  }
 
   /** Compass readings from the device orientation (absolute where the web view offers it). */
   async startHeading(): Promise<boolean> {
@@ -103,17 +85,13 @@ export class GeolocationLocation implements LocationService {
     return true;
   }
 
-  onHeading(cb: (heading: MapHeading) => void): () => void {
-    return this.headings.add(cb);
-  }
-
   async start(): Promise<void> {
     if (this.watchId !== null || !('geolocation' in navigator)) return;
     this.watchId = navigator.geolocation.watchPosition(
       (pos) => {
         const [latitude, longitude] = wgs84ToBd09(pos.coords.latitude, pos.coords.longitude);
         const heading = pos.coords.heading;
-        this.last = {
+        this.deliver({
           latitude,
           longitude,
           radius: pos.coords.accuracy,
@@ -121,8 +99,7 @@ export class GeolocationLocation implements LocationService {
           ...(pos.coords.altitude !== null ? { altitude: pos.coords.altitude } : {}),
           ...(pos.coords.altitudeAccuracy !== null ? { verticalAccuracy: pos.coords.altitudeAccuracy } : {}),
           ...(heading !== null && !Number.isNaN(heading) ? { heading } : {}),
-        };
-        this.listeners.emit({ ...this.last });
+        });
       },
       (error) => console.warn('location failed', error.code, error.message),
       { enableHighAccuracy: true, maximumAge: 10000 },
@@ -132,10 +109,6 @@ export class GeolocationLocation implements LocationService {
   async stop(): Promise<void> {
     if (this.watchId !== null) navigator.geolocation.clearWatch(this.watchId);
     this.watchId = null;
-  }
-
-  onLocation(cb: (location: MapLocation) => void): () => void {
-    return this.listeners.add(cb);
   }
 }
 

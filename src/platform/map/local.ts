@@ -1,8 +1,7 @@
 import { settings } from '../../settings';
-import { Listeners, type RecordedCall } from '../listeners';
+import type { RecordedCall } from '../listeners';
 import type {
   DistrictSearch,
-  LocationOptions,
   LocationService,
   MapAuthResult,
   MapController,
@@ -14,6 +13,7 @@ import type {
   PoiNearbySearch,
 } from './index';
 import { LocalDistrictSearch, LocalPoiNearbySearch } from './local_search';
+import { LocationFeed } from './location_feed';
 import { LocalMapView, type LocalMapSnapshot } from './local_view';
 
 /** A fixed point in Tianjin's Heping district (BD-09). */
@@ -31,28 +31,11 @@ export const sampleLocation: MapLocation = {
 /** Where the local map's district and POI searches are answered (the stand-in's map service). */
 export const localMapSearchBase = (): string => `${settings.servers.staticsServer}localmap/`;
 
-export class LocalLocation implements LocationService {
+export class LocalLocation extends LocationFeed {
   running = false;
   headingRunning = false;
   /** The fix delivered on each start. */
   fix: MapLocation = { ...sampleLocation };
-  private last: MapLocation | null = null;
-  private prepared: LocationOptions | null = null;
-  private readonly listeners = new Listeners<MapLocation>();
-  private readonly headings = new Listeners<MapHeading>();
-
-  get lastLocation(): MapLocation | null {
-    return this.last;
-  }
-
-  get options(): LocationOptions | null {
-    return this.prepared;
-  }
-
-  async prepare(options: LocationOptions): Promise<boolean> {
-    this.prepared = structuredClone(options);
-    return true;
-  }
 
   async start(): Promise<void> {
     this.running = true;
@@ -65,10 +48,6 @@ export class LocalLocation implements LocationService {
     this.running = false;
   }
 
-  onLocation(cb: (location: MapLocation) => void): () => void {
-    return this.listeners.add(cb);
-  }
-
   async startHeading(): Promise<boolean> {
     this.headingRunning = true;
     return true;
@@ -79,15 +58,10 @@ export class LocalLocation implements LocationService {
     return true;
   }
 
-  onHeading(cb: (heading: MapHeading) => void): () => void {
-    return this.headings.add(cb);
-  }
-
   /** Delivers a fix while running (tests move the customer with it). */
   emit(location: MapLocation): void {
     if (!this.running) return;
-    this.last = { ...location };
-    this.listeners.emit({ ...location });
+    this.deliver(location);
   }
 
   /** Delivers a compass reading while heading updates run. */

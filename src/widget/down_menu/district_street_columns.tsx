@@ -1,6 +1,7 @@
 import { CommonJsonData, type AreaOptionRow } from '../../res/common_json_data';
 import { ScreenAdaper } from '../../util/screen/screen_adaper';
 import { overScrollStyle } from '../over_scroll_behavior';
+import '@/widget/one_line.css';
 
 function Column({
   rows,
@@ -27,15 +28,13 @@ function Column({
             role="option"
             aria-selected={on}
             onClick={() => onTap(row)}
+            className="cw-one-line"
             style={{
               height: 44,
               lineHeight: '44px',
               padding: `0 ${ScreenAdaper.width(15)}px`,
               fontSize: 14,
               color: on ? '#EA0009' : '#000000',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
               cursor: 'pointer',
             }}
           >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { debugPrint } from '../../util/debug_print';
 import { cssColor, type ColorValue } from '../css_color';
 import type { MenuController } from './menu_controller';
+import '@/widget/one_line.css';
 
 /** Height of the title row. */
 export const DROP_DOWN_HEADER_HEIGHT = 45;
@@ -76,15 +77,7 @@ export function DropDownMenuHeader({ controller, titles, titleColor = '#333333',
               cursor: 'pointer',
             }}
           >
-            <span
-              style={{
-                color: textColor,
-                fontSize: 13,
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
-                textOverflow: 'ellipsis',
-              }}
-            >
+            <span className="cw-one-line" style={{ color: textColor, fontSize: 13 }}>
               {title}
             </span>
             <DropArrow up={active} color={active || chosen ? DROP_DOWN_ACTIVE_COLOR : cssColor(iconColor)} />

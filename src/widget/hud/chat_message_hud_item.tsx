@@ -6,6 +6,7 @@ import { assetUrl } from '../../res/assets';
 import { ScreenAdaper } from '../../util/screen/screen_adaper';
 import { CustomCacheManager } from '../../res/custom_cache_manager';
 import { CachedNetworkImage } from '../cached_network_image';
+import './chat_message_hud_item.css';
 
 const SUMMARIES: Record<number, string> = { 3: '[图片]', 4: '[语音]', 5: '[视频]', 6: '[文件]', 8: '[表情]' };
 
@@ -25,7 +26,8 @@ function Avatar({ url }: { url: string }) {
         alt=""
         data-testid="chat-hud-avatar"
         data-status="default"
-        style={{ height: ScreenAdaper.height(30), flexShrink: 0 }}
+        className="cw-chat-hud__avatar"
+        style={{ height: ScreenAdaper.height(30) }}
       />
     );
   }
@@ -61,34 +63,18 @@ export function ChatMessageHudItem({ user }: { user: UserEntity }) {
     });
   };
   return (
-    <div
-      data-testid="chat-message-hud"
-      style={{
-        background: '#fff',
-        borderRadius: 10,
-        boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
-        animation: 'cw-dialog-fade 200ms both',
-      }}
-    >
+    <div data-testid="chat-message-hud" className="cw-chat-hud">
       <div
         role="button"
         onClick={open}
-        style={{
-          minWidth: ScreenAdaper.width(280),
-          height: ScreenAdaper.height(40),
-          padding: `0 ${ScreenAdaper.r(10)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'content-box',
-        }}
+        className="cw-chat-hud__row"
+        style={{ minWidth: ScreenAdaper.width(280), height: ScreenAdaper.height(40), padding: `0 ${ScreenAdaper.r(10)}px` }}
       >
         <Avatar url={msg.faceUrl ?? ''} />
-        <div style={{ width: 3 }} />
-        <div style={{ width: ScreenAdaper.width(220), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <div className="cw-chat-hud__gap" />
+        <div className="cw-chat-hud__text" style={{ width: ScreenAdaper.width(220) }}>
           <span style={Styles.style_black_12_bold}>{msg.nickName ?? ''}</span>
-          <span
-            style={{ ...Styles.style_black_11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
+          <span className="cw-chat-hud__summary" style={Styles.style_black_11}>
             {messageSummary(msg)}
           </span>
         </div>

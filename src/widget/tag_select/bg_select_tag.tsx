@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { debugPrint } from '../../util/debug_print';
 import { cssColor, type ColorValue } from '../css_color';
+import '@/widget/one_line.css';
 
 /** Chip size and corners when the caller gives none. */
 export const TAG_THEME = Object.freeze({ width: 75, height: 34, radius: 4 });
@@ -196,7 +197,9 @@ function BgSelectTagView({
               color: (chosen ? selectTagTextStyle : tagTextStyle).color,
             }}
           >
-            <span style={{ overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', maxWidth: '100%' }}>{tag}</span>
+            <span className="cw-one-line" style={{ maxWidth: '100%' }}>
+              {tag}
+            </span>
           </button>
         );
       })}

@@ -8,6 +8,7 @@ import { ImMessageStatus, type ImMessage } from '../../../platform/im/index';
 import { ChatTextField } from '../message/chat_input/chat_text_field';
 import { DevChatInputBinding } from './dev_chat_input_binding';
 import { DevChatInputController } from './dev_chat_input_controller';
+import { PageFrame } from '@/widget/page_frame';
 
 const statusName = (m: ImMessage) =>
   m.status === ImMessageStatus.sending ? 'sending' : m.status === ImMessageStatus.failed ? 'failed' : 'sent';
@@ -76,11 +77,7 @@ function DevChatInputPage() {
   }, [c]);
   const messages = [...c.model.messages].reverse();
   return (
-    <div
-      data-testid="dev-chat-input-page"
-      data-conversation={c.conversationID}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f0f0f0' }}
-    >
+    <PageFrame testId="dev-chat-input-page" data={{ 'data-conversation': c.conversationID }} style={{ background: '#f0f0f0' }}>
       <NavBar onBack={() => navigation.back()} style={{ background: '#fff' }}>
         {c.isGroup ? '群聊' : c.peerId}
       </NavBar>
@@ -109,7 +106,7 @@ function DevChatInputPage() {
           historyScroll={c.historyScroll}
         />
       )}
-    </div>
+    </PageFrame>
   );
 }
 

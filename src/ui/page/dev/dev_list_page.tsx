@@ -8,6 +8,7 @@ import { RefreshWidget } from '../../../widget/refresh/refresh_widget';
 import { VirtualList } from '../../../widget/refresh/virtual_list';
 import { DevListBinding } from './dev_list_binding';
 import { DevListController, type DevListMode, type DevListRow } from './dev_list_controller';
+import { PageFrame } from '@/widget/page_frame';
 
 /** Every row is this high, so the list never jumps while rows are built. */
 export const DEV_ROW_HEIGHT = 96;
@@ -103,10 +104,7 @@ export function DevListPage() {
   const controller = useGetCommonView(DevListController);
   const rows = controller.rows;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}
-      data-testid="dev-list-page"
-    >
+    <PageFrame testId="dev-list-page" background="grey">
       <NavBar onBack={() => navigation.back()} right={<ModeSwitch controller={controller} />}>
         列表
       </NavBar>
@@ -130,7 +128,7 @@ export function DevListPage() {
           }
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { navigation } from '../../../framework/navigator';
 import { useRouteEntry } from '../../../framework/route_context';
 import { describe } from './dev_route_page';
+import { PageFrame } from '@/widget/page_frame';
 
 /**
  * A development stand-in for a screen pushed as a page object that is not
@@ -12,7 +13,7 @@ export function makeDevPageObject(pageName: string): ComponentType {
   function DevPageObject() {
     const entry = useRouteEntry();
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="dev-page-object">
+      <PageFrame testId="dev-page-object">
         <NavBar onBack={() => navigation.back()}>{pageName}</NavBar>
         <div style={{ padding: 16, fontSize: 14, color: '#333', lineHeight: 1.6, overflow: 'auto' }}>
           <div data-testid="dev-page-object-name">页面：{pageName}（建设中）</div>
@@ -21,7 +22,7 @@ export function makeDevPageObject(pageName: string): ComponentType {
             {describe(entry?.arguments)}
           </pre>
         </div>
-      </div>
+      </PageFrame>
     );
   }
   DevPageObject.displayName = pageName;

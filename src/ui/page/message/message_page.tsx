@@ -1,4 +1,4 @@
-import { useGetSaveView } from '../../../base/get/get_common_view';
+import { useGetCommonView } from '../../../base/get/get_common_view';
 import { navigation } from '../../../framework/navigator';
 import type { ImConversation } from '../../../platform/im/index';
 import { useRx } from '../../../framework/rx';
@@ -26,7 +26,7 @@ function LoginOverlay({ controller, goHome }: { controller: MessageController; g
 
 /** The message tab: the conversations, covered by the login entry while nobody is logged in. */
 export function MessagePage({ goHome }: MessagePageProps) {
-  const controller = useGetSaveView(MessageController);
+  const controller = useGetCommonView(MessageController);
   return (
     <div
       data-testid="message-page"

@@ -1,5 +1,5 @@
 import { SetOutline } from 'antd-mobile-icons';
-import { useGetSaveView } from '../../../base/get/get_common_view';
+import { useGetCommonView } from '../../../base/get/get_common_view';
 import { navigation } from '../../../framework/navigator';
 import { useRx } from '../../../framework/rx';
 import { GlobalUserInfo } from '../../../res/global_user_info';
@@ -14,7 +14,7 @@ import './my_home_page.css';
 
 /** The user-centre tab. */
 export function MyHomePage() {
-  const c = useGetSaveView(MyHomeController);
+  const c = useGetCommonView(MyHomeController);
   const qrCodeUrl = useRx(c.qrCodeUrl);
   // Decided at each build: the page rebuilds after every login, logout and profile change.
   const isLogin = GlobalUserInfo.isLogin();

@@ -28,8 +28,8 @@ const HTML = settings.servers.html_server;
 const ID = '120101199001011234';
 
 const routes: RouteDef[] = [
-  { name: '/home', kind: 'C', load: async () => ({ page: () => <div>首页</div> }) },
-  { name: '/webViewPage', kind: 'C', load: async () => ({ page, binding }) },
+  { name: '/home',load: async () => ({ page: () => <div>首页</div> }) },
+  { name: '/webViewPage',load: async () => ({ page, binding }) },
 ];
 
 beforeEach(async () => {

@@ -86,10 +86,9 @@ describe('OldHouseListItem', () => {
     const chunk = new Promise<void>((r) => (release = r));
     const Page = () => null;
     navigation.setRoutes([
-      { name: '/', kind: 'C', load: async () => ({ page: Page }) },
+      { name: '/', load: async () => ({ page: Page }) },
       {
         name: '/oldHouseDetialPage',
-        kind: 'G',
         allowDuplicates: true,
         load: async () => {
           await chunk;

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useGetCommonView } from '../../../base/get/get_common_view';
 import { navigation } from '../../../framework/navigator';
 import { useRx } from '../../../framework/rx';
@@ -10,19 +10,17 @@ import { CommonIsLogin } from '../../../util/common_is_login';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { useAfterNextFrame } from '../../../util/use_after_first_frame';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
-import { SCROLL_BOX_STYLE } from '../../../widget/refresh/refresh_widget';
+import { SCROLL_BOX_STYLE } from '@/widget/refresh/scroll_box_style';
 import { HomeContoller } from './home_contoller';
 import { HomeCategroyItem } from './widget/home_categroy_item';
 import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
 import { HomeHouseTreatmentItem } from './widget/home_house_treatment_item';
-import { HomeNewHouseView } from './widget/home_new_house_view';
-import { HomeRecommendHoustView } from './widget/home_recommend_houst_view';
-import { HomeGhostButton, HomeRecommendTitleItem } from './widget/home_recommend_title_item';
 import { HomeSwiper } from './widget/home_swiper';
 import { HomeToobarItem } from './widget/home_toobar_item';
-import { HomeYouLikeView } from './widget/home_you_like_view';
-import { HouseToolsItem } from './widget/house_tools_item';
 import { SearchTitleItem } from './widget/search_title_item';
+
+// The house tools and the house lists below the fold: their code loads after the tab's first frame.
+const HomeBelowTheFold = lazy(() => import('./home_below_the_fold').then((m) => ({ default: m.HomeBelowTheFold })));
 
 /** Where the white search pill lies over the banner (design units from the content's top left). */
 const PILL_LEFT = 30;
@@ -131,7 +129,7 @@ export function HomePage() {
 
   // What the screen shows at first (banner, shortcuts, service cards) is the
   // tab's first frame; the house tools and the house lists below the fold
-  // follow just after it.
+  // follow just after it, with their code.
   const belowTheFold = useAfterNextFrame(true);
   return (
     <div
@@ -162,50 +160,15 @@ export function HomePage() {
           <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}>
             <HomeFunctionalPartItem />
             <HomeHouseTreatmentItem />
-            {belowTheFold ? <HomeBelowTheFold controller={controller} /> : null}
+            {belowTheFold ? (
+              <Suspense fallback={null}>
+                <HomeBelowTheFold controller={controller} />
+              </Suspense>
+            ) : null}
           </div>
         </PullToRefresh>
       </div>
       <DarkSearchBar controller={controller} />
     </div>
-  );
-}
-
-/** The house tools and the house lists: below the fold, drawn in the frame after the tab's first. */
-function HomeBelowTheFold({ controller }: { controller: HomeContoller }) {
-  const model = controller.homeCommendHouseModel;
-  const secHouseList = model.secHouseList;
-  return (
-    <>
-      <div
-        style={{
-          padding: `${ScreenAdaper.height(14)}px ${ScreenAdaper.width(15)}px 0`,
-          color: '#000000',
-          fontSize: 16,
-          fontWeight: 700,
-        }}
-      >
-        房屋工具
-      </div>
-      <HouseToolsItem />
-      <HomeRecommendTitleItem
-        title="新房•本周热门好盘"
-        subTitle="更多在售楼盘"
-        onTap={HomeEntries.newHouseTitle}
-      />
-      <HomeNewHouseView list={model.recommendResults ?? []} />
-      <HomeGhostButton text="更多新房" onTap={HomeEntries.moreNewHouses} />
-      <HomeRecommendTitleItem
-        title="二手房•全城必看好房"
-        subTitle="天津必看好房"
-        onTap={HomeEntries.oldHouseTitle}
-      />
-      <HomeRecommendHoustView list={secHouseList ?? []} />
-      <HomeGhostButton text="更多二手房" onTap={HomeEntries.moreOldHouses} />
-      <HomeYouLikeView
-        oldList={secHouseList === null ? [] : (model.secHousePublish ?? [])}
-        newList={model.customerLikeResults ?? []}
-      />
-    </>
   );
 }

@@ -1,5 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useGetCommonView } from '../../../base/get/get_common_view';
 import { navigation } from '../../../framework/navigator';
 import { useRx } from '../../../framework/rx';
@@ -8,9 +7,12 @@ import { HomeInitState } from '../../../res/home_init_state';
 import { DEV_CONTROL } from '../../../settings';
 import { CommonIsLogin } from '../../../util/common_is_login';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
-import { useAfterNextFrame } from '../../../util/use_after_first_frame';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
+import { afterFirstFrameModule } from '@/widget/after_first_frame_module';
+import { swiperKit } from '@/widget/lazy_swiper';
+import { LazyPullToRefresh, pullToRefreshKit } from '@/widget/refresh/lazy_pull_to_refresh';
 import { SCROLL_BOX_STYLE } from '@/widget/refresh/scroll_box_style';
+import { HomeBelowTheFold } from './home_below_the_fold';
 import { HomeContoller } from './home_contoller';
 import { HomeCategroyItem } from './widget/home_categroy_item';
 import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
@@ -19,8 +21,12 @@ import { HomeSwiper } from './widget/home_swiper';
 import { HomeToobarItem } from './widget/home_toobar_item';
 import { SearchTitleItem } from './widget/search_title_item';
 
-// The house tools and the house lists below the fold: their code loads after the tab's first frame.
-const HomeBelowTheFold = lazy(() => import('./home_below_the_fold').then((m) => ({ default: m.HomeBelowTheFold })));
+/**
+ * The carousels' and the pull's code loads after the tab's first frame; the
+ * house tools and the house lists below the fold show once it has come (a
+ * drawn list means a working pull).
+ */
+const motionKit = afterFirstFrameModule(() => Promise.all([swiperKit.start(), pullToRefreshKit.start()]));
 
 /** Where the white search pill lies over the banner (design units from the content's top left). */
 const PILL_LEFT = 30;
@@ -129,15 +135,16 @@ export function HomePage() {
 
   // What the screen shows at first (banner, shortcuts, service cards) is the
   // tab's first frame; the house tools and the house lists below the fold
-  // follow just after it, with their code.
-  const belowTheFold = useAfterNextFrame(true);
+  // follow just after it, with the carousels' and the pull's code.
+  const belowTheFold = motionKit.use() !== null;
   return (
     <div
       data-testid="home-page"
       style={{ position: 'relative', flex: 1, minHeight: 0, background: '#FFFFFF' }}
     >
       <div ref={setBox} data-testid="home-scroll" style={SCROLL_BOX_STYLE}>
-        <PullToRefresh
+        <LazyPullToRefresh
+          scrollBox={box}
           onRefresh={onRefresh}
           headHeight={PULL_HEAD_HEIGHT}
           threshold={PULL_THRESHOLD}
@@ -160,13 +167,9 @@ export function HomePage() {
           <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}>
             <HomeFunctionalPartItem />
             <HomeHouseTreatmentItem />
-            {belowTheFold ? (
-              <Suspense fallback={null}>
-                <HomeBelowTheFold controller={controller} />
-              </Suspense>
-            ) : null}
+            {belowTheFold ? <HomeBelowTheFold controller={controller} /> : null}
           </div>
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
       <DarkSearchBar controller={controller} />
     </div>

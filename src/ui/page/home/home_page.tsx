@@ -19,14 +19,17 @@ import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
 import { HomeHouseTreatmentItem } from './widget/home_house_treatment_item';
 import { HomeSwiper } from './widget/home_swiper';
 import { HomeToobarItem } from './widget/home_toobar_item';
+import { youLikeMenuKit } from './widget/home_you_like_view';
 import { SearchTitleItem } from './widget/search_title_item';
 
 /**
- * The carousels' and the pull's code loads after the tab's first frame; the
- * house tools and the house lists below the fold show once it has come (a
- * drawn list means a working pull).
+ * The carousels', the pull's and the similar-houses menu's code loads after
+ * the tab's first frame; the house tools and the house lists below the fold
+ * show once it has come (a drawn list means a working pull and menu).
  */
-const motionKit = afterFirstFrameModule(() => Promise.all([swiperKit.start(), pullToRefreshKit.start()]));
+const motionKit = afterFirstFrameModule(() =>
+  Promise.all([swiperKit.start(), pullToRefreshKit.start(), youLikeMenuKit.start()]),
+);
 
 /** Where the white search pill lies over the banner (design units from the content's top left). */
 const PILL_LEFT = 30;

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { firstContentShown } from './first_content_shown';
 
 /** Code that a screen draws without at first and loads once its first frame is on the screen. */
 export interface AfterFirstFrameModule<T> {
@@ -8,8 +9,8 @@ export interface AfterFirstFrameModule<T> {
   get(): T | null;
   /**
    * The loaded value for a component, null until it has come: the loading
-   * starts after the component's first frame has been drawn, so that the code
-   * never competes with that frame.
+   * starts once the component's first frame has been drawn and the page's
+   * first content is on the screen, so that the code never competes with them.
    */
   use(): T | null;
 }
@@ -44,17 +45,19 @@ export function afterFirstFrameModule<T>(load: () => Promise<T>): AfterFirstFram
       const missing = v === null;
       useEffect(() => {
         if (!missing) return;
-        // Two frames: the first frame is drawn (and on its way to the screen)
-        // before the code is asked for.
-        let timer: ReturnType<typeof setTimeout> | undefined;
+        // Two frames: the first frame is drawn, and the first content is on
+        // the screen, before the code is asked for.
+        let live = true;
         let frame = requestAnimationFrame(() => {
           frame = requestAnimationFrame(() => {
-            timer = setTimeout(() => void start().catch(() => {}), 0);
+            void firstContentShown().then(() => {
+              if (live) void start().catch(() => {});
+            });
           });
         });
         return () => {
+          live = false;
           cancelAnimationFrame(frame);
-          if (timer !== undefined) clearTimeout(timer);
         };
       }, [missing]);
       return v;

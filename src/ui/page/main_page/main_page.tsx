@@ -9,6 +9,7 @@ import { DEV_CONTROL } from '../../../settings';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { whenIdle } from '../../../util/when_idle';
 import { useTabBarRoles } from '../../../widget/tab_bar_roles';
+import { firstContentShown } from '@/widget/first_content_shown';
 import { HomePage } from '../home/home_page';
 import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
 import { MainBinding } from './main_binding';
@@ -103,10 +104,22 @@ export function MainPage() {
     [state, NewsListPage, MessagePage, MyHomePage],
   );
 
+  // The hidden tabs wait until the page's first content is on the screen.
+  const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (built >= tabs.length) return;
+    let live = true;
+    void firstContentShown().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!shown || built >= tabs.length) return;
     return whenIdle(() => setBuilt((n) => n + 1));
-  }, [built, tabs.length]);
+  }, [shown, built, tabs.length]);
 
   useEffect(() => {
     if (built < tabs.length) return;

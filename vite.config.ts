@@ -16,6 +16,20 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { target: 'es2020', assetsDir: 'static', chunkSizeWarningLimit: 1200 },
+    build: {
+      target: 'es2020',
+      assetsDir: 'static',
+      chunkSizeWarningLimit: 1200,
+      rollupOptions: {
+        output: {
+          // React in one chunk of its own (with the small modules that hand it to
+          // other packages), so that a page importing React never pulls in
+          // whatever later chunk those modules would land in otherwise.
+          manualChunks(id: string) {
+            if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
+          },
+        },
+      },
+    },
   };
 });

@@ -5,36 +5,7 @@
 
 import { writeFileSync } from 'node:fs';
 import { CONTROL_PREFIX, HOST, PORTS } from '../dev-server/ports.mjs';
-import { PHONE } from '../scripts/phone_browser.mjs';
-
-/** Budgets of these figures (held at 4x, like the others). */
-export const LIST_BUDGETS = [
-  { id: 'oldList100.docDom', label: 'second-hand list after 100 load-mores: DOM elements of the document', limit: 1399, unit: '' },
-  { id: 'oldList100.loadMoreLongest', label: 'second-hand list, 100 load-mores: longest task of a load-more', limit: 50, unit: 'ms' },
-  { id: 'oldList100.scrollLongest', label: 'second-hand list, scrolled through 1,010 rows: longest task', limit: 50, unit: 'ms' },
-  { id: 'messages1000.tapToRows', label: '1,000 conversations: tap on 消息 to the first frame of rows', limit: 150, unit: 'ms' },
-  { id: 'messages1000.scrollLongest', label: '1,000 conversations scrolled to the end: longest task', limit: 50, unit: 'ms' },
-  { id: 'chat10000.open', label: 'chat of 10,000 messages: tap on its row to the first frame of messages (code loaded)', limit: 300, unit: 'ms' },
-  { id: 'chat10000.pageBackLongest', label: 'chat of 10,000 messages paged back to the oldest: longest task', limit: 50, unit: 'ms' },
-  { id: 'chat10000.dom', label: 'chat of 10,000 messages paged back: most DOM elements of the chat page', limit: 1499, unit: '' },
-  { id: 'chat10000.idleAfter', label: 'chat opened: end of the last run of main-thread frames on every vsync, after the opening', limit: 1000, unit: 'ms' },
-];
-
-/** Figures shown beside them. */
-export const LIST_FIGURES = [
-  { id: 'oldList100.rows', label: 'second-hand list: rows after the load-mores', unit: '' },
-  { id: 'oldList100.loadMores', label: 'second-hand list: load-mores done', unit: '' },
-  { id: 'oldList100.dom', label: 'second-hand list after the load-mores: DOM elements of the list page alone', unit: '' },
-  { id: 'oldList100.heap', label: 'second-hand list after the load-mores: JS heap', unit: 'MB' },
-  { id: 'oldList100.loadMoreMedian', label: 'second-hand list: longest task of the median load-more', unit: 'ms' },
-  { id: 'oldList100.scrolledToTop', label: 'second-hand list: load-mores that threw the list to its top', unit: '' },
-  { id: 'messages1000.rows', label: '1,000 conversations: rows listed at the end', unit: '' },
-  { id: 'messages1000.dom', label: '1,000 conversations scrolled: most DOM elements of the document', unit: '' },
-  { id: 'chat10000.messages', label: 'chat of 10,000 messages: messages listed at the oldest', unit: '' },
-  { id: 'chat10000.openCold', label: 'chat of 10,000 messages: first tap on its row to the first frame of messages (code loading)', unit: 'ms' },
-  { id: 'chat10000.framesLater', label: 'chat opened: main-thread frames 1 s to 3 s after the opening', unit: '' },
-  { id: 'chat10000.pageBackMs', label: 'chat of 10,000 messages: time to page back to the oldest', unit: 'ms' },
-];
+import { frames, openPage, seedUser } from './browser.mjs';
 
 const CONTROL_URL = `http://${HOST}:${PORTS.vaz}${CONTROL_PREFIX}`;
 const OLD_LIST = '[data-route="/oldHousesPage"]';
@@ -86,26 +57,11 @@ function listInit() {
 /** Contexts still open: a section over its time has its context closed under it. */
 const live = new Set();
 
-async function open(browser, rate) {
-  const context = await browser.newContext(PHONE);
-  live.add(context);
-  context.on('close', () => live.delete(context));
-  const page = await context.newPage();
-  await page.addInitScript(listInit);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp };
-}
-
-const frames = (page, n = 2) =>
-  page.evaluate(
-    (k) =>
-      new Promise((r) => {
-        const f = (left) => (left === 0 ? r() : requestAnimationFrame(() => f(left - 1)));
-        f(k);
-      }),
-    n,
-  );
+const open = (browser, rate) =>
+  openPage(browser, rate, listInit, (context) => {
+    live.add(context);
+    context.on('close', () => live.delete(context));
+  });
 
 const clearTasks = (page) => page.evaluate(() => (window.__lists.long.length = 0));
 const longest = (page) => page.evaluate(() => Math.max(0, ...window.__lists.long.map((t) => t.dur)));
@@ -293,25 +249,8 @@ async function loggedIn(page, phoneNumber) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ phoneNumber }),
   });
-  const { user: u } = await res.json();
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const record = {
-      phoneNumber: user.phoneNumber,
-      token: '',
-      customerId: user.customerId,
-      customerOpenId: user.customerOpenId ?? '',
-      nickName: user.nickName ?? '',
-      avatar: user.avatar ?? '',
-      userSig: '',
-      jobNumber: user.jobNumber ?? '',
-      idCardNumber: user.idCardNumber ?? '',
-    };
-    localStorage.setItem('CapacitorStorage.user_info', 's:' + JSON.stringify(record));
-    localStorage.setItem('cwaj.secure.user_token', user.token);
-    localStorage.setItem('cwaj.secure.user_sig', user.userSig);
-  }, u);
+  const { user } = await res.json();
+  await seedUser(page, user);
 }
 
 async function openLoggedIn(browser, base, rate, seed) {

@@ -90,6 +90,35 @@ export const FIGURES = [
   { id: 'memory.domAfterStart', label: 'DOM nodes after start', unit: '' },
 ];
 
+/** Budgets of the long-list figures (bench/lists.mjs), held at 4x like the others. */
+export const LIST_BUDGETS = [
+  { id: 'oldList100.docDom', label: 'second-hand list after 100 load-mores: DOM elements of the document', limit: 1399, unit: '' },
+  { id: 'oldList100.loadMoreLongest', label: 'second-hand list, 100 load-mores: longest task of a load-more', limit: 50, unit: 'ms' },
+  { id: 'oldList100.scrollLongest', label: 'second-hand list, scrolled through 1,010 rows: longest task', limit: 50, unit: 'ms' },
+  { id: 'messages1000.tapToRows', label: '1,000 conversations: tap on 消息 to the first frame of rows', limit: 150, unit: 'ms' },
+  { id: 'messages1000.scrollLongest', label: '1,000 conversations scrolled to the end: longest task', limit: 50, unit: 'ms' },
+  { id: 'chat10000.open', label: 'chat of 10,000 messages: tap on its row to the first frame of messages (code loaded)', limit: 300, unit: 'ms' },
+  { id: 'chat10000.pageBackLongest', label: 'chat of 10,000 messages paged back to the oldest: longest task', limit: 50, unit: 'ms' },
+  { id: 'chat10000.dom', label: 'chat of 10,000 messages paged back: most DOM elements of the chat page', limit: 1499, unit: '' },
+  { id: 'chat10000.idleAfter', label: 'chat opened: end of the last run of main-thread frames on every vsync, after the opening', limit: 1000, unit: 'ms' },
+];
+
+/** Long-list figures shown beside them. */
+export const LIST_FIGURES = [
+  { id: 'oldList100.rows', label: 'second-hand list: rows after the load-mores', unit: '' },
+  { id: 'oldList100.loadMores', label: 'second-hand list: load-mores done', unit: '' },
+  { id: 'oldList100.dom', label: 'second-hand list after the load-mores: DOM elements of the list page alone', unit: '' },
+  { id: 'oldList100.heap', label: 'second-hand list after the load-mores: JS heap', unit: 'MB' },
+  { id: 'oldList100.loadMoreMedian', label: 'second-hand list: longest task of the median load-more', unit: 'ms' },
+  { id: 'oldList100.scrolledToTop', label: 'second-hand list: load-mores that threw the list to its top', unit: '' },
+  { id: 'messages1000.rows', label: '1,000 conversations: rows listed at the end', unit: '' },
+  { id: 'messages1000.dom', label: '1,000 conversations scrolled: most DOM elements of the document', unit: '' },
+  { id: 'chat10000.messages', label: 'chat of 10,000 messages: messages listed at the oldest', unit: '' },
+  { id: 'chat10000.openCold', label: 'chat of 10,000 messages: first tap on its row to the first frame of messages (code loading)', unit: 'ms' },
+  { id: 'chat10000.framesLater', label: 'chat opened: main-thread frames 1 s to 3 s after the opening', unit: '' },
+  { id: 'chat10000.pageBackMs', label: 'chat of 10,000 messages: time to page back to the oldest', unit: 'ms' },
+];
+
 function fmt(x, unit) {
   if (x === null || x === undefined || !Number.isFinite(x)) return '–';
   let text;

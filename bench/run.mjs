@@ -24,9 +24,10 @@ import { cpus, loadavg } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from '../dev-server/index.mjs';
-import { chromiumPath, PHONE } from '../scripts/phone_browser.mjs';
-import { BUDGETS, checkExitCode, compareRuns, evaluate, FIGURES, formatChunks, formatComparison, formatSection, overBudgets } from './report.mjs';
-import { LIST_BUDGETS, LIST_FIGURES, listBench } from './lists.mjs';
+import { chromiumPath } from '../scripts/phone_browser.mjs';
+import { BUDGETS, checkExitCode, compareRuns, evaluate, FIGURES, formatChunks, formatComparison, formatSection, LIST_BUDGETS, LIST_FIGURES, overBudgets } from './report.mjs';
+import { frames, openPage as openPhonePage } from './browser.mjs';
+import { listBench } from './lists.mjs';
 import { gzipSize, startStaticServer } from './serve.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -182,24 +183,7 @@ const paintOf = (page, name, since = 0) => page.evaluate(([n, t0]) => window.__b
 const waitPaint = (page, name, since = 0, timeout = 60_000) =>
   page.waitForFunction(([n, t0]) => window.__bench.paintOf(n, t0) !== null, [name, since], { timeout, polling: 100 });
 
-async function openPage(browser, rate) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(benchInit);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp };
-}
-
-const frames = (page, n = 2) =>
-  page.evaluate(
-    (k) =>
-      new Promise((r) => {
-        const f = (left) => (left === 0 ? r() : requestAnimationFrame(() => f(left - 1)));
-        f(k);
-      }),
-    n,
-  );
+const openPage = (browser, rate) => openPhonePage(browser, rate, benchInit);
 
 function paintsOf(page) {
   return page.evaluate(() => {

@@ -22,18 +22,12 @@ import { PullRefreshController, type LoadStatus, type RefreshOutcome } from './p
 import { noDataModelOf, RefreshDataType } from './refresh_data_type';
 import type { ScrollController } from './scroll_controller';
 import { ListScrollContext } from './virtual_list';
+import { SCROLL_BOX_STYLE } from './scroll_box_style';
 import './refresh_widget.css';
 
+export { SCROLL_BOX_STYLE };
+
 /** The pull-to-refresh component's header states: pulling, canRelease, refreshing, complete. */
-/** The scroll box of a pulled list: fills its parent, scrolls vertically, keeps the pull inside. */
-export const SCROLL_BOX_STYLE: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  overscrollBehaviorY: 'contain',
-  WebkitOverflowScrolling: 'touch',
-};
 
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useGetCommonView } from '../../../base/get/get_common_view';
 import { navigation } from '../../../framework/navigator';
@@ -8,21 +7,29 @@ import { HomeInitState } from '../../../res/home_init_state';
 import { DEV_CONTROL } from '../../../settings';
 import { CommonIsLogin } from '../../../util/common_is_login';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
-import { useAfterNextFrame } from '../../../util/use_after_first_frame';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
-import { SCROLL_BOX_STYLE } from '../../../widget/refresh/refresh_widget';
+import { afterFirstFrameModule } from '@/widget/after_first_frame_module';
+import { swiperKit } from '@/widget/lazy_swiper';
+import { LazyPullToRefresh, pullToRefreshKit } from '@/widget/refresh/lazy_pull_to_refresh';
+import { SCROLL_BOX_STYLE } from '@/widget/refresh/scroll_box_style';
+import { HomeBelowTheFold } from './home_below_the_fold';
 import { HomeContoller } from './home_contoller';
 import { HomeCategroyItem } from './widget/home_categroy_item';
 import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
 import { HomeHouseTreatmentItem } from './widget/home_house_treatment_item';
-import { HomeNewHouseView } from './widget/home_new_house_view';
-import { HomeRecommendHoustView } from './widget/home_recommend_houst_view';
-import { HomeGhostButton, HomeRecommendTitleItem } from './widget/home_recommend_title_item';
 import { HomeSwiper } from './widget/home_swiper';
 import { HomeToobarItem } from './widget/home_toobar_item';
-import { HomeYouLikeView } from './widget/home_you_like_view';
-import { HouseToolsItem } from './widget/house_tools_item';
+import { youLikeMenuKit } from './widget/home_you_like_view';
 import { SearchTitleItem } from './widget/search_title_item';
+
+/**
+ * The carousels', the pull's and the similar-houses menu's code loads after
+ * the tab's first frame; the house tools and the house lists below the fold
+ * show once it has come (a drawn list means a working pull and menu).
+ */
+const motionKit = afterFirstFrameModule(() =>
+  Promise.all([swiperKit.start(), pullToRefreshKit.start(), youLikeMenuKit.start()]),
+);
 
 /** Where the white search pill lies over the banner (design units from the content's top left). */
 const PILL_LEFT = 30;
@@ -131,15 +138,16 @@ export function HomePage() {
 
   // What the screen shows at first (banner, shortcuts, service cards) is the
   // tab's first frame; the house tools and the house lists below the fold
-  // follow just after it.
-  const belowTheFold = useAfterNextFrame(true);
+  // follow just after it, with the carousels' and the pull's code.
+  const belowTheFold = motionKit.use() !== null;
   return (
     <div
       data-testid="home-page"
       style={{ position: 'relative', flex: 1, minHeight: 0, background: '#FFFFFF' }}
     >
       <div ref={setBox} data-testid="home-scroll" style={SCROLL_BOX_STYLE}>
-        <PullToRefresh
+        <LazyPullToRefresh
+          scrollBox={box}
           onRefresh={onRefresh}
           headHeight={PULL_HEAD_HEIGHT}
           threshold={PULL_THRESHOLD}
@@ -164,48 +172,9 @@ export function HomePage() {
             <HomeHouseTreatmentItem />
             {belowTheFold ? <HomeBelowTheFold controller={controller} /> : null}
           </div>
-        </PullToRefresh>
+        </LazyPullToRefresh>
       </div>
       <DarkSearchBar controller={controller} />
     </div>
-  );
-}
-
-/** The house tools and the house lists: below the fold, drawn in the frame after the tab's first. */
-function HomeBelowTheFold({ controller }: { controller: HomeContoller }) {
-  const model = controller.homeCommendHouseModel;
-  const secHouseList = model.secHouseList;
-  return (
-    <>
-      <div
-        style={{
-          padding: `${ScreenAdaper.height(14)}px ${ScreenAdaper.width(15)}px 0`,
-          color: '#000000',
-          fontSize: 16,
-          fontWeight: 700,
-        }}
-      >
-        房屋工具
-      </div>
-      <HouseToolsItem />
-      <HomeRecommendTitleItem
-        title="新房•本周热门好盘"
-        subTitle="更多在售楼盘"
-        onTap={HomeEntries.newHouseTitle}
-      />
-      <HomeNewHouseView list={model.recommendResults ?? []} />
-      <HomeGhostButton text="更多新房" onTap={HomeEntries.moreNewHouses} />
-      <HomeRecommendTitleItem
-        title="二手房•全城必看好房"
-        subTitle="天津必看好房"
-        onTap={HomeEntries.oldHouseTitle}
-      />
-      <HomeRecommendHoustView list={secHouseList ?? []} />
-      <HomeGhostButton text="更多二手房" onTap={HomeEntries.moreOldHouses} />
-      <HomeYouLikeView
-        oldList={secHouseList === null ? [] : (model.secHousePublish ?? [])}
-        newList={model.customerLikeResults ?? []}
-      />
-    </>
   );
 }

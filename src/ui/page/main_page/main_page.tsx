@@ -1,12 +1,15 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { KeepAlive } from '../../../base/get/get_common_view';
+import { container, type Class, type Scope } from '@/framework/container';
+import { useRouteEntry } from '@/framework/route_context';
 import { useRx } from '../../../framework/rx';
 import { assetUrl } from '../../../res/assets';
 import { DEV_CONTROL } from '../../../settings';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { whenIdle } from '../../../util/when_idle';
 import { useTabBarRoles } from '../../../widget/tab_bar_roles';
+import { firstContentShown } from '@/widget/first_content_shown';
 import { HomePage } from '../home/home_page';
 import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
 import { MainBinding } from './main_binding';
@@ -14,10 +17,38 @@ import { liveMainPageDeps } from './main_page_services';
 import { MainPageState, unreadBadgeText } from './main_page_state';
 import './main_page.css';
 
-// The hidden tabs' code loads after the home tab's first frame, out of the start-up script.
-const NewsListPage = lazy(() => import('../news/news_list_page').then((m) => ({ default: m.NewsListPage })));
-const MessagePage = lazy(() => import('../message/message_page').then((m) => ({ default: m.MessagePage })));
-const MyHomePage = lazy(() => import('../my_home/my_home_page').then((m) => ({ default: m.MyHomePage })));
+/**
+ * A hidden tab: its page and controller load after the home tab's first
+ * frame, out of the start-up script. The controller is registered in the main
+ * page's scope (`scope`) before the tab first renders, as the binding would.
+ */
+function lazyTab<P extends object>(
+  scope: Scope,
+  load: () => Promise<{ page: ComponentType<P>; controller: Class<unknown>; make: () => unknown }>,
+) {
+  return lazy(() =>
+    load().then(({ page, controller, make }) => {
+      container.runInScope(scope, () => container.lazyPut(controller, make));
+      return { default: page };
+    }),
+  );
+}
+
+function hiddenTabs(scope: Scope) {
+  const NewsListPage = lazyTab(scope, async () => {
+    const [p, c] = await Promise.all([import('../news/news_list_page'), import('../news/news_list_controller')]);
+    return { page: p.NewsListPage, controller: c.NewsListController, make: () => new c.NewsListController() };
+  });
+  const MessagePage = lazyTab(scope, async () => {
+    const [p, c] = await Promise.all([import('../message/message_page'), import('../message/message_controller')]);
+    return { page: p.MessagePage, controller: c.MessageController, make: () => new c.MessageController() };
+  });
+  const MyHomePage = lazyTab(scope, async () => {
+    const [p, c] = await Promise.all([import('../my_home/my_home_page'), import('../my_home/my_home_controller')]);
+    return { page: p.MyHomePage, controller: c.MyHomeController, make: () => new c.MyHomeController() };
+  });
+  return { NewsListPage, MessagePage, MyHomePage };
+}
 
 interface TabDef {
   title: string;
@@ -59,6 +90,8 @@ function MessageTabIcon({ state, tab, active }: { state: MainPageState; tab: Tab
 /** The root screen once the splash has gone: four tabs under a bottom tab bar. */
 export function MainPage() {
   const [state] = useState(() => new MainPageState(liveMainPageDeps()));
+  const entry = useRouteEntry();
+  const [{ NewsListPage, MessagePage, MyHomePage }] = useState(() => hiddenTabs(entry?.key));
   const index = useRx(state.currentIndex);
   // The tabs are built in order, the first with the page and each further one
   // when the browser is next idle, so the home tab draws without waiting for
@@ -68,13 +101,25 @@ export function MainPage() {
   // tab bar and the wrappers, never the tabs themselves.
   const tabs = useMemo(
     () => [<HomePage key="0" />, <NewsListPage key="1" />, <MessagePage key="2" goHome={state.goHome} />, <MyHomePage key="3" />],
-    [state],
+    [state, NewsListPage, MessagePage, MyHomePage],
   );
 
+  // The hidden tabs wait until the page's first content is on the screen.
+  const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (built >= tabs.length) return;
+    let live = true;
+    void firstContentShown().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!shown || built >= tabs.length) return;
     return whenIdle(() => setBuilt((n) => n + 1));
-  }, [built, tabs.length]);
+  }, [shown, built, tabs.length]);
 
   useEffect(() => {
     if (built < tabs.length) return;

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { navigation } from '../../../../framework/navigator';
 import { assetUrl } from '../../../../res/assets';
@@ -8,6 +7,7 @@ import { HomeInitState } from '../../../../res/home_init_state';
 import { CommonIsLogin } from '../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
+import { LazySwiper, SwiperSlide } from '@/widget/lazy_swiper';
 
 export interface CategoryTile {
   title: string;
@@ -133,17 +133,17 @@ export function HomeCategroyItem() {
         background: '#FFFFFF',
       }}
     >
-      <Swiper indicator={() => null} onIndexChange={(i) => setCurrent(i % 2)} style={{ height: '100%' }}>
+      <LazySwiper onIndexChange={(i) => setCurrent(i % 2)} style={{ height: '100%' }}>
         {HOME_CATEGORY_PAGES.map((tiles, p) => (
-          <Swiper.Item key={p}>
+          <SwiperSlide key={p}>
             <div style={{ display: 'flex', height: ScreenAdaper.height(110) }}>
               {tiles.map((tile) => (
                 <Tile key={tile.title} tile={tile} />
               ))}
             </div>
-          </Swiper.Item>
+          </SwiperSlide>
         ))}
-      </Swiper>
+      </LazySwiper>
       <div
         style={{
           position: 'absolute',

@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import type { SwiperRef } from 'antd-mobile';
 import { useContext, useRef, useState } from 'react';
 import { TabShownContext } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
@@ -7,6 +7,7 @@ import { CommonIsLogin } from '../../../../util/common_is_login';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../../util/sensorsdata_util/sensors_data_util';
 import { useOnScreen } from '../../../../widget/use_on_screen';
+import { LazySwiper, SwiperSlide } from '@/widget/lazy_swiper';
 import { homeShadowCard } from './home_functional_part_item';
 
 export const TREATMENT_TABS = ['帮我找房', '房屋估价', '我要卖房'] as const;
@@ -29,7 +30,7 @@ export function onTreatmentButtonTap(i: number): void {
 
 /** The three tabs and their carousel of cards: find a house, valuation, sell. */
 export function HomeHouseTreatmentItem() {
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<Pick<SwiperRef, 'swipeTo'>>(null);
   // No slide runs in a hidden tab, nor while the tab is being shown or hidden.
   const tabShown = useContext(TabShownContext);
   const onScreen = useOnScreen();
@@ -72,17 +73,16 @@ export function HomeHouseTreatmentItem() {
         ))}
       </div>
       <div style={{ width: ScreenAdaper.width(390), maxWidth: '100%', height: cardHeight }}>
-        <Swiper
+        <LazySwiper
           ref={swiper}
           autoplay={tabShown && onScreen}
           loop
           autoplayInterval={8000}
-          indicator={() => null}
           onIndexChange={setCurrent}
           style={{ height: '100%' }}
         >
           {TITLES.map((title, i) => (
-            <Swiper.Item key={i}>
+            <SwiperSlide key={i}>
               <div
                 style={{
                   padding: `${ScreenAdaper.height(8)}px ${ScreenAdaper.width(15)}px`,
@@ -146,9 +146,9 @@ export function HomeHouseTreatmentItem() {
                   />
                 </div>
               </div>
-            </Swiper.Item>
+            </SwiperSlide>
           ))}
-        </Swiper>
+        </LazySwiper>
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { useContext, useEffect, useState, type CSSProperties } from 'react';
 import { TabShownContext } from '../../../../base/get/get_common_view';
 import { AdReloadEvent, eventBus } from '../../../../event/event_bus';
@@ -11,6 +10,7 @@ import { assetUrl } from '../../../../res/assets';
 import { debugPrint } from '../../../../util/debug_print';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { useOnScreen } from '../../../../widget/use_on_screen';
+import { swiperKit } from '@/widget/lazy_swiper';
 
 /** Design height of the banner band. */
 export const HOME_SWIPER_HEIGHT = 245;
@@ -126,6 +126,8 @@ export function HomeSwiper() {
     return () => state.dispose();
   }, [state]);
 
+  // The carousel's code comes after the tab's first frame; the grey band stands until then.
+  const kit = swiperKit.use();
   const moving = ads.length > 1;
   // No slide runs in a hidden tab, nor while the tab is being shown or hidden.
   const tabShown = useContext(TabShownContext);
@@ -145,8 +147,8 @@ export function HomeSwiper() {
         overflow: 'hidden',
       }}
     >
-      {ads.length > 0 && (
-        <Swiper
+      {ads.length > 0 && kit && (
+        <kit.Swiper
           // A new list builds a new carousel.
           key={ads.map((a) => a.id ?? a.imgUrl).join('|')}
           autoplay={moving && tabShown && onScreen}
@@ -156,7 +158,7 @@ export function HomeSwiper() {
           style={{ height: '100%', '--height': '100%' } as CSSProperties}
         >
           {ads.map((ad, i) => (
-            <Swiper.Item key={`${ad.id ?? ''}#${i}`} style={{ height: '100%' }}>
+            <kit.Swiper.Item key={`${ad.id ?? ''}#${i}`} style={{ height: '100%' }}>
               <div
                 role="button"
                 tabIndex={0}
@@ -166,9 +168,9 @@ export function HomeSwiper() {
               >
                 <BannerImage url={ad.imgUrl ?? ''} />
               </div>
-            </Swiper.Item>
+            </kit.Swiper.Item>
           ))}
-        </Swiper>
+        </kit.Swiper>
       )}
     </div>
   );

@@ -1,4 +1,3 @@
-import { Popover } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { CustomerLikeResults, SecHousePublish } from '../../../../model/home_conmmond_house_model';
@@ -7,6 +6,15 @@ import { NewHouseListItem } from '../new_house/widget/new_house_list_item';
 import { OldHouseListItem } from '../old_houses/widget/old_house_list_item';
 import { oldHouseSensorsMap } from '../old_houses/old_house_sensors';
 import { customerLikeSensorsMap, secHousePublishCard } from './home_house_fields';
+import { afterFirstFrameModule } from '@/widget/after_first_frame_module';
+
+/**
+ * The menu's code (the library's popover and its placement code) loads after
+ * the tab's first frame; the home tab draws this block only once it has come.
+ */
+export const youLikeMenuKit = afterFirstFrameModule(() =>
+  import('antd-mobile').then(({ Popover }) => ({ Popover })),
+);
 
 /** The two kinds of rows the block switches between. */
 export const YOU_LIKE_OPTIONS = [
@@ -29,6 +37,28 @@ export function HomeYouLikeView({ oldList, newList }: HomeYouLikeViewProps) {
     if (option) setSelected(option);
   };
 
+  const kit = youLikeMenuKit.use();
+  const switchButton = (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="home-you-like-switch"
+      style={{
+        height: ScreenAdaper.height(30),
+        width: ScreenAdaper.width(85),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        color: '#9F9EA6',
+        fontSize: ScreenAdaper.padSp(14),
+        cursor: 'pointer',
+      }}
+    >
+      {selected.name}
+      <DownFill fontSize={18} color="#9F9EA6" />
+    </div>
+  );
+
   return (
     <div data-testid="home-you-like">
       <div
@@ -40,47 +70,34 @@ export function HomeYouLikeView({ oldList, newList }: HomeYouLikeViewProps) {
         }}
       >
         <span style={{ color: '#000000', fontSize: ScreenAdaper.padSp(16), fontWeight: 700 }}>相似房源</span>
-        <Popover.Menu
-          trigger="click"
-          placement="bottom-end"
-          actions={YOU_LIKE_OPTIONS.map((o) => ({
-            key: o.value,
-            text: (
-              <div
-                style={{
-                  width: 90,
-                  height: 48,
-                  lineHeight: '48px',
-                  textAlign: 'center',
-                  color: '#000',
-                  fontSize: 15,
-                }}
-              >
-                {o.name}
-              </div>
-            ),
-          }))}
-          onAction={(action) => choose(String(action.key))}
-        >
-          <div
-            role="button"
-            tabIndex={0}
-            data-testid="home-you-like-switch"
-            style={{
-              height: ScreenAdaper.height(30),
-              width: ScreenAdaper.width(85),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              color: '#9F9EA6',
-              fontSize: ScreenAdaper.padSp(14),
-              cursor: 'pointer',
-            }}
+        {kit ? (
+          <kit.Popover.Menu
+            trigger="click"
+            placement="bottom-end"
+            actions={YOU_LIKE_OPTIONS.map((o) => ({
+              key: o.value,
+              text: (
+                <div
+                  style={{
+                    width: 90,
+                    height: 48,
+                    lineHeight: '48px',
+                    textAlign: 'center',
+                    color: '#000',
+                    fontSize: 15,
+                  }}
+                >
+                  {o.name}
+                </div>
+              ),
+            }))}
+            onAction={(action) => choose(String(action.key))}
           >
-            {selected.name}
-            <DownFill fontSize={18} color="#9F9EA6" />
-          </div>
-        </Popover.Menu>
+            {switchButton}
+          </kit.Popover.Menu>
+        ) : (
+          switchButton
+        )}
       </div>
       {selected.value === '1' ? (
         <div data-testid="home-you-like-new">

@@ -1,7 +1,7 @@
 import { type Locator, type Page, type Request as PwRequest } from '@playwright/test';
 import { expect, test } from './support';
 import { localImSeed } from '../dev-server/data/im_conversations.mjs';
-import { app, clearForces, drag, force, openApp, SERIAL, seedIm, seedLoggedIn, waitForRoute } from './support';
+import { app, clearForces, drag, force, openApp, resetStandIn, SERIAL, seedIm, seedLoggedIn, waitForRoute } from './support';
 import { FAULTS, openUnderShortDeadline, route } from './forced_faults';
 
 // The fault table of the lists and lookups: one row per screen, each run
@@ -46,6 +46,8 @@ interface Screen {
   ends?: 'view' | 'toast';
   /** A refusal that stays quiet by design (the message tab's relay). */
   quietRefusal?: boolean;
+  /** Starts from the stand-in's sample state (what it reads is written by other tests too). */
+  freshState?: boolean;
   /** What the screen shows while the fault holds (beyond the error view or toast). */
   whileFailed?(page: Page): Promise<void>;
   /** Asks again once the fault is lifted (the error view's tap by default). */
@@ -222,6 +224,8 @@ const screens: Screen[] = [
   {
     name: 'chat history',
     path: 'im/getMsgListByUserId',
+    // The chat tests send 张伟's phone number to 李静, which the relay keeps in this history.
+    freshState: true,
     role: 'ext',
     user: ZHANG,
     wrongTypes: { code: 200, data: { messageList: 'none' } },
@@ -300,6 +304,7 @@ for (const screen of screens) {
     page,
   }) => {
     if (screen.user) await seedLoggedIn(page, screen.user);
+    if (screen.freshState) await resetStandIn();
     if (role === 'ext') await seedIm(page, localImSeed('http://127.0.0.1:4317/staff/'));
     await recordToasts(page);
     // Every request of the screen's path still out: a step ends once all have ended (the message tab asks the

@@ -94,14 +94,8 @@ export class ShiChangZhuanYuanUserBaseInfo extends jsonRecord(agentFields) {
   }
 }
 
-const transactionEmployeeFields = {
-  BianHao: Field.text(),
-  Telphone_Web: Field.text(),
-  directNumber: Field.text(),
-  DeptName: Field.text(),
-  Telphone: Field.text(),
-  TrueName: Field.text(),
-};
+// The deal statistics' agent has the agent's keys, in their order, without "ID".
+const { ID: _agentId, ...transactionEmployeeFields } = agentFields;
 
 /** The agent of the listing's deal statistics. */
 export class TransactionEmployee extends jsonRecord(transactionEmployeeFields) {

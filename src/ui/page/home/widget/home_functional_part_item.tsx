@@ -21,6 +21,13 @@ const BLUE = '#2196F3';
 const hjr = (buttonName: string) => void SensorsDataUtil.track('HjrButtonClick', { buttonName });
 const vevud = (buttonName: string) => void SensorsDataUtil.track('VevudButtonClick', { buttonName });
 
+/** An entry that logs its tap under `buttonName` and opens the named route. */
+const tracked =
+  (track: (buttonName: string) => void, buttonName: string, route: string, args?: unknown) => () => {
+    track(buttonName);
+    void navigation.toNamed(route, args === undefined ? {} : { arguments: args });
+  };
+
 /** The entries of the two cards by action code; each runs after the home login gate. */
 const actions: Record<number, (() => void) | undefined> = {
   0: () => {
@@ -34,22 +41,10 @@ const actions: Record<number, (() => void) | undefined> = {
       navigation.to(m.BusinessIntroductionPage, { arguments: true, name: '/businessIntroductionPage' }),
     );
   },
-  2: () => {
-    hjr('前期成本');
-    void navigation.toNamed('/upfrontCostPage');
-  },
-  3: () => {
-    hjr('利息月供');
-    void navigation.toNamed('/monthlyInterestPaymentPage');
-  },
-  4: () => {
-    hjr('疑惑解答');
-    void navigation.toNamed('/answerQuestionPage');
-  },
-  5: () => {
-    vevud('摘挂牌公示');
-    void navigation.toNamed('/replacementListingPage');
-  },
+  2: tracked(hjr, '前期成本', '/upfrontCostPage'),
+  3: tracked(hjr, '利息月供', '/monthlyInterestPaymentPage'),
+  4: tracked(hjr, '疑惑解答', '/answerQuestionPage'),
+  5: tracked(vevud, '摘挂牌公示', '/replacementListingPage'),
   6: () => {
     if (!CommonIsLogin.isLogin()) return;
     void navigation.toNamed('/bindIdentityPage');
@@ -61,10 +56,7 @@ const actions: Record<number, (() => void) | undefined> = {
       navigation.to(m.CustomerNoticePage, { name: '/customerNoticePage' }),
     );
   },
-  8: () => {
-    vevud('置换百科');
-    void navigation.toNamed('/answerQuestionPage', { arguments: 1 });
-  },
+  8: tracked(vevud, '置换百科', '/answerQuestionPage', 1),
 };
 
 export function onFunctionalEntryTap(action: number): void {

@@ -28,8 +28,8 @@ export function featuresTextOf(features: readonly string[] | null | undefined): 
   return features ? features.join(',') : null;
 }
 
-/** The card of a recommended second-hand row ("二手房•全城必看好房"). */
-export function secHouseListCard(row: SecHouseList): OldHouseListItemFields {
+/** The card of a second-hand row under the given title; the two second-hand blocks differ only there. */
+function secondHandCard(row: SecHouseList | SecHousePublish, title: string): OldHouseListItemFields {
   return {
     summary: secondHandSummaryOf(row),
     fangYuanId: row.ID,
@@ -38,25 +38,20 @@ export function secHouseListCard(row: SecHouseList): OldHouseListItemFields {
     unitPrice: row.JunJiaString,
     tags: row.BiaoQianList,
     upperLabel: '',
-    title: `${estateNameOf(row)} ${row.PName ?? ''} ${row.Fitment ?? ''}`,
+    title,
     totalPrice: row.SalePriceString ?? '',
   };
+}
+
+/** The card of a recommended second-hand row ("二手房•全城必看好房"). */
+export function secHouseListCard(row: SecHouseList): OldHouseListItemFields {
+  return secondHandCard(row, `${estateNameOf(row)} ${row.PName ?? ''} ${row.Fitment ?? ''}`);
 }
 
 /** The card of a second-hand row of the similar-houses block. */
 export function secHousePublishCard(row: SecHousePublish): OldHouseListItemFields {
   const shown = row.ShowDisName ?? '';
-  return {
-    summary: secondHandSummaryOf(row),
-    fangYuanId: row.ID,
-    houseType: row.houseType === null ? '' : String(row.houseType),
-    imageUrl: row.FrontCoverImage?.WebPath ?? '',
-    unitPrice: row.JunJiaString,
-    tags: row.BiaoQianList,
-    upperLabel: '',
-    title: shown !== '' ? shown : estateNameOf(row),
-    totalPrice: row.SalePriceString ?? '',
-  };
+  return secondHandCard(row, shown !== '' ? shown : estateNameOf(row));
 }
 
 /** The "HouseClick" properties of a new-build project of the week. */

@@ -2,6 +2,7 @@ import { assetUrl } from '../../../../res/assets';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { STATUS_BAR_HEIGHT } from '../../../../widget/status_bar_inset';
 import { HOME_SEARCH_HINT } from './search_title_item';
+import './home_search.css';
 
 const dark = 'rgba(0, 0, 0, 0.6)';
 
@@ -30,24 +31,17 @@ export function HomeToobarItem({ onTap }: { onTap: () => void }) {
         tabIndex={0}
         data-testid="home-dark-search"
         onClick={onTap}
+        className="home-search-pill"
         style={{
           width: ScreenAdaper.width(240),
           height: ScreenAdaper.height(30),
           borderRadius: 8,
           background: dark,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
         }}
       >
-        <img
-          src={assetUrl('assets/images2/search.png')}
-          alt=""
-          style={{ width: 13, height: 13, flexShrink: 0 }}
-        />
+        <img className="home-search-icon" src={assetUrl('assets/images2/search.png')} alt="" />
         <span style={{ width: 10, flexShrink: 0 }} />
-        <span style={{ color: '#FFFFFF', fontSize: ScreenAdaper.padSp(12), whiteSpace: 'nowrap' }}>
+        <span className="home-search-hint" style={{ color: '#FFFFFF', fontSize: ScreenAdaper.padSp(12) }}>
           {HOME_SEARCH_HINT}
         </span>
       </div>

@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../../res/assets';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import './home_search.css';
 
 /** The hint of the home page's search entries. */
 export const HOME_SEARCH_HINT = '请输入城区/商圈/关键字';
@@ -12,16 +13,12 @@ export function SearchTitleItem({ onTap }: { onTap: () => void }) {
       tabIndex={0}
       data-testid="search-title-item"
       onClick={onTap}
+      className="home-search-pill"
       style={{
-        boxSizing: 'border-box',
         height: ScreenAdaper.height(30),
         borderRadius: 30,
         background: '#FFFFFF',
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
       }}
     >
       <div
@@ -36,12 +33,13 @@ export function SearchTitleItem({ onTap }: { onTap: () => void }) {
       >
         {/* The icon is drawn white; on the white pill it is shown grey. */}
         <img
+          className="home-search-icon"
           src={assetUrl('assets/images2/search.png')}
           alt=""
-          style={{ width: 13, height: 13, flexShrink: 0, filter: 'brightness(0.72)' }}
+          style={{ filter: 'brightness(0.72)' }}
         />
         <span style={{ width: 5, flexShrink: 0 }} />
-        <span style={{ color: '#B8C0D4', fontSize: ScreenAdaper.padSp(12), whiteSpace: 'nowrap' }}>
+        <span className="home-search-hint" style={{ color: '#B8C0D4', fontSize: ScreenAdaper.padSp(12) }}>
           {HOME_SEARCH_HINT}
         </span>
       </div>

@@ -15,6 +15,7 @@ import { SensorsDataUtil } from '../../../../../util/sensorsdata_util/sensors_da
 import { BgIconButton } from '../../../../../widget/bg_icon_button';
 import { showShareDislog } from '../../../../../widget/share_dislog';
 import { CommonTagItem } from '../../old_houses/widget/common_tag_item';
+import { DetailTitle } from './detail_preview_block';
 
 export interface DetailNameFocusOnShareViewProps {
   /** The house or project id of the follow requests and the share. */
@@ -114,19 +115,7 @@ export function DetailNameFocusOnShareView({
   return (
     <div data-testid="detail-name-focus-share" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
       <div style={{ flex: 1, minWidth: 0, paddingLeft: ScreenAdaper.width(15), paddingRight: ScreenAdaper.width(10) }}>
-        <div
-          data-testid="detail-title"
-          style={{
-            ...Styles.style_black_18_bold,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            wordBreak: 'break-all',
-          }}
-        >
-          {title}
-        </div>
+        <DetailTitle>{title}</DetailTitle>
         <div style={{ height: ScreenAdaper.height(10) }} />
         <CommonTagItem tags={tags} bgColor={0xfff5f5f5} textColor={0xff666666} fontSize={10} fontWeight={400} />
       </div>

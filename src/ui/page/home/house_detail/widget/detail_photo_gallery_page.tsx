@@ -6,6 +6,7 @@ import { assetUrl } from '../../../../../res/assets';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import type { GalleryStart, PhotoGroup } from '../detail_media';
 import { BlackAppBar } from './black_app_bar';
+import './detail_photo_gallery_page.css';
 
 export interface PhotoGalleryArguments {
   groups: readonly PhotoGroup[];
@@ -56,26 +57,13 @@ export function DetailPhotoGalleryPage() {
       data-testid="photo-gallery"
       data-group={shown?.group ?? -1}
       data-index={shown?.index ?? -1}
-      style={{
-        height: '100%',
-        background: '#000000',
-        display: 'flex',
-        flexDirection: 'column',
-        color: '#FFFFFF',
-      }}
+      className="photo-gallery"
     >
       <BlackAppBar>
         <div
           role="tablist"
           aria-label="图片分组"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            overflowX: 'auto',
-            whiteSpace: 'nowrap',
-            scrollbarWidth: 'none',
-          }}
+          className="photo-gallery-tabs"
         >
           {args.groups.map((g, i) => {
             const on = shown?.group === i;
@@ -88,26 +76,16 @@ export function DetailPhotoGalleryPage() {
                   swiper.current?.swipeTo(firstOfGroup[i]);
                   setCurrent(firstOfGroup[i]);
                 }}
-                style={{
-                  padding: '0 12px',
-                  height: 44,
-                  lineHeight: '44px',
-                  fontSize: 15,
-                  fontWeight: on ? 700 : 400,
-                  color: on ? '#FFFFFF' : '#9E9E9E',
-                  borderBottom: on ? '2px solid #EA0009' : '2px solid transparent',
-                  boxSizing: 'border-box',
-                  cursor: 'pointer',
-                }}
+                className="photo-gallery-tab"
               >
                 {g.title === '' ? '其他' : g.title}
               </span>
             );
           })}
         </div>
-        <span style={{ width: 12, flexShrink: 0 }} />
+        <span className="photo-gallery-tabs-end" />
       </BlackAppBar>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+      <div className="photo-gallery-stage">
         {slides.length > 0 ? (
           <Swiper
             ref={swiper}
@@ -118,15 +96,7 @@ export function DetailPhotoGalleryPage() {
           >
             {slides.map((s, i) => (
               <Swiper.Item key={i}>
-                <div
-                  style={{
-                    width: '100%',
-                    height: '100%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <div className="photo-gallery-slide">
                   <CachedNetworkImage
                     url={s.url}
                     placeholder={PREVIEW}
@@ -142,15 +112,7 @@ export function DetailPhotoGalleryPage() {
       </div>
       <div
         data-testid="photo-gallery-counter"
-        style={{
-          flexShrink: 0,
-          height: 56,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 15,
-        }}
+        className="photo-gallery-counter"
       >
         {group && shown ? `${group.title} ${shown.index + 1}/${group.urls.length}` : ''}
       </div>

@@ -1,7 +1,27 @@
+import type { ReactNode } from 'react';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { HouseCoverImage } from '../../old_houses/widget/house_cover_image';
 import type { DetailPreview } from '../detail_handoff';
+
+/** The house's title on the detail page: bold, at most two lines. */
+export function DetailTitle({ children }: { children: ReactNode }) {
+  return (
+    <div
+      data-testid="detail-title"
+      style={{
+        ...Styles.style_black_18_bold,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        wordBreak: 'break-all',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
 
 /**
  * The detail page's head as the tapped card showed the house: the card's
@@ -21,19 +41,7 @@ export function DetailPreviewBlock({ preview }: { preview: DetailPreview }) {
       </div>
       <div style={{ height: 10 }} />
       <div style={{ paddingLeft: ScreenAdaper.width(15), paddingRight: ScreenAdaper.width(10) }}>
-        <div
-          data-testid="detail-title"
-          style={{
-            ...Styles.style_black_18_bold,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            wordBreak: 'break-all',
-          }}
-        >
-          {preview.title}
-        </div>
+        <DetailTitle>{preview.title}</DetailTitle>
         {preview.price !== '' ? (
           <div data-testid="detail-preview-price" style={{ ...Styles.style_red_18_bold, marginTop: ScreenAdaper.height(10) }}>
             {preview.price}

@@ -11,44 +11,26 @@ import { BMFMapWidget } from '../../../../widget/map/bmf_map_widget';
 import { DirectionIcon, showMapAppSheet } from '../../../../widget/navigation_item';
 import { gotoBaiduMap, gotoGaoDeMap, gotoTencentMap } from './baidu_navigation_hand_off';
 import type { BaiduNavigationArgs } from './baidu_navigation_loader';
+import { HOUSE_MAP_PADDING, houseMapOptions } from './house_map_options';
 
 export const HALL_MARKER_ID = 'baidu_navigation_hall';
 
 /** The map view's options: the hall at zoom 15, gestures on, no heat map or traffic. */
 export function initMapOptions(center = settings.tradingHall.position): MapOptions {
-  return {
-    mapType: 1,
-    languageType: 0,
-    fontSizeLevel: 0,
-    center: { latitude: center.latitude, longitude: center.longitude },
-    zoomLevel: 15,
-    minZoomLevel: 4,
-    maxZoomLevel: 21,
-    compassEnabled: true,
-    showZoomControl: false,
-    buildingsEnabled: true,
-    showMapPoi: true,
-    trafficEnabled: false,
-    baiduHeatMapEnabled: false,
-    gesturesEnabled: true,
-    zoomEnabled: true,
-    zoomEnabledWithTap: true,
-    zoomEnabledWithDoubleClick: false,
-    scrollEnabled: true,
-    overlookEnabled: true,
-    rotateEnabled: true,
-    forceTouchEnabled: false,
-    showMapScaleBar: true,
-    logoPosition: 'leftBottom',
-    mapPadding: { top: 0, bottom: 0, left: 50, right: 50 },
-    updateTargetScreenPtWhenMapPaddingChanged: true,
-    changeWithTouchPointCenterEnabled: false,
-    changeCenterWithDoubleTouchPointEnabled: false,
-    baseIndoorMapEnabled: false,
-    showIndoorMapPoi: true,
-    showOperateLayer: true,
-    showDEMLayer: false,
-  };
+  return houseMapOptions(
+    { latitude: center.latitude, longitude: center.longitude },
+    {
+      zoomLevel: 15,
+      minZoomLevel: 4,
+      maxZoomLevel: 21,
+      compassEnabled: true,
+      showZoomControl: false,
+      zoomEnabledWithDoubleClick: false,
+      scrollEnabled: true,
+      mapPadding: { ...HOUSE_MAP_PADDING },
+      changeCenterWithDoubleTouchPointEnabled: false,
+    },
+  );
 }
 
 /** The state of one opened navigation page: the map's controller and the hall marker. */

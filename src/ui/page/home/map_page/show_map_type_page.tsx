@@ -26,6 +26,7 @@ import { BMFBaseMapState } from '../../../../widget/map/bmf_base_map_state';
 import { BMFMapWidget } from '../../../../widget/map/bmf_map_widget';
 import { PageFrame } from '@/widget/page_frame';
 import { HOUSE_MAP_PADDING, houseMapOptions } from './house_map_options';
+import './map_page.css';
 
 /** The stack name of the surroundings map (it is pushed as a page, not by route). */
 export const SHOW_MAP_TYPE_ROUTE = '/showMapTypePage';
@@ -220,25 +221,15 @@ function CategoryButton({ category, onTap }: { category: MapCategory; onTap: () 
       type="button"
       onClick={onTap}
       data-testid="map-category"
-      style={{
-        flexShrink: 0,
-        margin: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(20)}px 0`,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        minWidth: 44,
-        cursor: 'pointer',
-      }}
+      className="cw-map-column-button cw-map-category"
+      style={{ margin: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(20)}px 0` }}
     >
       <img
         src={assetUrl(category.icon)}
         alt=""
         style={{ width: ScreenAdaper.width(27), height: ScreenAdaper.width(27), objectFit: 'contain' }}
       />
-      <span style={{ color: '#000000', fontSize: ScreenAdaper.scaleSp(17), lineHeight: 1.3, whiteSpace: 'nowrap' }}>
+      <span className="cw-map-category__title" style={{ fontSize: ScreenAdaper.scaleSp(17) }}>
         {category.title}
       </span>
     </button>

@@ -22,6 +22,7 @@ import { FindPickerItem } from './widget/find_picker_item';
 import { FindPriceItem } from './widget/find_price_item';
 import { FindTelMessage } from './widget/find_tel_message';
 import { FindTitleItem } from './widget/find_title_item';
+import './find_houses_page.css';
 
 const TOOLBAR_HEIGHT = 40;
 
@@ -50,77 +51,38 @@ export function FindHousesPage() {
   };
 
   return (
-    <div
-      data-testid="find-houses-page"
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}
-    >
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: ScreenAdaper.height(230),
-          background: 'linear-gradient(180deg, #EA0009 0%, #EA0009 40%, #FFFFFF 100%)',
-        }}
-      />
+    <div data-testid="find-houses-page" className="cw-find-houses">
+      <div aria-hidden className="cw-find-houses__fade" style={{ height: ScreenAdaper.height(230) }} />
       <header
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 1,
-          height: belowStatusBar(ScreenAdaper.height(TOOLBAR_HEIGHT)),
-          paddingTop: STATUS_BAR_HEIGHT,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="cw-find-houses__bar"
+        style={{ height: belowStatusBar(ScreenAdaper.height(TOOLBAR_HEIGHT)), paddingTop: STATUS_BAR_HEIGHT }}
       >
         <button
           type="button"
           aria-label="返回"
           onClick={() => navigation.back()}
-          style={{
-            position: 'absolute',
-            left: 4,
-            bottom: 0,
-            width: 44,
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className="cw-find-houses__back"
         >
           <BackChevron color="#FFFFFF" size={22} />
         </button>
-        <h1 style={{ ...Styles.style_white_18_bold, margin: 0 }}>帮我找房</h1>
+        <h1 className="cw-find-houses__title" style={Styles.style_white_18_bold}>
+          帮我找房
+        </h1>
       </header>
       <OverScrollBehavior style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <div style={{ padding: `0 ${ScreenAdaper.width(15)}px` }}>
           <div style={{ height: belowStatusBar(ScreenAdaper.height(TOOLBAR_HEIGHT)) }} />
-          <div style={{ ...Styles.style_white_16_bold, textAlign: 'center', paddingTop: ScreenAdaper.height(6) }}>
+          <div
+            className="cw-find-houses__lead"
+            style={{ ...Styles.style_white_16_bold, paddingTop: ScreenAdaper.height(6) }}
+          >
             为您找到一个满意的家
           </div>
           <div style={{ height: ScreenAdaper.height(20) }} />
           <div
             data-testid="find-form-card"
-            style={{
-              width: '100%',
-              maxWidth: ScreenAdaper.width(360),
-              margin: '0 auto',
-              background: '#FFFFFF',
-              borderRadius: 10,
-              boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
-              overflow: 'hidden',
-            }}
+            className="cw-find-houses__card"
+            style={{ maxWidth: ScreenAdaper.width(360) }}
           >
             <Question title="您的预算总价范围：">
               <FindPriceItem onHomeBuyer={(v) => c.setHomeBuyer(v)} onBudget={(v) => c.setBudget(v)} />
@@ -175,22 +137,14 @@ export function FindHousesPage() {
                 type="button"
                 data-testid="find-submit"
                 onClick={submit}
-                style={{
-                  width: '100%',
-                  height: Math.max(44, ScreenAdaper.height(40)),
-                  border: 'none',
-                  borderRadius: 4,
-                  background: '#EA0009',
-                  color: '#FFFFFF',
-                  fontSize: ScreenAdaper.scaleSp(16),
-                  cursor: 'pointer',
-                }}
+                className="cw-find-houses__submit"
+                style={{ height: Math.max(44, ScreenAdaper.height(40)), fontSize: ScreenAdaper.scaleSp(16) }}
               >
                 提交
               </button>
             </div>
           </div>
-          <div style={{ height: 'calc(20px + env(safe-area-inset-bottom, 0px))' }} />
+          <div className="cw-find-houses__foot" />
         </div>
       </OverScrollBehavior>
     </div>

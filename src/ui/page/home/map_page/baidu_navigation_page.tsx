@@ -11,44 +11,27 @@ import { BMFMapWidget } from '../../../../widget/map/bmf_map_widget';
 import { DirectionIcon, showMapAppSheet } from '../../../../widget/navigation_item';
 import { gotoBaiduMap, gotoGaoDeMap, gotoTencentMap } from './baidu_navigation_hand_off';
 import type { BaiduNavigationArgs } from './baidu_navigation_loader';
+import { HOUSE_MAP_PADDING, houseMapOptions } from './house_map_options';
+import './map_page.css';
 
 export const HALL_MARKER_ID = 'baidu_navigation_hall';
 
 /** The map view's options: the hall at zoom 15, gestures on, no heat map or traffic. */
 export function initMapOptions(center = settings.tradingHall.position): MapOptions {
-  return {
-    mapType: 1,
-    languageType: 0,
-    fontSizeLevel: 0,
-    center: { latitude: center.latitude, longitude: center.longitude },
-    zoomLevel: 15,
-    minZoomLevel: 4,
-    maxZoomLevel: 21,
-    compassEnabled: true,
-    showZoomControl: false,
-    buildingsEnabled: true,
-    showMapPoi: true,
-    trafficEnabled: false,
-    baiduHeatMapEnabled: false,
-    gesturesEnabled: true,
-    zoomEnabled: true,
-    zoomEnabledWithTap: true,
-    zoomEnabledWithDoubleClick: false,
-    scrollEnabled: true,
-    overlookEnabled: true,
-    rotateEnabled: true,
-    forceTouchEnabled: false,
-    showMapScaleBar: true,
-    logoPosition: 'leftBottom',
-    mapPadding: { top: 0, bottom: 0, left: 50, right: 50 },
-    updateTargetScreenPtWhenMapPaddingChanged: true,
-    changeWithTouchPointCenterEnabled: false,
-    changeCenterWithDoubleTouchPointEnabled: false,
-    baseIndoorMapEnabled: false,
-    showIndoorMapPoi: true,
-    showOperateLayer: true,
-    showDEMLayer: false,
-  };
+  return houseMapOptions(
+    { latitude: center.latitude, longitude: center.longitude },
+    {
+      zoomLevel: 15,
+      minZoomLevel: 4,
+      maxZoomLevel: 21,
+      compassEnabled: true,
+      showZoomControl: false,
+      zoomEnabledWithDoubleClick: false,
+      scrollEnabled: true,
+      mapPadding: { ...HOUSE_MAP_PADDING },
+      changeCenterWithDoubleTouchPointEnabled: false,
+    },
+  );
 }
 
 /** The state of one opened navigation page: the map's controller and the hall marker. */
@@ -116,11 +99,8 @@ export function BaiduNavigationPage() {
   const mapsReady = AppValues.isMapReady;
 
   return (
-    <div
-      data-testid="baidu-navigation-page"
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }} data-testid="baidu-navigation-map">
+    <div data-testid="baidu-navigation-page" className="cw-navigation-page">
+      <div className="cw-navigation-page__map" data-testid="baidu-navigation-map">
         {mapsReady && (
           <BMFMapWidget textureView mapOptions={initMapOptions()} onBMFMapCreated={(c) => state.onBMFMapCreated(c)} />
         )}
@@ -130,52 +110,24 @@ export function BaiduNavigationPage() {
         type="button"
         aria-label="返回"
         onClick={() => navigation.back()}
-        style={{
-          position: 'absolute',
-          left: 13,
-          top: 28,
-          width: ScreenAdaper.width(40) + 4,
-          height: ScreenAdaper.width(40) + 4,
-          padding: 2,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className="cw-navigation-page__back"
+        style={{ width: ScreenAdaper.width(40) + 4, height: ScreenAdaper.width(40) + 4 }}
       >
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: '100%',
-            height: '100%',
-            background: '#FFFFFF',
-            borderRadius: ScreenAdaper.r(15),
-            color: '#888888',
-            boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-          }}
-        >
+        <span className="cw-navigation-page__back-face" style={{ borderRadius: ScreenAdaper.r(15) }}>
           <LeftOutline fontSize={20} />
         </span>
       </button>
 
       <div
         data-testid="baidu-navigation-card"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: ScreenAdaper.height(120),
-          background: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          boxShadow: '0 -1px 6px rgba(0,0,0,0.06)',
-        }}
+        className="cw-navigation-card"
+        style={{ height: ScreenAdaper.height(120) }}
       >
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 15 }}>
-          <div style={{ color: '#000000', fontWeight: 'bold', fontSize: ScreenAdaper.scaleSp(16) }}>{hall.name}</div>
-          <div style={{ color: '#000000', fontSize: ScreenAdaper.scaleSp(14), marginTop: 8, lineHeight: 1.4 }}>
+        <div className="cw-navigation-card__text">
+          <div className="cw-navigation-card__name" style={{ fontSize: ScreenAdaper.scaleSp(16) }}>
+            {hall.name}
+          </div>
+          <div className="cw-navigation-card__address" style={{ fontSize: ScreenAdaper.scaleSp(14) }}>
             {hall.address}
           </div>
         </div>
@@ -183,23 +135,10 @@ export function BaiduNavigationPage() {
           type="button"
           aria-label="导航"
           onClick={bottomSheet}
-          style={{
-            width: 80,
-            height: 80,
-            flexShrink: 0,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            cursor: 'pointer',
-          }}
+          className="cw-map-column-button cw-navigation-card__go"
         >
           <DirectionIcon size={24} color="#4CAF50" />
-          <span aria-hidden="true" style={{ fontSize: 12, color: '#4CAF50' }}>
+          <span aria-hidden="true" className="cw-navigation-card__go-label">
             导航
           </span>
         </button>

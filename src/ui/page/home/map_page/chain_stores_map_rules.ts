@@ -1,5 +1,5 @@
 import type { LatLng, LocationOptions, MapOptions, MapText } from '../../../../platform/map/index';
-import { HOUSE_MAP_PADDING, houseMapOptions } from './show_map_type_page';
+import { HOUSE_MAP_PADDING, houseMapOptions } from './house_map_options';
 
 /** Fixes nearer than this to the last applied position leave the map where it is. */
 export const MIN_MOVE_METRES = 20;

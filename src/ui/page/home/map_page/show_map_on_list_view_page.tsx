@@ -5,7 +5,8 @@ import { settings } from '../../../../settings';
 import { debugPrint } from '../../../../util/debug_print';
 import { placeOf } from '../../../../util/map_position';
 import { BMFMapWidget } from '../../../../widget/map/bmf_map_widget';
-import { HOUSE_MAP_PADDING, houseMapOptions, requestShowMapTypePage } from './show_map_type_page';
+import { HOUSE_MAP_PADDING, houseMapOptions } from './house_map_options';
+import { requestShowMapTypePage } from './show_map_type_page';
 
 export const SHOW_MAP_ON_LIST_MARKER_ID = 'show_map_on_list_marker';
 

@@ -25,6 +25,8 @@ import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { BMFBaseMapState } from '../../../../widget/map/bmf_base_map_state';
 import { BMFMapWidget } from '../../../../widget/map/bmf_map_widget';
 import { PageFrame } from '@/widget/page_frame';
+import { HOUSE_MAP_PADDING, houseMapOptions } from './house_map_options';
+import './map_page.css';
 
 /** The stack name of the surroundings map (it is pushed as a page, not by route). */
 export const SHOW_MAP_TYPE_ROUTE = '/showMapTypePage';
@@ -72,38 +74,6 @@ export function showMapTypeArguments(value: unknown): ShowMapTypeArguments {
 export function poiPoints(result: PoiSearchResult): MultiPointItem[] {
   return (result.poiInfoList ?? []).flatMap((p) => (p.pt ? [{ coordinate: { ...p.pt }, title: p.name }] : []));
 }
-
-/** The options the house maps share; each map adds what differs. */
-export function houseMapOptions(center: LatLng, own: MapOptions): MapOptions {
-  return {
-    mapType: 1,
-    languageType: 0,
-    fontSizeLevel: 0,
-    center,
-    buildingsEnabled: true,
-    showMapPoi: true,
-    trafficEnabled: false,
-    baiduHeatMapEnabled: false,
-    gesturesEnabled: true,
-    zoomEnabled: true,
-    zoomEnabledWithTap: true,
-    overlookEnabled: true,
-    rotateEnabled: true,
-    forceTouchEnabled: false,
-    showMapScaleBar: true,
-    logoPosition: 'leftBottom',
-    updateTargetScreenPtWhenMapPaddingChanged: true,
-    changeWithTouchPointCenterEnabled: false,
-    baseIndoorMapEnabled: false,
-    showIndoorMapPoi: true,
-    showOperateLayer: true,
-    showDEMLayer: false,
-    ...own,
-  };
-}
-
-/** The side padding of the house maps at creation. */
-export const HOUSE_MAP_PADDING = Object.freeze({ top: 0, bottom: 0, left: 50, right: 50 });
 
 /**
  * The surroundings map's state: the place with its titled marker and the
@@ -251,25 +221,15 @@ function CategoryButton({ category, onTap }: { category: MapCategory; onTap: () 
       type="button"
       onClick={onTap}
       data-testid="map-category"
-      style={{
-        flexShrink: 0,
-        margin: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(20)}px 0`,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        minWidth: 44,
-        cursor: 'pointer',
-      }}
+      className="cw-map-column-button cw-map-category"
+      style={{ margin: `${ScreenAdaper.height(10)}px ${ScreenAdaper.width(20)}px 0` }}
     >
       <img
         src={assetUrl(category.icon)}
         alt=""
         style={{ width: ScreenAdaper.width(27), height: ScreenAdaper.width(27), objectFit: 'contain' }}
       />
-      <span style={{ color: '#000000', fontSize: ScreenAdaper.scaleSp(17), lineHeight: 1.3, whiteSpace: 'nowrap' }}>
+      <span className="cw-map-category__title" style={{ fontSize: ScreenAdaper.scaleSp(17) }}>
         {category.title}
       </span>
     </button>

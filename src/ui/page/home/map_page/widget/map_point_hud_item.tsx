@@ -4,6 +4,7 @@ import { showAlertDialog } from '../../../../dialog/alert_dialog';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { iconTextButtonStyle, NavigationItem } from '../../../../../widget/navigation_item';
 import { coordinateOf } from '../chain_stores_map_rules';
+import './map_point_hud_item.css';
 
 /** The stores' phone numbers are sent without the city's area code. */
 export const STORE_AREA_CODE = '022-';
@@ -42,24 +43,19 @@ export function MapPointHudItem({ data }: { data: Record<string, unknown> }) {
   return (
     <div
       data-testid="map-point-hud"
-      style={{
-        width: ScreenAdaper.width(260),
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: 10,
-        padding: '10px 10px 0',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 4,
-      }}
+      className="cw-map-point-hud"
+      style={{ width: ScreenAdaper.width(260) }}
     >
-      <div style={{ ...Styles.style_black_16_bold, wordBreak: 'break-all' }}>{name}</div>
-      <div style={{ ...Styles.style_black_14, wordBreak: 'break-all' }}>{textOf(data.address)}</div>
+      <div className="cw-map-point-hud__wrap" style={Styles.style_black_16_bold}>
+        {name}
+      </div>
+      <div className="cw-map-point-hud__wrap" style={Styles.style_black_14}>
+        {textOf(data.address)}
+      </div>
       <div style={Styles.style_black_14} data-testid="map-point-tel">
         {`电话：${STORE_AREA_CODE}${tel}(点击拨打)`}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      <div className="cw-map-point-hud__actions">
         <button
           type="button"
           onClick={() => void askToCallStore(tel)}

@@ -4,10 +4,9 @@ import { navigation } from '../../../../../framework/navigator';
 import { offerDetailPreview } from '../../house_detail/detail_handoff';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
-import { SensorsDataUtil } from '../../../../../util/sensorsdata_util/sensors_data_util';
 import { HouseRedLabel } from './b_tag_coustom';
 import { CommonTagItem } from './common_tag_item';
-import { HouseCoverImage } from './house_cover_image';
+import { HouseCard, type HouseCardAnalytics, trackHouseClick } from './house_card';
 
 /** What the second-hand card shows, in the order the card takes it. */
 export interface OldHouseListItemFields {
@@ -29,14 +28,10 @@ export interface OldHouseListItemFields {
   totalPrice: string;
 }
 
-export interface OldHouseListItemAnalytics {
-  /** Extra event recorded before "HouseClick"; empty for none. */
-  sensorsKey?: string;
-  /** Properties of the "HouseClick" event. */
-  sensorsMap?: Record<string, unknown>;
-}
+export type OldHouseListItemAnalytics = HouseCardAnalytics;
 
-export type OldHouseListItemProps = (OldHouseListItemFields | { model: OldHouseListModel }) & OldHouseListItemAnalytics;
+export type OldHouseListItemProps = (OldHouseListItemFields | { model: OldHouseListModel }) &
+  OldHouseListItemAnalytics;
 
 function labelText(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;
@@ -66,9 +61,7 @@ export function openOldHouseDetail(
   fields: Pick<OldHouseListItemFields, 'fangYuanId' | 'houseType'> & Partial<OldHouseListItemFields>,
   analytics: OldHouseListItemAnalytics,
 ): void {
-  const { sensorsKey = '', sensorsMap } = analytics;
-  if (sensorsKey !== '') void SensorsDataUtil.track(sensorsKey, {});
-  void SensorsDataUtil.track('HouseClick', sensorsMap ?? {});
+  trackHouseClick(analytics);
   // The detail page draws its head from what the card shows, at once.
   if (fields.title) {
     offerDetailPreview('/oldHouseDetialPage', {
@@ -88,56 +81,30 @@ export function OldHouseListItem(props: OldHouseListItemProps) {
   const fields = 'model' in props ? oldHouseListItemFields(props.model) : props;
   const { sensorsKey, sensorsMap } = props;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="old-house-list-item"
-      onClick={() => openOldHouseDetail(fields, { sensorsKey, sensorsMap })}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        boxSizing: 'border-box',
-        width: ScreenAdaper.scaleWidth(390),
-        maxWidth: '100%',
-        padding: `0 ${ScreenAdaper.scaleWidth(10)}px`,
-        background: '#FFFFFF',
-        cursor: 'pointer',
-      }}
+    <HouseCard
+      testId="old-house-list-item"
+      onTap={() => openOldHouseDetail(fields, { sensorsKey, sensorsMap })}
+      width={ScreenAdaper.scaleWidth(390)}
+      padding={`0 ${ScreenAdaper.scaleWidth(10)}px`}
+      imageUrl={fields.imageUrl}
+      imageWidth={ScreenAdaper.scaleWidth(160)}
+      bodyStyle={{ width: ScreenAdaper.scaleWidth(210), flexShrink: 1 }}
     >
-      <HouseCoverImage
-        src={fields.imageUrl}
-        width={ScreenAdaper.scaleWidth(160)}
-        height={ScreenAdaper.scaleHeight(120)}
-        radius={ScreenAdaper.scaleRadius(8)}
-        background="#F5F5F5"
-      />
-      <div
-        style={{
-          boxSizing: 'border-box',
-          width: ScreenAdaper.scaleWidth(210),
-          minWidth: 0,
-          flexShrink: 1,
-          padding: `${ScreenAdaper.scaleHeight(10)}px 0 0 ${ScreenAdaper.scaleWidth(10)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ ...Styles.style_black_15_bold, wordBreak: 'break-all' }} data-testid="old-house-title">
-          {fields.upperLabel !== '' && <HouseRedLabel text={fields.upperLabel} />}
-          {fields.title}
-        </div>
-        <div style={{ height: 5, flexShrink: 0 }} />
-        <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-          <span style={Styles.style_red_15_bold}>{`${fields.totalPrice}万`}</span>
-          <span style={{ width: 3, flexShrink: 0 }} />
-          <span style={Styles.style_9F9EA6_12}>{`${fields.unitPrice}元/平`}</span>
-        </div>
-        <div style={{ height: 5, flexShrink: 0 }} />
-        <div style={Styles.style_black_13}>{fields.summary}</div>
-        <div style={{ height: 5, flexShrink: 0 }} />
-        <CommonTagItem tags={fields.tags} fontSize={10} style={{ width: '100%' }} />
-        <div style={{ height: 5, flexShrink: 0 }} />
+      <div className="cw-house-card__wrap" style={Styles.style_black_15_bold} data-testid="old-house-title">
+        {fields.upperLabel !== '' && <HouseRedLabel text={fields.upperLabel} />}
+        {fields.title}
       </div>
-    </div>
+      <div className="cw-house-card__gap" />
+      <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
+        <span style={Styles.style_red_15_bold}>{`${fields.totalPrice}万`}</span>
+        <span style={{ width: 3, flexShrink: 0 }} />
+        <span style={Styles.style_9F9EA6_12}>{`${fields.unitPrice}元/平`}</span>
+      </div>
+      <div className="cw-house-card__gap" />
+      <div style={Styles.style_black_13}>{fields.summary}</div>
+      <div className="cw-house-card__gap" />
+      <CommonTagItem tags={fields.tags} fontSize={10} style={{ width: '100%' }} />
+      <div className="cw-house-card__gap" />
+    </HouseCard>
   );
 }

@@ -1,9 +1,8 @@
 import { useGetCommonView } from '../../../../base/get/get_common_view';
-import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
 import { ChooseHouseBinding } from './choose_house_binding';
 import { ChooseHouseController } from './choose_house_controller';
 import { AppBarBandFrame } from './widget/booking_frame';
+import { BookingList } from './widget/booking_list';
 import { ChooseAreaItem } from './widget/choose_area_item';
 import { ChooseHouseItem } from './widget/choose_house_item';
 
@@ -14,23 +13,18 @@ export function ChooseHousePage() {
     <AppBarBandFrame title="选择要交意向金的房屋" testId="choose-house-page">
       <ChooseAreaItem onPicked={(label) => controller.pickArea(label)} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshWidget
+        <BookingList
           cls={ChooseHouseController}
-          enablePullUp={false}
-          enablePullDown
-          dataType={RefreshDataType.all}
           scrollController={controller.scrollController}
-          child={
-            <div data-testid="choose-house-rows" data-count={controller.shownHouses.length}>
-              {controller.shownHouses.map((house, i) => (
-                <ChooseHouseItem
-                  key={`${house.HID}#${i}`}
-                  model={house}
-                  onTap={() => controller.chooseHouse(house)}
-                />
-              ))}
-            </div>
-          }
+          testId="choose-house-rows"
+          rows={controller.shownHouses}
+          renderRow={(house, i) => (
+            <ChooseHouseItem
+              key={`${house.HID}#${i}`}
+              model={house}
+              onTap={() => controller.chooseHouse(house)}
+            />
+          )}
         />
       </div>
     </AppBarBandFrame>

@@ -1,43 +1,37 @@
 import { useMemo } from 'react';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { tryFromJson } from '../../../../model/json/json_reader';
-import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
 import { SubscribeRecordModel } from './model/subscribe_record_model';
 import { SubscribeRecordBinding } from './subscribe_record_binding';
 import { SubscribeRecordController } from './subscribe_record_controller';
 import { BandPageFrame } from './widget/booking_frame';
+import { BookingList } from './widget/booking_list';
 import { SubscribeRecordItem } from './widget/subscribe_record_item';
 
-function Rows({ rows, onOpen }: { rows: readonly unknown[]; onOpen: (m: SubscribeRecordModel) => void }) {
-  const models = useMemo(
+function useRecords(rows: readonly unknown[]): SubscribeRecordModel[] {
+  return useMemo(
     () =>
       rows
         .map((row) => tryFromJson(SubscribeRecordModel.fromJson, row))
         .flatMap((r) => (r.ok ? [r.value] : [])),
     [rows],
   );
-  return (
-    <div data-testid="subscribe-record-rows" data-count={models.length}>
-      {models.map((m, i) => (
-        <SubscribeRecordItem key={`${m.id}#${i}`} model={m} onOpen={() => onOpen(m)} />
-      ))}
-    </div>
-  );
 }
 
 /** "我的预约": the customer's store appointments. */
 export function SubscribeRecordPage() {
   const controller = useGetCommonView(SubscribeRecordController);
+  const records = useRecords(controller.dataList);
   return (
     <BandPageFrame title="我的预约" bandHeight={200} testId="subscribe-record-page">
-      <RefreshWidget
+      <BookingList
         cls={SubscribeRecordController}
-        enablePullUp={false}
-        enablePullDown
-        dataType={RefreshDataType.all}
         scrollController={controller.scrollController}
-        child={<Rows rows={controller.dataList} onOpen={(m) => controller.openDetail(m)} />}
+        testId="subscribe-record-rows"
+        rows={records}
+        renderRow={(m, i) => (
+          <SubscribeRecordItem key={`${m.id}#${i}`} model={m} onOpen={() => controller.openDetail(m)} />
+        )}
       />
     </BandPageFrame>
   );

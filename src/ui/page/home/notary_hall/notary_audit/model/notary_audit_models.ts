@@ -29,36 +29,25 @@ export class NotaryAuditListModel {
   }
 }
 
-/** The head of one audit record in the detail answer. */
-export class DetailTopInfoModel {
+/** The head of one audit record in the detail answer: the list record and its state. */
+export class DetailTopInfoModel extends NotaryAuditListModel {
   constructor(
-    readonly id = '',
-    readonly createDate = '',
+    record = new NotaryAuditListModel(),
     readonly state = '',
     readonly stateName = '',
-    readonly notaryMattersContent = '',
-    readonly realName = '',
-    readonly identityCard = '',
-    readonly notaryMattersId = '',
-  ) {}
-
-  static fromJson(json: unknown): DetailTopInfoModel {
-    const j = notaryBody(json);
-    return new DetailTopInfoModel(
-      notaryText(j.id),
-      notaryText(j.createDate),
-      notaryText(j.state),
-      notaryText(j.stateName),
-      notaryText(j.notaryMattersContent),
-      notaryText(j.realName),
-      notaryText(j.identityCard),
-      notaryText(j.notaryMattersId),
-    );
+  ) {
+    const { id, createDate, notaryMattersContent, realName, identityCard, notaryMattersId } = record;
+    super(id, createDate, notaryMattersContent, realName, identityCard, notaryMattersId);
   }
 
-  toJson(): Record<string, string> {
-    const { id, createDate, state, stateName, notaryMattersContent, realName, identityCard, notaryMattersId } = this;
-    return { id, createDate, state, stateName, notaryMattersContent, realName, identityCard, notaryMattersId };
+  static override fromJson(json: unknown): DetailTopInfoModel {
+    const j = notaryBody(json);
+    return new DetailTopInfoModel(NotaryAuditListModel.fromJson(json), notaryText(j.state), notaryText(j.stateName));
+  }
+
+  override toJson(): Record<string, string> {
+    const { id, createDate, ...rest } = super.toJson();
+    return { id, createDate, state: this.state, stateName: this.stateName, ...rest };
   }
 }
 

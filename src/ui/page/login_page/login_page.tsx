@@ -6,7 +6,7 @@ import { KeyboardUtils } from '../../../util/keyboard_utils';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { LoginBinding } from './login_binding';
 import { LoginController } from './login_controller';
-import { EditWidget } from './widget/edit_widget';
+import { CodeEditWidget, EditWidget } from './widget/edit_widget';
 import { RadioItem } from './widget/radio_item';
 import { PageFrame } from '@/widget/page_frame';
 import './login_page.css';
@@ -52,15 +52,7 @@ export function LoginPage() {
           />
           <Divider />
           {c.codeMode ? (
-            <EditWidget
-              key={1}
-              hint="请输入验证码"
-              icon="assets/images/checkcode.png"
-              keyboardType="number"
-              codeType
-              type={1}
-              onChanged={(t) => c.onCodeChanged(t)}
-            />
+            <CodeEditWidget key={1} type={1} onChanged={(t) => c.onCodeChanged(t)} />
           ) : (
             <EditWidget
               key={2}

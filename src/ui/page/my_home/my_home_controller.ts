@@ -15,7 +15,7 @@ import { debugPrint } from '../../../util/debug_print';
 import { maskIdCardNumber } from '../../../util/mask_util';
 import { PermissionRequest } from '../../../util/permission_request';
 import { SpUtil } from '../../../util/save/sp_util';
-import { showAlertDialog } from '../../dialog/alert_dialog';
+import { confirmAccountAction } from './user_confirm';
 import { certificationRoute, realNameStep, type RealNameEntry } from './my_home_rules';
 
 /** The loading text of the version row, and how long it shows before the check starts. */
@@ -176,17 +176,7 @@ export class MyHomeController extends BaseGetController {
 
   /** "退出登录": asks, then logs out here and at the IM service and opens the login. */
   logout(): void {
-    if (!GlobalUserInfo.isLogin()) {
-      showToast('您还未登录');
-      return;
-    }
-    void showAlertDialog({
-      name: 'logout',
-      title: '提示',
-      content: '确认退出登录么？',
-      inline: true,
-      actions: [{ text: '取消' }, { text: '确认', bold: true, onPress: () => this.confirmLogout() }],
-    });
+    confirmAccountAction('logout', '确认退出登录么？', () => this.confirmLogout());
   }
 
   async confirmLogout(): Promise<void> {

@@ -178,3 +178,10 @@ export function EditWidget({
     </div>
   );
 }
+
+/** The "请输入验证码" row with its code buttons, for the form `type` (1 login, 2 identity binding, 3 change password). */
+export function CodeEditWidget({ type, onChanged }: { type: number; onChanged: (text: string) => void }) {
+  return (
+    <EditWidget hint="请输入验证码" icon="assets/images/checkcode.png" keyboardType="number" codeType type={type} onChanged={onChanged} />
+  );
+}

@@ -2,7 +2,7 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { AppBarBandFrame } from '../../home/booking/widget/booking_frame';
-import { EditWidget } from '../../login_page/widget/edit_widget';
+import { CodeEditWidget, EditWidget } from '../../login_page/widget/edit_widget';
 import { TextInputFormatters } from '../../login_page/widget/text_editing_controller';
 import { RedPillButton } from '../widget/red_pill_button';
 import { EditPasswordBinding } from './edit_password_binding';
@@ -47,14 +47,7 @@ export function EditPasswordPage() {
             onChanged={() => {}}
           />
           <Line />
-          <EditWidget
-            hint="请输入验证码"
-            icon="assets/images/checkcode.png"
-            keyboardType="number"
-            codeType
-            type={3}
-            onChanged={(t) => c.onCodeChanged(t)}
-          />
+          <CodeEditWidget type={3} onChanged={(t) => c.onCodeChanged(t)} />
           <div style={{ padding: `${ScreenAdaper.height(20)}px 15px ${ScreenAdaper.height(10)}px` }}>
             <RedPillButton
               text="立即修改"

@@ -1,5 +1,3 @@
-import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
-import { PageFrame } from '@/widget/page_frame';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
@@ -7,7 +5,7 @@ import { MyAttentionBinding } from './my_attention_binding';
 import { MyAttentionController } from './my_attention_controller';
 import { FocusNewHouseItem } from './widget/focus_new_house_item';
 import { FocusOldHouseItem } from './widget/focus_old_house_item';
-import { SwitchBar } from './widget/switch_bar_item';
+import { SwitchListFrame } from '../widget/switch_list_frame';
 
 const TITLES = ['二手房', '新房'] as const;
 
@@ -28,15 +26,9 @@ function FocusRowsView({ c }: { c: MyAttentionController }) {
 export function MyAttentionPage() {
   const c = useGetCommonView(MyAttentionController);
   return (
-    <PageFrame testId="my-attention-page" background="white">
-      <AppBarWhiteItem title="我的关注" />
-      <div style={{ flexShrink: 0 }}>
-        <SwitchBar titles={TITLES} onTap={c.onTab} backgroundColor="#FFFFFF" />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <RefreshWidget cls={MyAttentionController} enablePullDown enablePullUp dataType={RefreshDataType.collection} child={<FocusRowsView c={c} />} />
-      </div>
-    </PageFrame>
+    <SwitchListFrame title="我的关注" testId="my-attention-page" titles={TITLES} onTab={c.onTab}>
+      <RefreshWidget cls={MyAttentionController} enablePullDown enablePullUp dataType={RefreshDataType.collection} child={<FocusRowsView c={c} />} />
+    </SwitchListFrame>
   );
 }
 

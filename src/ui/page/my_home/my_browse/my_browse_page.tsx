@@ -1,5 +1,3 @@
-import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
-import { PageFrame } from '@/widget/page_frame';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
 import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
@@ -8,7 +6,7 @@ import type { RentListModel } from '../../home/rent/model/rent_list_model';
 import { OldHouseListItem } from '../../home/old_houses/widget/old_house_list_item';
 import { RentListItem } from '../../home/rent/widget/rent_list_item';
 import { FocusNewHouseItem } from '../my_attention/widget/focus_new_house_item';
-import { SwitchBar } from '../my_attention/widget/switch_bar_item';
+import { SwitchListFrame } from '../widget/switch_list_frame';
 import { MyBrowseBinding } from './my_browse_binding';
 import { MyBrowseController } from './my_browse_controller';
 
@@ -44,15 +42,9 @@ function BrowseRowsView({ c }: { c: MyBrowseController }) {
 export function MyBrowsePage() {
   const c = useGetCommonView(MyBrowseController);
   return (
-    <PageFrame testId="my-browse-page" background="white">
-      <AppBarWhiteItem title="我的浏览" />
-      <div style={{ flexShrink: 0 }}>
-        <SwitchBar titles={TITLES} onTap={c.onTab} backgroundColor="#FFFFFF" />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <RefreshWidget cls={MyBrowseController} enablePullDown enablePullUp={false} dataType={RefreshDataType.all} child={<BrowseRowsView c={c} />} />
-      </div>
-    </PageFrame>
+    <SwitchListFrame title="我的浏览" testId="my-browse-page" titles={TITLES} onTab={c.onTab}>
+      <RefreshWidget cls={MyBrowseController} enablePullDown enablePullUp={false} dataType={RefreshDataType.all} child={<BrowseRowsView c={c} />} />
+    </SwitchListFrame>
   );
 }
 

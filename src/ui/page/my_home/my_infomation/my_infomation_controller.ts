@@ -3,8 +3,7 @@ import { applyForCancellation } from '@/http/user_centre_endpoints';
 import { editUserInfoEvent, eventBus } from '../../../../event/event_bus';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
-import { GlobalUserInfo } from '../../../../res/global_user_info';
-import { showAlertDialog } from '../../../dialog/alert_dialog';
+import { confirmAccountAction } from '../user_confirm';
 
 /** "我的个人信息": follows nickname changes while open and applies for the account's cancellation. */
 export class MyInfomationController extends BaseGetController {
@@ -24,17 +23,7 @@ export class MyInfomationController extends BaseGetController {
 
   /** "注销账号": asks, then applies; the user stays logged in. */
   askToCancel(): void {
-    if (!GlobalUserInfo.isLogin()) {
-      showToast('您还未登录');
-      return;
-    }
-    void showAlertDialog({
-      name: 'cancel-account',
-      title: '提示',
-      content: '您确认要注销账号么？',
-      inline: true,
-      actions: [{ text: '取消' }, { text: '确认', bold: true, onPress: () => this.cancelAccount() }],
-    });
+    confirmAccountAction('cancel-account', '您确认要注销账号么？', () => this.cancelAccount());
   }
 
   /** Applies for the cancellation; one application at a time. */

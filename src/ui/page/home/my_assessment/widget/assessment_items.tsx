@@ -40,6 +40,21 @@ const switchScale = (): CSSProperties => ({
   fontSize: ScreenAdaper.padSp(15),
 });
 
+/** "出租" / "出售", or "取消…" while it is on; either way behind a confirmation. */
+function SwitchButton({ kind, verb, on, onConfirm }: { kind: 'rent' | 'sell'; verb: string; on: boolean; onConfirm: () => void }) {
+  const message = on ? `确定要取消${verb}房屋` : `您确定要${verb}房屋？`;
+  return (
+    <button
+      type="button"
+      className={`cw-assessment-switch cw-assessment-switch--${kind}`}
+      style={switchScale()}
+      onClick={() => void showCommonSelectDialog({ message, confirmText: '确定', onConfirm })}
+    >
+      {on ? `取消${verb}` : verb}
+    </button>
+  );
+}
+
 export interface AssessmentListItemProps {
   model: AssessmentModel;
   onRent: (model: AssessmentModel) => void;
@@ -48,7 +63,6 @@ export interface AssessmentListItemProps {
 
 /** One valuation record: the home's facts and the rent and sale switches, each behind a confirmation. */
 export function AssessmentListItem({ model, onRent, onSell }: AssessmentListItemProps) {
-  const ask = (message: string, then: () => void) => void showCommonSelectDialog({ message, confirmText: '确定', onConfirm: then });
   return (
     <div data-testid="assessment-list-item" className="cw-assessment-record">
       <div data-testid="assessment-address" style={{ ...Styles.style_black_16_bold, lineHeight: 1.4 }}>
@@ -64,22 +78,8 @@ export function AssessmentListItem({ model, onRent, onSell }: AssessmentListItem
       </div>
       <div style={{ ...Styles.style_red_13, marginTop: 10 }}>请您保持手机畅通，等待我们工作人员的联系</div>
       <div className="cw-assessment-record__switches">
-        <button
-          type="button"
-          className="cw-assessment-switch cw-assessment-switch--rent"
-          style={switchScale()}
-          onClick={() => ask(model.isRent ? '确定要取消出租房屋' : '您确定要出租房屋？', () => onRent(model))}
-        >
-          {model.isRent ? '取消出租' : '出租'}
-        </button>
-        <button
-          type="button"
-          className="cw-assessment-switch cw-assessment-switch--sell"
-          style={switchScale()}
-          onClick={() => ask(model.isSell ? '确定要取消出售房屋' : '您确定要出售房屋？', () => onSell(model))}
-        >
-          {model.isSell ? '取消出售' : '出售'}
-        </button>
+        <SwitchButton kind="rent" verb="出租" on={model.isRent} onConfirm={() => onRent(model)} />
+        <SwitchButton kind="sell" verb="出售" on={model.isSell} onConfirm={() => onSell(model)} />
       </div>
     </div>
   );

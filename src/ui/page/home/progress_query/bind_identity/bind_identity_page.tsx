@@ -2,7 +2,7 @@ import { useGetCommonView } from '@/base/get/get_common_view';
 import { navigation } from '@/framework/navigator';
 import { assetUrl } from '@/res/assets';
 import { Styles } from '@/res/styles';
-import { EditWidget } from '@/ui/page/login_page/widget/edit_widget';
+import { CodeEditWidget, EditWidget } from '@/ui/page/login_page/widget/edit_widget';
 import { ScreenAdaper } from '@/util/screen/screen_adaper';
 import { BackChevron } from '@/widget/back_chevron';
 import { belowStatusBar, STATUS_BAR_HEIGHT } from '@/widget/status_bar_inset';
@@ -64,14 +64,7 @@ export function BindIdentityPage() {
           onChanged={() => {}}
         />
         <Divider />
-        <EditWidget
-          hint="请输入验证码"
-          icon="assets/images/checkcode.png"
-          keyboardType="number"
-          codeType
-          type={2}
-          onChanged={(t) => c.onCodeChanged(t)}
-        />
+        <CodeEditWidget type={2} onChanged={(t) => c.onCodeChanged(t)} />
         <Divider />
         <div className="cw-bind-gap" />
         <BindButton

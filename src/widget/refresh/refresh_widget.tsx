@@ -245,6 +245,46 @@ function LoadMoreFooter({
   );
 }
 
+/**
+ * Pull-to-refresh over a list or its error view: a pull starts the refresh on
+ * `rc` and asks again; the header shows the pull state and then the outcome.
+ */
+function RefreshPull({
+  rc,
+  disabled,
+  onLoadRefresh,
+  children,
+}: {
+  rc: PullRefreshController;
+  disabled?: boolean;
+  onLoadRefresh: () => void;
+  children: ReactNode;
+}) {
+  useRx(rc.refreshOutcome);
+  const onRefresh = useCallback(async () => {
+    const done = rc.beginRefresh();
+    try {
+      onLoadRefresh();
+    } catch (e) {
+      rc.finishRefresh(false);
+      console.error(e);
+    }
+    await done;
+  }, [rc, onLoadRefresh]);
+  return (
+    <PullToRefresh
+      disabled={disabled}
+      headHeight={HEADER_HEIGHT}
+      threshold={HEADER_HEIGHT}
+      completeDelay={COMPLETE_MS}
+      onRefresh={onRefresh}
+      renderText={(status) => <RefreshHeaderContent status={status} outcome={rc.refreshOutcome.value} />}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}
+
 function ListLayer({
   rc,
   enablePullUp,
@@ -274,17 +314,6 @@ function ListLayer({
     return () => scrollController.detach(box);
   }, [box, scrollController]);
 
-  const onRefresh = useCallback(async () => {
-    const done = rc.beginRefresh();
-    try {
-      onLoadRefresh();
-    } catch (e) {
-      rc.finishRefresh(false);
-      console.error(e);
-    }
-    await done;
-  }, [rc, onLoadRefresh]);
-
   const body = (
     <>
       {child}
@@ -301,16 +330,9 @@ function ListLayer({
       style={SCROLL_BOX_STYLE}
     >
       <ListScrollContext.Provider value={box}>
-        <PullToRefresh
-          disabled={!enablePullDown || loadStatus === 'loading'}
-          headHeight={HEADER_HEIGHT}
-          threshold={HEADER_HEIGHT}
-          completeDelay={COMPLETE_MS}
-          onRefresh={onRefresh}
-          renderText={(status) => <RefreshHeaderContent status={status} outcome={rc.refreshOutcome.value} />}
-        >
+        <RefreshPull rc={rc} disabled={!enablePullDown || loadStatus === 'loading'} onLoadRefresh={onLoadRefresh}>
           {body}
-        </PullToRefresh>
+        </RefreshPull>
       </ListScrollContext.Provider>
     </div>
   );
@@ -383,30 +405,13 @@ function ErrorLayer({
   enablePullDown: boolean;
   onLoadRefresh: () => void;
 }) {
-  useRx(rc.refreshOutcome);
-  const onRefresh = useCallback(async () => {
-    const done = rc.beginRefresh();
-    try {
-      onLoadRefresh();
-    } catch (e) {
-      rc.finishRefresh(false);
-      console.error(e);
-    }
-    await done;
-  }, [rc, onLoadRefresh]);
   const view = <NetErrorView onTap={onLoadRefresh} reason={reason} />;
   if (!enablePullDown) return view;
   return (
     <div data-testid="refresh-error-box" className="cw-error-pull" style={SCROLL_BOX_STYLE}>
-      <PullToRefresh
-        headHeight={HEADER_HEIGHT}
-        threshold={HEADER_HEIGHT}
-        completeDelay={COMPLETE_MS}
-        onRefresh={onRefresh}
-        renderText={(status) => <RefreshHeaderContent status={status} outcome={rc.refreshOutcome.value} />}
-      >
+      <RefreshPull rc={rc} onLoadRefresh={onLoadRefresh}>
         <div style={{ position: 'relative', height: '100%' }}>{view}</div>
-      </PullToRefresh>
+      </RefreshPull>
     </div>
   );
 }

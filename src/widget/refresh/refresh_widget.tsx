@@ -41,6 +41,20 @@ const WHEEL_GAP_MS = 250;
 /** How long the header shows the refresh result. */
 const COMPLETE_MS = 600;
 
+/**
+ * Asks the list for a load whose end the list reports on `rc` (`done` settles
+ * then); a load that throws at once is reported failed on the spot.
+ */
+async function untilFinished(done: Promise<void>, ask: () => void, failed: () => void): Promise<void> {
+  try {
+    ask();
+  } catch (e) {
+    failed();
+    console.error(e);
+  }
+  await done;
+}
+
 export interface RefreshWidgetProps<T extends BaseGetPageController> {
   /** The list controller, registered in the container by the page's binding. */
   cls: Class<T>;
@@ -224,14 +238,7 @@ function LoadMoreFooter({
     g.used = g.current;
     g.armed = false;
     setArmed(false);
-    const done = rc.beginLoad();
-    try {
-      onLoadMore();
-    } catch (e) {
-      rc.finishLoad(false);
-      console.error(e);
-    }
-    await done;
+    await untilFinished(rc.beginLoad(), onLoadMore, () => rc.finishLoad(false));
   }, [rc, onLoadMore]);
 
   const hasMore = armed && !blocked && status !== 'noMore' && status !== 'loading';
@@ -261,16 +268,10 @@ function RefreshPull({
   children: ReactNode;
 }) {
   useRx(rc.refreshOutcome);
-  const onRefresh = useCallback(async () => {
-    const done = rc.beginRefresh();
-    try {
-      onLoadRefresh();
-    } catch (e) {
-      rc.finishRefresh(false);
-      console.error(e);
-    }
-    await done;
-  }, [rc, onLoadRefresh]);
+  const onRefresh = useCallback(
+    () => untilFinished(rc.beginRefresh(), onLoadRefresh, () => rc.finishRefresh(false)),
+    [rc, onLoadRefresh],
+  );
   return (
     <PullToRefresh
       disabled={disabled}

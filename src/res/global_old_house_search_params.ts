@@ -2,8 +2,9 @@ import {
   DEFAULT_SORT_NAME,
   OLD_HOUSE_PRICE_PRESETS,
   OLD_HOUSE_SORT_TITLES,
-  checkDistrictChoice,
-  encodeAreas,
+  clearHeldDistrict,
+  holdAreas,
+  holdDistrict,
   encodeElevator,
   encodeLabels,
   encodeNumbers,
@@ -168,9 +169,7 @@ export class GlobalOldHouseSearchParams {
 
   /** Area from chosen chips (0-based positions in `CommonJsonData.areaList`). */
   static setAreas(positions: readonly number[]): void {
-    const chosen = sortedPositions(CommonJsonData.areaList, positions);
-    GlobalOldHouseSearchParams.area = encodeAreas(chosen);
-    GlobalOldHouseSearchParams.areaList = chosen;
+    holdAreas(GlobalOldHouseSearchParams, positions);
   }
 
   /** Room counts from chosen options (0-based positions in `ROOM_OPTIONS`), sent 1-based. */
@@ -211,15 +210,12 @@ export class GlobalOldHouseSearchParams {
 
   /** A confirmed district and street choice ("0" for 不限); throws RangeError for an unknown pair. */
   static setDistrict(zoonid: string, streetid: string): void {
-    checkDistrictChoice(zoonid, streetid);
-    GlobalOldHouseSearchParams.zoonid = zoonid;
-    GlobalOldHouseSearchParams.streetid = streetid;
+    holdDistrict(GlobalOldHouseSearchParams, zoonid, streetid);
   }
 
   /** No district restriction (the panel's reset). */
   static clearDistrict(): void {
-    GlobalOldHouseSearchParams.zoonid = '';
-    GlobalOldHouseSearchParams.streetid = '';
+    clearHeldDistrict(GlobalOldHouseSearchParams);
   }
 
   /** A sort order by its title in `OLD_HOUSE_SORT_TITLES`; throws RangeError for another title. */

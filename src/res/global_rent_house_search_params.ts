@@ -2,8 +2,9 @@ import {
   RENT_PRICE_PRESETS,
   RENT_SORT_TITLES,
   ROOM_OPTIONS,
-  checkDistrictChoice,
-  encodeAreas,
+  clearHeldDistrict,
+  holdAreas,
+  holdDistrict,
   encodeElevator,
   encodeLabels,
   encodeNumbers,
@@ -113,9 +114,7 @@ export class GlobalRentHouseSearchParams {
 
   /** Area from chosen chips (0-based positions in `CommonJsonData.areaList`). */
   static setAreas(positions: readonly number[]): void {
-    const chosen = sortedPositions(CommonJsonData.areaList, positions);
-    GlobalRentHouseSearchParams.area = encodeAreas(chosen);
-    GlobalRentHouseSearchParams.areaList = chosen;
+    holdAreas(GlobalRentHouseSearchParams, positions);
   }
 
   /** Room counts from chosen options (0-based positions in `ROOM_OPTIONS`), sent 1-based. */
@@ -142,15 +141,12 @@ export class GlobalRentHouseSearchParams {
 
   /** A confirmed district and street choice ("0" for 不限); throws RangeError for an unknown pair. */
   static setDistrict(zoonid: string, streetid: string): void {
-    checkDistrictChoice(zoonid, streetid);
-    GlobalRentHouseSearchParams.zoonid = zoonid;
-    GlobalRentHouseSearchParams.streetid = streetid;
+    holdDistrict(GlobalRentHouseSearchParams, zoonid, streetid);
   }
 
   /** No district restriction (the panel's reset). */
   static clearDistrict(): void {
-    GlobalRentHouseSearchParams.zoonid = '';
-    GlobalRentHouseSearchParams.streetid = '';
+    clearHeldDistrict(GlobalRentHouseSearchParams);
   }
 
   /** A sort order by its title in `RENT_SORT_TITLES`; throws RangeError for another title. */

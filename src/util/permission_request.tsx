@@ -52,6 +52,35 @@ async function requestOf(permission: PermissionName): Promise<PermissionStatus> 
 
 const isGranted = (status: PermissionStatus) => status === 'granted';
 
+/**
+ * A permission behind the consent card: granted already or on asking calls
+ * `onGranted` and then back true; after a declined consent it is the settings
+ * toast and false, without asking. Resolves false only when the system
+ * prompt was refused, which each caller answers in its own way.
+ */
+async function askUnlessDeclined(
+  permission: PermissionName,
+  callback: PermissionCallback,
+  onGranted: () => void = () => {},
+): Promise<boolean> {
+  if (isGranted(await statusOf(permission))) {
+    onGranted();
+    callback(true);
+    return true;
+  }
+  if (SpUtil.getHomeOneKey() === '2') {
+    showToast(PermissionTexts.goToSettings);
+    callback(false);
+    return true;
+  }
+  if (isGranted(await requestOf(permission))) {
+    onGranted();
+    callback(true);
+    return true;
+  }
+  return false;
+}
+
 /** Shows the rationale card while the system prompt is up; hides it once the answer is in, whatever it is. */
 async function withRationale<T>(model: PermissionModel, ask: () => Promise<T>): Promise<T> {
   GlobalUserInfo.perModel.value = model;
@@ -100,22 +129,8 @@ export class PermissionRequest {
 
   /** Location for navigation; calls back false at once after a declined consent. */
   static async locationPermission(callback: PermissionCallback): Promise<void> {
-    if (isGranted(await statusOf('location'))) {
-      SpUtil.putSensorsAndBaiduKey();
-      callback(true);
-      return;
-    }
-    if (SpUtil.getHomeOneKey() === '2') {
-      showToast(PermissionTexts.goToSettings);
-      callback(false);
-      return;
-    }
-    if (isGranted(await requestOf('location'))) {
-      SpUtil.putSensorsAndBaiduKey();
-      callback(true);
-      return;
-    }
-    void PermissionRequest.alert();
+    const answered = await askUnlessDeclined('location', callback, () => SpUtil.putSensorsAndBaiduKey());
+    if (!answered) void PermissionRequest.alert();
   }
 
   /** The camera, with the rationale card, whatever the consent answer. */
@@ -150,17 +165,7 @@ export class PermissionRequest {
 
   /** Storage, before a picture is saved to the gallery. */
   static async sendPermission(callback: PermissionCallback): Promise<void> {
-    if (isGranted(await statusOf('storage'))) {
-      callback(true);
-      return;
-    }
-    if (SpUtil.getHomeOneKey() === '2') {
-      showToast(PermissionTexts.goToSettings);
-      callback(false);
-      return;
-    }
-    if (isGranted(await requestOf('storage'))) callback(true);
-    else showToast(PermissionTexts.goToSettings);
+    if (!(await askUnlessDeclined('storage', callback))) showToast(PermissionTexts.goToSettings);
   }
 
   /** Phone calls: the dialer asks nothing, so this answers true at once. */

@@ -1,6 +1,6 @@
-import { ImEventSource } from './im_events';
+import { RecordedIm } from './recorded_im';
 import { copy, describeOutgoing, ownMessage, peerMessage, withFullContent } from './message_records';
-import { deferred, type RecordedCall } from '../listeners';
+import { deferred } from '../listeners';
 import {
   byOrderKey,
   conversationIdOf,
@@ -75,8 +75,7 @@ const newAccount = (): LocalAccount => ({
  * In-memory IM service for the browser build and unit tests. Every call is
  * recorded; answers can be scripted per operation; SDK events are emitted on demand.
  */
-export class LocalIm extends ImEventSource implements ImService {
-  readonly calls: RecordedCall[] = [];
+export class LocalIm extends RecordedIm implements ImService {
   selfInfo: ImSelfInfo = {};
   private listener: ImListener | null = null;
   private initResult: Promise<ImResult> | null = null;
@@ -196,16 +195,7 @@ export class LocalIm extends ImEventSource implements ImService {
     return result;
   }
 
-  clearC2CHistoryMessage(userID: string): Promise<ImResult> {
-    return this.clearHistory(conversationIdOf(ImConversationType.c2c, userID));
-  }
-
-  clearGroupHistoryMessage(groupID: string): Promise<ImResult> {
-    return this.clearHistory(conversationIdOf(ImConversationType.group, groupID));
-  }
-
-  private async clearHistory(conversationID: string): Promise<ImResult> {
-    this.calls.push({ op: 'clearHistory', args: [conversationID] });
+  protected async dropHistory(conversationID: string): Promise<ImResult> {
     const result = this.gate('clearHistory');
     if (result.code !== ImErrorCode.success) return result;
     this.account().messages.delete(conversationID);

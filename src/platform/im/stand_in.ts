@@ -1,10 +1,9 @@
-import { ImEventSource } from './im_events';
+import { RecordedIm } from './recorded_im';
 import { copy, describeOutgoing, ownMessage, peerMessage } from './message_records';
-import { deferred, type RecordedCall } from '../listeners';
+import { deferred } from '../listeners';
 import {
   byOrderKey,
   conversationIdOf,
-  ImConversationType,
   ImErrorCode,
   ImMessageStatus,
   type ImConversation,
@@ -115,8 +114,7 @@ function newClientMsgID(): string {
  *   in-page service: recorded calls, scripted failures, messages from anyone
  *   (through the server), seeds.
  */
-export class StandInIm extends ImEventSource implements ImService {
-  readonly calls: RecordedCall[] = [];
+export class StandInIm extends RecordedIm implements ImService {
   selfInfo: ImSelfInfo = {};
   /** Largest page of conversations asked for (a test's smaller pages). */
   pageLimit = Number.POSITIVE_INFINITY;
@@ -508,16 +506,7 @@ export class StandInIm extends ImEventSource implements ImService {
     return res;
   }
 
-  clearC2CHistoryMessage(userID: string): Promise<ImResult> {
-    return this.clearHistory(conversationIdOf(ImConversationType.c2c, userID));
-  }
-
-  clearGroupHistoryMessage(groupID: string): Promise<ImResult> {
-    return this.clearHistory(conversationIdOf(ImConversationType.group, groupID));
-  }
-
-  private async clearHistory(conversationID: string): Promise<ImResult> {
-    this.calls.push({ op: 'clearHistory', args: [conversationID] });
+  protected async dropHistory(conversationID: string): Promise<ImResult> {
     const res = resultOf(await this.call('clearHistory', { op: 'clear', conversationID }));
     if (res.code === ImErrorCode.success) this.mirror.delete(conversationID);
     return res;

@@ -1,29 +1,15 @@
 import { Keyboard } from '@capacitor/keyboard';
-import { Listeners } from '../listeners';
-import type { KeyboardService, KeyboardState } from './index';
+import type { KeyboardState } from './index';
+import { KeyboardFeed } from './keyboard_feed';
 
 /** The phone's keyboard through the Keyboard plugin's show and hide events. */
-export class CapacitorKeyboard implements KeyboardService {
-  private current: KeyboardState = { visible: false, inset: 0 };
-  private readonly listeners = new Listeners<KeyboardState>();
+export class CapacitorKeyboard extends KeyboardFeed {
   private started = false;
 
-  get state(): KeyboardState {
-    return { ...this.current };
-  }
-
-  onChange(cb: (state: KeyboardState) => void): () => void {
-    this.start();
-    return this.listeners.add(cb);
-  }
-
-  private start(): void {
+  protected watch(): void {
     if (this.started) return;
     this.started = true;
-    const set = (next: KeyboardState) => {
-      this.current = next;
-      this.listeners.emit({ ...next });
-    };
+    const set = (next: KeyboardState) => this.publish(next);
     void Keyboard.addListener('keyboardWillShow', (info) =>
       set({ visible: true, inset: info.keyboardHeight }),
     );

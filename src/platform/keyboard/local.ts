@@ -1,5 +1,5 @@
-import { Listeners } from '../listeners';
-import type { KeyboardService, KeyboardState } from './index';
+import type { KeyboardState } from './index';
+import { KeyboardFeed } from './keyboard_feed';
 
 /** A covered bottom smaller than this is a browser bar, not a keyboard. */
 const MIN_KEYBOARD = 80;
@@ -9,22 +9,11 @@ const MIN_KEYBOARD = 80;
  * a soft keyboard leaves visible). Tests and the development control surface
  * script it with `show`/`hide`, which take precedence until `release`.
  */
-export class LocalKeyboard implements KeyboardService {
-  private current: KeyboardState = { visible: false, inset: 0 };
+export class LocalKeyboard extends KeyboardFeed {
   private scripted = false;
-  private readonly listeners = new Listeners<KeyboardState>();
   private watching = false;
 
-  get state(): KeyboardState {
-    return { ...this.current };
-  }
-
-  onChange(cb: (state: KeyboardState) => void): () => void {
-    this.watchViewport();
-    return this.listeners.add(cb);
-  }
-
-  private watchViewport(): void {
+  protected watch(): void {
     if (this.watching || typeof window === 'undefined' || !window.visualViewport) return;
     this.watching = true;
     const vv = window.visualViewport;
@@ -40,8 +29,7 @@ export class LocalKeyboard implements KeyboardService {
 
   private set(next: KeyboardState): void {
     if (next.visible === this.current.visible && next.inset === this.current.inset) return;
-    this.current = next;
-    this.listeners.emit({ ...next });
+    this.publish(next);
   }
 
   /** Acts as if the keyboard rose to `height`. */

@@ -422,22 +422,30 @@ function parseBoundary(text: string): LatLng[] {
     .map(([lng, lat]) => ({ latitude: lat, longitude: lng }));
 }
 
-class BaiduDistrictSearch implements DistrictSearch {
-  private cb: ((r: DistrictSearchResult) => void) | null = null;
+/** What the SDK's searches share: the result listener, and the SDK fetched when a search is sent. */
+abstract class BaiduSearch<R> {
+  protected cb: ((r: R) => void) | null = null;
   constructor(private readonly sdk: () => Promise<BApi>) {}
 
+  /** The SDK; null when it can't be fetched, after `networkError` went to the listener. */
+  protected async api(networkError: R): Promise<BApi | null> {
+    try {
+      return await this.sdk();
+    } catch {
+      this.cb?.(networkError);
+      return null;
+    }
+  }
+}
+
+class BaiduDistrictSearch extends BaiduSearch<DistrictSearchResult> implements DistrictSearch {
   onGetDistrictSearchResult(cb: (result: DistrictSearchResult) => void): void {
     this.cb = cb;
   }
 
   async districtSearch(option: DistrictSearchOption): Promise<boolean> {
-    let api: BApi;
-    try {
-      api = await this.sdk();
-    } catch {
-      this.cb?.({ errorCode: SEARCH_NETWORK_ERROR, paths: [], center: null });
-      return false;
-    }
+    const api = await this.api({ errorCode: SEARCH_NETWORK_ERROR, paths: [], center: null });
+    if (!api) return false;
     new api.Boundary().get(`${option.city}${option.district}`, (rs) => {
       const paths = (rs.boundaries ?? []).map(parseBoundary).filter((p) => p.length >= 3);
       if (paths.length === 0) {
@@ -457,22 +465,14 @@ class BaiduDistrictSearch implements DistrictSearch {
   }
 }
 
-class BaiduPoiNearbySearch implements PoiNearbySearch {
-  private cb: ((r: PoiSearchResult) => void) | null = null;
-  constructor(private readonly sdk: () => Promise<BApi>) {}
-
+class BaiduPoiNearbySearch extends BaiduSearch<PoiSearchResult> implements PoiNearbySearch {
   onGetPoiNearbySearchResult(cb: (result: PoiSearchResult) => void): void {
     this.cb = cb;
   }
 
   async poiNearbySearch(option: PoiNearbySearchOption): Promise<boolean> {
-    let api: BApi;
-    try {
-      api = await this.sdk();
-    } catch {
-      this.cb?.({ errorCode: SEARCH_NETWORK_ERROR, poiInfoList: null });
-      return false;
-    }
+    const api = await this.api({ errorCode: SEARCH_NETWORK_ERROR, poiInfoList: null });
+    if (!api) return false;
     const center = toPoint(api, option.location);
     const search = new api.LocalSearch(center, {
       pageCapacity: option.pageSize,

@@ -1,5 +1,5 @@
 import { DeferredMap } from './deferred';
-import type { MapController, MapService } from './index';
+import type { DistrictSearch, DistrictSearchOption, DistrictSearchResult, MapController, MapService } from './index';
 import { LocalMap } from './local';
 
 /** A deferred map whose code comes in when the test says so. */
@@ -66,5 +66,27 @@ describe('the map loaded on first use', () => {
     await expect(map.authenticate()).rejects.toThrow('chunk failed');
     await expect(map.initMapSdk({ agreePrivacy: true, coordType: 2 })).resolves.toBeUndefined();
     expect(tries).toBe(2);
+  });
+  it('a search made before the code is in hands its early listener to the real search, which then answers', async () => {
+    const sent: DistrictSearchOption[] = [];
+    const answer = { center: null, polygons: [] } as unknown as DistrictSearchResult;
+    let listener: ((result: DistrictSearchResult) => void) | null = null;
+    const real: DistrictSearch = {
+      onGetDistrictSearchResult: (cb) => {
+        listener = cb;
+      },
+      districtSearch: async (option) => {
+        sent.push(option);
+        listener?.(answer);
+        return true;
+      },
+    };
+    const map = new DeferredMap(async () => ({ createDistrictSearch: () => real }) as unknown as MapService);
+    const search = map.createDistrictSearch();
+    const results: DistrictSearchResult[] = [];
+    search.onGetDistrictSearchResult((r) => results.push(r));
+    await expect(search.districtSearch({ city: '天津市', district: '和平区' })).resolves.toBe(true);
+    expect(sent).toEqual([{ city: '天津市', district: '和平区' }]);
+    expect(results).toEqual([answer]);
   });
 });

@@ -92,36 +92,46 @@ export class DeferredMap implements MapService {
 
   createDistrictSearch(): DistrictSearch {
     if (this.impl) return this.impl.createDistrictSearch();
-    const search = new Later<DistrictSearch>();
-    this.whenLoaded((map) => search.set(map.createDistrictSearch()));
-    let cb: ((result: DistrictSearchResult) => void) | null = null;
-    return {
-      onGetDistrictSearchResult: (fn) => {
-        cb = fn;
-        search.now((s) => s.onGetDistrictSearchResult(fn));
-      },
-      districtSearch: async (option: DistrictSearchOption) => {
-        const s = await search.wait(() => this.loaded());
-        if (cb) s.onGetDistrictSearchResult(cb);
-        return s.districtSearch(option);
-      },
-    };
+    const search = this.laterSearch(
+      (map) => map.createDistrictSearch(),
+      (s, cb: (result: DistrictSearchResult) => void) => s.onGetDistrictSearchResult(cb),
+      (s, option: DistrictSearchOption) => s.districtSearch(option),
+    );
+    return { onGetDistrictSearchResult: search.onResult, districtSearch: search.run };
   }
 
   createPoiNearbySearch(): PoiNearbySearch {
     if (this.impl) return this.impl.createPoiNearbySearch();
-    const search = new Later<PoiNearbySearch>();
-    this.whenLoaded((map) => search.set(map.createPoiNearbySearch()));
-    let cb: ((result: PoiSearchResult) => void) | null = null;
+    const search = this.laterSearch(
+      (map) => map.createPoiNearbySearch(),
+      (s, cb: (result: PoiSearchResult) => void) => s.onGetPoiNearbySearchResult(cb),
+      (s, option: PoiNearbySearchOption) => s.poiNearbySearch(option),
+    );
+    return { onGetPoiNearbySearchResult: search.onResult, poiNearbySearch: search.run };
+  }
+
+  /**
+   * A search asked for before the code is in: the real one is made once it is;
+   * a result listener set early is handed on then, and again to the real
+   * search before each search is sent.
+   */
+  private laterSearch<S, R, O>(
+    make: (map: MapService) => S,
+    listen: (s: S, cb: (result: R) => void) => void,
+    send: (s: S, option: O) => Promise<boolean>,
+  ): { onResult: (fn: (result: R) => void) => void; run: (option: O) => Promise<boolean> } {
+    const search = new Later<S>();
+    this.whenLoaded((map) => search.set(make(map)));
+    let cb: ((result: R) => void) | null = null;
     return {
-      onGetPoiNearbySearchResult: (fn) => {
+      onResult: (fn) => {
         cb = fn;
-        search.now((s) => s.onGetPoiNearbySearchResult(fn));
+        search.now((s) => listen(s, fn));
       },
-      poiNearbySearch: async (option: PoiNearbySearchOption) => {
+      run: async (option) => {
         const s = await search.wait(() => this.loaded());
-        if (cb) s.onGetPoiNearbySearchResult(cb);
-        return s.poiNearbySearch(option);
+        if (cb) listen(s, cb);
+        return send(s, option);
       },
     };
   }

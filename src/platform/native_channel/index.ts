@@ -24,21 +24,21 @@ export interface OpenMapRequest {
   name: string;
 }
 
-export interface AndroidBackDesktopPlugin {
-  backDesktop(): Promise<{ value: boolean }>;
-  android_aliPay(options: AliPaySignRequest): Promise<{ value: string }>;
+/** Both native plugins report the payment's end as a "payStatusBack" event. */
+interface PayStatusEvents {
   addListener(
     eventName: 'payStatusBack',
     cb: (data: unknown) => void,
   ): Promise<{ remove: () => Promise<void> }>;
 }
 
-export interface IosChannelPlugin {
+export interface AndroidBackDesktopPlugin extends PayStatusEvents {
+  backDesktop(): Promise<{ value: boolean }>;
+  android_aliPay(options: AliPaySignRequest): Promise<{ value: string }>;
+}
+
+export interface IosChannelPlugin extends PayStatusEvents {
   openMap(options: OpenMapRequest): Promise<{ value: boolean }>;
-  addListener(
-    eventName: 'payStatusBack',
-    cb: (data: unknown) => void,
-  ): Promise<{ remove: () => Promise<void> }>;
 }
 
 export interface NativeChannel {

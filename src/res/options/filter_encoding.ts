@@ -206,3 +206,31 @@ export function checkDistrictChoice(zoonid: string, streetid: string): void {
     throw new RangeError(`street number "${streetid}" is not in district "${zoonid}"`);
   }
 }
+
+/** The area and district part of a house list's held filters. */
+export interface HeldAreaAndDistrict {
+  area: string;
+  areaList: number[];
+  zoonid: string;
+  streetid: string;
+}
+
+/** Holds the chosen area chips (0-based positions in `CommonJsonData.areaList`) and their text. */
+export function holdAreas(held: HeldAreaAndDistrict, positions: readonly number[]): void {
+  const chosen = sortedPositions(CommonJsonData.areaList, positions);
+  held.area = encodeAreas(chosen);
+  held.areaList = chosen;
+}
+
+/** Holds a confirmed district and street choice ("0" for 不限); throws RangeError for an unknown pair. */
+export function holdDistrict(held: HeldAreaAndDistrict, zoonid: string, streetid: string): void {
+  checkDistrictChoice(zoonid, streetid);
+  held.zoonid = zoonid;
+  held.streetid = streetid;
+}
+
+/** No district restriction (the panel's reset). */
+export function clearHeldDistrict(held: HeldAreaAndDistrict): void {
+  held.zoonid = '';
+  held.streetid = '';
+}

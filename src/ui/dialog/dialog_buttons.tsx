@@ -17,43 +17,35 @@ interface BoxButtonProps {
   testId?: string;
 }
 
-function boxStyle(p: BoxButtonProps): CSSProperties {
-  return {
+/** A box of the given size and corner, scaled; `look` gives its fill, border and text colour. */
+function BoxButton({ p, look }: { p: BoxButtonProps; look: CSSProperties }) {
+  const box: CSSProperties = {
     width: ScreenAdaper.width(p.width),
     height: ScreenAdaper.height(p.height),
     borderRadius: p.radius,
     fontSize: ScreenAdaper.scaleSp(p.fontSize ?? 14),
   };
+  return (
+    <button
+      type="button"
+      className="cw-dialog-button"
+      data-testid={p.testId}
+      style={{ ...box, ...look }}
+      onClick={p.onClick}
+    >
+      {p.text}
+    </button>
+  );
 }
 
 /** A filled box with its text centred in white. */
 export function FilledBoxButton(p: BoxButtonProps) {
-  return (
-    <button
-      type="button"
-      className="cw-dialog-button"
-      data-testid={p.testId}
-      style={{ ...boxStyle(p), background: p.color, color: '#FFFFFF' }}
-      onClick={p.onClick}
-    >
-      {p.text}
-    </button>
-  );
+  return <BoxButton p={p} look={{ background: p.color, color: '#FFFFFF' }} />;
 }
 
 /** An outlined box: a 1-unit border and the text in the colour. */
 export function OutlinedBoxButton(p: BoxButtonProps) {
-  return (
-    <button
-      type="button"
-      className="cw-dialog-button"
-      data-testid={p.testId}
-      style={{ ...boxStyle(p), background: 'transparent', color: p.color, border: `1px solid ${p.color}` }}
-      onClick={p.onClick}
-    >
-      {p.text}
-    </button>
-  );
+  return <BoxButton p={p} look={{ background: 'transparent', color: p.color, border: `1px solid ${p.color}` }} />;
 }
 
 /** A borderless text button. */

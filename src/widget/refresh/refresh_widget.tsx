@@ -41,6 +41,20 @@ const WHEEL_GAP_MS = 250;
 /** How long the header shows the refresh result. */
 const COMPLETE_MS = 600;
 
+/**
+ * Asks the list for a load whose end the list reports on `rc` (`done` settles
+ * then); a load that throws at once is reported failed on the spot.
+ */
+async function untilFinished(done: Promise<void>, ask: () => void, failed: () => void): Promise<void> {
+  try {
+    ask();
+  } catch (e) {
+    failed();
+    console.error(e);
+  }
+  await done;
+}
+
 export interface RefreshWidgetProps<T extends BaseGetPageController> {
   /** The list controller, registered in the container by the page's binding. */
   cls: Class<T>;
@@ -224,14 +238,7 @@ function LoadMoreFooter({
     g.used = g.current;
     g.armed = false;
     setArmed(false);
-    const done = rc.beginLoad();
-    try {
-      onLoadMore();
-    } catch (e) {
-      rc.finishLoad(false);
-      console.error(e);
-    }
-    await done;
+    await untilFinished(rc.beginLoad(), onLoadMore, () => rc.finishLoad(false));
   }, [rc, onLoadMore]);
 
   const hasMore = armed && !blocked && status !== 'noMore' && status !== 'loading';
@@ -242,6 +249,40 @@ function LoadMoreFooter({
     <InfiniteScroll key={loadsDone} loadMore={loadMore} hasMore={hasMore} threshold={FOOTER_HEIGHT}>
       {() => <RefreshFooterContent status={status} />}
     </InfiniteScroll>
+  );
+}
+
+/**
+ * Pull-to-refresh over a list or its error view: a pull starts the refresh on
+ * `rc` and asks again; the header shows the pull state and then the outcome.
+ */
+function RefreshPull({
+  rc,
+  disabled,
+  onLoadRefresh,
+  children,
+}: {
+  rc: PullRefreshController;
+  disabled?: boolean;
+  onLoadRefresh: () => void;
+  children: ReactNode;
+}) {
+  useRx(rc.refreshOutcome);
+  const onRefresh = useCallback(
+    () => untilFinished(rc.beginRefresh(), onLoadRefresh, () => rc.finishRefresh(false)),
+    [rc, onLoadRefresh],
+  );
+  return (
+    <PullToRefresh
+      disabled={disabled}
+      headHeight={HEADER_HEIGHT}
+      threshold={HEADER_HEIGHT}
+      completeDelay={COMPLETE_MS}
+      onRefresh={onRefresh}
+      renderText={(status) => <RefreshHeaderContent status={status} outcome={rc.refreshOutcome.value} />}
+    >
+      {children}
+    </PullToRefresh>
   );
 }
 
@@ -274,17 +315,6 @@ function ListLayer({
     return () => scrollController.detach(box);
   }, [box, scrollController]);
 
-  const onRefresh = useCallback(async () => {
-    const done = rc.beginRefresh();
-    try {
-      onLoadRefresh();
-    } catch (e) {
-      rc.finishRefresh(false);
-      console.error(e);
-    }
-    await done;
-  }, [rc, onLoadRefresh]);
-
   const body = (
     <>
       {child}
@@ -301,16 +331,9 @@ function ListLayer({
       style={SCROLL_BOX_STYLE}
     >
       <ListScrollContext.Provider value={box}>
-        <PullToRefresh
-          disabled={!enablePullDown || loadStatus === 'loading'}
-          headHeight={HEADER_HEIGHT}
-          threshold={HEADER_HEIGHT}
-          completeDelay={COMPLETE_MS}
-          onRefresh={onRefresh}
-          renderText={(status) => <RefreshHeaderContent status={status} outcome={rc.refreshOutcome.value} />}
-        >
+        <RefreshPull rc={rc} disabled={!enablePullDown || loadStatus === 'loading'} onLoadRefresh={onLoadRefresh}>
           {body}
-        </PullToRefresh>
+        </RefreshPull>
       </ListScrollContext.Provider>
     </div>
   );
@@ -383,30 +406,13 @@ function ErrorLayer({
   enablePullDown: boolean;
   onLoadRefresh: () => void;
 }) {
-  useRx(rc.refreshOutcome);
-  const onRefresh = useCallback(async () => {
-    const done = rc.beginRefresh();
-    try {
-      onLoadRefresh();
-    } catch (e) {
-      rc.finishRefresh(false);
-      console.error(e);
-    }
-    await done;
-  }, [rc, onLoadRefresh]);
   const view = <NetErrorView onTap={onLoadRefresh} reason={reason} />;
   if (!enablePullDown) return view;
   return (
     <div data-testid="refresh-error-box" className="cw-error-pull" style={SCROLL_BOX_STYLE}>
-      <PullToRefresh
-        headHeight={HEADER_HEIGHT}
-        threshold={HEADER_HEIGHT}
-        completeDelay={COMPLETE_MS}
-        onRefresh={onRefresh}
-        renderText={(status) => <RefreshHeaderContent status={status} outcome={rc.refreshOutcome.value} />}
-      >
+      <RefreshPull rc={rc} onLoadRefresh={onLoadRefresh}>
         <div style={{ position: 'relative', height: '100%' }}>{view}</div>
-      </PullToRefresh>
+      </RefreshPull>
     </div>
   );
 }

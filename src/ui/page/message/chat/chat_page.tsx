@@ -3,6 +3,7 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { navigation } from '../../../../framework/navigator';
 import { CHAT_MORE_PANEL } from '../../../../platform/im/chat_kit';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
+import '@/widget/bare_button.css';
 import './chat_page.css';
 import { showFullScreenImage } from '../../../photo_view/photo_view_simple_screen';
 import { ChatBinding } from './chat_binding';
@@ -35,7 +36,7 @@ function Chat() {
             aria-label="聊天设置"
             data-testid="chat-settings-button"
             onClick={openDetail}
-            className="chat-settings-button"
+            className="cw-bare-button chat-settings-button"
             style={{ marginRight: ScreenAdaper.scaleWidth(10) - (44 - icon) / 2 }}
           >
             <UserCircleOutline className="chat-settings-button__icon" style={{ fontSize: icon }} />

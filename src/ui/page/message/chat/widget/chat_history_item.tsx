@@ -9,6 +9,7 @@ import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { chatTimeLabel, fileSizeLabel, soundLengthLabel } from '../chat_view_rules';
 import { buildImageMessage, buildTextMessage, ChatImageBubble } from './chat_message_builders';
 import { CHAT_BUBBLE_CLASS, isWebAddress } from './chat_house_item';
+import '@/widget/bare_button.css';
 import './chat_history_item.css';
 
 export const DEFAULT_AVATAR = 'assets/images2/default_user.svg';
@@ -222,7 +223,7 @@ export function ChatHistoryItem(props: ChatHistoryItemProps) {
             aria-checked={picked}
             aria-label="选择消息"
             data-testid="chat-pick"
-            className={self ? 'chat-pick chat-pick--self' : 'chat-pick'}
+            className={self ? 'cw-bare-button chat-pick chat-pick--self' : 'cw-bare-button chat-pick'}
           >
             {picked ? <CheckCircleFill className="chat-pick__on" /> : <span className="chat-pick__off" />}
           </button>

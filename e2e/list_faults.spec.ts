@@ -303,8 +303,9 @@ for (const screen of screens) {
   test(`${screen.name}: ${rows.map(([n]) => n).join(', ')}; each ends in ${ends === 'view' ? 'the error view with its reason' : 'a toast'} with nothing left loading; lifted, it loads`, SERIAL, async ({
     page,
   }) => {
-    if (screen.user) await seedLoggedIn(page, screen.user);
+    // Reset before the login is seeded: the reset forgets the stand-in's sessions too.
     if (screen.freshState) await resetStandIn();
+    if (screen.user) await seedLoggedIn(page, screen.user);
     if (role === 'ext') await seedIm(page, localImSeed('http://127.0.0.1:4317/staff/'));
     await recordToasts(page);
     // Every request of the screen's path still out: a step ends once all have ended (the message tab asks the

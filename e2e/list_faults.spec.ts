@@ -208,7 +208,8 @@ const screens: Screen[] = [
     },
     retry: async (page, fault) => {
       if (fault === 'a refusal with its message' || fault === 'malformed JSON') {
-        // A pull of the list asks the relay again.
+        // A pull of the list asks the relay again; a pull begun while the last one still folds away is ignored.
+        await expect(page.getByTestId('conversation-refresh-header')).toHaveAttribute('data-status', 'pulling');
         const first = (await page.getByTestId('conversation-row').first().boundingBox())!;
         await drag(page, { x: first.x + 100, y: first.y + 10 }, { x: first.x + 100, y: first.y + 260 });
         return;

@@ -17,7 +17,7 @@ import {
 import type { ImConversation, ImUserStatus } from '../../../../platform/im/index';
 import { assetUrl } from '../../../../res/assets';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { SCROLL_BOX_STYLE } from '../../../../widget/refresh/refresh_widget';
+import { SCROLL_BOX_STYLE, type PullStatus } from '../../../../widget/refresh/refresh_widget';
 import { VirtualList } from '../../../../widget/refresh/virtual_list';
 import { SwipeRow, type SwipeRowRef } from './swipe_row';
 import { applyHouseCardPreview, mergeConversations } from '../model/conversation_merge';
@@ -189,9 +189,14 @@ function SecondaryMenu({
  * still: an endless animation there would keep the page drawing frames, also
  * under a chat opened on top.
  */
-function BallPulse({ moving }: { moving: boolean }) {
+function BallPulse({ status }: { status: PullStatus }) {
   return (
-    <div className="conv-ball-pulse" data-testid="conversation-refresh-header" data-moving={moving}>
+    <div
+      className="conv-ball-pulse"
+      data-testid="conversation-refresh-header"
+      data-moving={status === 'canRelease' || status === 'refreshing'}
+      data-status={status}
+    >
       <span />
       <span />
       <span />
@@ -456,7 +461,7 @@ export function TIMUIKitConversationCategory({
         {desktop ? (
           content
         ) : (
-          <PullToRefresh onRefresh={() => model.refresh()} renderText={(status) => <BallPulse moving={status === 'canRelease' || status === 'refreshing'} />}>
+          <PullToRefresh onRefresh={() => model.refresh()} renderText={(status) => <BallPulse status={status} />}>
             <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{content}</div>
           </PullToRefresh>
         )}

@@ -213,22 +213,43 @@ export function commonPrefixLength(prev: string, next: string): number {
  * A deletion that touched a mention token (its "@", a character of it or the
  * space after it) removes the token and its space as a unit: the new text and
  * the cursor where the "@" stood; null when the deletion touched no mention.
- * The first deleted character of the previous text is located by the common
- * beginning of both texts.
+ * The handler runs once per pause, so the two texts may lie several edits
+ * apart (a character typed and then a space deleted, a held delete key): the
+ * changed span is what lies between their common beginning and common end, and
+ * what the span now holds is kept, so that nothing deleted comes back.
  */
 export function mentionDeletion(
   prev: string,
   next: string,
   mentions: ReadonlyMap<string, unknown>,
 ): { text: string; cursor: number } | null {
-  if (next.length >= prev.length) return null;
-  const d = commonPrefixLength(prev, next);
-  const at = prev.lastIndexOf('@', d);
-  const space = prev.indexOf(' ', d);
-  if (at < 0 || space < 0 || space <= at) return null;
-  const token = prev.slice(at, space);
-  if (!mentions.has(token)) return null;
-  return { text: prev.slice(0, at) + prev.slice(space + 1), cursor: at };
+  const start = commonPrefixLength(prev, next);
+  let tail = 0;
+  while (
+    tail < prev.length - start &&
+    tail < next.length - start &&
+    prev[prev.length - 1 - tail] === next[next.length - 1 - tail]
+  ) {
+    tail++;
+  }
+  const end = prev.length - tail;
+  if (end <= start) return null;
+  let from = start;
+  let to = end;
+  let touched = false;
+  for (const token of mentions.keys()) {
+    const unit = `${token} `;
+    for (let at = prev.indexOf(unit); at >= 0; at = prev.indexOf(unit, at + 1)) {
+      if (at < end && at + unit.length > start) {
+        touched = true;
+        from = Math.min(from, at);
+        to = Math.max(to, at + unit.length);
+      }
+    }
+  }
+  if (!touched) return null;
+  const kept = next.slice(start, next.length - tail);
+  return { text: prev.slice(0, from) + kept + prev.slice(to), cursor: from + kept.length };
 }
 
 export interface ChangedCharacter {

@@ -331,16 +331,14 @@ export class InputTextFieldState {
       return;
     }
     const prev = this.previousText;
-    if (text.length < prev.length) {
-      const removed = mentionDeletion(prev, text, this.mentions);
-      if (removed) {
-        this.controller.setText(removed.text, removed.cursor);
-        this.previousText = removed.text;
-        this.mentions = updateMentionedMap(removed.text, this.mentions, this.mentionPattern);
-        return;
-      }
-      this.mentions = updateMentionedMap(text, this.mentions, this.mentionPattern);
+    const removed = mentionDeletion(prev, text, this.mentions);
+    if (removed) {
+      this.controller.setText(removed.text, removed.cursor);
+      this.previousText = removed.text;
+      this.mentions = updateMentionedMap(removed.text, this.mentions, this.mentionPattern);
+      return;
     }
+    if (text.length < prev.length) this.mentions = updateMentionedMap(text, this.mentions, this.mentionPattern);
     const model = this.deps.model;
     if (!this.deps.isWide) {
       if (text !== '' && text.endsWith('@') && text.length > prev.length) {

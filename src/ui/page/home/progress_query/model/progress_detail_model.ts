@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { readTextForm } from '../../../../../model/json/json_reader';
 import { optionalText } from './get_house_info_model';
 
@@ -23,12 +24,7 @@ const progressDetailFields = {
 };
 
 /** The details of a deal without a known process type. */
-export class ProgressDetailModel extends jsonRecord(progressDetailFields) {
-  static fromJson(json: unknown): ProgressDetailModel {
-    return new ProgressDetailModel(readFields('ProgressDetailModel', progressDetailFields, json));
-  }
-
-  static empty(): ProgressDetailModel {
-    return ProgressDetailModel.fromJson({});
-  }
-}
+export class ProgressDetailModel extends recordClass<ProgressDetailModel>()(
+  'ProgressDetailModel',
+  progressDetailFields,
+) {}

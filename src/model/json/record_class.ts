@@ -1,0 +1,54 @@
+/**
+ * The base class of a declarative record that reads itself: `jsonRecord`'s
+ * constructor and `toJson`, with `fromJson` and `empty` that build the class
+ * they are called on.
+ *
+ *   const xiaoQuFields = { serialVersionUID: Field.text(), Name: Field.text() };
+ *   export class XiaoQu extends recordClass<XiaoQu>()('XiaoQu', xiaoQuFields) {}
+ *
+ * `XiaoQu.fromJson` may be handed on alone (`readList(rows, XiaoQu.fromJson)`):
+ * it is bound to its class. `record` names the record in read failures.
+ */
+import type { FromJson } from './json_reader';
+import {
+  jsonRecord,
+  readFields,
+  type FieldList,
+  type FieldValues,
+  type JsonRecord,
+  type RecordBase,
+} from './json_record';
+
+export type ReadableRecordBase<S extends FieldList, Self> = RecordBase<S> & {
+  /** Reads the record from one JSON object; a failure names the record. */
+  readonly fromJson: FromJson<Self>;
+  /** The record read from an empty object: every field absent. */
+  empty(): Self;
+};
+
+type RecordConstructor<S extends FieldList> = new (values: FieldValues<S>) => unknown;
+
+/** Each class's own `fromJson`, made once, so that `X.fromJson === X.fromJson`. */
+const readers = new WeakMap<object, FromJson<unknown>>();
+
+export function recordClass<Self>() {
+  return <S extends FieldList>(record: string, fields: S): ReadableRecordBase<S, Self> => {
+    const Base = jsonRecord(fields) as unknown as new (values: FieldValues<S>) => JsonRecord;
+    class Readable extends Base {
+      static get fromJson(): FromJson<unknown> {
+        const type = this as unknown as RecordConstructor<S>;
+        let read = readers.get(type);
+        if (read === undefined) {
+          read = (json: unknown) => new type(readFields(record, fields, json));
+          readers.set(type, read);
+        }
+        return read;
+      }
+
+      static empty(): unknown {
+        return this.fromJson({});
+      }
+    }
+    return Readable as unknown as ReadableRecordBase<S, Self>;
+  };
+}

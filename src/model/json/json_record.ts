@@ -97,6 +97,14 @@ export const Field = {
   /** Any value kept as its text; absent or null gives the empty text. */
   textForm: (key?: string) =>
     spec<string>('any → text (absent/null → "")', (o, k) => readTextForm(o, k), asIs, key),
+  /** Any value kept as its text; absent or null gives `whenAbsent`. */
+  textFormOr: (whenAbsent: string, key?: string) =>
+    spec<string>(
+      `any → text (absent/null → ${JSON.stringify(whenAbsent)})`,
+      (o, k) => readTextForm(o, k, whenAbsent),
+      asIs,
+      key,
+    ),
 
   int: (key?: string) => spec<number | null>('integer|null', readInt, asIs, key),
   intOr: (fallback: number, key?: string) =>

@@ -1,13 +1,8 @@
-import { Field, type FieldSpec } from '@/model/json/json_record';
+import { Field } from '@/model/json/json_record';
 import { recordClass } from '@/model/json/record_class';
-import { readTextForm } from '../../../../../model/json/json_reader';
 
 /** A minute of the appointment's hours: the text of what was sent, "00" when absent. */
-export const minute = (): FieldSpec<string> => ({
-  type: 'any → text (absent/null → "00")',
-  read: (o, k) => readTextForm(o, k, '00'),
-  write: (v) => v,
-});
+export const minute = () => Field.textFormOr('00');
 
 const subscribeRecordFields = {
   id: Field.textForm(),

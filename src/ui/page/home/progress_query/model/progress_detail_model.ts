@@ -1,11 +1,9 @@
 import { Field } from '@/model/json/json_record';
 import { recordClass } from '@/model/json/record_class';
-import { readTextForm } from '../../../../../model/json/json_reader';
 import { optionalText } from './get_house_info_model';
 
 /** A price kept in its text form, as the server's value reads: an absent one is the text "null". */
-const priceText = () =>
-  Field.custom<string>({ type: 'any → text (absent → "null")', read: (o, k) => readTextForm(o, k, 'null'), write: (v) => v });
+const priceText = () => Field.textFormOr('null');
 
 const progressDetailFields = {
   eid: optionalText(),

@@ -7,7 +7,9 @@
  *   export class XiaoQu extends recordClass<XiaoQu>()('XiaoQu', xiaoQuFields) {}
  *
  * `XiaoQu.fromJson` may be handed on alone (`readList(rows, XiaoQu.fromJson)`):
- * it is bound to its class. `record` names the record in read failures.
+ * it is bound to its class. `record` names the record in read failures. A
+ * class built by hand too may keep a constructor of its own (positional
+ * arguments handed to `super` as the values): `fromJson` does not call it.
  */
 import type { FromJson } from './json_reader';
 import {
@@ -26,8 +28,6 @@ export type ReadableRecordBase<S extends FieldList, Self> = RecordBase<S> & {
   empty(): Self;
 };
 
-type RecordConstructor<S extends FieldList> = new (values: FieldValues<S>) => unknown;
-
 /** Each class's own `fromJson`, made once, so that `X.fromJson === X.fromJson`. */
 const readers = new WeakMap<object, FromJson<unknown>>();
 
@@ -36,10 +36,12 @@ export function recordClass<Self>() {
     const Base = jsonRecord(fields) as unknown as new (values: FieldValues<S>) => JsonRecord;
     class Readable extends Base {
       static get fromJson(): FromJson<unknown> {
-        const type = this as unknown as RecordConstructor<S>;
+        const type = this;
         let read = readers.get(type);
         if (read === undefined) {
-          read = (json: unknown) => new type(readFields(record, fields, json));
+          // Built through the base constructor, so a class may keep a constructor of its own.
+          read = (json: unknown) =>
+            Reflect.construct(Readable, [readFields(record, fields, json)], type) as unknown;
           readers.set(type, read);
         }
         return read;

@@ -31,20 +31,22 @@ export type ReadableRecordBase<S extends FieldList, Self> = RecordBase<S> & {
 /** Each class's own `fromJson`, made once, so that `X.fromJson === X.fromJson`. */
 const readers = new WeakMap<object, FromJson<unknown>>();
 
+function readerOf(type: object, read: FromJson<unknown>): FromJson<unknown> {
+  const made = readers.get(type);
+  if (made !== undefined) return made;
+  readers.set(type, read);
+  return read;
+}
+
 export function recordClass<Self>() {
   return <S extends FieldList>(record: string, fields: S): ReadableRecordBase<S, Self> => {
     const Base = jsonRecord(fields) as unknown as new (values: FieldValues<S>) => JsonRecord;
     class Readable extends Base {
+      // Built through the base constructor, so a class may keep a constructor of its own.
       static get fromJson(): FromJson<unknown> {
-        const type = this;
-        let read = readers.get(type);
-        if (read === undefined) {
-          // Built through the base constructor, so a class may keep a constructor of its own.
-          read = (json: unknown) =>
-            Reflect.construct(Readable, [readFields(record, fields, json)], type) as unknown;
-          readers.set(type, read);
-        }
-        return read;
+        return readerOf(this, (json) =>
+          Reflect.construct(Readable, [readFields(record, fields, json)], this),
+        );
       }
 
       static empty(): unknown {

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { JsonTypeError, readNumber } from './json/json_reader';
 
 /** Rounds to the nearest integer, halves away from zero (4.5 → 5, -4.5 → -5). */
@@ -41,8 +42,4 @@ const consultantFields = {
 };
 
 /** One adviser of the monthly adviser ranking. */
-export class ConsultantModel extends jsonRecord(consultantFields) {
-  static fromJson(json: unknown): ConsultantModel {
-    return new ConsultantModel(readFields('ConsultantModel', consultantFields, json));
-  }
-}
+export class ConsultantModel extends recordClass<ConsultantModel>()('ConsultantModel', consultantFields) {}

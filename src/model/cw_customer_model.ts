@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const cwCustomerFields = {
   id: Field.textOrEmpty(),
@@ -21,8 +22,4 @@ const cwCustomerFields = {
 };
 
 /** The customer's profile, with which the "my" tab brings the stored user up to date. */
-export class CwCustomerModel extends jsonRecord(cwCustomerFields) {
-  static fromJson(json: unknown): CwCustomerModel {
-    return new CwCustomerModel(readFields('CwCustomerModel', cwCustomerFields, json));
-  }
-}
+export class CwCustomerModel extends recordClass<CwCustomerModel>()('CwCustomerModel', cwCustomerFields) {}

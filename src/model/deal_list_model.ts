@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const dealListFields = {
   EID: Field.text(),
@@ -11,8 +12,4 @@ const dealListFields = {
 };
 
 /** One completed replacement deal, a row of the deal tab. */
-export class DealListModel extends jsonRecord(dealListFields) {
-  static fromJson(json: unknown): DealListModel {
-    return new DealListModel(readFields('DealListModel', dealListFields, json));
-  }
-}
+export class DealListModel extends recordClass<DealListModel>()('DealListModel', dealListFields) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const enterpriseFields = {
   pageSize: Field.int(),
@@ -9,8 +10,4 @@ const enterpriseFields = {
 };
 
 /** An enterprise whose employees can use the replacement loan 惠居融. */
-export class EnterpriseModel extends jsonRecord(enterpriseFields) {
-  static fromJson(json: unknown): EnterpriseModel {
-    return new EnterpriseModel(readFields('EnterpriseModel', enterpriseFields, json));
-  }
-}
+export class EnterpriseModel extends recordClass<EnterpriseModel>()('EnterpriseModel', enterpriseFields) {}

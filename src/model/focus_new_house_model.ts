@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const focusNewHouseFields = {
   name: Field.text(),
@@ -12,8 +13,7 @@ const focusNewHouseFields = {
 };
 
 /** A new-build project of the focus list and of the browsing history. */
-export class FocusNewHouseModel extends jsonRecord(focusNewHouseFields) {
-  static fromJson(json: unknown): FocusNewHouseModel {
-    return new FocusNewHouseModel(readFields('FocusNewHouseModel', focusNewHouseFields, json));
-  }
-}
+export class FocusNewHouseModel extends recordClass<FocusNewHouseModel>()(
+  'FocusNewHouseModel',
+  focusNewHouseFields,
+) {}

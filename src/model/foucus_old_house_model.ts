@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields, type FieldSpec } from './json/json_record';
+import { Field, type FieldSpec } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { JsonTypeError, readText, withinPath } from './json/json_reader';
 import { isJsonObject, jsonTypeName } from './json/json_value';
 
@@ -46,8 +47,7 @@ const focusOldHouseFields = {
  * name are taken out of their objects; `toJson` writes every field flat, so
  * its output is not a row this reader accepts.
  */
-export class FocusOldHouseModel extends jsonRecord(focusOldHouseFields) {
-  static fromJson(json: unknown): FocusOldHouseModel {
-    return new FocusOldHouseModel(readFields('FocusOldHouseModel', focusOldHouseFields, json));
-  }
-}
+export class FocusOldHouseModel extends recordClass<FocusOldHouseModel>()(
+  'FocusOldHouseModel',
+  focusOldHouseFields,
+) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const homeAdFields = {
   id: Field.text(),
@@ -19,8 +20,4 @@ const homeAdFields = {
 };
 
 /** One advertisement of the home carousel. */
-export class HomeAdModel extends jsonRecord(homeAdFields) {
-  static fromJson(json: unknown): HomeAdModel {
-    return new HomeAdModel(readFields('HomeAdModel', homeAdFields, json));
-  }
-}
+export class HomeAdModel extends recordClass<HomeAdModel>()('HomeAdModel', homeAdFields) {}

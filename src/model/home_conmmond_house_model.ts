@@ -1,5 +1,6 @@
 import { listingHead, listingMiddle, listingTail, projectFields } from './house_record_fields';
-import { Field, jsonRecord, readFields, type FieldValues } from './json/json_record';
+import { Field, type FieldValues } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 export { FrontCoverImage, XiaoQu } from './house_record_fields';
 
@@ -12,11 +13,7 @@ const secHouseListFields = {
 };
 
 /** A recommended second-hand listing of the home page. */
-export class SecHouseList extends jsonRecord(secHouseListFields) {
-  static fromJson(json: unknown): SecHouseList {
-    return new SecHouseList(readFields('SecHouseList', secHouseListFields, json));
-  }
-}
+export class SecHouseList extends recordClass<SecHouseList>()('SecHouseList', secHouseListFields) {}
 
 const secHousePublishFields = {
   ...listingHead(),
@@ -25,11 +22,10 @@ const secHousePublishFields = {
 };
 
 /** A second-hand listing of the home page's "猜你喜欢" section. */
-export class SecHousePublish extends jsonRecord(secHousePublishFields) {
-  static fromJson(json: unknown): SecHousePublish {
-    return new SecHousePublish(readFields('SecHousePublish', secHousePublishFields, json));
-  }
-}
+export class SecHousePublish extends recordClass<SecHousePublish>()(
+  'SecHousePublish',
+  secHousePublishFields,
+) {}
 
 const recommendResultsFields = projectFields(
   Field.alwaysNull(),
@@ -41,20 +37,18 @@ const recommendResultsFields = projectFields(
 );
 
 /** A recommended new-build project of the home page's grid. */
-export class RecommendResults extends jsonRecord(recommendResultsFields) {
-  static fromJson(json: unknown): RecommendResults {
-    return new RecommendResults(readFields('RecommendResults', recommendResultsFields, json));
-  }
-}
+export class RecommendResults extends recordClass<RecommendResults>()(
+  'RecommendResults',
+  recommendResultsFields,
+) {}
 
 const customerLikeResultsFields = projectFields(Field.text(), Field.text());
 
 /** A new-build project of the home page's "猜你喜欢" section. */
-export class CustomerLikeResults extends jsonRecord(customerLikeResultsFields) {
-  static fromJson(json: unknown): CustomerLikeResults {
-    return new CustomerLikeResults(readFields('CustomerLikeResults', customerLikeResultsFields, json));
-  }
-}
+export class CustomerLikeResults extends recordClass<CustomerLikeResults>()(
+  'CustomerLikeResults',
+  customerLikeResultsFields,
+) {}
 
 const homeCommendHouseFields = {
   recommendResults: Field.recordList(() => RecommendResults),
@@ -74,12 +68,11 @@ const nothingLoaded: FieldValues<typeof homeCommendHouseFields> = {
  * The home page's recommendations: four lists, each null until loaded.
  * `new HomeCommendHouseModel()` stands for a home page with nothing loaded yet.
  */
-export class HomeCommendHouseModel extends jsonRecord(homeCommendHouseFields) {
+export class HomeCommendHouseModel extends recordClass<HomeCommendHouseModel>()(
+  'HomeCommendHouseModel',
+  homeCommendHouseFields,
+) {
   constructor(values: FieldValues<typeof homeCommendHouseFields> = nothingLoaded) {
     super(values);
-  }
-
-  static fromJson(json: unknown): HomeCommendHouseModel {
-    return new HomeCommendHouseModel(readFields('HomeCommendHouseModel', homeCommendHouseFields, json));
   }
 }

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 /**
  * The fields the house records share: the second-hand listing (list rows and
@@ -13,11 +14,7 @@ const xiaoQuFields = {
 };
 
 /** The estate of a second-hand listing. */
-export class XiaoQu extends jsonRecord(xiaoQuFields) {
-  static fromJson(json: unknown): XiaoQu {
-    return new XiaoQu(readFields('XiaoQu', xiaoQuFields, json));
-  }
-}
+export class XiaoQu extends recordClass<XiaoQu>()('XiaoQu', xiaoQuFields) {}
 
 const frontCoverImageFields = {
   serialVersionUID: Field.text(),
@@ -34,11 +31,10 @@ const frontCoverImageFields = {
 };
 
 /** The cover picture of a second-hand listing; the cards show `WebPath`. */
-export class FrontCoverImage extends jsonRecord(frontCoverImageFields) {
-  static fromJson(json: unknown): FrontCoverImage {
-    return new FrontCoverImage(readFields('FrontCoverImage', frontCoverImageFields, json));
-  }
-}
+export class FrontCoverImage extends recordClass<FrontCoverImage>()(
+  'FrontCoverImage',
+  frontCoverImageFields,
+) {}
 
 /** A second-hand listing's first keys: its cover and its estate id. */
 export const listingHead = () => ({

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const houseTypeFields = {
   id: Field.text(),
@@ -22,8 +23,4 @@ const houseTypeFields = {
 };
 
 /** One layout (floor plan) of a new-build project. */
-export class HouseTypeModel extends jsonRecord(houseTypeFields) {
-  static fromJson(json: unknown): HouseTypeModel {
-    return new HouseTypeModel(readFields('HouseTypeModel', houseTypeFields, json));
-  }
-}
+export class HouseTypeModel extends recordClass<HouseTypeModel>()('HouseTypeModel', houseTypeFields) {}

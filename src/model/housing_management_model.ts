@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { readTextOr } from './json/json_reader';
 
 /** The station list spells the key "longtitude"; the record writes "longitude". */
@@ -16,8 +17,7 @@ const housingManagementFields = {
 };
 
 /** A housing-management station of the station directory; coordinates as texts, empty when unknown. */
-export class HousingManagementModel extends jsonRecord(housingManagementFields) {
-  static fromJson(json: unknown): HousingManagementModel {
-    return new HousingManagementModel(readFields('HousingManagementModel', housingManagementFields, json));
-  }
-}
+export class HousingManagementModel extends recordClass<HousingManagementModel>()(
+  'HousingManagementModel',
+  housingManagementFields,
+) {}

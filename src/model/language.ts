@@ -1,33 +1,17 @@
-import { readJsonRecord, requireBool, requireText } from './json/json_reader';
-import type { JsonObject } from './json/json_value';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
+
+/** A stored choice: all four keys are required. */
+const languageFields = {
+  name: Field.requiredText(),
+  language: Field.requiredText(),
+  country: Field.requiredText(),
+  isSelect: Field.requiredBool(),
+};
 
 /** A language choice, stored under the preference key "language". */
-export class Language {
-  constructor(
-    readonly name: string,
-    readonly language: string,
-    readonly country: string,
-    readonly isSelect: boolean = false,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** Reads a stored choice; all four keys are required. */
-  static fromJson(json: unknown): Language {
-    return readJsonRecord(
-      'Language',
-      json,
-      (o) =>
-        new Language(
-          requireText(o, 'name'),
-          requireText(o, 'language'),
-          requireText(o, 'country'),
-          requireBool(o, 'isSelect'),
-        ),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name, language: this.language, country: this.country, isSelect: this.isSelect };
+export class Language extends recordClass<Language>()('Language', languageFields) {
+  constructor(name: string, language: string, country: string, isSelect = false) {
+    super({ name, language, country, isSelect });
   }
 }

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 // Picture records of a project: three required texts.
 const pictureFields = {
@@ -8,25 +9,16 @@ const pictureFields = {
 };
 
 /** One picture of a new-build project. */
-export class CwNewHouseImageList extends jsonRecord(pictureFields) {
-  static fromJson(json: unknown): CwNewHouseImageList {
-    return new CwNewHouseImageList(readFields('CwNewHouseImageList', pictureFields, json));
-  }
-}
+export class CwNewHouseImageList extends recordClass<CwNewHouseImageList>()(
+  'CwNewHouseImageList',
+  pictureFields,
+) {}
 
 /** One floor-plan picture of a project ("户型图"). */
-export class HousePlanList extends jsonRecord(pictureFields) {
-  static fromJson(json: unknown): HousePlanList {
-    return new HousePlanList(readFields('HousePlanList', pictureFields, json));
-  }
-}
+export class HousePlanList extends recordClass<HousePlanList>()('HousePlanList', pictureFields) {}
 
 /** One rendering of a project ("效果图"). */
-export class RenderingsList extends jsonRecord(pictureFields) {
-  static fromJson(json: unknown): RenderingsList {
-    return new RenderingsList(readFields('RenderingsList', pictureFields, json));
-  }
-}
+export class RenderingsList extends recordClass<RenderingsList>()('RenderingsList', pictureFields) {}
 
 const imageMapsFields = {
   housePlanList: Field.recordListOrEmpty(() => HousePlanList, '户型图'),
@@ -34,11 +26,10 @@ const imageMapsFields = {
 };
 
 /** The project's picture groups, keyed by their Chinese captions. */
-export class CwNewHouseImageMaps extends jsonRecord(imageMapsFields) {
-  static fromJson(json: unknown): CwNewHouseImageMaps {
-    return new CwNewHouseImageMaps(readFields('CwNewHouseImageMaps', imageMapsFields, json));
-  }
-}
+export class CwNewHouseImageMaps extends recordClass<CwNewHouseImageMaps>()(
+  'CwNewHouseImageMaps',
+  imageMapsFields,
+) {}
 
 const videoFields = {
   id: Field.requiredText(),
@@ -54,11 +45,7 @@ const videoFields = {
 };
 
 /** One video of a new-build project. */
-export class CwNewHouseVideos extends jsonRecord(videoFields) {
-  static fromJson(json: unknown): CwNewHouseVideos {
-    return new CwNewHouseVideos(readFields('CwNewHouseVideos', videoFields, json));
-  }
-}
+export class CwNewHouseVideos extends recordClass<CwNewHouseVideos>()('CwNewHouseVideos', videoFields) {}
 
 const consultantFields = {
   userId: Field.requiredInt(),
@@ -72,11 +59,7 @@ const consultantFields = {
  * One consultant of a project. The detail page builds an empty one
  * (`userId` 0, every text empty) when the project has none.
  */
-export class ConsultantList extends jsonRecord(consultantFields) {
-  static fromJson(json: unknown): ConsultantList {
-    return new ConsultantList(readFields('ConsultantList', consultantFields, json));
-  }
-}
+export class ConsultantList extends recordClass<ConsultantList>()('ConsultantList', consultantFields) {}
 
 const newHouseDetailFields = {
   id: Field.requiredText('id'),
@@ -121,8 +104,7 @@ const newHouseDetailFields = {
 };
 
 /** The full record of one new-build project, the "data" of its detail answer. */
-export class NewHouseDetailModel extends jsonRecord(newHouseDetailFields) {
-  static fromJson(json: unknown): NewHouseDetailModel {
-    return new NewHouseDetailModel(readFields('NewHouseDetailModel', newHouseDetailFields, json));
-  }
-}
+export class NewHouseDetailModel extends recordClass<NewHouseDetailModel>()(
+  'NewHouseDetailModel',
+  newHouseDetailFields,
+) {}

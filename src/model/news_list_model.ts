@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { readNested, readJsonRecord, readText } from './json/json_reader';
 
 /** The type name is the "newsTypeName" of the object under "newsType"; written back as text. */
@@ -18,8 +19,4 @@ const newsListFields = {
 };
 
 /** One row of the news list. */
-export class NewsListModel extends jsonRecord(newsListFields) {
-  static fromJson(json: unknown): NewsListModel {
-    return new NewsListModel(readFields('NewsListModel', newsListFields, json));
-  }
-}
+export class NewsListModel extends recordClass<NewsListModel>()('NewsListModel', newsListFields) {}

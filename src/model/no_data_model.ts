@@ -1,25 +1,15 @@
-import { readJsonRecord, readTextOr } from './json/json_reader';
-import type { JsonObject } from './json/json_value';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
+
+const noDataFields = {
+  /** Asset path of the picture; empty for none. */
+  noDataImage: Field.textOrEmpty(),
+  noDataMessage: Field.textOrEmpty(),
+};
 
 /** The picture and message of a list's empty view. */
-export class NoDataModel {
-  constructor(
-    /** Asset path of the picture; empty for none. */
-    readonly noDataImage: string,
-    readonly noDataMessage: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): NoDataModel {
-    return readJsonRecord(
-      'NoDataModel',
-      json,
-      (o) => new NoDataModel(readTextOr(o, 'noDataImage', ''), readTextOr(o, 'noDataMessage', '')),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { noDataImage: this.noDataImage, noDataMessage: this.noDataMessage };
+export class NoDataModel extends recordClass<NoDataModel>()('NoDataModel', noDataFields) {
+  constructor(noDataImage: string, noDataMessage: string) {
+    super({ noDataImage, noDataMessage });
   }
 }

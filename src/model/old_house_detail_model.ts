@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { held, JsonTypeError, readTextOr, withinPath } from './json/json_reader';
 import { isJsonObject, jsonTypeName, toPlainJson, type JsonValue } from './json/json_value';
 
@@ -13,25 +14,13 @@ const pictureFields = {
 };
 
 /** The cover picture of a second-hand listing. */
-export class FrontCoverImage extends jsonRecord(pictureFields) {
-  static fromJson(json: unknown): FrontCoverImage {
-    return new FrontCoverImage(readFields('FrontCoverImage', pictureFields, json));
-  }
-}
+export class FrontCoverImage extends recordClass<FrontCoverImage>()('FrontCoverImage', pictureFields) {}
 
 /** One picture of a second-hand listing. */
-export class ImageList extends jsonRecord(pictureFields) {
-  static fromJson(json: unknown): ImageList {
-    return new ImageList(readFields('ImageList', pictureFields, json));
-  }
-}
+export class ImageList extends recordClass<ImageList>()('ImageList', pictureFields) {}
 
 /** The floor-plan sketch of a second-hand listing. */
-export class ApartmentSketch extends jsonRecord(pictureFields) {
-  static fromJson(json: unknown): ApartmentSketch {
-    return new ApartmentSketch(readFields('ApartmentSketch', pictureFields, json));
-  }
-}
+export class ApartmentSketch extends recordClass<ApartmentSketch>()('ApartmentSketch', pictureFields) {}
 
 const xiaoQuFields = {
   Address: Field.text(),
@@ -71,11 +60,7 @@ const xiaoQuFields = {
 };
 
 /** The estate of a second-hand listing; "px" and "py" give its map position as text. */
-export class XiaoQu extends jsonRecord(xiaoQuFields) {
-  static fromJson(json: unknown): XiaoQu {
-    return new XiaoQu(readFields('XiaoQu', xiaoQuFields, json));
-  }
-}
+export class XiaoQu extends recordClass<XiaoQu>()('XiaoQu', xiaoQuFields) {}
 
 const agentFields = {
   BianHao: Field.text(),
@@ -88,21 +73,19 @@ const agentFields = {
 };
 
 /** An agent of a second-hand listing (market agent and responsible agent). */
-export class ShiChangZhuanYuanUserBaseInfo extends jsonRecord(agentFields) {
-  static fromJson(json: unknown): ShiChangZhuanYuanUserBaseInfo {
-    return new ShiChangZhuanYuanUserBaseInfo(readFields('ShiChangZhuanYuanUserBaseInfo', agentFields, json));
-  }
-}
+export class ShiChangZhuanYuanUserBaseInfo extends recordClass<ShiChangZhuanYuanUserBaseInfo>()(
+  'ShiChangZhuanYuanUserBaseInfo',
+  agentFields,
+) {}
 
 // The deal statistics' agent has the agent's keys, in their order, without "ID".
 const { ID: _agentId, ...transactionEmployeeFields } = agentFields;
 
 /** The agent of the listing's deal statistics. */
-export class TransactionEmployee extends jsonRecord(transactionEmployeeFields) {
-  static fromJson(json: unknown): TransactionEmployee {
-    return new TransactionEmployee(readFields('TransactionEmployee', transactionEmployeeFields, json));
-  }
-}
+export class TransactionEmployee extends recordClass<TransactionEmployee>()(
+  'TransactionEmployee',
+  transactionEmployeeFields,
+) {}
 
 const transactionInfoFields = {
   TransactionTime: Field.text(),
@@ -114,11 +97,10 @@ const transactionInfoFields = {
 };
 
 /** Viewing and deal statistics of a listing. */
-export class TransactionInfo extends jsonRecord(transactionInfoFields) {
-  static fromJson(json: unknown): TransactionInfo {
-    return new TransactionInfo(readFields('TransactionInfo', transactionInfoFields, json));
-  }
-}
+export class TransactionInfo extends recordClass<TransactionInfo>()(
+  'TransactionInfo',
+  transactionInfoFields,
+) {}
 
 /**
  * The address of the listing's first video. Only the first element of
@@ -218,8 +200,7 @@ const oldHouseDetailFields = {
 };
 
 /** The full record of one second-hand listing, the "data" of its detail answer. */
-export class oldHouseDetailModel extends jsonRecord(oldHouseDetailFields) {
-  static fromJson(json: unknown): oldHouseDetailModel {
-    return new oldHouseDetailModel(readFields('oldHouseDetailModel', oldHouseDetailFields, json));
-  }
-}
+export class oldHouseDetailModel extends recordClass<oldHouseDetailModel>()(
+  'oldHouseDetailModel',
+  oldHouseDetailFields,
+) {}

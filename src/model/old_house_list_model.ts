@@ -1,5 +1,6 @@
 import { listingHead, listingMiddle, listingTail } from './house_record_fields';
-import { Field, jsonRecord, readFields } from './json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { held, JsonTypeError } from './json/json_reader';
 import { jsonTypeName, toPlainJson, type JsonValue } from './json/json_value';
 
@@ -26,8 +27,7 @@ const oldHouseListFields = {
 };
 
 /** One second-hand listing: a row of the second-hand, find-house and history lists. */
-export class OldHouseListModel extends jsonRecord(oldHouseListFields) {
-  static fromJson(json: unknown): OldHouseListModel {
-    return new OldHouseListModel(readFields('OldHouseListModel', oldHouseListFields, json));
-  }
-}
+export class OldHouseListModel extends recordClass<OldHouseListModel>()(
+  'OldHouseListModel',
+  oldHouseListFields,
+) {}

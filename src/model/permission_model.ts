@@ -1,24 +1,14 @@
-import { readJsonRecord, readTextOr } from './json/json_reader';
-import type { JsonObject } from './json/json_value';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
+
+const permissionFields = {
+  title: Field.textOrEmpty(),
+  content: Field.textOrEmpty(),
+};
 
 /** The heading and explanation of the permission-rationale card. */
-export class PermissionModel {
-  constructor(
-    readonly title: string,
-    readonly content: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): PermissionModel {
-    return readJsonRecord(
-      'PermissionModel',
-      json,
-      (o) => new PermissionModel(readTextOr(o, 'title', ''), readTextOr(o, 'content', '')),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title, content: this.content };
+export class PermissionModel extends recordClass<PermissionModel>()('PermissionModel', permissionFields) {
+  constructor(title: string, content: string) {
+    super({ title, content });
   }
 }

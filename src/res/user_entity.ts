@@ -1,5 +1,6 @@
-import { Rx } from '../framework/rx';
-import { JsonTypeError, asJsonObject, readIdText, readText, readTextForm, requireText } from '../model/json/json_reader';
+import { Rx } from '@/framework/rx';
+import { JsonTypeError } from '@/model/json/json_reader';
+import { Field, readFields, writeFields } from '@/model/json/json_record';
 
 /** An IM message as the chat-message banner shows it. */
 export interface ImBannerMessage {
@@ -12,6 +13,24 @@ export interface ImBannerMessage {
   conversationID?: string;
   msgID?: string;
 }
+
+/**
+ * The stored keys of the logged-in customer. "phoneNumber" keeps the text form
+ * of whatever comes (a number becomes its digits); "token" must be a text; the
+ * ids ("customerId", "customerOpenId", "jobNumber") are texts or integers kept
+ * as their digits; the other keys are texts, empty when absent or null.
+ */
+const storedUserFields = {
+  phoneNumber: Field.textForm(),
+  token: Field.requiredText(),
+  customerId: Field.idTextOrEmpty(),
+  customerOpenId: Field.idTextOrEmpty(),
+  nickName: Field.textOrEmpty(),
+  avatar: Field.textOrEmpty(),
+  userSig: Field.textOrEmpty(),
+  jobNumber: Field.idTextOrEmpty(),
+  idCardNumber: Field.textOrEmpty(),
+};
 
 /** The logged-in customer. An empty one (no `customerId`) means nobody is logged in. */
 export class UserEntity {
@@ -31,39 +50,13 @@ export class UserEntity {
   /** The banner is visible. Not stored. */
   readonly messageHudVisible = new Rx<boolean>(false);
 
-  /**
-   * Reads a login answer's `data` or the stored record. "phoneNumber" keeps the
-   * text form of whatever comes (a number becomes its digits); "token" must be a
-   * text; the ids ("customerId", "customerOpenId", "jobNumber") are texts or
-   * integers kept as their digits; the other keys are texts, empty when absent or null.
-   */
+  /** Reads a login answer's `data` or the stored record (see `storedUserFields`). */
   static fromJson(json: unknown): UserEntity {
-    const o = asJsonObject(json, 'UserEntity');
-    const u = new UserEntity();
-    u.phoneNumber = readTextForm(o, 'phoneNumber');
-    u.token = requireText(o, 'token');
-    u.customerId = readIdText(o, 'customerId') ?? '';
-    u.customerOpenId = readIdText(o, 'customerOpenId') ?? '';
-    u.nickName = readText(o, 'nickName') ?? '';
-    u.avatar = readText(o, 'avatar') ?? '';
-    u.userSig = readText(o, 'userSig') ?? '';
-    u.jobNumber = readIdText(o, 'jobNumber') ?? '';
-    u.idCardNumber = readText(o, 'idCardNumber') ?? '';
-    return u;
+    return Object.assign(new UserEntity(), readFields('UserEntity', storedUserFields, json));
   }
 
   toJson(): Record<string, string> {
-    return {
-      phoneNumber: this.phoneNumber,
-      token: this.token,
-      customerId: this.customerId,
-      customerOpenId: this.customerOpenId,
-      nickName: this.nickName,
-      avatar: this.avatar,
-      userSig: this.userSig,
-      jobNumber: this.jobNumber,
-      idCardNumber: this.idCardNumber,
-    };
+    return writeFields(storedUserFields, this) as Record<string, string>;
   }
 
   /** The IM user id: the job number for staff, else the phone number. */

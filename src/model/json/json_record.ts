@@ -4,10 +4,14 @@
  * (through `readFields`) and `toJson`, so the written keys always follow the
  * field order. Records are frozen once built.
  *
- *   const xiaoQuFields = { serialVersionUID: Field.text(), Name: Field.text() };
- *   export class XiaoQu extends jsonRecord(xiaoQuFields) {
- *     static fromJson(json: unknown): XiaoQu {
- *       return new XiaoQu(readFields('XiaoQu', xiaoQuFields, json));
+ * Most records take `recordClass` (record_class.ts), which adds a bound
+ * `fromJson` and `empty`; `jsonRecord` is for a record whose `fromJson` reads
+ * more than its fields:
+ *
+ *   export class NewHouseListModel extends jsonRecord(newHouseListFields) {
+ *     static fromJson(json: unknown): NewHouseListModel {
+ *       const record = new NewHouseListModel(readFields('NewHouseListModel', newHouseListFields, json));
+ *       ...
  *     }
  *   }
  */
@@ -97,6 +101,14 @@ export const Field = {
   /** Any value kept as its text; absent or null gives the empty text. */
   textForm: (key?: string) =>
     spec<string>('any → text (absent/null → "")', (o, k) => readTextForm(o, k), asIs, key),
+  /** Any value kept as its text; absent or null gives `whenAbsent`. */
+  textFormOr: (whenAbsent: string, key?: string) =>
+    spec<string>(
+      `any → text (absent/null → ${JSON.stringify(whenAbsent)})`,
+      (o, k) => readTextForm(o, k, whenAbsent),
+      asIs,
+      key,
+    ),
 
   int: (key?: string) => spec<number | null>('integer|null', readInt, asIs, key),
   intOr: (fallback: number, key?: string) =>

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const contractListFields = {
   /** The kind of contract: the card's title. */
@@ -19,11 +20,10 @@ const contractListFields = {
 };
 
 /** One agency contract at the e-contract service. */
-export class ContractListModel extends jsonRecord(contractListFields) {
-  static fromJson(json: unknown): ContractListModel {
-    return new ContractListModel(readFields('ContractListModel', contractListFields, json));
-  }
-}
+export class ContractListModel extends recordClass<ContractListModel>()(
+  'ContractListModel',
+  contractListFields,
+) {}
 
 /** The status of a contract waiting for the customer's signature. */
 export const WAITING_FOR_SIGNATURE = '待签署';

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const payDetailsFields = {
   coFeeUserName: Field.textOrEmpty(),
@@ -15,11 +16,7 @@ const payDetailsFields = {
 };
 
 /** One payer line of a fee order: who pays which kind of fee and how much. */
-export class PayDetails extends jsonRecord(payDetailsFields) {
-  static fromJson(json: unknown): PayDetails {
-    return new PayDetails(readFields('PayDetails', payDetailsFields, json));
-  }
-}
+export class PayDetails extends recordClass<PayDetails>()('PayDetails', payDetailsFields) {}
 
 // Declared in the order the record is written; "address" follows "deleteFlag".
 const payListFields = {
@@ -55,8 +52,4 @@ const payListFields = {
 export const PayState = { unpaid: 0, paid: 1, refunded: 2, voided: 3 } as const;
 
 /** One agency-fee payment order with its payer lines. */
-export class PayListModel extends jsonRecord(payListFields) {
-  static fromJson(json: unknown): PayListModel {
-    return new PayListModel(readFields('PayListModel', payListFields, json));
-  }
-}
+export class PayListModel extends recordClass<PayListModel>()('PayListModel', payListFields) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const searchOldHouseFields = {
   streetId: Field.textForm(),
@@ -13,8 +14,7 @@ const searchOldHouseFields = {
  * One community found by name. Ids and the name read the text form of any
  * scalar (servers send ids as numbers too); a missing one reads as "".
  */
-export class SearchOldHouseModel extends jsonRecord(searchOldHouseFields) {
-  static fromJson(json: unknown): SearchOldHouseModel {
-    return new SearchOldHouseModel(readFields('SearchOldHouseModel', searchOldHouseFields, json));
-  }
-}
+export class SearchOldHouseModel extends recordClass<SearchOldHouseModel>()(
+  'SearchOldHouseModel',
+  searchOldHouseFields,
+) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const questionDetailFields = {
   knowledgeId: Field.textForm(),
@@ -9,13 +10,9 @@ const questionDetailFields = {
 };
 
 /** An article of the knowledge base. */
-export class QuestionDetailModel extends jsonRecord(questionDetailFields) {
-  static fromJson(json: unknown): QuestionDetailModel {
-    return new QuestionDetailModel(readFields('QuestionDetailModel', questionDetailFields, json));
-  }
-
+export class QuestionDetailModel extends recordClass<QuestionDetailModel>()(
+  'QuestionDetailModel',
+  questionDetailFields,
+) {
   /** The article before its answer arrives: every field absent. */
-  static empty(): QuestionDetailModel {
-    return QuestionDetailModel.fromJson({});
-  }
 }

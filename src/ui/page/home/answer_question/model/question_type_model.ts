@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const questionTypeFields = {
   /** The category id as text (a number as its digits); empty when absent. */
@@ -7,8 +8,7 @@ const questionTypeFields = {
 };
 
 /** A category of the knowledge base. */
-export class QuestionTypeModel extends jsonRecord(questionTypeFields) {
-  static fromJson(json: unknown): QuestionTypeModel {
-    return new QuestionTypeModel(readFields('QuestionTypeModel', questionTypeFields, json));
-  }
-}
+export class QuestionTypeModel extends recordClass<QuestionTypeModel>()(
+  'QuestionTypeModel',
+  questionTypeFields,
+) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const appointmentListFields = {
   card_num: Field.textForm(),
@@ -15,11 +16,10 @@ const appointmentListFields = {
  * customer registered. Every text reads an absent value as empty (the id may
  * come as a number or a text).
  */
-export class AppointmentListModel extends jsonRecord(appointmentListFields) {
-  static fromJson(json: unknown): AppointmentListModel {
-    return new AppointmentListModel(readFields('AppointmentListModel', appointmentListFields, json));
-  }
-
+export class AppointmentListModel extends recordClass<AppointmentListModel>()(
+  'AppointmentListModel',
+  appointmentListFields,
+) {
   /** A person known only by the entered card number and name (a fresh certification). */
   static ofCard(cardNum: string, realName: string): AppointmentListModel {
     return AppointmentListModel.fromJson({ card_num: cardNum, card_realName: realName });

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const businessListFields = {
   optionType: Field.textForm(),
@@ -11,11 +12,10 @@ const businessListFields = {
 };
 
 /** One business record of a certified person. Absent values read as the empty text. */
-export class BusinessListModel extends jsonRecord(businessListFields) {
-  static fromJson(json: unknown): BusinessListModel {
-    return new BusinessListModel(readFields('BusinessListModel', businessListFields, json));
-  }
-}
+export class BusinessListModel extends recordClass<BusinessListModel>()(
+  'BusinessListModel',
+  businessListFields,
+) {}
 
 /** The status line of a business card. */
 export function businessStatusText(business: Pick<BusinessListModel, 'begdate' | 'is_hall'>): string {

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { minute } from './subscribe_record_model';
 
 const hourListFields = {
@@ -11,11 +12,7 @@ const hourListFields = {
 };
 
 /** One bookable hour slot of a day, as the server sends it. */
-export class HourListModel extends jsonRecord(hourListFields) {
-  static fromJson(json: unknown): HourListModel {
-    return new HourListModel(readFields('HourListModel', hourListFields, json));
-  }
-
+export class HourListModel extends recordClass<HourListModel>()('HourListModel', hourListFields) {
   /** "9:00 - 10:00": the hours as sent. */
   get displayText(): string {
     return `${this.begHour}:${this.beginMinute} - ${this.endHour}:${this.endMinute}`;

@@ -1,12 +1,8 @@
-import { Field, jsonRecord, readFields, type FieldSpec } from '../../../../../model/json/json_record';
-import { readTextForm } from '../../../../../model/json/json_reader';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 /** A minute of the appointment's hours: the text of what was sent, "00" when absent. */
-export const minute = (): FieldSpec<string> => ({
-  type: 'any → text (absent/null → "00")',
-  read: (o, k) => readTextForm(o, k, '00'),
-  write: (v) => v,
-});
+export const minute = () => Field.textFormOr('00');
 
 const subscribeRecordFields = {
   id: Field.textForm(),
@@ -32,11 +28,10 @@ const subscribeRecordFields = {
  * sent (a number becomes its decimal text); an absent one reads as empty, the
  * minutes as "00".
  */
-export class SubscribeRecordModel extends jsonRecord(subscribeRecordFields) {
-  static fromJson(json: unknown): SubscribeRecordModel {
-    return new SubscribeRecordModel(readFields('SubscribeRecordModel', subscribeRecordFields, json));
-  }
-
+export class SubscribeRecordModel extends recordClass<SubscribeRecordModel>()(
+  'SubscribeRecordModel',
+  subscribeRecordFields,
+) {
   /** "9:00 - 10:00": the hours as sent, no padding. */
   get timeText(): string {
     return `${this.subBegHour}:${this.subBeginMinute} - ${this.subEndHour}:${this.subEndMinute}`;

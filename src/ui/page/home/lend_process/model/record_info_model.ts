@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const recordInfoFields = {
   id: Field.text(),
@@ -24,11 +25,7 @@ const recordInfoFields = {
 };
 
 /** One loan of an agreement number. */
-export class RecordInfoModel extends jsonRecord(recordInfoFields) {
-  static fromJson(json: unknown): RecordInfoModel {
-    return new RecordInfoModel(readFields('RecordInfoModel', recordInfoFields, json));
-  }
-}
+export class RecordInfoModel extends recordClass<RecordInfoModel>()('RecordInfoModel', recordInfoFields) {}
 
 type DateKey =
   | 'dkProtocoTime'

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const shopListFields = {
   id: Field.int(),
@@ -13,8 +14,4 @@ const shopListFields = {
 };
 
 /** One chain store as the store search answers it. */
-export class ShopListModel extends jsonRecord(shopListFields) {
-  static fromJson(json: unknown): ShopListModel {
-    return new ShopListModel(readFields('ShopListModel', shopListFields, json));
-  }
-}
+export class ShopListModel extends recordClass<ShopListModel>()('ShopListModel', shopListFields) {}

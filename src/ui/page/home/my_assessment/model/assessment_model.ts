@@ -1,5 +1,6 @@
 import { tryFromJson } from '@/model/json/json_reader';
-import { Field, jsonRecord, readFields } from '@/model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { isJsonObject } from '@/model/json/json_value';
 import { debugPrint } from '@/util/debug_print';
 
@@ -24,11 +25,7 @@ const assessmentFields = {
 };
 
 /** One valuation request of the customer, with its rent and sale switches. */
-export class AssessmentModel extends jsonRecord(assessmentFields) {
-  static fromJson(json: unknown): AssessmentModel {
-    return new AssessmentModel(readFields('AssessmentModel', assessmentFields, json));
-  }
-}
+export class AssessmentModel extends recordClass<AssessmentModel>()('AssessmentModel', assessmentFields) {}
 
 /**
  * A record's address as its card shows it. Records sent before the form left

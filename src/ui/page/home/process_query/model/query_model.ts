@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import type { ProcessStepRow } from '../../../../../res/common_json_data';
 import { isJsonObject } from '../../../../../model/json/json_value';
 
@@ -14,11 +15,7 @@ const queryFields = {
 };
 
 /** One node of the 惠居融 timeline. */
-export class QueryModel extends jsonRecord(queryFields) {
-  static fromJson(json: unknown): QueryModel {
-    return new QueryModel(readFields('QueryModel', queryFields, json));
-  }
-}
+export class QueryModel extends recordClass<QueryModel>()('QueryModel', queryFields) {}
 
 /** The last step: the timeline ends with it. */
 export const FINAL_STEP = '惠居融办理完毕';

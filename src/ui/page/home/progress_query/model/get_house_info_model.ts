@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields, type FieldSpec } from '../../../../../model/json/json_record';
+import { Field, type FieldSpec } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { readText } from '../../../../../model/json/json_reader';
 
 /** A text that may be absent (null); a number the server sends is kept in its digits. */
@@ -29,12 +30,7 @@ const getHouseInfoFields = {
 };
 
 /** The details of a deal whose process type is known. */
-export class GetHouseInfoModel extends jsonRecord(getHouseInfoFields) {
-  static fromJson(json: unknown): GetHouseInfoModel {
-    return new GetHouseInfoModel(readFields('GetHouseInfoModel', getHouseInfoFields, json));
-  }
-
-  static empty(): GetHouseInfoModel {
-    return GetHouseInfoModel.fromJson({});
-  }
-}
+export class GetHouseInfoModel extends recordClass<GetHouseInfoModel>()(
+  'GetHouseInfoModel',
+  getHouseInfoFields,
+) {}

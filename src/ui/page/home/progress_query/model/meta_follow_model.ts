@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const metaFollowFields = {
   hid: Field.integerIdOr(0),
@@ -9,12 +10,4 @@ const metaFollowFields = {
 };
 
 /** One house whose deal the company follows for an ID-card number. */
-export class MetaFollowModel extends jsonRecord(metaFollowFields) {
-  static fromJson(json: unknown): MetaFollowModel {
-    return new MetaFollowModel(readFields('MetaFollowModel', metaFollowFields, json));
-  }
-
-  static empty(): MetaFollowModel {
-    return MetaFollowModel.fromJson({});
-  }
-}
+export class MetaFollowModel extends recordClass<MetaFollowModel>()('MetaFollowModel', metaFollowFields) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const progressAgentFields = {
   HID: Field.integerIdOr(0),
@@ -10,12 +11,7 @@ const progressAgentFields = {
 };
 
 /** The agent who handles a deal. */
-export class ProgressAgentModel extends jsonRecord(progressAgentFields) {
-  static fromJson(json: unknown): ProgressAgentModel {
-    return new ProgressAgentModel(readFields('ProgressAgentModel', progressAgentFields, json));
-  }
-
-  static empty(): ProgressAgentModel {
-    return ProgressAgentModel.fromJson({});
-  }
-}
+export class ProgressAgentModel extends recordClass<ProgressAgentModel>()(
+  'ProgressAgentModel',
+  progressAgentFields,
+) {}

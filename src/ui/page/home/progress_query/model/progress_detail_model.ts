@@ -1,10 +1,9 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
-import { readTextForm } from '../../../../../model/json/json_reader';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { optionalText } from './get_house_info_model';
 
 /** A price kept in its text form, as the server's value reads: an absent one is the text "null". */
-const priceText = () =>
-  Field.custom<string>({ type: 'any → text (absent → "null")', read: (o, k) => readTextForm(o, k, 'null'), write: (v) => v });
+const priceText = () => Field.textFormOr('null');
 
 const progressDetailFields = {
   eid: optionalText(),
@@ -23,12 +22,7 @@ const progressDetailFields = {
 };
 
 /** The details of a deal without a known process type. */
-export class ProgressDetailModel extends jsonRecord(progressDetailFields) {
-  static fromJson(json: unknown): ProgressDetailModel {
-    return new ProgressDetailModel(readFields('ProgressDetailModel', progressDetailFields, json));
-  }
-
-  static empty(): ProgressDetailModel {
-    return ProgressDetailModel.fromJson({});
-  }
-}
+export class ProgressDetailModel extends recordClass<ProgressDetailModel>()(
+  'ProgressDetailModel',
+  progressDetailFields,
+) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const progressListFields = {
   strMsg: Field.textOrEmpty(),
@@ -9,11 +10,10 @@ const progressListFields = {
 };
 
 /** One step of a deal; it is done once it carries a date. */
-export class ProgressListModel extends jsonRecord(progressListFields) {
-  static fromJson(json: unknown): ProgressListModel {
-    return new ProgressListModel(readFields('ProgressListModel', progressListFields, json));
-  }
-
+export class ProgressListModel extends recordClass<ProgressListModel>()(
+  'ProgressListModel',
+  progressListFields,
+) {
   get isDone(): boolean {
     return this.begDate !== '';
   }

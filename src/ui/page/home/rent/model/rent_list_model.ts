@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import type { JsonObject } from '../../../../../model/json/json_value';
 
 const rentListFields = {
@@ -50,11 +51,7 @@ const rentListFields = {
  * One rental listing: a row of the rental list and of the rental history tab,
  * and the record of the rental detail page. "houselevel" is written last.
  */
-export class RentListModel extends jsonRecord(rentListFields) {
-  static fromJson(json: unknown): RentListModel {
-    return new RentListModel(readFields('RentListModel', rentListFields, json));
-  }
-
+export class RentListModel extends recordClass<RentListModel>()('RentListModel', rentListFields) {
   override toJson(): JsonObject {
     const { houselevel, ...rest } = super.toJson();
     return { ...rest, houselevel };

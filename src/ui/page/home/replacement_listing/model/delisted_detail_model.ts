@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const delistedDetailFields = {
   autoID: Field.text(),
@@ -12,8 +13,7 @@ const delistedDetailFields = {
 };
 
 /** The latest quote on a delisted house. */
-export class DelistedDetailModel extends jsonRecord(delistedDetailFields) {
-  static fromJson(json: unknown): DelistedDetailModel {
-    return new DelistedDetailModel(readFields('DelistedDetailModel', delistedDetailFields, json));
-  }
-}
+export class DelistedDetailModel extends recordClass<DelistedDetailModel>()(
+  'DelistedDetailModel',
+  delistedDetailFields,
+) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const delistedListFields = {
   time1: Field.text(),
@@ -13,8 +14,7 @@ const delistedListFields = {
 };
 
 /** One delisted house of the replacement board. */
-export class DelistedListModel extends jsonRecord(delistedListFields) {
-  static fromJson(json: unknown): DelistedListModel {
-    return new DelistedListModel(readFields('DelistedListModel', delistedListFields, json));
-  }
-}
+export class DelistedListModel extends recordClass<DelistedListModel>()(
+  'DelistedListModel',
+  delistedListFields,
+) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const listedListFields = {
   EID: Field.textOrEmpty(),
@@ -21,8 +22,4 @@ const listedListFields = {
 };
 
 /** One house listed for replacement. Every field reads a missing value as the empty text. */
-export class ListedListModel extends jsonRecord(listedListFields) {
-  static fromJson(json: unknown): ListedListModel {
-    return new ListedListModel(readFields('ListedListModel', listedListFields, json));
-  }
-}
+export class ListedListModel extends recordClass<ListedListModel>()('ListedListModel', listedListFields) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const customerCollectFields = {
   pageSize: Field.int(),
@@ -20,11 +21,10 @@ const customerCollectFields = {
 };
 
 /** One customer-demand record ("客源"). */
-export class CustomerCollectModel extends jsonRecord(customerCollectFields) {
-  static fromJson(json: unknown): CustomerCollectModel {
-    return new CustomerCollectModel(readFields('CustomerCollectModel', customerCollectFields, json));
-  }
-}
+export class CustomerCollectModel extends recordClass<CustomerCollectModel>()(
+  'CustomerCollectModel',
+  customerCollectFields,
+) {}
 
 /** The price unit of a card: per month on the rent tab (1), 万 on the sale tab. */
 export function priceUnit(tab: number): string {

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 /**
  * The keys a pushed business carries about its parties, in the server's
@@ -36,12 +37,7 @@ const employeeHouseDetailFields = {
 };
 
 /** The detail of one business a customer has not rated yet. */
-export class EmployeeHouseDetailModel extends jsonRecord(employeeHouseDetailFields) {
-  static fromJson(json: unknown): EmployeeHouseDetailModel {
-    return new EmployeeHouseDetailModel(readFields('EmployeeHouseDetailModel', employeeHouseDetailFields, json));
-  }
-
-  static empty(): EmployeeHouseDetailModel {
-    return EmployeeHouseDetailModel.fromJson({});
-  }
-}
+export class EmployeeHouseDetailModel extends recordClass<EmployeeHouseDetailModel>()(
+  'EmployeeHouseDetailModel',
+  employeeHouseDetailFields,
+) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 import { businessPartyFields } from './employee_house_detail_model';
 
 const hisSendMessageFields = {
@@ -18,11 +19,10 @@ const hisSendMessageFields = {
 };
 
 /** One evaluation message a staff user has pushed. */
-export class HisSendMessageModel extends jsonRecord(hisSendMessageFields) {
-  static fromJson(json: unknown): HisSendMessageModel {
-    return new HisSendMessageModel(readFields('HisSendMessageModel', hisSendMessageFields, json));
-  }
-}
+export class HisSendMessageModel extends recordClass<HisSendMessageModel>()(
+  'HisSendMessageModel',
+  hisSendMessageFields,
+) {}
 
 /** The state shows in red only while it is exactly "未评价". */
 export function replyColor(reply: string | null): string {

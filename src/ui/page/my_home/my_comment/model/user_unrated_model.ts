@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const userUnratedFields = {
   realName: Field.text(),
@@ -18,8 +19,7 @@ const userUnratedFields = {
 };
 
 /** An evaluation questionnaire sent to the customer for a staff member. */
-export class UserUnratedModel extends jsonRecord(userUnratedFields) {
-  static fromJson(json: unknown): UserUnratedModel {
-    return new UserUnratedModel(readFields('UserUnratedModel', userUnratedFields, json));
-  }
-}
+export class UserUnratedModel extends recordClass<UserUnratedModel>()(
+  'UserUnratedModel',
+  userUnratedFields,
+) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const myHouseListFields = {
   id: Field.textForm(),
@@ -33,8 +34,7 @@ const myHouseListFields = {
  * null value reads as "", a number or flag as its text form (servers send
  * ids and flags as numbers too).
  */
-export class MyHouseListModel extends jsonRecord(myHouseListFields) {
-  static fromJson(json: unknown): MyHouseListModel {
-    return new MyHouseListModel(readFields('MyHouseListModel', myHouseListFields, json));
-  }
-}
+export class MyHouseListModel extends recordClass<MyHouseListModel>()(
+  'MyHouseListModel',
+  myHouseListFields,
+) {}

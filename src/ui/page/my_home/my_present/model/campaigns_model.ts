@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const campaignsFields = {
   /** The argument of the gift list. */
@@ -9,8 +10,4 @@ const campaignsFields = {
 };
 
 /** A gift campaign. */
-export class CampaignsModel extends jsonRecord(campaignsFields) {
-  static fromJson(json: unknown): CampaignsModel {
-    return new CampaignsModel(readFields('CampaignsModel', campaignsFields, json));
-  }
-}
+export class CampaignsModel extends recordClass<CampaignsModel>()('CampaignsModel', campaignsFields) {}

@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const giftFields = {
   id: Field.int(),
@@ -41,11 +42,7 @@ export function giftStatusText(status: number | null): string {
 }
 
 /** One gift of the customer in a campaign. */
-export class GiftModel extends jsonRecord(giftFields) {
-  static fromJson(json: unknown): GiftModel {
-    return new GiftModel(readFields('GiftModel', giftFields, json));
-  }
-
+export class GiftModel extends recordClass<GiftModel>()('GiftModel', giftFields) {
   get status(): string {
     return giftStatusText(this.giftStatus);
   }

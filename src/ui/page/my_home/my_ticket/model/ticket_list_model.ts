@@ -1,4 +1,5 @@
-import { Field, jsonRecord, readFields } from '../../../../../model/json/json_record';
+import { Field } from '@/model/json/json_record';
+import { recordClass } from '@/model/json/record_class';
 
 const ticketsFields = {
   id: Field.int(),
@@ -16,11 +17,7 @@ const ticketsFields = {
 };
 
 /** One electronic receipt. */
-export class Tickets extends jsonRecord(ticketsFields) {
-  static fromJson(json: unknown): Tickets {
-    return new Tickets(readFields('Tickets', ticketsFields, json));
-  }
-}
+export class Tickets extends recordClass<Tickets>()('Tickets', ticketsFields) {}
 
 const ticketListFields = {
   address: Field.text(),
@@ -29,8 +26,4 @@ const ticketListFields = {
 };
 
 /** The receipts of one house address. */
-export class TicketListModel extends jsonRecord(ticketListFields) {
-  static fromJson(json: unknown): TicketListModel {
-    return new TicketListModel(readFields('TicketListModel', ticketListFields, json));
-  }
-}
+export class TicketListModel extends recordClass<TicketListModel>()('TicketListModel', ticketListFields) {}

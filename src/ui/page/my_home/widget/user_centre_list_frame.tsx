@@ -3,8 +3,7 @@ import { AppBarRedItem } from '@/app/app_bar_red_item';
 import { AppBarWhiteItem } from '@/app/app_bar_white_item';
 import type { BaseGetPageController } from '@/base/get/base_get_controller';
 import type { Class } from '@/framework/container';
-import { RefreshDataType } from '@/widget/refresh/refresh_data_type';
-import { RefreshWidget } from '@/widget/refresh/refresh_widget';
+import { RefreshListArea } from '@/widget/refresh/refresh_list_area';
 import './user_centre_list_frame.css';
 
 /**
@@ -33,15 +32,9 @@ export function UserCentreListFrame<T extends BaseGetPageController>({
   return (
     <div data-testid={testId} className={grey ? 'cw-user-list cw-user-list--grey' : 'cw-user-list'}>
       {redBar ? <AppBarRedItem title={title} /> : <AppBarWhiteItem title={title} />}
-      <div className="cw-user-list__body">
-        <RefreshWidget
-          cls={cls}
-          enablePullDown
-          enablePullUp={false}
-          dataType={RefreshDataType.all}
-          child={<div className="cw-user-list__rows">{children}</div>}
-        />
-      </div>
+      <RefreshListArea cls={cls} pullUp={false}>
+        <div className="cw-user-list__rows">{children}</div>
+      </RefreshListArea>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useGetCommonView } from '@/base/get/get_common_view';
 import { tryFromJson } from '@/model/json/json_reader';
-import { BgRedItem } from '@/ui/page/home/notary_hall/widget/bg_red_item';
+import { RedBandBackdrop } from '@/widget/red_band_backdrop';
 import { ScreenAdaper } from '@/util/screen/screen_adaper';
 import { RefreshListArea } from '@/widget/refresh/refresh_list_area';
 import { ToolBarTitleItem } from '@/widget/toolbar_title_item';
@@ -44,9 +44,7 @@ export function PayListPage() {
   const controller = useGetCommonView(PayListController);
   return (
     <div data-testid="pay-list-page" className="cw-pay-list">
-      <div className="cw-pay-list__band">
-        <BgRedItem height={230} />
-      </div>
+      <RedBandBackdrop />
       <div className="cw-pay-list__column">
         <ToolBarTitleItem title="实收列表查询" />
         <div className="cw-pay-list__gap" style={{ height: ScreenAdaper.scaleHeight(30) }} />

@@ -13,6 +13,7 @@ import { GlobalUserInfo } from '../../../res/global_user_info';
 import { CheckUpdate } from '../../../upDate/CheckUpdate';
 import { debugPrint } from '../../../util/debug_print';
 import { maskIdCardNumber } from '../../../util/mask_util';
+import { PageTimer } from '@/util/page_timer';
 import { PermissionRequest } from '../../../util/permission_request';
 import { SpUtil } from '../../../util/save/sp_util';
 import { confirmAccountAction } from './user_confirm';
@@ -33,7 +34,7 @@ export class MyHomeController extends BaseGetController {
   /** A real-name or certification check is running: further taps on those rows are ignored. */
   readonly checking = new Rx<boolean>(false);
   private offEvents: (() => void)[] = [];
-  private versionTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly versionTimer = new PageTimer();
 
   onReady(): void {
     super.onReady();
@@ -44,7 +45,7 @@ export class MyHomeController extends BaseGetController {
 
   onClose(): void {
     for (const off of this.offEvents.splice(0)) off();
-    clearTimeout(this.versionTimer);
+    this.versionTimer.cancel();
     super.onClose();
   }
 
@@ -163,10 +164,9 @@ export class MyHomeController extends BaseGetController {
 
   /** "查看版本": the loading dialog for a moment, then the update check with its own answer. */
   checkVersion(): void {
-    if (this.versionTimer !== undefined) return;
+    if (this.versionTimer.pending) return;
     const loading = GetExtension.showLoading({ text: VERSION_CHECK_TEXT });
-    this.versionTimer = setTimeout(() => {
-      this.versionTimer = undefined;
+    this.versionTimer.start(() => {
       void new CheckUpdate(container.find(RequestRepository)).checkUpdateVersion(true, { clickFirst: true });
       loading.dismiss();
     }, VERSION_CHECK_DELAY_MS);

@@ -3,6 +3,7 @@ import { eventBus, ReloadEventBusEvent } from '@/event/event_bus';
 import { showToast } from '@/framework/toast';
 import { newsPage, newsTypes } from '@/http/user_centre_endpoints';
 import type { NewsListModel } from '@/model/news_list_model';
+import { PageTimer } from '@/util/page_timer';
 import { RefreshExtension } from '@/widget/refresh/refresh_extension';
 import { ScrollController } from '@/widget/refresh/scroll_controller';
 import { onListRequestError } from '../home/old_houses/list_request_error';
@@ -31,7 +32,7 @@ export class NewsListController extends BaseGetPageController {
   /** Index into `types` of the selected category. */
   currentTypeIndex = 0;
 
-  private titleTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly titleTimer = new PageTimer();
   protected readonly listName = '资讯列表';
   /** Whether the categories have arrived; until then the error view, a pull and a login ask again. */
   private typesLoaded = false;
@@ -40,16 +41,12 @@ export class NewsListController extends BaseGetPageController {
 
   onInit(): void {
     super.onInit();
-    this.titleTimer = setTimeout(() => {
-      this.titleTimer = undefined;
-      this.titleRequest();
-    }, 0);
+    this.titleTimer.start(() => this.titleRequest(), 0);
     this.unsubscribe = eventBus.on(ReloadEventBusEvent, () => this.askTypesAgain());
   }
 
   onClose(): void {
-    if (this.titleTimer !== undefined) clearTimeout(this.titleTimer);
-    this.titleTimer = undefined;
+    this.titleTimer.cancel();
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     super.onClose();
@@ -89,7 +86,7 @@ export class NewsListController extends BaseGetPageController {
 
   /** The categories again, when the first ask has not brought them. */
   private askTypesAgain(): void {
-    if (this.isClosed || this.typesLoaded || this.titleAsking || this.titleTimer !== undefined) return;
+    if (this.isClosed || this.typesLoaded || this.titleAsking || this.titleTimer.pending) return;
     this.titleRequest();
   }
 

@@ -1,8 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { useGetCommonView } from '../../../base/get/get_common_view';
 import type { NewsListModel } from '../../../model/news_list_model';
-import { RefreshDataType } from '../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../widget/refresh/refresh_widget';
+import { RefreshListArea } from '@/widget/refresh/refresh_list_area';
 import { VirtualList } from '../../../widget/refresh/virtual_list';
 import { STATUS_BAR_HEIGHT } from '../../../widget/status_bar_inset';
 import { NewsListController, type SwipeDirection } from './news_list_controller';
@@ -43,16 +42,14 @@ export function NewsListPage() {
       {controller.types.length > 0 && (
         <TabBarItemView types={controller.types} index={controller.currentTypeIndex} onTap={onTabTap} />
       )}
-      <div ref={setSwipeArea} data-testid="news-swipe-area" style={{ flex: 1, minHeight: 0 }}>
-        <RefreshWidget
-          cls={NewsListController}
-          enablePullUp
-          enablePullDown
-          dataType={RefreshDataType.all}
-          scrollController={controller.scrollController}
-          child={<NewsRows rows={controller.news} />}
-        />
-      </div>
+      <RefreshListArea
+        cls={NewsListController}
+        scrollController={controller.scrollController}
+        testId="news-swipe-area"
+        areaRef={setSwipeArea}
+      >
+        <NewsRows rows={controller.news} />
+      </RefreshListArea>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import {
   firstArr,
   floorOf,
   lastArr,
+  SCHOOL_RECORDS,
   type AssessmentFields,
 } from './assessment_controller';
 
@@ -73,6 +74,17 @@ describe('the valuation form', () => {
   it('the floor labels and the picked floor', () => {
     expect([firstArr.length, firstArr[0], firstArr[59], lastArr[0], lastArr[59]]).toEqual([60, '1层', '60层', '共1层', '共60层']);
     expect(floorOf(4, 17)).toEqual({ value: '5/18', text: '5层 共18层' });
+  });
+
+  it('the school records, "1" to "6"', () => {
+    expect(SCHOOL_RECORDS.map((r) => `${r.value}:${r.name}`)).toEqual([
+      '1:2015年至今无入学记录',
+      '2:2016年有入学记录',
+      '3:2017年有入学记录',
+      '4:2018年有入学记录',
+      '5:2019年有入学记录',
+      '6:2020年有入学记录',
+    ]);
   });
 });
 

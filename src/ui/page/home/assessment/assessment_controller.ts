@@ -11,13 +11,10 @@ import type { OptionRecord } from '@/widget/option_label';
 /** The district whose homes also need a school record. */
 export const SCHOOL_DISTRICT = '和平';
 
+/** The school records: none since 2015 ("1"), then a record in one year of 2016-2020 ("2"-"6"). */
 export const SCHOOL_RECORDS: readonly OptionRecord[] = [
   { value: '1', name: '2015年至今无入学记录' },
-  { value: '2', name: '2016年有入学记录' },
-  { value: '3', name: '2017年有入学记录' },
-  { value: '4', name: '2018年有入学记录' },
-  { value: '5', name: '2019年有入学记录' },
-  { value: '6', name: '2020年有入学记录' },
+  ...[2016, 2017, 2018, 2019, 2020].map((year, i) => ({ value: `${i + 2}`, name: `${year}年有入学记录` })),
 ];
 
 export const FLOOR_COUNT = 60;

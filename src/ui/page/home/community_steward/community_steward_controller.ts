@@ -5,6 +5,7 @@ import { showToast } from '@/framework/toast';
 import { bookDomesticService, serviceItems } from '@/http/booking_endpoints';
 import { readTextForm } from '@/model/json/json_reader';
 import { debugPrint } from '@/util/debug_print';
+import { PageTimer } from '@/util/page_timer';
 import type { OptionRecord } from '../../../../widget/option_label';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { showServiceTips } from './widget/service_tips';
@@ -63,20 +64,18 @@ export class CommunityStewardController extends BaseGetController {
   serviceId = '0';
   /** True while a booking is on its way: further taps are ignored. */
   sending = false;
-  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly noticeTimer = new PageTimer();
 
   onInit(): void {
     super.onInit();
     this.findServiceList();
-    this.noticeTimer = setTimeout(() => {
-      this.noticeTimer = undefined;
+    this.noticeTimer.start(() => {
       if (!this.isClosed) void showServiceTips({ withChoice: false });
     }, NOTICE_DELAY_MS);
   }
 
   onClose(): void {
-    clearTimeout(this.noticeTimer);
-    this.noticeTimer = undefined;
+    this.noticeTimer.cancel();
     super.onClose();
   }
 

@@ -4,6 +4,7 @@ import { readTextForm } from '../../../../model/json/json_reader';
 import { isJsonObject } from '../../../../model/json/json_value';
 import { platform } from '../../../../platform';
 import { debugPrint } from '../../../../util/debug_print';
+import { PageTimer } from '@/util/page_timer';
 import { showCallDialog } from '../../../dialog/call_dialog';
 
 export type RegionGroup = Record<string, unknown>;
@@ -37,19 +38,15 @@ export function callBranch(branch: Branch): void {
 /** The credit-report branches, grouped by region as the server sends them. */
 export class CreditReportingBranchesController extends BaseGetController {
   regionGroups: RegionGroup[] = [];
-  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly loadTimer = new PageTimer();
 
   onInit(): void {
     super.onInit();
-    this.loadTimer = setTimeout(() => {
-      this.loadTimer = undefined;
-      this.getNowDate();
-    }, 0);
+    this.loadTimer.start(() => this.getNowDate(), 0);
   }
 
   onClose(): void {
-    clearTimeout(this.loadTimer);
-    this.loadTimer = undefined;
+    this.loadTimer.cancel();
     super.onClose();
   }
 

@@ -17,7 +17,7 @@ import {
   REQUIREMENT_OPTIONS,
   requirementsOf,
 } from './find_houses_rules';
-import { FindChips } from './widget/find_chips';
+import { FindChips, type FindChipsProps } from './widget/find_chips';
 import { FindPickerItem } from './widget/find_picker_item';
 import { FindPriceItem } from './widget/find_price_item';
 import { FindTelMessage } from './widget/find_tel_message';
@@ -36,9 +36,15 @@ function Question({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** A chip row of a question, 30 units in from the card's sides. */
-function ChipRow({ children }: { children: ReactNode }) {
-  return <div style={{ padding: `0 ${ScreenAdaper.width(30)}px` }}>{children}</div>;
+/** A question answered with chips, their row 30 units in from the card's sides. */
+function ChipQuestion({ title, ...chips }: { title: string } & FindChipsProps) {
+  return (
+    <Question title={title}>
+      <div style={{ padding: `0 ${ScreenAdaper.width(30)}px` }}>
+        <FindChips {...chips} />
+      </div>
+    </Question>
+  );
 }
 
 /** "帮我找房": budget, preference, layouts, district, special requirements and the contact line. */
@@ -87,26 +93,20 @@ export function FindHousesPage() {
             <Question title="您的预算总价范围：">
               <FindPriceItem onHomeBuyer={(v) => c.setHomeBuyer(v)} onBudget={(v) => c.setBudget(v)} />
             </Question>
-            <Question title="您购买的偏好？：">
-              <ChipRow>
-                <FindChips
-                  testId="find-preference"
-                  tags={PREFERENCE_OPTIONS}
-                  isSingle
-                  onSelect={(p) => c.setPreference(PREFERENCE_OPTIONS[p[0]] ?? '')}
-                />
-              </ChipRow>
-            </Question>
-            <Question title="您想买什么户型？：">
-              <ChipRow>
-                <FindChips
-                  testId="find-layouts"
-                  tags={LAYOUT_NAMES}
-                  isSingle={false}
-                  onSelect={(p) => c.setLayoutCodes(layoutCodesOf(p))}
-                />
-              </ChipRow>
-            </Question>
+            <ChipQuestion
+              title="您购买的偏好？："
+              testId="find-preference"
+              tags={PREFERENCE_OPTIONS}
+              isSingle
+              onSelect={(p) => c.setPreference(PREFERENCE_OPTIONS[p[0]] ?? '')}
+            />
+            <ChipQuestion
+              title="您想买什么户型？："
+              testId="find-layouts"
+              tags={LAYOUT_NAMES}
+              isSingle={false}
+              onSelect={(p) => c.setLayoutCodes(layoutCodesOf(p))}
+            />
             <Question title="您想买的区域是？：">
               <FindPickerItem
                 initial="不限"
@@ -115,16 +115,13 @@ export function FindHousesPage() {
                 onPicked={(v) => c.setDistrict(v)}
               />
             </Question>
-            <Question title="特殊要求：">
-              <ChipRow>
-                <FindChips
-                  testId="find-requirements"
-                  tags={REQUIREMENT_OPTIONS}
-                  isSingle={false}
-                  onSelect={(p) => c.setSpecialRequirement(requirementsOf(p))}
-                />
-              </ChipRow>
-            </Question>
+            <ChipQuestion
+              title="特殊要求："
+              testId="find-requirements"
+              tags={REQUIREMENT_OPTIONS}
+              isSingle={false}
+              onSelect={(p) => c.setSpecialRequirement(requirementsOf(p))}
+            />
             <Question title="您的联系方式？：">
               <FindTelMessage />
             </Question>

@@ -5,7 +5,7 @@ import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { RepaintBoundary } from '../../../../util/widget_to_image/repaint_boundary';
 import { PageFrame } from '@/widget/page_frame';
-import { BgRedItem } from '../notary_hall/widget/bg_red_item';
+import { RedBandBackdrop } from '@/widget/red_band_backdrop';
 import { GenerateAPosterBinding } from './generate_a_poster_binding';
 import { GenerateAPosterController, POSTER_KEY } from './generate_a_poster_controller';
 import { NewHouseBrandItem, NewHouseShareItem } from './widget/new_house_poster_items';
@@ -54,9 +54,7 @@ export function GenerateAPosterPage() {
     >
       <AppBarRedItem title="生成海报" />
       <div className="cw-poster-page__area">
-        <div className="cw-poster-page__band">
-          <BgRedItem height={230} />
-        </div>
+        <RedBandBackdrop />
         <div className="cw-poster-page__scroll">
           <div className="cw-poster-page__poster">
             <RepaintBoundary boundaryKey={POSTER_KEY} style={{ lineHeight: 1.2 }}>

@@ -2,10 +2,10 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { Styles } from '../../../../res/styles';
 import { settings } from '../../../../settings';
 import { FilteringTextInputFormatter } from '../../../../util/formatter/text_input_formatter';
-import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SelectItem } from '../notary_hall/widget/select_item';
-import { CalculatorFrame, CalculatorSubmitButton, QUESTION_GREY as GREY, totalPriceFormatters } from '../widget/calculator_frame';
+import { KeyboardSubmitButton } from '@/ui/page/home/tax_calculation/widget/keyboard_submit_button';
+import { CalculatorFrame, QUESTION_GREY as GREY, totalPriceFormatters } from '../widget/calculator_frame';
 import { TextfieldMessageItem } from '../widget/textfield_message_item';
 import { MonthlyInterestPaymentBinding } from './monthly_interest_payment_binding';
 import { MonthlyInterestPaymentController, type MonthlyRow } from './monthly_interest_payment_controller';
@@ -51,13 +51,7 @@ export function MonthlyInterestPaymentPage() {
       {c.detailRows.map((row) => (
         <Row key={row.uid} row={row} c={c} />
       ))}
-      <CalculatorSubmitButton
-        testId="monthly-interest-submit"
-        onTap={(target) => {
-          KeyboardUtils.hideKeyboard(target);
-          c.submit();
-        }}
-      />
+      <KeyboardSubmitButton testId="monthly-interest-submit" onSubmit={() => c.submit()} />
       <p data-testid="monthly-interest-note" style={{ ...Styles.style_black_14, margin: `${ScreenAdaper.height(15)}px 0 0`, lineHeight: 1.6 }}>
         {`请您根据您的自身需求选择最优贷款方案，如以上方案不能完全满足，请您联系我们（${first},${second}）,我们为您量身定制，期待您的咨询。`}
       </p>

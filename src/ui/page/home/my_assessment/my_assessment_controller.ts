@@ -3,6 +3,7 @@ import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { evaluations, switchEvaluation } from '@/http/tools_endpoints';
 import { showCommonSelectDialog } from '@/ui/dialog/common_select_dialog';
+import { PageTimer } from '@/util/page_timer';
 import { PermissionRequest } from '@/util/permission_request';
 import { openChainStoresNearbyMapPage } from '../map_page/chain_stores_nearby_map_loader';
 import { AssessmentModel } from './model/assessment_model';
@@ -16,22 +17,18 @@ export const RECEIVED_MESSAGE =
 /** "免费评估": the customer's valuation records and their rent and sale switches. */
 export class MyAssessmentController extends BaseGetController {
   records: AssessmentModel[] = [];
-  private listTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listTimer = new PageTimer();
   private formOpen = false;
   /** Records whose switch request is on its way. */
   private readonly switching = new Set<string>();
 
   onReady(): void {
     super.onReady();
-    this.listTimer = setTimeout(() => {
-      this.listTimer = undefined;
-      this.assessmentListRequest();
-    }, LIST_DELAY_MS);
+    this.listTimer.start(() => this.assessmentListRequest(), LIST_DELAY_MS);
   }
 
   onClose(): void {
-    clearTimeout(this.listTimer);
-    this.listTimer = undefined;
+    this.listTimer.cancel();
     super.onClose();
   }
 

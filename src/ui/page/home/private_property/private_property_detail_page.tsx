@@ -1,6 +1,4 @@
-import { useRouteEntry } from '../../../../framework/route_context';
 import { Styles } from '../../../../res/styles';
-import type { PropertyResultArguments } from './property_questionnaire_controller';
 import { PropertyResultView } from './widget/property_result_view';
 
 /** The stack name of the property result (it is pushed as a page, without a route). */
@@ -10,13 +8,10 @@ export const PROPERTY_REMARK = '备注：以上要件作为参考，一律以办
 
 /** The papers the server names for the answers. */
 export function PrivatePropertyDetailPage() {
-  const args = (useRouteEntry()?.arguments ?? {}) as Partial<PropertyResultArguments>;
   return (
     <PropertyResultView
       title="私产交易要件"
       testId="private-property-result"
-      heading={typeof args.heading === 'string' ? args.heading : ''}
-      data={args.data}
       lineStyle={Styles.style_black_16}
       after={<div style={{ ...Styles.style_black_16, lineHeight: 1.5 }}>{PROPERTY_REMARK}</div>}
     />

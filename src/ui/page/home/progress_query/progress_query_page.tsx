@@ -3,7 +3,7 @@ import { useGetCommonView } from '@/base/get/get_common_view';
 import { useRx } from '@/framework/rx';
 import { assetUrl } from '@/res/assets';
 import { Styles } from '@/res/styles';
-import { BgRedItem } from '@/ui/page/home/notary_hall/widget/bg_red_item';
+import { RedBandBackdrop } from '@/widget/red_band_backdrop';
 import { ScreenAdaper } from '@/util/screen/screen_adaper';
 import { CommonTabbarView } from '@/widget/common_tabbar_view';
 import { PageFrame } from '@/widget/page_frame';
@@ -61,9 +61,7 @@ export function ProgressQueryPage() {
     <PageFrame testId="progress-query-page" background="white" safeBottom>
       <AppBarRedItem title="办理流程" />
       <div className="cw-progress-query__body">
-        <div className="cw-progress-query__band">
-          <BgRedItem height={230} />
-        </div>
+        <RedBandBackdrop />
         <div className="cw-progress-query__column">
           {c.houses.length > 0 && (
             <AddressBar testId="progress-address-bar" className="cw-progress-query__address-bar" onTap={() => void openPicker()}>

@@ -1,8 +1,6 @@
-import { useRouteEntry } from '../../../../framework/route_context';
 import { Styles } from '../../../../res/styles';
 import { settings } from '../../../../settings';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import type { PropertyResultArguments } from '../private_property/property_questionnaire_controller';
 import { PropertyResultView } from '../private_property/widget/property_result_view';
 
 /** The stack name of the qualification result (it is pushed as a page, without a route). */
@@ -21,13 +19,11 @@ export function qualificationNotes(): string[] {
 
 /** The server's conclusions on the customer's purchase qualification. */
 export function QualificationDetailPage() {
-  const args = (useRouteEntry()?.arguments ?? {}) as Partial<PropertyResultArguments>;
   return (
     <PropertyResultView
       title="购房资质"
       testId="qualification-result"
       heading={QUALIFICATION_HEADING}
-      data={args.data}
       lineStyle={Styles.style_red_16_blod}
       after={
         <>

@@ -3,8 +3,7 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { DealListModel } from '../../../../model/deal_list_model';
 import { Styles } from '../../../../res/styles';
 import { CommonTabbarView } from '../../../../widget/common_tabbar_view';
-import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import { RefreshListArea } from '@/widget/refresh/refresh_list_area';
 import { DelistedListModel } from './model/delisted_list_model';
 import { ListedListModel } from './model/listed_list_model';
 import { ReplacementListingBinding } from './replacement_listing_binding';
@@ -54,16 +53,9 @@ export function ReplacementListingPage() {
       <div style={{ flexShrink: 0 }}>
         <CommonTabbarView titles={REPLACEMENT_TABS} onTap={controller.onTabTap} />
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <RefreshWidget
-          cls={ReplacementListingController}
-          enablePullUp
-          enablePullDown
-          dataType={RefreshDataType.all}
-          scrollController={controller.scrollController}
-          child={<BoardRows controller={controller} />}
-        />
-      </div>
+      <RefreshListArea cls={ReplacementListingController} scrollController={controller.scrollController}>
+        <BoardRows controller={controller} />
+      </RefreshListArea>
     </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useGetCommonView } from '../../../../base/get/get_common_view';
-import { KeyboardUtils } from '../../../../util/keyboard_utils';
-import { CalculatorFrame, CalculatorSubmitButton, QuestionRows, TotalPriceField } from '../widget/calculator_frame';
+import { KeyboardSubmitButton } from '@/ui/page/home/tax_calculation/widget/keyboard_submit_button';
+import { CalculatorFrame, QuestionRows, TotalPriceField } from '../widget/calculator_frame';
 import { TaxCalculationBinding } from './tax_calculation_binding';
 import { TaxCalculationController } from './tax_calculation_controller';
 
@@ -12,13 +12,7 @@ export function TaxCalculationPage() {
       <TotalPriceField onChanged={(t) => c.onTotalChanged(t)} />
       <QuestionRows rows={c.baseRows} onSelect={(_r, o) => c.onBasePicked(o)} />
       <QuestionRows rows={c.followUpRows} onSelect={(_r, o) => c.onFollowUpPicked(o)} />
-      <CalculatorSubmitButton
-        testId="tax-calculation-submit"
-        onTap={(target) => {
-          KeyboardUtils.hideKeyboard(target);
-          c.onSubmit();
-        }}
-      />
+      <KeyboardSubmitButton testId="tax-calculation-submit" onSubmit={() => c.onSubmit()} />
     </CalculatorFrame>
   );
 }

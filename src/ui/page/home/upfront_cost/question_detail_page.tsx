@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { useRouteEntry } from '../../../../framework/route_context';
 import { assetUrl } from '../../../../res/assets';
 import { Styles } from '../../../../res/styles';
@@ -16,6 +17,11 @@ function Money() {
   return <img src={assetUrl('assets/svg/money.svg')} alt="" style={{ width: w, height: w, marginRight: 6, flexShrink: 0, marginTop: 2 }} />;
 }
 
+/** A line of the result: the money mark, the label in its column, the figure. */
+function MoneyLine(line: Omit<ComponentProps<typeof ResultLine>, 'icon' | 'labelWidth'>) {
+  return <ResultLine icon={<Money />} labelWidth={180} {...line} />;
+}
+
 /** The server's 惠居融 upfront-cost calculation for the total the customer typed. */
 export function QuestionDetailPage() {
   const entry = useRouteEntry();
@@ -25,25 +31,10 @@ export function QuestionDetailPage() {
   return (
     <CalculatorFrame title="惠居融前期成本" testId="upfront-cost-result">
       <div style={{ ...Styles.style_black_16_bold, padding: '6px 0' }}>惠居融前期成本结果：</div>
-      <ResultLine testId="result-total" icon={<Money />} label="贷款总额：" value={`￥${wanToYuanText(total)}`} labelWidth={180} boldValue />
-      <ResultLine
-        testId="result-cost"
-        icon={<Money />}
-        label="您前期工需要准备（不包括首付款）："
-        value={`￥${resultFigure(data, 'totalCost')}`}
-        labelWidth={180}
-        boldValue
-      />
-      <ResultLine testId="result-deposit" icon={<Money />} label="其中存款类为：" value="" labelWidth={180} />
-      <ResultLine
-        testId="result-note-cost"
-        icon={<Money />}
-        label="其中您付出成本："
-        value={`￥${resultFigure(data, 'noteCost')}`}
-        labelWidth={180}
-        boldValue
-        red
-      />
+      <MoneyLine testId="result-total" label="贷款总额：" value={`￥${wanToYuanText(total)}`} boldValue />
+      <MoneyLine testId="result-cost" label="您前期工需要准备（不包括首付款）：" value={`￥${resultFigure(data, 'totalCost')}`} boldValue />
+      <MoneyLine testId="result-deposit" label="其中存款类为：" value="" />
+      <MoneyLine testId="result-note-cost" label="其中您付出成本：" value={`￥${resultFigure(data, 'noteCost')}`} boldValue red />
       <ResultItemRows items={resultItems(data)} remark={UPFRONT_NOTE} numbered />
     </CalculatorFrame>
   );

@@ -1,9 +1,9 @@
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { Styles } from '../../../../res/styles';
-import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SingleCheckBoxItem } from '../progress_query/bind_identity/widget/single_check_box_item';
-import { CalculatorFrame, CalculatorSubmitButton, QuestionRows, TotalPriceField } from '../widget/calculator_frame';
+import { KeyboardSubmitButton } from '@/ui/page/home/tax_calculation/widget/keyboard_submit_button';
+import { CalculatorFrame, QuestionRows, TotalPriceField } from '../widget/calculator_frame';
 import { UpfrontCostBinding } from './upfront_cost_binding';
 import { UpfrontCostController } from './upfront_cost_controller';
 
@@ -27,13 +27,7 @@ export function UpfrontCostPage() {
       <TotalPriceField onChanged={(t) => c.onTotalChanged(t)} />
       <QuestionRows rows={c.baseRows} onSelect={(r, o) => c.onBasePicked(r.question, o)} />
       <QuestionRows rows={c.followUpRows} onSelect={(_r, o) => c.onFollowUpPicked(o)} />
-      <CalculatorSubmitButton
-        testId="upfront-cost-submit"
-        onTap={(target) => {
-          KeyboardUtils.hideKeyboard(target);
-          c.submit();
-        }}
-      />
+      <KeyboardSubmitButton testId="upfront-cost-submit" onSubmit={() => c.submit()} />
       <div
         data-testid="upfront-agreement"
         style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', marginTop: ScreenAdaper.height(10), ...Styles.style_black_13 }}

@@ -5,8 +5,7 @@ import { container } from '../../../../framework/container';
 import { navigation, type Bindings } from '../../../../framework/navigator';
 import { usePopInterceptor } from '../../../../framework/navigator_view';
 import { tryFromJson } from '../../../../model/json/json_reader';
-import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import { RefreshListArea } from '@/widget/refresh/refresh_list_area';
 import { ContractListModel } from '../model/contract_list_model';
 import { ContractListController } from './contract_list_controller';
 import { ContractListItem } from './contract_list_item';
@@ -44,16 +43,9 @@ export function ContractListPage() {
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
       <AppBarWhiteItem title="我的合同" onBack={() => navigation.until((e) => e.name === '/mainPage')} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshWidget
-          cls={ContractListController}
-          enablePullDown
-          enablePullUp
-          dataType={RefreshDataType.all}
-          scrollController={controller.scrollController}
-          child={<ContractRows controller={controller} />}
-        />
-      </div>
+      <RefreshListArea cls={ContractListController} scrollController={controller.scrollController}>
+        <ContractRows controller={controller} />
+      </RefreshListArea>
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { useGetCommonView } from '@/base/get/get_common_view';
 import { tryFromJson } from '@/model/json/json_reader';
-import { BgRedItem } from '@/ui/page/home/notary_hall/widget/bg_red_item';
+import { RedBandBackdrop } from '@/widget/red_band_backdrop';
 import { ScreenAdaper } from '@/util/screen/screen_adaper';
-import { RefreshDataType } from '@/widget/refresh/refresh_data_type';
-import { RefreshWidget } from '@/widget/refresh/refresh_widget';
+import { RefreshListArea } from '@/widget/refresh/refresh_list_area';
 import { ToolBarTitleItem } from '@/widget/toolbar_title_item';
 import { PayListModel } from '../model/pay_list_model';
 import { PayListBinding } from './pay_list_binding';
@@ -45,21 +44,13 @@ export function PayListPage() {
   const controller = useGetCommonView(PayListController);
   return (
     <div data-testid="pay-list-page" className="cw-pay-list">
-      <div className="cw-pay-list__band">
-        <BgRedItem height={230} />
-      </div>
+      <RedBandBackdrop />
       <div className="cw-pay-list__column">
         <ToolBarTitleItem title="实收列表查询" />
         <div className="cw-pay-list__gap" style={{ height: ScreenAdaper.scaleHeight(30) }} />
-        <div className="cw-pay-list__body">
-          <RefreshWidget
-            cls={PayListController}
-            enablePullDown
-            enablePullUp={false}
-            dataType={RefreshDataType.all}
-            child={<OrderCards controller={controller} />}
-          />
-        </div>
+        <RefreshListArea cls={PayListController} pullUp={false} className="cw-pay-list__body">
+          <OrderCards controller={controller} />
+        </RefreshListArea>
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
-import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { Styles } from '../../../../res/styles';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
-import { UserCentreListFrame } from '../widget/user_centre_list_frame';
+import { UserCentreRowsPage } from '@/ui/page/my_home/widget/user_centre_list_frame';
 import { HisSendMessageInfoListBinding } from './his_send_message_info_list_binding';
 import { HisSendMessageInfoListController } from './his_send_message_info_list_controller';
 import { replyColor, type HisSendMessageModel } from './model/his_send_message_model';
@@ -26,13 +25,15 @@ export function HisSendMessageItem({ model }: { model: HisSendMessageModel }) {
 
 /** "推送历史" ("/hisSendMessageInfoListPage"). */
 export function HisSendMessageInfoListPage() {
-  const c = useGetCommonView(HisSendMessageInfoListController);
   return (
-    <UserCentreListFrame title="推送历史" cls={HisSendMessageInfoListController} testId="his-send-message-page" hasRows redBar>
-      {c.rows.map((m, i) => (
-        <HisSendMessageItem key={`${m.hid ?? ''}-${i}`} model={m} />
-      ))}
-    </UserCentreListFrame>
+    <UserCentreRowsPage
+      title="推送历史"
+      cls={HisSendMessageInfoListController}
+      testId="his-send-message-page"
+      hasRows
+      redBar
+      renderRow={(m, i) => <HisSendMessageItem key={`${m.hid ?? ''}-${i}`} model={m} />}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { AppBarRedItem } from '../../../../app/app_bar_red_item';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { readRows } from '../../../../model/json/lenient_rows';
-import { BgRedItem } from '../../home/notary_hall/widget/bg_red_item';
+import { RedBandBackdrop } from '@/widget/red_band_backdrop';
 import { SearchNodataItem } from '../../search/widget/search_nodata_item';
 import { MyCommentBinding } from './my_comment_binding';
 import { MyCommentController } from './my_comment_controller';
@@ -16,9 +16,7 @@ export function MyCommentPage() {
     <div data-testid="my-comment-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       <AppBarRedItem title="服务评价" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          <BgRedItem height={230} />
-        </div>
+        <RedBandBackdrop />
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
           {c.isStaff ? (
             <EmployeeSelectItem list={c.unrated} />

@@ -1,8 +1,7 @@
 import { AppBarWhiteItem } from '../../../../app/app_bar_white_item';
 import { PageFrame } from '@/widget/page_frame';
 import { useGetCommonView } from '../../../../base/get/get_common_view';
-import { RefreshDataType } from '../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../widget/refresh/refresh_widget';
+import { RefreshListArea } from '@/widget/refresh/refresh_list_area';
 import { SubmitBtnItem } from '../../../../widget/submit_btn_item';
 import { MyHouseBinding } from './my_house_binding';
 import { MyHouseController } from './my_house_controller';
@@ -14,21 +13,13 @@ export function MyHousePage() {
   return (
     <PageFrame testId="my-house-page" background="white">
       <AppBarWhiteItem title="我的房子" />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <RefreshWidget
-          cls={MyHouseController}
-          enablePullDown
-          enablePullUp
-          dataType={RefreshDataType.all}
-          child={
-            <div data-testid="my-house-rows" data-count={c.houseList.length}>
-              {c.houseList.map((row) => (
-                <MyHouseListItem key={row.id} model={row} onAction={(action) => c.changeState(row, action)} />
-              ))}
-            </div>
-          }
-        />
-      </div>
+      <RefreshListArea cls={MyHouseController}>
+        <div data-testid="my-house-rows" data-count={c.houseList.length}>
+          {c.houseList.map((row) => (
+            <MyHouseListItem key={row.id} model={row} onAction={(action) => c.changeState(row, action)} />
+          ))}
+        </div>
+      </RefreshListArea>
       {c.houseList.length > 0 && (
         <div style={{ flexShrink: 0, paddingTop: 10, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <SubmitBtnItem text="发布房源" onTap={c.postHouse} />

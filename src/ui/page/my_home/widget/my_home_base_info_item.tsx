@@ -12,6 +12,7 @@ import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { PrivacyLinks } from '../../../../util/web_util';
 import { maskPhone } from '../../../../util/mask_util';
 import { showFullScreenImage } from '../../../photo_view/photo_view_simple_screen';
+import '@/widget/bare_button.css';
 import './my_home_base_info_item.css';
 
 const DEFAULT_USER = 'assets/images2/default_user.svg';
@@ -70,7 +71,7 @@ function StaffQrCode({ url }: { url: string }) {
       type="button"
       aria-label="我的微信二维码"
       data-testid="my-home-qr"
-      className="cw-my-qr"
+      className="cw-bare-button cw-my-qr"
       onClick={() => void showFullScreenImage(url)}
     >
       <span className="cw-my-qr__circle" style={{ width: size, height: size }}>

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../../../res/assets';
+import './news_cover_image.css';
 
 /** Shown while an article's picture loads, when it fails and when there is none. */
 export const NEWS_PREVIEW_IMAGE = 'assets/images/previewimg.png';
@@ -22,23 +23,14 @@ export interface NewsCoverImageProps {
 export function NewsCoverImage({ src, width, height, radius = 0, style }: NewsCoverImageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
-  const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' };
   const showPicture = src !== '' && failed !== src;
   const pictureShown = showPicture && loaded === src;
   return (
     <div
       data-testid="news-cover"
       data-state={pictureShown ? 'loaded' : showPicture ? 'loading' : 'fallback'}
-      style={{
-        position: 'relative',
-        width,
-        height,
-        minWidth: width,
-        flexShrink: 0,
-        overflow: 'hidden',
-        borderRadius: radius,
-        ...style,
-      }}
+      className="cw-news-cover"
+      style={{ width, height, minWidth: width, borderRadius: radius, ...style }}
     >
       {!pictureShown && (
         <img
@@ -46,7 +38,7 @@ export function NewsCoverImage({ src, width, height, radius = 0, style }: NewsCo
           alt=""
           aria-hidden
           draggable={false}
-          style={{ ...layer, objectFit: 'contain' }}
+          className="cw-news-cover__layer"
           data-testid="news-cover-placeholder"
         />
       )}
@@ -60,7 +52,8 @@ export function NewsCoverImage({ src, width, height, radius = 0, style }: NewsCo
           draggable={false}
           onLoad={() => setLoaded(src)}
           onError={() => setFailed(src)}
-          style={{ ...layer, objectFit: 'contain', opacity: pictureShown ? 1 : 0 }}
+          className="cw-news-cover__layer"
+          style={{ opacity: pictureShown ? 1 : 0 }}
           data-testid="news-cover-picture"
         />
       )}

@@ -4,11 +4,11 @@ import { container } from '../../../../../framework/container';
 import type { Bindings } from '../../../../../framework/navigator';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CommonTabbarView } from '../../../../../widget/common_tabbar_view';
-import { RefreshDataType } from '../../../../../widget/refresh/refresh_data_type';
-import { RefreshWidget } from '../../../../../widget/refresh/refresh_widget';
+import { RefreshListArea } from '@/widget/refresh/refresh_list_area';
 import { CouponRow } from '../widget/coupon_rows';
 import { showReceiveDialog } from '../widget/receive_dialog';
 import { COUPON_TABS, CouponCodeRedemptionController } from './coupon_code_redemption_controller';
+import './coupon_code_redemption_page.css';
 
 export class CouponCodeRedemptionBinding implements Bindings {
   dependencies(): void {
@@ -20,7 +20,7 @@ const TITLES = COUPON_TABS.map((t) => t.title);
 
 function CouponRows({ c }: { c: CouponCodeRedemptionController }) {
   return (
-    <div data-testid="coupon-rows" data-tab={c.tabIndex} data-count={c.couponList.length} style={{ paddingBottom: 10 }}>
+    <div data-testid="coupon-rows" data-tab={c.tabIndex} data-count={c.couponList.length} className="cw-coupon-page__rows">
       {c.couponList.map((coupon, i) => (
         <CouponRow key={`${coupon.id}#${i}`} coupon={coupon} tabIndex={c.tabIndex} />
       ))}
@@ -32,40 +32,21 @@ function CouponRows({ c }: { c: CouponCodeRedemptionController }) {
 export function CouponCodeRedemptionPage() {
   const c = useGetCommonView(CouponCodeRedemptionController);
   return (
-    <div
-      data-testid="coupon-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
-    >
+    <div data-testid="coupon-page" className="cw-coupon-page">
       <AppBarWhiteItem title="我的" />
-      <div style={{ background: '#FFFFFF', padding: '10px 15px' }}>
+      <div className="cw-coupon-page__exchange">
         <button
           type="button"
           onClick={() => void showReceiveDialog(({ code, phone }) => c.receiveTheCoupon(code, phone))}
-          style={{
-            width: '100%',
-            height: ScreenAdaper.padHeight(44),
-            minHeight: 44,
-            border: 'none',
-            borderRadius: 6,
-            background: '#EA000B',
-            color: '#FFFFFF',
-            fontSize: ScreenAdaper.padSp(16),
-            cursor: 'pointer',
-          }}
+          style={{ height: ScreenAdaper.padHeight(44), fontSize: ScreenAdaper.padSp(16) }}
         >
           卷码兑换
         </button>
       </div>
       <CommonTabbarView titles={TITLES} onTap={(i) => c.selectTab(i)} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <RefreshWidget
-          cls={CouponCodeRedemptionController}
-          enablePullDown
-          enablePullUp
-          dataType={RefreshDataType.all}
-          child={<CouponRows c={c} />}
-        />
-      </div>
+      <RefreshListArea cls={CouponCodeRedemptionController}>
+        <CouponRows c={c} />
+      </RefreshListArea>
     </div>
   );
 }

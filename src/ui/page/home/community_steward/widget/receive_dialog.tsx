@@ -5,6 +5,7 @@ import { KeyboardUtils } from '../../../../../util/keyboard_utils';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CommonTextfieldItem } from '../../../../../widget/common_textfield_item';
 import { BaseDialog, showModalDialog } from '../../../../dialog/base_dialog';
+import './receive_dialog.css';
 
 export interface ReceiveInput {
   code: string;
@@ -18,14 +19,19 @@ export interface ReceiveDialogProps {
 }
 
 const field: CSSProperties = { background: '#F5F5F5', height: 44, borderRadius: 6 };
-const textButton: CSSProperties = {
-  minWidth: 88,
-  height: 44,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  fontSize: ScreenAdaper.padSp(16),
-};
+
+/** One entry of the dialog: centred on grey, no outline. */
+function ReceiveField({ hintText, onChanged, testId }: { hintText: string; onChanged: (text: string) => void; testId: string }) {
+  return <CommonTextfieldItem outline={false} textAlign="center" hintText={hintText} onChanged={onChanged} style={field} testId={testId} />;
+}
+
+function TextButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
+  return (
+    <button type="button" className="cw-receive-dialog__button" style={{ color, fontSize: ScreenAdaper.padSp(16) }} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
 
 /** "领取优惠卷": a coupon code and a phone number; both start empty on every opening. */
 export function ReceiveDialog({ onReceive, close }: ReceiveDialogProps) {
@@ -46,41 +52,22 @@ export function ReceiveDialog({ onReceive, close }: ReceiveDialogProps) {
   };
   return (
     <BaseDialog>
-      <div
-        data-testid="receive-dialog"
-        style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '22px 20px 10px' }}
-      >
-        <div style={{ ...Styles.style_black_18_bold, textAlign: 'center' }}>领取优惠卷</div>
-        <CommonTextfieldItem
-          outline={false}
-          textAlign="center"
-          hintText="请输入兑换码（区分大小写）"
-          onChanged={setCode}
-          style={field}
-          testId="receive-code"
-        />
-        <CommonTextfieldItem
-          outline={false}
-          textAlign="center"
-          hintText="请输入手机号"
-          onChanged={setPhone}
-          style={field}
-          testId="receive-phone"
-        />
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 30 }}>
-          <button
-            type="button"
-            style={{ ...textButton, color: '#9F9EA6' }}
-            onClick={() => {
+      <div data-testid="receive-dialog" className="cw-receive-dialog">
+        <div className="cw-receive-dialog__title" style={Styles.style_black_18_bold}>
+          领取优惠卷
+        </div>
+        <ReceiveField hintText="请输入兑换码（区分大小写）" onChanged={setCode} testId="receive-code" />
+        <ReceiveField hintText="请输入手机号" onChanged={setPhone} testId="receive-phone" />
+        <div className="cw-receive-dialog__buttons">
+          <TextButton
+            label="取消"
+            color="#9F9EA6"
+            onTap={() => {
               KeyboardUtils.hideKeyboard();
               close();
             }}
-          >
-            取消
-          </button>
-          <button type="button" style={{ ...textButton, color: '#EA000B' }} onClick={confirm}>
-            确定
-          </button>
+          />
+          <TextButton label="确定" color="#EA000B" onTap={confirm} />
         </div>
       </div>
     </BaseDialog>

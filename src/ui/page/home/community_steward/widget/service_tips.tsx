@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { BaseDialog, showModalDialog } from '../../../../dialog/base_dialog';
+import './service_tips.css';
 
 export const SERVICE_TIPS_TITLE = '家政服务温馨提示';
 export const SERVICE_TIPS_GREETING =
@@ -22,57 +22,50 @@ export interface ServiceTipsProps {
   close: () => void;
 }
 
-const button = (filled: boolean): CSSProperties => ({
-  flex: 1,
-  height: ScreenAdaper.padHeight(40),
-  minHeight: 44,
-  borderRadius: 22,
-  border: filled ? 'none' : '1px solid #DDDDDD',
-  background: filled ? '#EA000B' : '#FFFFFF',
-  color: filled ? '#FFFFFF' : '#000000',
-  fontSize: ScreenAdaper.padSp(16),
-  cursor: 'pointer',
-});
+function TipsButton({ label, filled, onTap }: { label: string; filled: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={filled ? 'cw-service-tips__button cw-service-tips__button--filled' : 'cw-service-tips__button'}
+      style={{ height: ScreenAdaper.padHeight(40), fontSize: ScreenAdaper.padSp(16) }}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
 
 /** The housekeeping notice: the four points, as information or as the agreement before a booking. */
 export function ServiceTips({ withChoice, onAgree, close }: ServiceTipsProps) {
   return (
     <BaseDialog>
-      <div data-testid="service-tips" data-form={withChoice ? 'agreement' : 'information'} style={{ padding: '20px 18px' }}>
-        <div style={{ ...Styles.style_red_18_bold, textAlign: 'center' }}>{SERVICE_TIPS_TITLE}</div>
-        <div style={{ height: 12 }} />
-        <div style={{ ...Styles.style_black_16_bold, lineHeight: 1.6 }}>
-          <p style={{ margin: 0 }}>{SERVICE_TIPS_GREETING}</p>
+      <div data-testid="service-tips" data-form={withChoice ? 'agreement' : 'information'} className="cw-service-tips">
+        <div className="cw-service-tips__title" style={Styles.style_red_18_bold}>
+          {SERVICE_TIPS_TITLE}
+        </div>
+        <div className="cw-service-tips__text" style={Styles.style_black_16_bold}>
+          <p>{SERVICE_TIPS_GREETING}</p>
           {SERVICE_TIPS_POINTS.map((p) => (
-            <p key={p} style={{ margin: '6px 0 0' }}>
-              {p}
-            </p>
+            <p key={p}>{p}</p>
           ))}
         </div>
-        <div style={{ height: 20 }} />
-        {withChoice ? (
-          <div style={{ display: 'flex', gap: 15 }}>
-            <button type="button" style={button(false)} onClick={close}>
-              不同意
-            </button>
-            <button
-              type="button"
-              style={button(true)}
-              onClick={() => {
-                close();
-                onAgree?.();
-              }}
-            >
-              同意
-            </button>
-          </div>
-        ) : (
-          <div style={{ display: 'flex' }}>
-            <button type="button" style={button(true)} onClick={close}>
-              知道了
-            </button>
-          </div>
-        )}
+        <div className="cw-service-tips__buttons">
+          {withChoice ? (
+            <>
+              <TipsButton label="不同意" filled={false} onTap={close} />
+              <TipsButton
+                label="同意"
+                filled
+                onTap={() => {
+                  close();
+                  onAgree?.();
+                }}
+              />
+            </>
+          ) : (
+            <TipsButton label="知道了" filled onTap={close} />
+          )}
+        </div>
       </div>
     </BaseDialog>
   );

@@ -2,6 +2,7 @@ import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { CommonTextfieldItem } from '../../../../../widget/common_textfield_item';
 import type { TextEditingController } from '../../../../../widget/text_editing_controller';
+import './text_field_item.css';
 
 export interface TextFieldItemProps {
   label: string;
@@ -13,9 +14,11 @@ export interface TextFieldItemProps {
 /** A form row of the housekeeping card: the grey label, then a borderless field filling the row. */
 export function TextFieldItem({ label, hintText, controller }: TextFieldItemProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 44, height: ScreenAdaper.padHeight(50) }}>
-      <div style={{ ...Styles.style_9F9EA6_16, width: ScreenAdaper.padWidth(90), flexShrink: 0 }}>{label}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="cw-steward-field" style={{ height: ScreenAdaper.padHeight(50) }}>
+      <div className="cw-steward-field__label" style={{ ...Styles.style_9F9EA6_16, width: ScreenAdaper.padWidth(90) }}>
+        {label}
+      </div>
+      <div className="cw-steward-field__input">
         <CommonTextfieldItem
           outline={false}
           hintText={hintText}

@@ -43,27 +43,31 @@ function Calculate({ problem }: { problem: () => string | undefined }) {
   );
 }
 
-interface ModeRowsProps {
+interface ModeState {
   /** The chosen way's name as the row shows it. */
   modeName: string;
   /** "1" (by the house price) adds the price and ratio rows. */
   modeValue: string;
   price: string;
   ratio: string;
+}
+
+interface ModeRowsProps {
+  state: ModeState;
   onMode: (value: string, name: string) => void;
   onPrice: (text: string) => void;
   onRatio: (text: string) => void;
 }
 
 /** "计算方式" and, when calculated from the house price, "房屋总价" and "贷款比例". */
-function ModeRows({ modeName, modeValue, price, ratio, onMode, onPrice, onRatio }: ModeRowsProps) {
+function ModeRows({ state, onMode, onPrice, onRatio }: ModeRowsProps) {
   return (
     <>
-      <LoanSelectItem title="计算方式" options={FORMULAS} message={modeName} onSelect={(o) => onMode(valueOf(o), nameOf(o))} />
-      {modeValue === '1' && (
+      <LoanSelectItem title="计算方式" options={FORMULAS} message={state.modeName} onSelect={(o) => onMode(valueOf(o), nameOf(o))} />
+      {state.modeValue === '1' && (
         <>
-          <LoanTextfieldItem title="房屋总价" message={price} onChanged={onPrice} />
-          <LoanTextfieldItem title="贷款比例" units="成" message={ratio} onChanged={onRatio} />
+          <LoanTextfieldItem title="房屋总价" message={state.price} onChanged={onPrice} />
+          <LoanTextfieldItem title="贷款比例" units="成" message={state.ratio} onChanged={onRatio} />
         </>
       )}
     </>
@@ -110,10 +114,7 @@ export function CommercialLoanItem({ firstHome, secondHome }: AdjustmentProps) {
   return (
     <div data-testid="commercial-loan-item">
       <ModeRows
-        modeName={s.modeName}
-        modeValue={s.modeValue}
-        price={s.price}
-        ratio={s.ratio}
+        state={s}
         onMode={(value, name) => (form.chooseMode(value, name), refresh())}
         onPrice={(t) => (form.setPrice(t), refresh())}
         onRatio={(t) => (form.setRatio(t), refresh())}
@@ -145,10 +146,7 @@ export function SyndicatedLoanItem({ firstHome, secondHome }: AdjustmentProps) {
   return (
     <div data-testid="syndicated-loan-item">
       <ModeRows
-        modeName={s.modeName}
-        modeValue={s.modeValue}
-        price={s.price}
-        ratio={s.ratio}
+        state={s}
         onMode={(value, name) => (form.chooseMode(value, name), refresh())}
         onPrice={(t) => form.setText('price', t)}
         onRatio={(t) => form.setText('ratio', t)}
@@ -183,10 +181,7 @@ export function ProvidentFundLoanItem() {
   return (
     <div data-testid="provident-fund-loan-item">
       <ModeRows
-        modeName="按贷款总额"
-        modeValue={s.modeValue}
-        price={s.price}
-        ratio={s.ratio}
+        state={{ ...s, modeName: '按贷款总额' }}
         onMode={(value, name) => (form.chooseMode(value, name), refresh())}
         onPrice={(t) => (form.setText('price', t), refresh())}
         onRatio={(t) => form.setText('ratio', t)}

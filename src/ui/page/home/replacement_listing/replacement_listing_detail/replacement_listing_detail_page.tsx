@@ -8,26 +8,20 @@ import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { ListedDetailSwiperItem } from './listed_detail_swiper_item';
 import { ReplacementListingDetailBinding } from './replacement_listing_detail_binding';
 import { ReplacementListingDetailController } from './replacement_listing_detail_controller';
+import { PageFrame } from '@/widget/page_frame';
+import './replacement_listing_detail_page.css';
 
-/** Material red 500. */
-const PAGE_RED = '#F44336';
 /** Each page takes this share of the width; the neighbours are drawn at this scale. */
 const SLIDE = 0.8;
 
 function PaginationItem({ controller }: { controller: ReplacementListingDetailController }) {
   const current = useRx(controller.currentPage);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="cw-listed-detail__counter-line">
       <div
         data-testid="listed-detail-counter"
-        style={{
-          ...Styles.style_white_14,
-          height: ScreenAdaper.padHeight(23),
-          boxSizing: 'border-box',
-          padding: '3px 15px 0',
-          background: 'rgba(0, 0, 0, 0.447)',
-          borderRadius: 10,
-        }}
+        className="cw-listed-detail__counter"
+        style={{ ...Styles.style_white_14, height: ScreenAdaper.padHeight(23) }}
       >
         {`${current}/${controller.arr.length}`}
       </div>
@@ -41,7 +35,7 @@ function ListedSwiper({ controller }: { controller: ReplacementListingDetailCont
   const height = ScreenAdaper.scaleHeight(ScreenAdaper.screenModel.isTablet ? 550 : 670);
   if (arr.length === 0) return null;
   return (
-    <div style={{ width: ScreenAdaper.scaleWidth(390), height, maxWidth: '100%' }} data-testid="listed-detail-swiper">
+    <div className="cw-listed-detail__swiper" style={{ width: ScreenAdaper.scaleWidth(390), height }} data-testid="listed-detail-swiper">
       <Swiper
         defaultIndex={controller.index}
         loop={arr.length >= 2}
@@ -56,13 +50,8 @@ function ListedSwiper({ controller }: { controller: ReplacementListingDetailCont
           <Swiper.Item key={i} onClick={() => debugPrint('挂牌房源', i)}>
             <div
               data-current={i === current}
-              style={{
-                height: '100%',
-                overflowY: 'auto',
-                transform: i === current ? 'none' : `scale(${SLIDE})`,
-                transition: 'transform 200ms',
-                transformOrigin: 'center top',
-              }}
+              className="cw-listed-detail__slide"
+              style={{ transform: i === current ? 'none' : `scale(${SLIDE})` }}
             >
               <ListedDetailSwiperItem model={row} />
             </div>
@@ -77,18 +66,15 @@ function ListedSwiper({ controller }: { controller: ReplacementListingDetailCont
 export function ReplacementListingDetailPage() {
   const controller = useGetCommonView(ReplacementListingDetailController);
   return (
-    <div
-      data-testid="replacement-listing-detail-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_RED, overflow: 'hidden' }}
-    >
+    <PageFrame testId="replacement-listing-detail-page" className="cw-listed-detail" safeBottom>
       <AppBarFrame title="挂牌房源详情" background="#F73635" titleStyle={Styles.style_white_16} chevronColor="#FFFFFF" testId="app-bar-red" />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-        <div style={{ height: 10, flexShrink: 0 }} />
+      <div className="cw-listed-detail__body">
+        <div className="cw-listed-detail__gap" />
         <PaginationItem controller={controller} />
-        <div style={{ height: 10, flexShrink: 0 }} />
+        <div className="cw-listed-detail__gap" />
         <ListedSwiper controller={controller} />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

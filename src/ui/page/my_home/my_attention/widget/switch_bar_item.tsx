@@ -11,16 +11,7 @@ export interface SwitchBarProps {
   backgroundColor: string;
 }
 
-/** A tab bar over a fixed list of titles sharing the width equally, without badges. */
-export function SwitchBar({ onTap, titles, backgroundColor }: SwitchBarProps) {
-  const title = Styles.style_black_14_bold;
-  return (
-    <CommonTabbarView
-      titles={titles}
-      onTap={onTap}
-      backgroundColor={backgroundColor}
-      activeColor={SWITCH_BAR_RED}
-      titleStyle={title}
-    />
-  );
+/** A tab bar over a fixed list of titles sharing the width equally, without badges: the shared bar in red and bold. */
+export function SwitchBar(bar: SwitchBarProps) {
+  return <CommonTabbarView {...bar} activeColor={SWITCH_BAR_RED} titleStyle={Styles.style_black_14_bold} />;
 }

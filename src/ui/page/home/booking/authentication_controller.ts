@@ -1,4 +1,4 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
+import { FormController } from '@/base/get/form_controller';
 import { bookingListEvent, eventBus, listEventBusEvent } from '@/event/event_bus';
 import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
@@ -13,7 +13,7 @@ export const ID_CARD_PATTERN = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
 export { certificationRefusal as refusalText } from '@/http/booking_endpoints';
 
 /** "实名认证": a person's name and ID-card number, saved for the logged-in customer. */
-export class AuthenticationController extends BaseGetController {
+export class AuthenticationController extends FormController {
   readonly arguments: Record<string, unknown>;
   readonly tag: number;
   cardNum = '';
@@ -27,20 +27,9 @@ export class AuthenticationController extends BaseGetController {
     this.tag = tagOf(argument);
   }
 
-  setRealName(text: string): void {
-    this.realName = text;
-    this.update();
-  }
-
-  setCardNum(text: string): void {
-    this.cardNum = text;
-    this.update();
-  }
-
-  setAgreement(mark: string): void {
-    this.agreement = mark;
-    this.update();
-  }
+  readonly setRealName = this.setter('realName');
+  readonly setCardNum = this.setter('cardNum');
+  readonly setAgreement = this.setter('agreement');
 
   changeShowButton(): boolean {
     return this.cardNum !== '' && this.realName !== '' && this.agreement !== '';

@@ -1,4 +1,4 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
+import { FormController } from '@/base/get/form_controller';
 import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { bindIdCard, cardTelephone, sendBindingCode } from '@/http/progress_endpoints';
@@ -32,7 +32,7 @@ function usableStoredIdCard(stored: string): string {
  * "绑定身份信息": looks up the telephone kept for an ID-card number, has the
  * SMS code sent to it and binds the card with the code.
  */
-export class BindIdentityController extends BaseGetController {
+export class BindIdentityController extends FormController {
   idCardNumber = '';
   /** The looked-up number, in full: only the code and binding requests use it. */
   telephone = '';
@@ -71,15 +71,8 @@ export class BindIdentityController extends BaseGetController {
     this.update();
   }
 
-  onCodeChanged(text: string): void {
-    this.code = text;
-    this.update();
-  }
-
-  onAgreementChanged(mark: string): void {
-    this.agreement = mark;
-    this.update();
-  }
+  readonly onCodeChanged = this.setter('code');
+  readonly onAgreementChanged = this.setter('agreement');
 
   /** Looks the telephone up when the number reads as an ID-card number; otherwise empties it. */
   setPhone(): void {

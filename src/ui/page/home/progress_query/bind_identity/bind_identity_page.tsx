@@ -1,10 +1,10 @@
 import { useGetCommonView } from '@/base/get/get_common_view';
 import { navigation } from '@/framework/navigator';
-import { assetUrl } from '@/res/assets';
 import { Styles } from '@/res/styles';
 import { CodeEditWidget, EditWidget } from '@/ui/page/login_page/widget/edit_widget';
 import { ScreenAdaper } from '@/util/screen/screen_adaper';
 import { BackChevron } from '@/widget/back_chevron';
+import { ProgressBanner } from '@/widget/progress_banner';
 import { belowStatusBar, STATUS_BAR_HEIGHT } from '@/widget/status_bar_inset';
 import { BindIdentityBinding } from './bind_identity_binding';
 import { BindIdentityController } from './bind_identity_controller';
@@ -31,7 +31,7 @@ export function BindIdentityPage() {
   return (
     <div data-testid="bind-identity-page" className="cw-bind-identity">
       <div className="cw-bind-identity__top" style={{ height: ScreenAdaper.height(208) }}>
-        <img src={assetUrl('assets/images/progress.png')} alt="" className="cw-bind-picture cw-bind-identity__picture" />
+        <ProgressBanner className="cw-bind-picture cw-bind-identity__picture" />
         <header className="cw-bind-identity__bar" style={{ paddingTop: STATUS_BAR_HEIGHT, height: belowStatusBar(48) }}>
           <button type="button" aria-label="返回" onClick={() => navigation.back()} className="cw-bind-identity__back">
             <BackChevron color="#FFFFFF" size={22} />

@@ -10,6 +10,7 @@ import { BindIdentityBinding } from './bind_identity_binding';
 import { BindIdentityController } from './bind_identity_controller';
 import { BindButton } from './widget/bind_button';
 import { SingleCheckBoxItem } from './widget/single_check_box_item';
+import '@/widget/bare_button.css';
 import './bind_form.css';
 
 function Divider() {
@@ -33,7 +34,7 @@ export function BindIdentityPage() {
       <div className="cw-bind-identity__top" style={{ height: ScreenAdaper.height(208) }}>
         <ProgressBanner className="cw-bind-picture cw-bind-identity__picture" />
         <header className="cw-bind-identity__bar" style={{ paddingTop: STATUS_BAR_HEIGHT, height: belowStatusBar(48) }}>
-          <button type="button" aria-label="返回" onClick={() => navigation.back()} className="cw-bind-identity__back">
+          <button type="button" aria-label="返回" onClick={() => navigation.back()} className="cw-bare-button cw-bind-identity__back">
             <BackChevron color="#FFFFFF" size={22} />
           </button>
           <h1 className="cw-bind-identity__title" style={Styles.style_white_16_bold}>

@@ -179,6 +179,20 @@ export function EditWidget({
   );
 }
 
+/** A phone row the user cannot type in: it shows the number its controller holds. */
+export function PhoneShownWidget({ hint, controller }: { hint: string; controller: TextEditingController }) {
+  return (
+    <EditWidget
+      hint={hint}
+      icon="assets/images/phone.png"
+      keyboardType="number"
+      isEdit={false}
+      controller={controller}
+      onChanged={() => {}}
+    />
+  );
+}
+
 /** The "请输入验证码" row with its code buttons, for the form `type` (1 login, 2 identity binding, 3 change password). */
 export function CodeEditWidget({ type, onChanged }: { type: number; onChanged: (text: string) => void }) {
   return (

@@ -1,7 +1,7 @@
 import { useGetCommonView } from '@/base/get/get_common_view';
 import { navigation } from '@/framework/navigator';
 import { Styles } from '@/res/styles';
-import { CodeEditWidget, EditWidget } from '@/ui/page/login_page/widget/edit_widget';
+import { CodeEditWidget, EditWidget, PhoneShownWidget } from '@/ui/page/login_page/widget/edit_widget';
 import { ScreenAdaper } from '@/util/screen/screen_adaper';
 import { BackChevron } from '@/widget/back_chevron';
 import { ProgressBanner } from '@/widget/progress_banner';
@@ -56,14 +56,7 @@ export function BindIdentityPage() {
           onChanged={(t) => c.onIdCardChanged(t)}
         />
         <Divider />
-        <EditWidget
-          hint="输入身份证号自动填写手机号"
-          icon="assets/images/phone.png"
-          keyboardType="number"
-          controller={c.phoneController}
-          isEdit={false}
-          onChanged={() => {}}
-        />
+        <PhoneShownWidget hint="输入身份证号自动填写手机号" controller={c.phoneController} />
         <Divider />
         <CodeEditWidget type={2} onChanged={(t) => c.onCodeChanged(t)} />
         <Divider />

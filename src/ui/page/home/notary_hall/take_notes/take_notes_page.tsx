@@ -4,6 +4,7 @@ import { RefreshWidget } from '../../../../../widget/refresh/refresh_widget';
 import { TakeNotesBinding } from './take_notes_binding';
 import { TakeNotesController } from './take_notes_controller';
 import { TakeNotesItem } from './widget/take_notes_item';
+import { RedFadeBand } from '../widget/red_fade_band';
 import { PageFrame } from '@/widget/page_frame';
 import './take_notes_page.css';
 
@@ -14,7 +15,7 @@ export function TakeNotesPage() {
     <PageFrame testId="take-notes-page" background="white">
       <AppBarRedItem title="办理记录" />
       <div className="take-notes-page__body">
-        <div aria-hidden className="take-notes-page__band" />
+        <RedFadeBand />
         <RefreshWidget
           cls={TakeNotesController}
           child={

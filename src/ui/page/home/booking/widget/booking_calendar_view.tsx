@@ -11,6 +11,7 @@ import {
   sameDay,
 } from './booking_calendar_rules';
 import { dateText } from '@/util/date_text';
+import '@/widget/bare_button.css';
 import './booking_calendar_view.css';
 
 /** The component library's theme colours the calendar draws with. */
@@ -86,7 +87,7 @@ export function BookingCalendarView({
       aria-disabled={disabled}
       data-testid={`calendar-${icon}`}
       onClick={() => !disabled && onTap()}
-      className="booking-calendar__arrow"
+      className="cw-bare-button booking-calendar__arrow"
       style={{
         color: disabled ? '#DDDDDD' : CALENDAR_COLORS.base,
         cursor: disabled ? 'default' : 'pointer',

@@ -7,6 +7,7 @@ import { TextInputFormatters } from '../../login_page/widget/text_editing_contro
 import { RedPillButton } from '../widget/red_pill_button';
 import { EditPasswordBinding } from './edit_password_binding';
 import { EditPasswordController } from './edit_password_controller';
+import '@/ui/page/home/progress_query/bind_identity/bind_form.css';
 import './edit_password_page.css';
 
 const PASSWORD_FORMATTERS = [TextInputFormatters.allow(/[0-9a-zA-Z]/), TextInputFormatters.maxLength(30)];
@@ -24,7 +25,7 @@ export function EditPasswordPage() {
         className="cw-edit-password__scroll"
         style={{ padding: `${ScreenAdaper.height(20)}px ${ScreenAdaper.width(15)}px` }}
       >
-        <div className="cw-edit-password__card" style={{ padding: `${ScreenAdaper.height(10)}px 0` }}>
+        <div className="cw-bind-card" style={{ padding: `${ScreenAdaper.height(10)}px 0` }}>
           <EditWidget
             hint="密码由6-30位数字和字母组成"
             icon="assets/images/phone.png"

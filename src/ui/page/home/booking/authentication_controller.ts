@@ -4,11 +4,11 @@ import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { certify } from '@/http/booking_endpoints';
 import { showAlertDialog } from '@/ui/dialog/alert_dialog';
+import { ID_CARD_PATTERN, isIdCardNumber } from '@/util/id_card_number';
 import { argumentMap, tagOf } from './booking_kinds';
 import { AppointmentListModel } from './model/appointment_list_model';
 
-/** 15 digits, 18 digits, or 17 digits then a digit, "X" or "x": the whole text, nothing trimmed. */
-export const ID_CARD_PATTERN = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
+export { ID_CARD_PATTERN };
 
 export { certificationRefusal as refusalText } from '@/http/booking_endpoints';
 
@@ -41,7 +41,7 @@ export class AuthenticationController extends FormController {
       showToast('请点击同意用户服务协议及隐私政策');
       return;
     }
-    if (!ID_CARD_PATTERN.test(this.cardNum)) {
+    if (!isIdCardNumber(this.cardNum)) {
       showToast('请输入正确的身份证号');
       return;
     }

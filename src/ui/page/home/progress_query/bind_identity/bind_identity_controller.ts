@@ -4,14 +4,10 @@ import { showToast } from '@/framework/toast';
 import { bindIdCard, cardTelephone, sendBindingCode } from '@/http/progress_endpoints';
 import { GlobalUserInfo } from '@/res/global_user_info';
 import { CodeForms, CodeFormType } from '@/ui/page/login_page/widget/code_forms';
+import { isIdCardNumber } from '@/util/id_card_number';
 import { TextEditingController } from '@/widget/text_editing_controller';
 
-/** 15 digits; 18 digits; or 17 digits and a check character (digit, "X" or "x"). The whole text, untrimmed. */
-export const ID_CARD_PATTERN = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
-
-export function isIdCardNumber(text: string): boolean {
-  return ID_CARD_PATTERN.test(text);
-}
+export { isIdCardNumber };
 
 /**
  * A telephone as the form shows it: the first 3 and last 4 characters around

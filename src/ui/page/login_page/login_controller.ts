@@ -1,4 +1,4 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
+import { FormController } from '@/base/get/form_controller';
 import { LOGIN_FAILED, loginByCode, loginByPassword, loginNotAnswered, sendLoginCode } from '@/http/user_centre_endpoints';
 import { eventBus, ReloadEventBusEvent } from '../../../event/event_bus';
 import { navigation } from '../../../framework/navigator';
@@ -30,7 +30,7 @@ export function imFaceUrl(user: UserEntity): string {
  * and the agreement tick. The secrets live only in this controller and in the
  * request body; nothing here prints them.
  */
-export class LoginController extends BaseGetController {
+export class LoginController extends FormController {
   phone = '';
   code = '';
   password = '';
@@ -44,25 +44,10 @@ export class LoginController extends BaseGetController {
     return this.phone !== '' && secret !== '' && this.agreement;
   }
 
-  onPhoneChanged(text: string): void {
-    this.phone = text;
-    this.update();
-  }
-
-  onCodeChanged(text: string): void {
-    this.code = text;
-    this.update();
-  }
-
-  onPasswordChanged(text: string): void {
-    this.password = text;
-    this.update();
-  }
-
-  onAgreementChanged(value: boolean): void {
-    this.agreement = value;
-    this.update();
-  }
+  readonly onPhoneChanged = this.setter('phone');
+  readonly onCodeChanged = this.setter('code');
+  readonly onPasswordChanged = this.setter('password');
+  readonly onAgreementChanged = this.setter('agreement');
 
   /** Code mode ↔ password mode; both secrets are cleared, phone and tick stay. */
   switchMode(): void {

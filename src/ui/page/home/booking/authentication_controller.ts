@@ -1,19 +1,19 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
+import { FormController } from '@/base/get/form_controller';
 import { bookingListEvent, eventBus, listEventBusEvent } from '@/event/event_bus';
 import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { certify } from '@/http/booking_endpoints';
 import { showAlertDialog } from '@/ui/dialog/alert_dialog';
+import { ID_CARD_PATTERN, isIdCardNumber } from '@/util/id_card_number';
 import { argumentMap, tagOf } from './booking_kinds';
 import { AppointmentListModel } from './model/appointment_list_model';
 
-/** 15 digits, 18 digits, or 17 digits then a digit, "X" or "x": the whole text, nothing trimmed. */
-export const ID_CARD_PATTERN = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
+export { ID_CARD_PATTERN };
 
 export { certificationRefusal as refusalText } from '@/http/booking_endpoints';
 
 /** "实名认证": a person's name and ID-card number, saved for the logged-in customer. */
-export class AuthenticationController extends BaseGetController {
+export class AuthenticationController extends FormController {
   readonly arguments: Record<string, unknown>;
   readonly tag: number;
   cardNum = '';
@@ -27,20 +27,9 @@ export class AuthenticationController extends BaseGetController {
     this.tag = tagOf(argument);
   }
 
-  setRealName(text: string): void {
-    this.realName = text;
-    this.update();
-  }
-
-  setCardNum(text: string): void {
-    this.cardNum = text;
-    this.update();
-  }
-
-  setAgreement(mark: string): void {
-    this.agreement = mark;
-    this.update();
-  }
+  readonly setRealName = this.setter('realName');
+  readonly setCardNum = this.setter('cardNum');
+  readonly setAgreement = this.setter('agreement');
 
   changeShowButton(): boolean {
     return this.cardNum !== '' && this.realName !== '' && this.agreement !== '';
@@ -52,7 +41,7 @@ export class AuthenticationController extends BaseGetController {
       showToast('请点击同意用户服务协议及隐私政策');
       return;
     }
-    if (!ID_CARD_PATTERN.test(this.cardNum)) {
+    if (!isIdCardNumber(this.cardNum)) {
       showToast('请输入正确的身份证号');
       return;
     }

@@ -18,31 +18,22 @@ export function AuthenticationListPage() {
       bottomGap={20}
       testId="authentication-list-page"
     >
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BookingList
-          cls={AuthenticationListController}
-          scrollController={controller.scrollController}
-          testId="authentication-rows"
-          rows={controller.dataList}
-          renderRow={(person, i) => (
-            <AuthenticationListItem
-              key={`${person.id}#${i}`}
-              model={person}
-              tag={controller.tag}
-              onChoose={(p) => controller.choosePerson(p)}
-              onRemoved={() => controller.reloadData()}
-            />
-          )}
-        />
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          paddingTop: ScreenAdaper.height(10),
-          flexShrink: 0,
-        }}
-      >
+      <BookingList
+        fill
+        cls={AuthenticationListController}
+        testId="authentication-rows"
+        rows={controller.dataList}
+        renderRow={(person, i) => (
+          <AuthenticationListItem
+            key={`${person.id}#${i}`}
+            model={person}
+            tag={controller.tag}
+            onChoose={(p) => controller.choosePerson(p)}
+            onRemoved={() => controller.reloadData()}
+          />
+        )}
+      />
+      <div className="booking-list-button-row" style={{ paddingTop: ScreenAdaper.height(10) }}>
         <BookingButton text="新增" onTap={() => controller.addPerson()} />
       </div>
     </BandPageFrame>

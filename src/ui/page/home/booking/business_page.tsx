@@ -12,7 +12,6 @@ export function BusinessPage() {
     <BandPageFrame title="业务列表" bandHeight={200} testId="business-page">
       <BookingList
         cls={BusinessController}
-        scrollController={controller.scrollController}
         testId="business-rows"
         rows={controller.dataList}
         renderRow={(b, i) => (

@@ -12,21 +12,19 @@ export function ChooseHousePage() {
   return (
     <AppBarBandFrame title="选择要交意向金的房屋" testId="choose-house-page">
       <ChooseAreaItem onPicked={(label) => controller.pickArea(label)} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BookingList
-          cls={ChooseHouseController}
-          scrollController={controller.scrollController}
-          testId="choose-house-rows"
-          rows={controller.shownHouses}
-          renderRow={(house, i) => (
-            <ChooseHouseItem
-              key={`${house.HID}#${i}`}
-              model={house}
-              onTap={() => controller.chooseHouse(house)}
-            />
-          )}
-        />
-      </div>
+      <BookingList
+        fill
+        cls={ChooseHouseController}
+        testId="choose-house-rows"
+        rows={controller.shownHouses}
+        renderRow={(house, i) => (
+          <ChooseHouseItem
+            key={`${house.HID}#${i}`}
+            model={house}
+            onTap={() => controller.chooseHouse(house)}
+          />
+        )}
+      />
     </AppBarBandFrame>
   );
 }

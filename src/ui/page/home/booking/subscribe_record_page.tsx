@@ -26,7 +26,6 @@ export function SubscribeRecordPage() {
     <BandPageFrame title="我的预约" bandHeight={200} testId="subscribe-record-page">
       <BookingList
         cls={SubscribeRecordController}
-        scrollController={controller.scrollController}
         testId="subscribe-record-rows"
         rows={records}
         renderRow={(m, i) => (

@@ -1,18 +1,17 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
+import { FormController } from '@/base/get/form_controller';
 import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { authPage } from '@/http/contract_endpoints';
 import { GlobalUserInfo } from '@/res/global_user_info';
+import { isIdCardNumber } from '@/util/id_card_number';
 import { PermissionRequest } from '@/util/permission_request';
 import { TextEditingController } from '@/widget/text_editing_controller';
 
-/** The whole text: 15 digits; 18 digits; or 17 digits followed by a digit, "X" or "x". */
-export const ID_CARD_RULE = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
 /** Mainland mobile numbers by their first three digits. */
 export const MOBILE_RULE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/;
 
 /** The real-name binding at the e-contract service: ID card, mobile and name, then its authentication page. */
-export class ContactBindController extends BaseGetController {
+export class ContactBindController extends FormController {
   readonly mobileController = new TextEditingController(GlobalUserInfo.userinfo.phoneNumber);
   idCard = '';
   mobile = GlobalUserInfo.userinfo.phoneNumber;
@@ -24,20 +23,9 @@ export class ContactBindController extends BaseGetController {
     return this.idCard !== '' && this.mobile !== '' && this.name !== '';
   }
 
-  setIdCard(text: string): void {
-    this.idCard = text;
-    this.update();
-  }
-
-  setMobile(text: string): void {
-    this.mobile = text;
-    this.update();
-  }
-
-  setName(text: string): void {
-    this.name = text;
-    this.update();
-  }
+  readonly setIdCard = this.setter('idCard');
+  readonly setMobile = this.setter('mobile');
+  readonly setName = this.setter('name');
 
   /** The service's authentication page uses the camera: ask for it first. */
   bindClick(): Promise<void> {
@@ -49,7 +37,7 @@ export class ContactBindController extends BaseGetController {
   bindingRequest(): void {
     if (this.idCard === '' || this.mobile === '' || this.name === '') return;
     if (!this.bindEnabled) return;
-    if (!ID_CARD_RULE.test(this.idCard)) {
+    if (!isIdCardNumber(this.idCard)) {
       showToast('请输入正确的身份证号');
       return;
     }

@@ -1,11 +1,11 @@
 import { useGetCommonView } from '@/base/get/get_common_view';
 import { container } from '@/framework/container';
 import type { Bindings } from '@/framework/navigator';
-import { assetUrl } from '@/res/assets';
 import { Styles } from '@/res/styles';
 import { EditWidget } from '@/ui/page/login_page/widget/edit_widget';
 import { KeyboardUtils } from '@/util/keyboard_utils';
 import { ScreenAdaper } from '@/util/screen/screen_adaper';
+import { ProgressBanner } from '@/widget/progress_banner';
 import { TransparentTitleBar } from '@/widget/toolbar_title_item';
 import { ContactBindController } from './contract_bind_controller';
 import { BindButton } from '@/ui/page/home/progress_query/bind_identity/widget/bind_button';
@@ -25,9 +25,7 @@ export function ContractBindPage() {
   const enabled = c.changeShowButton;
   return (
     <div data-testid="contract-bind-page" className="cw-contract-bind">
-      <img
-        src={assetUrl('assets/images/progress.png')}
-        alt=""
+      <ProgressBanner
         className="cw-bind-picture cw-contract-bind__picture"
         style={{ height: ScreenAdaper.scaleHeight(208) }}
       />

@@ -7,6 +7,7 @@ import { debugPrint } from '../../../../util/debug_print';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { CodeForms } from './code_forms';
 import { CodeCountdown } from './code_countdown';
+import './login_widgets.css';
 
 export const CODE_BUTTON_RED = '#F44336';
 
@@ -54,20 +55,12 @@ export function CheckCodeButton({ type, onFinish }: CheckCodeButtonProps) {
       type="button"
       data-testid="check-code-button"
       onClick={onTap}
+      className="cw-code-button"
       style={{
         ...Styles.style_white_11,
         width: ScreenAdaper.width(90),
         height: ScreenAdaper.height(25),
-        padding: 0,
-        border: 'none',
-        borderRadius: 10,
         background: CODE_BUTTON_RED,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-        fontVariantNumeric: 'tabular-nums',
       }}
     >
       {label}

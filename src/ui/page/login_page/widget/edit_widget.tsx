@@ -101,31 +101,18 @@ export function EditWidget({
     paddingLeft: ScreenAdaper.width(25) + 12,
     paddingRight: 16,
   };
-  const fieldStyle: CSSProperties = {
-    marginLeft: 15,
-    marginRight: codeType ? 85 : 15,
-    marginTop: ROW_VERTICAL_MARGIN,
-    marginBottom: ROW_VERTICAL_MARGIN,
-    height: FIELD_HEIGHT,
-    borderRadius: 30,
-    background: '#FFFFFF',
-    overflow: 'hidden',
-  };
   const iconSize = ScreenAdaper.width(25);
 
   return (
     <div
       data-testid="edit-widget"
+      className="cw-edit-row"
       style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
         // Room for the voice-code link under the code button once it shows.
         minHeight: showVoice ? ScreenAdaper.height(25) * 2 + 10 + 16 : FIELD_HEIGHT + ROW_VERTICAL_MARGIN * 2,
       }}
     >
-      <div style={fieldStyle}>
+      <div className={codeType ? 'cw-edit-row__field cw-edit-row__field--code' : 'cw-edit-row__field'}>
         <input
           className="cw-edit-input"
           {...keyboardAttributes(keyboardType, obscureText)}
@@ -148,34 +135,30 @@ export function EditWidget({
         src={assetUrl(icon)}
         alt=""
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 5,
-          top: '50%',
-          width: iconSize,
-          height: iconSize,
-          transform: 'translateY(-50%)',
-          objectFit: 'contain',
-          pointerEvents: 'none',
-        }}
+        className="cw-edit-row__icon"
+        style={{ width: iconSize, height: iconSize }}
       />
       {codeType && (
-        <div
-          style={{
-            position: 'absolute',
-            right: 15,
-            top: '50%',
-            transform: 'translateY(-50%)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+        <div className="cw-edit-row__code">
           <CheckCodeButton type={type} onFinish={() => voiceVisible.set(true)} />
           {showVoice && <VoiceCodeBtn type={type} phone={() => CodeForms.phoneNumberOf(type, scope)} />}
         </div>
       )}
     </div>
+  );
+}
+
+/** A phone row the user cannot type in: it shows the number its controller holds. */
+export function PhoneShownWidget({ hint, controller }: { hint: string; controller: TextEditingController }) {
+  return (
+    <EditWidget
+      hint={hint}
+      icon="assets/images/phone.png"
+      keyboardType="number"
+      isEdit={false}
+      controller={controller}
+      onChanged={() => {}}
+    />
   );
 }
 

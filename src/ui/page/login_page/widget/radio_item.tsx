@@ -32,23 +32,11 @@ export function RadioItem({ onChanged }: RadioItemProps) {
       aria-checked={on}
       aria-label="同意协议"
       data-testid="agreement-tick"
-      className="cw-ink-well"
+      className="cw-ink-well cw-agreement-tick"
       onClick={() => {
         const next = !on;
         setOn(next);
         onChanged(next);
-      }}
-      style={{
-        display: 'inline-flex',
-        verticalAlign: 'middle',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 4,
-        margin: -4,
-        border: 'none',
-        background: 'transparent',
-        borderRadius: '50%',
-        cursor: 'pointer',
       }}
     >
       <RadioIcon on={on} size={size} />

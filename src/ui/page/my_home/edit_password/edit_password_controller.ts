@@ -1,4 +1,4 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
+import { FormController } from '@/base/get/form_controller';
 import { changePassword, sendLoginCode } from '@/http/user_centre_endpoints';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
@@ -13,7 +13,7 @@ export const PASSWORD_RULE = /^[A-Za-z0-9]{6,30}$/;
  * The password change: the new password and the SMS code live here only
  * (never stored, never printed); the code goes to the user's own number.
  */
-export class EditPasswordController extends BaseGetController {
+export class EditPasswordController extends FormController {
   password = '';
   phoneNumber = '';
   smsCode = '';
@@ -27,15 +27,8 @@ export class EditPasswordController extends BaseGetController {
     this.update();
   }
 
-  onPasswordChanged(text: string): void {
-    this.password = text;
-    this.update();
-  }
-
-  onCodeChanged(text: string): void {
-    this.smsCode = text;
-    this.update();
-  }
+  readonly onPasswordChanged = this.setter('password');
+  readonly onCodeChanged = this.setter('smsCode');
 
   /** The button's active look: a password of 6 to 30 characters, a number and a code. */
   changeShowButton(): boolean {

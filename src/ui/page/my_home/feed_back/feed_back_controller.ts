@@ -1,19 +1,16 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
+import { FormController } from '@/base/get/form_controller';
 import { submitFeedback } from '@/http/user_centre_endpoints';
 import { navigation } from '../../../../framework/navigator';
 import { showToast } from '../../../../framework/toast';
 import { DEFAULT_FEEDBACK_KIND, feedbackLengthProblem } from './feed_back_rules';
 
 /** "意见反馈": the description and the kind id; one submission at a time. */
-export class FeedBackController extends BaseGetController {
+export class FeedBackController extends FormController {
   description = '';
   kindId = DEFAULT_FEEDBACK_KIND.id;
   private sending = false;
 
-  onDescriptionChanged(text: string): void {
-    this.description = text;
-    this.update();
-  }
+  readonly onDescriptionChanged = this.setter('description');
 
   onKindChosen(id: string): void {
     this.kindId = id;

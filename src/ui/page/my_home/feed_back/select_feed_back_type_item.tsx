@@ -4,6 +4,7 @@ import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { showWheelPicker } from '../../../../widget/wheel_picker_sheet';
 import { DEFAULT_FEEDBACK_KIND, FEEDBACK_OPTIONS, type FeedBackOption } from './feed_back_rules';
 import { ForwardChevron } from '../../../../widget/forward_chevron';
+import './select_feed_back_type_item.css';
 
 /** The kind row: "请选择反馈内容", the chosen kind, and the chooser that always opens at the first kind. */
 export function SelectFeedBackTypeItem({ onChosen }: { onChosen: (option: FeedBackOption) => void }) {
@@ -24,25 +25,16 @@ export function SelectFeedBackTypeItem({ onChosen }: { onChosen: (option: FeedBa
   };
   return (
     <div>
-      <div style={{ ...Styles.style_black_14, margin: '12px 0 8px' }}>请选择反馈内容</div>
+      <div className="cw-feedback-kind__label" style={Styles.style_black_14}>
+        请选择反馈内容
+      </div>
       <button
         type="button"
         data-testid="feedback-kind"
         onClick={() => void choose()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          minHeight: 44,
-          padding: '0 12px',
-          border: 'none',
-          borderRadius: 8,
-          background: '#F5F6F8',
-          cursor: 'pointer',
-          font: 'inherit',
-        }}
+        className="cw-feedback-kind"
       >
-        <span data-testid="feedback-kind-value" style={{ ...Styles.style_black_15, flex: 1, textAlign: 'left' }}>
+        <span data-testid="feedback-kind-value" className="cw-feedback-kind__value" style={Styles.style_black_15}>
           {shown}
         </span>
         <ForwardChevron color="#9F9EA6" />

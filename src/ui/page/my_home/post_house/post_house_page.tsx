@@ -2,11 +2,10 @@ import { useGetCommonView } from '../../../../base/get/get_common_view';
 import { useRx } from '../../../../framework/rx';
 import { FilteringTextInputFormatter } from '../../../../util/formatter/text_input_formatter';
 import { SubmitBtnItem } from '../../../../widget/submit_btn_item';
-import { ToolBarTitleItem } from '../../../../widget/toolbar_title_item';
+import { BandTitleFrame } from '@/widget/band_title_frame';
 import { FindTitleItem } from '../../home/find_houses/widget/find_title_item';
 import { LoanSelectItem } from '../../home/loan_calculation/widget/loan_select_item';
 import { LoanTextfieldItem } from '../../home/loan_calculation/widget/loan_textfield_item';
-import { BgRedItem } from '../../home/notary_hall/widget/bg_red_item';
 import { HouseSelectItem } from '../my_house/widget/house_select_item';
 import { PostHouseBinding } from './post_house_binding';
 import { PostHouseController } from './post_house_controller';
@@ -57,38 +56,37 @@ function AddressRow({ c }: { c: PostHouseController }) {
 export function PostHousePage() {
   const c = useGetCommonView(PostHouseController);
   return (
-    <div data-testid="post-house-page" className="cw-post-house-page">
-      <div className="cw-post-house-banner">
-        <BgRedItem height={230} />
-      </div>
-      <div className="cw-post-house-content">
-        <ToolBarTitleItem title="发布房源" />
-        <div className="cw-post-house-card">
-          <FindTitleItem title="城市 天津" left={0} />
-          <DistrictRow c={c} />
-          <EstateRow c={c} />
-          <AddressRow c={c} />
-          <LoanSelectItem
-            title="产       别："
-            options={c.propertyTypeOptions}
-            onSelect={c.onPropertyType}
+    <BandTitleFrame
+      title="发布房源"
+      testId="post-house-page"
+      className="cw-post-house-page"
+      columnClassName="cw-post-house-content"
+    >
+      <div className="cw-post-house-card">
+        <FindTitleItem title="城市 天津" left={0} />
+        <DistrictRow c={c} />
+        <EstateRow c={c} />
+        <AddressRow c={c} />
+        <LoanSelectItem
+          title="产       别："
+          options={c.propertyTypeOptions}
+          onSelect={c.onPropertyType}
+        />
+        {TEXT_ROWS.map((row) => (
+          <LoanTextfieldItem
+            key={row.field}
+            title={row.title}
+            hintText={row.hint}
+            units={row.units}
+            inputFormatters={row.formatters}
+            keyboardType={row.keyboard}
+            onChanged={c.onTyped(row.field)}
           />
-          {TEXT_ROWS.map((row) => (
-            <LoanTextfieldItem
-              key={row.field}
-              title={row.title}
-              hintText={row.hint}
-              units={row.units}
-              inputFormatters={row.formatters}
-              keyboardType={row.keyboard}
-              onChanged={c.onTyped(row.field)}
-            />
-          ))}
-          <div className="cw-post-house-gap" />
-          <SubmitBtnItem text="发布房源" onTap={c.postRequest} />
-        </div>
+        ))}
+        <div className="cw-post-house-gap" />
+        <SubmitBtnItem text="发布房源" onTap={c.postRequest} />
       </div>
-    </div>
+    </BandTitleFrame>
   );
 }
 

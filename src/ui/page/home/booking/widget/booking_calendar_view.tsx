@@ -11,6 +11,8 @@ import {
   sameDay,
 } from './booking_calendar_rules';
 import { dateText } from '@/util/date_text';
+import '@/widget/bare_button.css';
+import './booking_calendar_view.css';
 
 /** The component library's theme colours the calendar draws with. */
 export const CALENDAR_COLORS = {
@@ -85,15 +87,8 @@ export function BookingCalendarView({
       aria-disabled={disabled}
       data-testid={`calendar-${icon}`}
       onClick={() => !disabled && onTap()}
+      className="cw-bare-button booking-calendar__arrow"
       style={{
-        width: 44,
-        height: 44,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         color: disabled ? '#DDDDDD' : CALENDAR_COLORS.base,
         cursor: disabled ? 'default' : 'pointer',
       }}
@@ -104,30 +99,16 @@ export function BookingCalendarView({
 
   return (
     <div data-testid="booking-calendar" data-month={dateText(shown, 'YYYY-MM')}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 5px',
-          marginBottom: 16,
-        }}
-      >
+      <div className="booking-calendar__head">
         {arrow(prevDisabled, '上个月', () => setShown(previousMonth(shown)), 'pre')}
-        <span
-          data-testid="calendar-title"
-          style={{ fontSize: 16, fontWeight: 600, color: CALENDAR_COLORS.base }}
-        >
+        <span data-testid="calendar-title" className="booking-calendar__title">
           {dateText(shown, 'YYYY[年]MM[月]')}
         </span>
         {arrow(nextDisabled, '下个月', () => setShown(nextMonth(shown)), 'next')}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', marginBottom: 8 }}>
+      <div className="booking-calendar__weeks">
         {WEEK_NAMES.map((n) => (
-          <span
-            key={n}
-            style={{ textAlign: 'center', fontSize: 14, fontWeight: 400, color: CALENDAR_COLORS.base }}
-          >
+          <span key={n} className="booking-calendar__week">
             {n}
           </span>
         ))}
@@ -135,10 +116,10 @@ export function BookingCalendarView({
       <div
         role="grid"
         aria-label={dateText(shown, 'YYYY[年]MM[月]')}
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
+        className="booking-calendar__grid"
       >
         {weeksOf(grid).map((week) => (
-          <div key={week[0].getTime()} role="row" style={{ display: 'contents' }}>
+          <div key={week[0].getTime()} role="row" className="booking-calendar__row">
             {week.map((day) => {
               const bookable = isBookable(day, dateList);
               const chosen = bookable && (sameDay(day, choice.start) || sameDay(day, choice.end));
@@ -155,60 +136,19 @@ export function BookingCalendarView({
                   data-day={dateText(day)}
                   data-state={chosen ? 'chosen' : active ? 'active' : 'inactive'}
                   onClick={() => tap(day)}
-                  style={{
-                    position: 'relative',
-                    aspectRatio: '1',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    cursor: 'pointer',
-                  }}
+                  className="booking-calendar__day"
                 >
                   {chosen && choice.start && (
-                    <span
-                      aria-hidden
-                      style={{
-                        position: 'absolute',
-                        left: 8,
-                        right: 8,
-                        top: '50%',
-                        height: 48,
-                        maxHeight: '100%',
-                        transform: 'translateY(-50%)',
-                        borderRadius: 24,
-                        background: CALENDAR_COLORS.band,
-                      }}
-                    />
+                    <span aria-hidden className="booking-calendar__band" />
                   )}
                   {chosen && (
-                    <span
-                      aria-hidden
-                      style={{
-                        position: 'absolute',
-                        width: '76%',
-                        aspectRatio: '1',
-                        borderRadius: '50%',
-                        background: CALENDAR_COLORS.brand,
-                      }}
-                    />
+                    <span aria-hidden className="booking-calendar__chosen" />
                   )}
-                  <span style={{ position: 'relative', fontSize: 14, fontWeight: 400, color }}>
+                  <span className="booking-calendar__number" style={{ color }}>
                     {dateText(day, 'DD')}
                   </span>
                   {sameDay(day, today) && (
-                    <span
-                      aria-hidden
-                      data-testid="calendar-today"
-                      style={{
-                        position: 'absolute',
-                        width: 4,
-                        height: 4,
-                        bottom: 12,
-                        left: 'calc(50% - 2px)',
-                        borderRadius: 2,
-                        background: CALENDAR_COLORS.brand,
-                      }}
-                    />
+                    <span aria-hidden data-testid="calendar-today" className="booking-calendar__today" />
                   )}
                 </div>
               );

@@ -52,24 +52,30 @@ export function BandPageFrame({
   );
 }
 
-/** A booking page under the red app bar, its content laid over a 230 band. */
+/** A page under the red app bar, its content laid over a 230 band (the booking pages' grey column by default). */
 export function AppBarBandFrame({
   title,
   testId,
+  className = 'booking-app-bar-page',
+  contentClassName = 'booking-app-bar-page__content',
   children,
 }: {
   title: string;
   testId: string;
+  /** The page's own looks in place of the booking pages' grey. */
+  className?: string;
+  /** The box over the band, in place of the booking pages' column. */
+  contentClassName?: string;
   children: ReactNode;
 }) {
   return (
-    <PageFrame testId={testId} className="booking-app-bar-page">
+    <PageFrame testId={testId} className={className}>
       <AppBarRedItem title={title} />
       <div className="booking-app-bar-page__body">
         <div className="booking-band-page__layer">
           <BgRedItem height={230} />
         </div>
-        <div className="booking-app-bar-page__content">{children}</div>
+        <div className={contentClassName}>{children}</div>
       </div>
     </PageFrame>
   );

@@ -3,6 +3,7 @@ import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { showWheelPicker } from '../../../../../widget/wheel_picker_sheet';
 import { OnePickerDelegate, type PickerOption } from './one_picker_delegate';
+import './choose_area_item.css';
 
 /** The districts of the filter; the codes are carried, the label filters. */
 export const AREA_OPTIONS: readonly PickerOption[] = [
@@ -49,20 +50,12 @@ export function ChooseAreaItem({ onPicked }: { onPicked: (label: string) => void
       type="button"
       data-testid="choose-area-item"
       onClick={() => void open()}
+      className="booking-area-item"
       style={{
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
         width: `calc(100% - ${ScreenAdaper.width(14)}px)`,
         height: ScreenAdaper.height(45),
         margin: ScreenAdaper.r(7),
         padding: `0 ${ScreenAdaper.width(10)}px`,
-        background: '#FFFFFF',
-        border: 'none',
-        borderRadius: 8,
-        cursor: 'pointer',
       }}
     >
       <span style={Styles.style_black_16_bold}>{label}</span>

@@ -1,9 +1,9 @@
 import { useRouteEntry } from '../../../../../framework/route_context';
-import { assetUrl } from '../../../../../res/assets';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { belowStatusBar } from '../../../../../widget/status_bar_inset';
 import { mapsOf, notaryBody, notaryText } from '../model/notary_json';
 import { WhiteBackBar } from '../widget/white_back_bar';
+import { ProgressBanner } from '@/widget/progress_banner';
 import './ask_for_answers_page.css';
 
 /** The office's answer to a consultation: the proof materials the matter needs. */
@@ -13,12 +13,7 @@ export function AskForAnswersPage() {
   const materials = mapsOf(data.materialList);
   return (
     <div data-testid="ask-for-answers-page" className="answers-page">
-      <img
-        src={assetUrl('assets/images/progress.png')}
-        alt=""
-        className="answers-page__banner"
-        style={{ height: ScreenAdaper.height(208) }}
-      />
+      <ProgressBanner className="answers-page__banner" style={{ height: ScreenAdaper.height(208) }} />
       <div className="answers-page__bar">
         <WhiteBackBar />
       </div>

@@ -1,10 +1,9 @@
-import { AppBarRedItem } from '../../../../../app/app_bar_red_item';
 import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { PermissionRequest } from '../../../../../util/permission_request';
 import { saveAssetImage } from '../../../../../util/save/save_asset_image';
 import { showAlertDialog } from '../../../../dialog/alert_dialog';
-import { BgRedItem } from '../widget/bg_red_item';
+import { AppBarBandFrame } from '@/ui/page/home/booking/widget/booking_frame';
 import { NotaryOffice, spacedMobile } from './notary_office';
 import './notary_profile.css';
 
@@ -59,62 +58,59 @@ function askToSave(path: string, name: string): void {
 /** The notary office's profile. */
 export function NotaryPublicProfilePage() {
   return (
-    <div data-testid="notary-profile-page" className="notary-profile-page">
-      <AppBarRedItem title="" />
-      <div className="notary-profile-page__body">
-        <div className="notary-profile-page__band">
-          <BgRedItem height={230} />
-        </div>
-        <div className="notary-profile-page__scroll">
-          <h1 className="notary-profile-page__title">衡正公证处简介</h1>
-          <div style={{ height: 10 }} />
-          <p className="notary-profile-text" style={block}>
-            {INTRODUCTION}
-          </p>
-          <div style={{ height: 10 }} />
-          <p className="notary-profile-text" style={block}>
-            {'       我们的特色服务：'}
-          </p>
-          {SERVICES.map(([name, text], i) => (
-            <p key={name} className="notary-profile-text notary-profile-text--spaced" style={block}>
-              {`       ${i + 1}、`}
-              <strong>{name}</strong>
-              {text}
-            </p>
-          ))}
-          <p className="notary-profile-text" style={block}>
-            {STAFF}
-          </p>
-          <p className="notary-profile-text notary-profile-text--spaced" style={block}>
-            <strong>{'        “衡正签”是衡正公证处自主研发的线上公证签约系统。'}</strong>
-            它将公证机构的国家公信力与电子签名、区块链存证等技术公信力相结合，让签约过程可追溯、签约结果可验证，
-            <strong>可用于文件及电子合同的电子签署、重要文件的电子送达以及公证数据的保管。</strong>
-          </p>
-          <p data-testid="notary-contact" className="notary-profile-text" style={block}>
-            {`       联系电话、微信：${spacedMobile(NotaryOffice.mobile)}（同微信），${NotaryOffice.landline.replace(/ /g, '')}，`}
-          </p>
-          <div style={{ height: 20 }} />
-          <p className="notary-profile-text" style={block}>
-            {`       总部地址：${NotaryOffice.address}`}
-          </p>
-          <div style={{ height: 20 }} />
-          <div className="notary-profile-qr-row">
-            {QR_TILES.map(([path, caption]) => (
-              <button
-                key={caption}
-                type="button"
-                aria-label={`保存${caption}二维码`}
-                onClick={() => askToSave(path, caption)}
-                className="notary-profile-qr"
-              >
-                <img src={assetUrl(path)} alt="" className="notary-profile-qr__image" />
-                <span style={Styles.style_black_14}>{caption}</span>
-              </button>
-            ))}
-          </div>
-          <div style={{ height: 25 }} />
-        </div>
+    <AppBarBandFrame
+      title=""
+      testId="notary-profile-page"
+      className="notary-profile-page"
+      contentClassName="notary-profile-page__scroll"
+    >
+      <h1 className="notary-profile-page__title">衡正公证处简介</h1>
+      <div style={{ height: 10 }} />
+      <p className="notary-profile-text" style={block}>
+        {INTRODUCTION}
+      </p>
+      <div style={{ height: 10 }} />
+      <p className="notary-profile-text" style={block}>
+        {'       我们的特色服务：'}
+      </p>
+      {SERVICES.map(([name, text], i) => (
+        <p key={name} className="notary-profile-text notary-profile-text--spaced" style={block}>
+          {`       ${i + 1}、`}
+          <strong>{name}</strong>
+          {text}
+        </p>
+      ))}
+      <p className="notary-profile-text" style={block}>
+        {STAFF}
+      </p>
+      <p className="notary-profile-text notary-profile-text--spaced" style={block}>
+        <strong>{'        “衡正签”是衡正公证处自主研发的线上公证签约系统。'}</strong>
+        它将公证机构的国家公信力与电子签名、区块链存证等技术公信力相结合，让签约过程可追溯、签约结果可验证，
+        <strong>可用于文件及电子合同的电子签署、重要文件的电子送达以及公证数据的保管。</strong>
+      </p>
+      <p data-testid="notary-contact" className="notary-profile-text" style={block}>
+        {`       联系电话、微信：${spacedMobile(NotaryOffice.mobile)}（同微信），${NotaryOffice.landline.replace(/ /g, '')}，`}
+      </p>
+      <div style={{ height: 20 }} />
+      <p className="notary-profile-text" style={block}>
+        {`       总部地址：${NotaryOffice.address}`}
+      </p>
+      <div style={{ height: 20 }} />
+      <div className="notary-profile-qr-row">
+        {QR_TILES.map(([path, caption]) => (
+          <button
+            key={caption}
+            type="button"
+            aria-label={`保存${caption}二维码`}
+            onClick={() => askToSave(path, caption)}
+            className="notary-profile-qr"
+          >
+            <img src={assetUrl(path)} alt="" className="notary-profile-qr__image" />
+            <span style={Styles.style_black_14}>{caption}</span>
+          </button>
+        ))}
       </div>
-    </div>
+      <div style={{ height: 25 }} />
+    </AppBarBandFrame>
   );
 }

@@ -3,6 +3,7 @@ import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { PermissionRequest } from '../../../../../util/permission_request';
 import { notaryCard } from '../widget/notary_frame';
+import { RedFadeBand } from '../widget/red_fade_band';
 import { WhiteBackBar } from '../widget/white_back_bar';
 import { NotaryOffice, spacedMobile } from './notary_office';
 import './notary_profile.css';
@@ -33,7 +34,7 @@ export function TelephoneConsultationPage() {
   const mobile = NotaryOffice.mobile;
   return (
     <div data-testid="telephone-consultation-page" className="notary-tel-page">
-      <div aria-hidden className="notary-tel-page__band" />
+      <RedFadeBand />
       <div className="notary-tel-page__content">
         <WhiteBackBar />
         <div className="notary-tel-page__card" style={notaryCard}>

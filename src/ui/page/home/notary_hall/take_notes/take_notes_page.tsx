@@ -1,26 +1,25 @@
 import { AppBarRedItem } from '../../../../../app/app_bar_red_item';
 import { useGetCommonView } from '../../../../../base/get/get_common_view';
-import { RefreshDataType } from '../../../../../widget/refresh/refresh_data_type';
 import { RefreshWidget } from '../../../../../widget/refresh/refresh_widget';
 import { TakeNotesBinding } from './take_notes_binding';
 import { TakeNotesController } from './take_notes_controller';
 import { TakeNotesItem } from './widget/take_notes_item';
+import { RedFadeBand } from '../widget/red_fade_band';
+import { PageFrame } from '@/widget/page_frame';
+import './take_notes_page.css';
 
 /** The notary business records ("/takeNotesPage"). */
 export function TakeNotesPage() {
   const c = useGetCommonView(TakeNotesController);
   return (
-    <div data-testid="take-notes-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <PageFrame testId="take-notes-page" background="white">
       <AppBarRedItem title="办理记录" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 230, background: 'linear-gradient(to bottom, #F44336 60%, #FFFFFF 100%)' }} />
+      <div className="take-notes-page__body">
+        <RedFadeBand />
         <RefreshWidget
           cls={TakeNotesController}
-          enablePullDown
-          enablePullUp
-          dataType={RefreshDataType.all}
           child={
-            <div style={{ paddingBottom: 10 }}>
+            <div className="take-notes-page__rows">
               {c.records.map((r, i) => (
                 <TakeNotesItem key={`${r.fields.handleHistoryId ?? ''}-${i}`} model={r} />
               ))}
@@ -28,7 +27,7 @@ export function TakeNotesPage() {
           }
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

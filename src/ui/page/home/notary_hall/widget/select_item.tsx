@@ -6,6 +6,7 @@ import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { showCommonMessage } from '../../../../dialog/common_message';
 import { optionLabel, type OptionRecord } from '../../../../../widget/option_label';
 import { PickerRowState, PickerRowText } from '../../../../../widget/picker_row_state';
+import './select_item.css';
 
 export interface SelectItemProps {
   /** Explanation of the question; the question-mark picture shows when it is not empty. */
@@ -25,7 +26,7 @@ export function SelectItem({ note, options, onSelect, title, answerColor }: Sele
   const icon = ScreenAdaper.padWidth(20);
   const id = useId();
   return (
-    <div data-testid="select-item" style={{ padding: '10px 0' }}>
+    <div data-testid="select-item" className="notary-select-item">
       <div style={Styles.style_black_16}>
         <span id={`${id}-title`}>{title}</span>
         {note ? (
@@ -34,39 +35,24 @@ export function SelectItem({ note, options, onSelect, title, answerColor }: Sele
             tabIndex={0}
             aria-label="说明"
             onClick={() => void showCommonMessage({ title: '提示', message: note, btnText: '好的' })}
+            className="notary-select-item__note"
             style={{
-              display: 'inline-block',
-              verticalAlign: 'middle',
               width: icon,
               height: icon,
-              padding: 12,
-              margin: -12,
-              cursor: 'pointer',
-              // The orange tint of the picture.
-              background: '#FF9800',
-              backgroundClip: 'content-box',
               WebkitMask: `url(${assetUrl('assets/svg/mark_question.svg')}) center / ${icon}px ${icon}px no-repeat content-box`,
               mask: `url(${assetUrl('assets/svg/mark_question.svg')}) center / ${icon}px ${icon}px no-repeat content-box`,
             }}
           />
         ) : null}
       </div>
-      <div style={{ height: 3 }} />
+      <div className="notary-select-item__gap" />
       <div
         role="button"
         tabIndex={0}
         aria-labelledby={`${id}-title ${id}-value`}
         onClick={() => void state.open(options, labelOf, onSelect)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: ScreenAdaper.padHeight(40),
-          padding: `0 ${ScreenAdaper.padWidth(15)}px`,
-          background: '#F5F5F5',
-          borderRadius: 5,
-          cursor: 'pointer',
-          boxSizing: 'border-box',
-        }}
+        className="notary-select-item__box"
+        style={{ height: ScreenAdaper.padHeight(40), padding: `0 ${ScreenAdaper.padWidth(15)}px` }}
       >
         <PickerRowText state={state} color={answerColor} id={`${id}-value`} />
         <RightOutline color="#000000" aria-hidden />

@@ -1,17 +1,13 @@
-import { BaseGetController } from '@/base/get/base_get_controller';
+import { FormController } from '@/base/get/form_controller';
 import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { bindIdCard, cardTelephone, sendBindingCode } from '@/http/progress_endpoints';
 import { GlobalUserInfo } from '@/res/global_user_info';
 import { CodeForms, CodeFormType } from '@/ui/page/login_page/widget/code_forms';
+import { isIdCardNumber } from '@/util/id_card_number';
 import { TextEditingController } from '@/widget/text_editing_controller';
 
-/** 15 digits; 18 digits; or 17 digits and a check character (digit, "X" or "x"). The whole text, untrimmed. */
-export const ID_CARD_PATTERN = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/;
-
-export function isIdCardNumber(text: string): boolean {
-  return ID_CARD_PATTERN.test(text);
-}
+export { isIdCardNumber };
 
 /**
  * A telephone as the form shows it: the first 3 and last 4 characters around
@@ -32,7 +28,7 @@ function usableStoredIdCard(stored: string): string {
  * "绑定身份信息": looks up the telephone kept for an ID-card number, has the
  * SMS code sent to it and binds the card with the code.
  */
-export class BindIdentityController extends BaseGetController {
+export class BindIdentityController extends FormController {
   idCardNumber = '';
   /** The looked-up number, in full: only the code and binding requests use it. */
   telephone = '';
@@ -71,15 +67,8 @@ export class BindIdentityController extends BaseGetController {
     this.update();
   }
 
-  onCodeChanged(text: string): void {
-    this.code = text;
-    this.update();
-  }
-
-  onAgreementChanged(mark: string): void {
-    this.agreement = mark;
-    this.update();
-  }
+  readonly onCodeChanged = this.setter('code');
+  readonly onAgreementChanged = this.setter('agreement');
 
   /** Looks the telephone up when the number reads as an ID-card number; otherwise empties it. */
   setPhone(): void {

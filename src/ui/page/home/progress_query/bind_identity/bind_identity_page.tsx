@@ -1,15 +1,16 @@
 import { useGetCommonView } from '@/base/get/get_common_view';
 import { navigation } from '@/framework/navigator';
-import { assetUrl } from '@/res/assets';
 import { Styles } from '@/res/styles';
-import { CodeEditWidget, EditWidget } from '@/ui/page/login_page/widget/edit_widget';
+import { CodeEditWidget, EditWidget, PhoneShownWidget } from '@/ui/page/login_page/widget/edit_widget';
 import { ScreenAdaper } from '@/util/screen/screen_adaper';
 import { BackChevron } from '@/widget/back_chevron';
+import { ProgressBanner } from '@/widget/progress_banner';
 import { belowStatusBar, STATUS_BAR_HEIGHT } from '@/widget/status_bar_inset';
 import { BindIdentityBinding } from './bind_identity_binding';
 import { BindIdentityController } from './bind_identity_controller';
 import { BindButton } from './widget/bind_button';
 import { SingleCheckBoxItem } from './widget/single_check_box_item';
+import '@/widget/bare_button.css';
 import './bind_form.css';
 
 function Divider() {
@@ -31,9 +32,9 @@ export function BindIdentityPage() {
   return (
     <div data-testid="bind-identity-page" className="cw-bind-identity">
       <div className="cw-bind-identity__top" style={{ height: ScreenAdaper.height(208) }}>
-        <img src={assetUrl('assets/images/progress.png')} alt="" className="cw-bind-picture cw-bind-identity__picture" />
+        <ProgressBanner className="cw-bind-picture cw-bind-identity__picture" />
         <header className="cw-bind-identity__bar" style={{ paddingTop: STATUS_BAR_HEIGHT, height: belowStatusBar(48) }}>
-          <button type="button" aria-label="返回" onClick={() => navigation.back()} className="cw-bind-identity__back">
+          <button type="button" aria-label="返回" onClick={() => navigation.back()} className="cw-bare-button cw-bind-identity__back">
             <BackChevron color="#FFFFFF" size={22} />
           </button>
           <h1 className="cw-bind-identity__title" style={Styles.style_white_16_bold}>
@@ -55,14 +56,7 @@ export function BindIdentityPage() {
           onChanged={(t) => c.onIdCardChanged(t)}
         />
         <Divider />
-        <EditWidget
-          hint="输入身份证号自动填写手机号"
-          icon="assets/images/phone.png"
-          keyboardType="number"
-          controller={c.phoneController}
-          isEdit={false}
-          onChanged={() => {}}
-        />
+        <PhoneShownWidget hint="输入身份证号自动填写手机号" controller={c.phoneController} />
         <Divider />
         <CodeEditWidget type={2} onChanged={(t) => c.onCodeChanged(t)} />
         <Divider />

@@ -1,6 +1,7 @@
 import { Styles } from '../../../../../../res/styles';
 import { MaskUtil } from '../../../../../../util/mask_util';
 import type { DetailTopInfoModel } from '../model/notary_audit_models';
+import './notary_audit_detail_item.css';
 
 /** The record card of the audit detail; the ID number is masked. */
 export function NotaryAuditDetailItem({ info }: { info: DetailTopInfoModel }) {
@@ -14,16 +15,7 @@ export function NotaryAuditDetailItem({ info }: { info: DetailTopInfoModel }) {
   return (
     <div
       data-testid="notary-audit-detail-item"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: 8,
-        minHeight: 170,
-        padding: 10,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-      }}
+      className="notary-audit-detail-item"
     >
       {lines.map((l) => (
         <div key={l.slice(0, 5)} style={Styles.style_black_15_bold}>

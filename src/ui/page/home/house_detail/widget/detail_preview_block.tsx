@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Styles } from '../../../../../res/styles';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { HouseCoverImage } from '../../old_houses/widget/house_cover_image';
@@ -50,23 +50,4 @@ export function DetailPreviewBlock({ preview }: { preview: DetailPreview }) {
       </div>
     </div>
   );
-}
-
-/**
- * The answer's model as the page draws it: held back until the card's preview
- * has been on the screen (two frames after it was drawn), so an answer that
- * comes with the tap's first frame neither delays that frame nor replaces the
- * head before it has been shown. Without a preview, the model as is.
- */
-export function useModelAfterPreview<T>(model: T | undefined, preview: DetailPreview | undefined): T | undefined {
-  const hasPreview = preview !== undefined;
-  const [previewShown, setPreviewShown] = useState(false);
-  useEffect(() => {
-    if (!hasPreview || previewShown) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setPreviewShown(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [hasPreview, previewShown]);
-  return model !== undefined && (!hasPreview || previewShown) ? model : undefined;
 }

@@ -23,7 +23,7 @@ import {
 } from './new_house_detail_controller';
 import { HouseTypeIntroductionView } from './widget/house_type_introduction_view';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewBlock, useModelAfterPreview } from '../../house_detail/widget/detail_preview_block';
+import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
 import { NewDetailInfoItem } from './widget/new_detail_info_item';
 
 /** The address row: without a position a toast, else the location step and the surroundings map. */
@@ -97,7 +97,7 @@ function Body({ c, m }: { c: NewHouseDetailController; m: NewHouseDetailModel })
 
 export function NewHouseDetailPage() {
   const c = useGetCommonView(NewHouseDetailController);
-  const m = useModelAfterPreview(c.detailModel, c.preview);
+  const m = c.detailModel;
   const consultant = firstConsultant(m);
   return (
     <div

@@ -7,7 +7,7 @@ import { DetailTopBar } from '../../house_detail/widget/detail_top_bar';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { NetErrorView } from '../../../../../widget/refresh/refresh_widget';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewBlock, useModelAfterPreview } from '../../house_detail/widget/detail_preview_block';
+import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
 import { firstImageUrl, OldHouseDetailController } from './old_house_detail_controller';
 import type { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
@@ -30,7 +30,7 @@ function ToolbarItem({ c }: { c: OldHouseDetailController }) {
 
 export function OldHouseDetailPage() {
   const c = useGetCommonView(OldHouseDetailController);
-  const m = useModelAfterPreview(c.detailModel, c.preview);
+  const m = c.detailModel;
   const failed = useRx(c.loadFailed);
   const agent = c.agent;
   // The sections below the fold come in the frame after the head's.

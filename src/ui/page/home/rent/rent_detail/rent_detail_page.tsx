@@ -10,7 +10,7 @@ import { RentDetailController } from './rent_detail_controller';
 import { hasRentLocation, mapText, rentPictures, rentShareImage } from './rent_detail_rules';
 import { RentDetailInfoItem } from './widget/rent_detail_info_item';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewBlock, useModelAfterPreview } from '../../house_detail/widget/detail_preview_block';
+import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
 
 const NO_HOUSE_CARD: Record<string, string> = Object.freeze({}) as Record<string, string>;
 const noScroll = () => {};
@@ -18,7 +18,7 @@ const noScroll = () => {};
 /** The rental detail: pictures, title with share, figures and notes, map and the agent's contact bar. */
 export function RentDetailPage() {
   const c = useGetCommonView(RentDetailController);
-  const m = useModelAfterPreview(c.detailModel, c.preview);
+  const m = c.detailModel;
   const agent = m?.mobileUserBaseInfo ?? {};
   // The map and the contact bar come in the frame after the head's.
   const below = useAfterNextFrame(m !== undefined);

@@ -46,8 +46,13 @@ const houseBinding: Bindings = {
   dependencies: (entry) => container.lazyPut(HouseController, () => new HouseController(entry.arguments)),
 };
 const Home = () => <div>首页</div>;
+function ListPage() {
+  log.push('render list');
+  return <div>列表</div>;
+}
 const routes: RouteDef[] = [
   { name: '/',load: async () => ({ page: Home }) },
+  { name: '/list', load: async () => ({ page: ListPage }) },
   { name: '/detail',load: async () => ({ page: HousePage, binding: houseBinding }), allowDuplicates: true },
 ];
 
@@ -94,5 +99,18 @@ describe('NavigatorView under StrictMode', () => {
 
     act(() => navigation.back());
     expect(log.filter((l) => l.startsWith('close'))).toEqual(['close B', 'close A']);
+  });
+
+  it('a page pushed over another and popped again leaves the lower page unrendered', async () => {
+    await act(async () => {
+      void navigation.toNamed('/list');
+    });
+    const rendered = log.filter((l) => l === 'render list').length;
+    await act(async () => {
+      void navigation.toNamed('/detail', { arguments: { id: 'A' } });
+    });
+    act(() => navigation.back());
+    expect(layer(navigation.current!.key)).toHaveTextContent('列表');
+    expect(log.filter((l) => l === 'render list').length).toBe(rendered);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type AnimationEvent, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type AnimationEvent, type CSSProperties } from 'react';
 import { navigation, TRANSITION_MS, type StackEntry } from './navigator';
 import { RouteContext, useRouteEntry } from './route_context';
 import { useRx } from './rx';
@@ -14,6 +14,16 @@ type LayerRole = 'top' | 'below' | 'covered' | 'sliding-out' | 'underlay';
 
 function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zIndex: number }) {
   const Page = entry.page;
+  // One element for the layer's life: a change of role (a page pushed over
+  // this one, or popped off it) restyles the layer without rendering the page.
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={entry}>
+        <Page />
+      </RouteContext.Provider>
+    ),
+    [entry, Page],
+  );
   // A page pushed over another slides in from the right; the first page appears at once.
   const [entered, setEntered] = useState(!entry.animate);
   useEffect(() => {
@@ -42,9 +52,7 @@ function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zI
       aria-hidden={role === 'top' ? undefined : true}
       {...(role === 'top' ? {} : { inert: '' as unknown as boolean })}
     >
-      <RouteContext.Provider value={entry}>
-        <Page />
-      </RouteContext.Provider>
+      {content}
     </div>
   );
 }

@@ -1,18 +1,47 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { TabShownContext } from '../base/get/get_common_view';
 import { navigation } from '../framework/navigator';
 import { useRouteEntry } from '../framework/route_context';
-import { useRx } from '../framework/rx';
+
+/** Whether the page of `key` is the top of the stack (no page: always). */
+function isTopPage(key: string | undefined): boolean {
+  const stack = navigation.stack.value;
+  return key === undefined || stack.length === 0 || stack[stack.length - 1].key === key;
+}
 
 /**
  * Whether the caller's page can be seen: its tab is the one shown and its
  * page is the top of the stack. Carousels run only then: one turning in a
  * hidden tab or under another page still draws a frame for every step.
+ * A page pushed over the caller's (or popped off it) is taken up in the task
+ * after the next frame: the tap that pushes draws its new page first, and
+ * the carousel stops (or starts again) after that.
  */
 export function useOnScreen(): boolean {
   const tabShown = useContext(TabShownContext);
-  const stack = useRx(navigation.stack);
-  const entry = useRouteEntry();
-  const top = entry === null || stack.length === 0 || stack[stack.length - 1].key === entry.key;
+  const key = useRouteEntry()?.key;
+  const [top, setTop] = useState(() => isTopPage(key));
+  useEffect(() => {
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      if (frame !== undefined || timer !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        timer = setTimeout(() => {
+          timer = undefined;
+          setTop(isTopPage(key));
+        }, 0);
+      });
+    };
+    const off = navigation.stack.subscribe(later);
+    // A change between the first render and this subscription is taken up too.
+    if (isTopPage(key) !== top) later();
+    return () => {
+      off();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [key, top]);
   return tabShown && top;
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support';
 import { clearForces, dev, force, openApp, requestLog, seedLoggedIn, SERIAL, waitForRoute } from './support';
+import { route } from './forced_faults';
 
 const ZHANG = '13820011234';
 
@@ -207,9 +208,12 @@ test('records: without a connection the error view shows; a tap asks again', asy
   await openHall(page);
   await dev(page, (c) => c.network.setConnected(false));
   await page.getByRole('button', { name: '办理记录' }).click();
-  await expect(page.getByText('网络不稳定请点击屏幕重试')).toBeVisible();
+  await waitForRoute(page, '/takeNotesPage');
+  // The records page's own view: the home tab below may say the same while the connection is off.
+  const offline = route(page, '/takeNotesPage').getByText('网络不稳定请点击屏幕重试');
+  await expect(offline).toBeVisible();
   await dev(page, (c) => c.network.setConnected(true));
-  await page.getByText('网络不稳定请点击屏幕重试').click();
+  await offline.click();
   await expect(page.getByTestId('take-notes-item').filter({ hasText: '委托公证' })).toBeVisible();
 });
 

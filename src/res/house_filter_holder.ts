@@ -75,3 +75,6 @@ export function houseFilterHolder() {
     }
   };
 }
+
+/** A list's filter holder class (`GlobalOldHouseSearchParams`, `GlobalRentHouseSearchParams`). */
+export type HouseFilterHolder = Omit<ReturnType<typeof houseFilterHolder>, 'prototype'>;

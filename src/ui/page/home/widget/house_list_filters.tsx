@@ -37,12 +37,16 @@ export interface HouseListFilterSpec<K extends string> {
   resetCloses: boolean;
 }
 
-export interface HouseListFiltersProps<K extends string> {
-  spec: HouseListFilterSpec<K>;
+/** What a list page gives its filter bar. */
+export interface HouseListBarProps {
   /** The list under the bar. */
   child: ReactNode;
-  /** Runs after every change of the filter. */
+  /** Runs after every confirm, reset and sort choice (and, where the spec says so, the area panel's 取消). */
   onConfirm: () => void;
+}
+
+export interface HouseListFiltersProps<K extends string> extends HouseListBarProps {
+  spec: HouseListFilterSpec<K>;
 }
 
 /** The 区域 panel: the districts on grey at the left, the chosen district's streets at the right. */

@@ -1,16 +1,10 @@
-import type { ReactNode } from 'react';
 import { GlobalOldHouseSearchParams } from '@/res/global_old_house_search_params';
 import { OLD_HOUSE_SORT_TITLES } from '@/res/options/filter_encoding';
-import { HouseListFilters, type HouseListFilterSpec } from '../../widget/house_list_filters';
+import { HouseListFilters, type HouseListBarProps, type HouseListFilterSpec } from '../../widget/house_list_filters';
 import { confirmMore, moreGroups, moreStart, OLD_HOUSE_FILTER_TITLES, type MoreGroupKey } from './old_house_filter_rules';
 import { OldHousePriceItem } from './old_house_price_item';
 
-export interface OldPullDownItemProps {
-  /** The list under the bar. */
-  child: ReactNode;
-  /** Runs after every confirm, reset and sort choice. */
-  onConfirm: () => void;
-}
+export type OldPullDownItemProps = HouseListBarProps;
 
 /**
  * 区域, 售价 (a typed range or presets), 房型, 更多 with nine groups and the

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { GlobalRentHouseSearchParams } from '@/res/global_rent_house_search_params';
 import { RENT_SORT_TITLES } from '@/res/options/filter_encoding';
-import { HouseListFilters, type HouseListFilterSpec } from '../../widget/house_list_filters';
+import { HouseListFilters, type HouseListBarProps, type HouseListFilterSpec } from '../../widget/house_list_filters';
 import {
   confirmRentMore,
   RENT_FILTER_TITLES,
@@ -13,12 +12,7 @@ import {
 } from './rent_filter_rules';
 import { RentHousePriceItem } from './rent_house_price_item';
 
-export interface RentPullDowItemProps {
-  /** The list under the bar. */
-  child: ReactNode;
-  /** Runs after every change of the filter, and after the area panel's 取消. */
-  onConfirm: () => void;
-}
+export type RentPullDowItemProps = HouseListBarProps;
 
 /**
  * The rental panels: streets only for districts 0 to 6, the eight rent

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { defineOnFirstRead } from '@/res/define_on_first_read';
 
 const vSizes = [3, 5, 8, 10, 12, 15, 20, 25, 30, 50] as const;
 const hSizes = [3, 4, 5, 8, 10, 12, 15, 20, 30, 35, 45] as const;
@@ -28,22 +29,8 @@ export function hBox(size: number): ReactElement {
 const cache = new Map<string, ReactElement>();
 const holder = {} as BoxHolder;
 
-function define(name: string, make: () => ReactElement): void {
-  Object.defineProperty(holder, name, {
-    enumerable: true,
-    get(): ReactElement {
-      let el = cache.get(name);
-      if (el === undefined) {
-        el = make();
-        cache.set(name, el);
-      }
-      return el;
-    },
-  });
-}
-
-for (const n of vSizes) define(`vBox${n}`, () => vBox(n));
-for (const n of hSizes) define(`hBox${n}`, () => hBox(n));
+for (const n of vSizes) defineOnFirstRead(holder, cache, `vBox${n}`, () => vBox(n));
+for (const n of hSizes) defineOnFirstRead(holder, cache, `hBox${n}`, () => hBox(n));
 
 /**
  * Spacing boxes: `Box.vBox10` is an empty box 10 pixels high, `Box.hBox15`

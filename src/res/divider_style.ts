@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { argb } from './styles';
+import { defineOnFirstRead } from '@/res/define_on_first_read';
 
 /** A horizontal divider: `height` of vertical space with a line of `thickness` drawn in its middle. */
 export interface DividerSpec {
@@ -53,17 +54,7 @@ const cache = new Map<string, ReactElement>();
 const holder = {} as DividerHolder;
 
 for (const name of Object.keys(dividerSpecs) as DividerName[]) {
-  Object.defineProperty(holder, name, {
-    enumerable: true,
-    get(): ReactElement {
-      let el = cache.get(name);
-      if (el === undefined) {
-        el = divider(dividerSpecs[name]);
-        cache.set(name, el);
-      }
-      return el;
-    },
-  });
+  defineOnFirstRead(holder, cache, name, () => divider(dividerSpecs[name]));
 }
 
 /** Shared divider elements (not scaled), each created at its first read. */

@@ -2,19 +2,16 @@ import {
   DEFAULT_SORT_NAME,
   OLD_HOUSE_PRICE_PRESETS,
   OLD_HOUSE_SORT_TITLES,
-  clearHeldDistrict,
-  holdAreas,
-  holdDistrict,
   encodeElevator,
   encodeLabels,
   encodeNumbers,
   encodeOldHousePrices,
   encodeTypedPrice,
-  ROOM_OPTIONS,
   sortTypeOf,
   sortedPositions,
 } from './options/filter_encoding';
 import { CommonJsonData } from './common_json_data';
+import { houseFilterHolder } from '@/res/house_filter_holder';
 
 /** The filter texts of the second-hand list request, in body order. */
 export interface OldHouseFilterParams {
@@ -71,70 +68,34 @@ export interface OldHouseFilterAnalytics {
  * empty text means no restriction. `priceList` and `areaList` remember which
  * preset chips produced `price` and `area`, so the panels can show them again.
  */
-export class GlobalOldHouseSearchParams {
-  private constructor() {}
+export class GlobalOldHouseSearchParams extends houseFilterHolder() {
+  private constructor() {
+    super();
+  }
 
-  /** Area ranges, e.g. 0_50,50_70. */
-  static area = '';
   /** Feature-tag labels. */
   static biaoQian = '';
-  /** Orientation labels. */
-  static direction = '';
-  /** "1" with lift, "0" without. */
-  static elevator = '';
-  /** Decoration labels. */
-  static fitment = '';
-  /** 1-based floor positions. */
-  static floor = '';
   /** Structure labels. */
   static frame = '';
   /** Ownership labels. */
   static houseProp = '';
-  /** 1-based room counts. */
-  static hShi = '';
-  /** A typed range (min_max) or preset ranges. */
-  static price = '';
-  /** Usage labels. */
-  static purpose = '';
-  /** Street number; "0" for 不限. */
-  static streetid = '';
   /** Estate chosen in search results. */
   static xiaoQuId = '';
   /** Name of that estate; shown in the search box, never sent. */
   static keyword = '';
-  /** District number; "0" for 不限. */
-  static zoonid = '';
-  /** Sort code "1" to "6". */
-  static sortType = '';
   /** Label of the chosen sort order. */
   static sortName = DEFAULT_SORT_NAME;
-  /** 0-based positions of the price presets that `price` holds; empty for a typed range. */
-  static priceList: number[] = [];
-  /** 0-based positions of the area chips that `area` holds. */
-  static areaList: number[] = [];
 
   /** Clears every choice: all texts empty, the sort label "默认排序", both lists new and empty. */
   static cleanData(): void {
     const h = GlobalOldHouseSearchParams;
-    h.area = '';
+    h.clearShared();
     h.biaoQian = '';
-    h.direction = '';
-    h.elevator = '';
-    h.fitment = '';
-    h.floor = '';
     h.frame = '';
     h.houseProp = '';
-    h.hShi = '';
-    h.price = '';
-    h.purpose = '';
-    h.streetid = '';
     h.xiaoQuId = '';
     h.keyword = '';
-    h.zoonid = '';
-    h.sortType = '';
     h.sortName = DEFAULT_SORT_NAME;
-    h.priceList = [];
-    h.areaList = [];
   }
 
   /** Restricts the list to an estate chosen in search results. */
@@ -167,16 +128,6 @@ export class GlobalOldHouseSearchParams {
     GlobalOldHouseSearchParams.priceList = [];
   }
 
-  /** Area from chosen chips (0-based positions in `CommonJsonData.areaList`). */
-  static setAreas(positions: readonly number[]): void {
-    holdAreas(GlobalOldHouseSearchParams, positions);
-  }
-
-  /** Room counts from chosen options (0-based positions in `ROOM_OPTIONS`), sent 1-based. */
-  static setRooms(positions: readonly number[]): void {
-    GlobalOldHouseSearchParams.hShi = encodeNumbers(ROOM_OPTIONS, positions);
-  }
-
   /** The nine groups of the "更多" panel at once. */
   static setMoreFilters(f: OldHouseMoreFilters): void {
     const h = GlobalOldHouseSearchParams;
@@ -206,16 +157,6 @@ export class GlobalOldHouseSearchParams {
       houseProp: none,
       frame: none,
     });
-  }
-
-  /** A confirmed district and street choice ("0" for 不限); throws RangeError for an unknown pair. */
-  static setDistrict(zoonid: string, streetid: string): void {
-    holdDistrict(GlobalOldHouseSearchParams, zoonid, streetid);
-  }
-
-  /** No district restriction (the panel's reset). */
-  static clearDistrict(): void {
-    clearHeldDistrict(GlobalOldHouseSearchParams);
   }
 
   /** A sort order by its title in `OLD_HOUSE_SORT_TITLES`; throws RangeError for another title. */

@@ -1,10 +1,6 @@
 import {
   RENT_PRICE_PRESETS,
   RENT_SORT_TITLES,
-  ROOM_OPTIONS,
-  clearHeldDistrict,
-  holdAreas,
-  holdDistrict,
   encodeElevator,
   encodeLabels,
   encodeNumbers,
@@ -13,6 +9,7 @@ import {
   sortedPositions,
 } from './options/filter_encoding';
 import { CommonJsonData } from './common_json_data';
+import { houseFilterHolder } from '@/res/house_filter_holder';
 
 /** The filter texts of the rental list request, in body order. */
 export interface RentHouseFilterParams {
@@ -49,55 +46,18 @@ function noLimitAsEmpty(id: string): string {
  * screen. Texts are in request form; an empty text means no restriction.
  * `priceList` and `areaList` remember which preset chips produced `price` and `area`.
  */
-export class GlobalRentHouseSearchParams {
-  private constructor() {}
+export class GlobalRentHouseSearchParams extends houseFilterHolder() {
+  private constructor() {
+    super();
+  }
 
-  /** Area ranges, e.g. 0_50,50_70. */
-  static area = '';
-  /** Orientation labels. */
-  static direction = '';
-  /** "1" with lift, "0" without. */
-  static elevator = '';
-  /** Decoration labels. */
-  static fitment = '';
-  /** 1-based floor positions. */
-  static floor = '';
-  /** 1-based room counts. */
-  static hShi = '';
-  /** Rent preset ranges, e.g. 0_800,801_1000. */
-  static price = '';
-  /** Not offered by the rental filter; stays empty. */
-  static purpose = '';
-  /** Street number; "0" for 不限. */
-  static streetid = '';
   /** Not offered by the rental filter; stays empty. */
   static feature = '';
-  /** District number; "0" for 不限. */
-  static zoonid = '';
-  /** Sort code "1" to "6". */
-  static sortType = '';
-  /** 0-based positions of the rent presets that `price` holds. */
-  static priceList: number[] = [];
-  /** 0-based positions of the area chips that `area` holds. */
-  static areaList: number[] = [];
 
   /** Clears every choice: all texts empty, both lists new and empty. */
   static cleanData(): void {
-    const h = GlobalRentHouseSearchParams;
-    h.area = '';
-    h.direction = '';
-    h.elevator = '';
-    h.fitment = '';
-    h.floor = '';
-    h.hShi = '';
-    h.price = '';
-    h.purpose = '';
-    h.streetid = '';
-    h.feature = '';
-    h.zoonid = '';
-    h.sortType = '';
-    h.priceList = [];
-    h.areaList = [];
+    GlobalRentHouseSearchParams.clearShared();
+    GlobalRentHouseSearchParams.feature = '';
   }
 
   /** Rent from chosen presets (0-based positions in `RENT_PRICE_PRESETS`); none clears it. */
@@ -110,16 +70,6 @@ export class GlobalRentHouseSearchParams {
   /** No rent restriction. */
   static clearPrice(): void {
     GlobalRentHouseSearchParams.setPricePresets([]);
-  }
-
-  /** Area from chosen chips (0-based positions in `CommonJsonData.areaList`). */
-  static setAreas(positions: readonly number[]): void {
-    holdAreas(GlobalRentHouseSearchParams, positions);
-  }
-
-  /** Room counts from chosen options (0-based positions in `ROOM_OPTIONS`), sent 1-based. */
-  static setRooms(positions: readonly number[]): void {
-    GlobalRentHouseSearchParams.hShi = encodeNumbers(ROOM_OPTIONS, positions);
   }
 
   /** The groups of the "更多" panel that are given; the others stay as they are. */
@@ -137,16 +87,6 @@ export class GlobalRentHouseSearchParams {
   static clearMoreFilters(): void {
     const none: number[] = [];
     GlobalRentHouseSearchParams.setMoreFilters({ area: none, direction: none, floor: none, fitment: none, elevator: none });
-  }
-
-  /** A confirmed district and street choice ("0" for 不限); throws RangeError for an unknown pair. */
-  static setDistrict(zoonid: string, streetid: string): void {
-    holdDistrict(GlobalRentHouseSearchParams, zoonid, streetid);
-  }
-
-  /** No district restriction (the panel's reset). */
-  static clearDistrict(): void {
-    clearHeldDistrict(GlobalRentHouseSearchParams);
   }
 
   /** A sort order by its title in `RENT_SORT_TITLES`; throws RangeError for another title. */

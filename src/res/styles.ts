@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
+import { defineOnFirstRead } from '@/res/define_on_first_read';
 
 /** 0xAARRGGBB → a CSS colour ("#RRGGBB" when opaque, else rgba()). */
 export function argb(value: number): string {
@@ -133,30 +134,10 @@ const cache = new Map<string, TextStyle>();
 const holder = {} as StylesHolder;
 
 for (const name of textStyleNames) {
-  Object.defineProperty(holder, name, {
-    enumerable: true,
-    get(): TextStyle {
-      let style = cache.get(name);
-      if (style === undefined) {
-        style = build(specs[name]);
-        cache.set(name, style);
-      }
-      return style;
-    },
-  });
+  defineOnFirstRead(holder, cache, name, () => build(specs[name]));
 }
 
-Object.defineProperty(holder, 'centerStrutStyle', {
-  enumerable: true,
-  get(): TextStyle {
-    let style = cache.get('centerStrutStyle');
-    if (style === undefined) {
-      style = Object.freeze<CSSProperties>({ lineHeight: 1.1 });
-      cache.set('centerStrutStyle', style);
-    }
-    return style;
-  },
-});
+defineOnFirstRead(holder, cache, 'centerStrutStyle', () => Object.freeze<CSSProperties>({ lineHeight: 1.1 }));
 
 export const Styles: StylesHolder = Object.freeze(holder);
 

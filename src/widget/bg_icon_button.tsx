@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import '@/widget/one_line.css';
+import '@/widget/bg_icon_button.css';
 
 export type LabelPosition = 'top' | 'bottom' | 'left' | 'right';
 
@@ -34,8 +35,6 @@ export function BgIconButton({
   gap = 4,
   alignment = 'center',
 }: BgIconButtonProps) {
-  const vertical = labelPosition === 'top' || labelPosition === 'bottom';
-  const reverse = labelPosition === 'top' || labelPosition === 'left';
   return (
     <div
       role="button"
@@ -43,20 +42,11 @@ export function BgIconButton({
       aria-label={label}
       onClick={onTap}
       data-testid="bg-icon-button"
-      style={{
-        width,
-        height,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: `${vertical ? 'column' : 'row'}${reverse ? '-reverse' : ''}` as CSSProperties['flexDirection'],
-        alignItems: 'center',
-        justifyContent: alignment,
-        gap,
-        cursor: 'pointer',
-      }}
+      className={`cw-bg-icon-button cw-bg-icon-button--${labelPosition}`}
+      style={{ width, height, justifyContent: alignment, gap }}
     >
-      <img src={picture} alt="" aria-hidden style={{ width: pictureWidth, height: pictureHeight, display: 'block', flexShrink: 0 }} />
-      <span className="cw-one-line" style={{ ...labelStyle, maxWidth: '100%' }}>
+      <img src={picture} alt="" aria-hidden className="cw-bg-icon-button__picture" style={{ width: pictureWidth, height: pictureHeight }} />
+      <span className="cw-one-line cw-bg-icon-button__label" style={labelStyle}>
         {label}
       </span>
     </div>

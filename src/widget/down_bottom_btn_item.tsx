@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { Styles } from '../res/styles';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
+import './down_bottom_btn_item.css';
 
 export interface DownBottomBtnItemProps {
   onReset: () => void;
@@ -14,25 +15,17 @@ export function DownBottomBtnItem({ onReset, onConfirm, onCancel }: DownBottomBt
   return (
     <div
       data-testid="down-bottom-btn-item"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: ScreenAdaper.scaleHeight(70),
-        padding: `0 ${ScreenAdaper.scaleWidth(15)}px`,
-        borderTop: '1px solid #E0E0E0',
-        display: 'flex',
-        alignItems: 'center',
-        background: '#FFFFFF',
-      }}
+      className="cw-down-bottom-btns"
+      style={{ height: ScreenAdaper.scaleHeight(70), padding: `0 ${ScreenAdaper.scaleWidth(15)}px` }}
     >
-      <span role="button" tabIndex={0} onClick={onReset} style={{ ...Styles.style_black_15_bold, cursor: 'pointer', flexShrink: 0 }}>
+      <span role="button" tabIndex={0} onClick={onReset} className="cw-down-bottom-btns__reset" style={Styles.style_black_15_bold}>
         重置
       </span>
-      <span style={{ width: ScreenAdaper.scaleWidth(15), flexShrink: 0 }} />
+      <span className="cw-down-bottom-btns__gap" style={{ width: ScreenAdaper.scaleWidth(15) }} />
       <Button size="large" onClick={onConfirm} style={{ ...big, background: '#439D2B' }}>
         确认
       </Button>
-      <span style={{ width: ScreenAdaper.scaleWidth(15), flexShrink: 0 }} />
+      <span className="cw-down-bottom-btns__gap" style={{ width: ScreenAdaper.scaleWidth(15) }} />
       <Button size="large" onClick={onCancel} style={{ ...big, background: '#C73B37' }}>
         取消
       </Button>

@@ -28,6 +28,8 @@ export function ToolBar({ title, rightText = '', backgroundColor, arrowColor, ti
         </Ripple>
       </div>
       <div
+        role="heading"
+        aria-level={1}
         className="cw-tool-bar__title"
         style={{
           width: ScreenAdaper.scaleWidth(150),

@@ -7,6 +7,7 @@
  * web view registers the same handlers by name and implements this interface.
  */
 import { settings } from '../../settings';
+import { frameMessageData } from '@/platform/frame_message';
 
 export const ESIGN_HANDLERS = ['backList', 'authenticationReturns'] as const;
 export type ESignHandler = (typeof ESIGN_HANDLERS)[number];
@@ -56,11 +57,9 @@ export function readHandlerCall(
   frame: MessageEventSource | null,
   origins: readonly string[] = settings.eContractOrigins,
 ): ESignHandlerCall | null {
-  if (!frame || event.source !== frame) return null;
-  if (!origins.includes(event.origin)) return null;
-  const data: unknown = event.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const { handler, args } = data as { handler?: unknown; args?: unknown };
+  const data = frameMessageData(event, frame, (origin) => origins.includes(origin));
+  if (!data) return null;
+  const { handler, args } = data;
   if (typeof handler !== 'string' || !(ESIGN_HANDLERS as readonly string[]).includes(handler)) return null;
   if (args !== undefined && !Array.isArray(args)) return null;
   return { handler: handler as ESignHandler, args: args ?? [] };

@@ -129,6 +129,13 @@ export function loadBaiduSdk(key: string, doc: Document = document): Promise<BAp
 const toPoint = (api: BApi, p: LatLng) => new api.Point(p.longitude, p.latitude);
 const fromPoint = (p: BPoint | undefined): LatLng => ({ latitude: p?.lat ?? 0, longitude: p?.lng ?? 0 });
 
+/** Turns a map switch on or off as the option says; an option left out leaves it as it is. */
+function switchOf(on: boolean | undefined, turnOn: () => void, turnOff: () => void): void {
+  if (on === undefined) return;
+  if (on) turnOn();
+  else turnOff();
+}
+
 class BaiduMapView implements MapController {
   private map: BMap | null = null;
   private destroyed = false;
@@ -194,22 +201,10 @@ class BaiduMapView implements MapController {
       if (z) map.enablePinchToZoom();
       else map.disablePinchToZoom();
     }
-    if (o.zoomEnabledWithDoubleClick !== undefined) {
-      if (o.zoomEnabledWithDoubleClick) map.enableDoubleClickZoom();
-      else map.disableDoubleClickZoom();
-    }
-    if (o.rotateEnabled !== undefined) {
-      if (o.rotateEnabled) map.enableRotate();
-      else map.disableRotate();
-    }
-    if (o.overlookEnabled !== undefined) {
-      if (o.overlookEnabled) map.enableTilt();
-      else map.disableTilt();
-    }
-    if (o.trafficEnabled !== undefined) {
-      if (o.trafficEnabled) map.setTrafficOn();
-      else map.setTrafficOff();
-    }
+    switchOf(o.zoomEnabledWithDoubleClick, () => map.enableDoubleClickZoom(), () => map.disableDoubleClickZoom());
+    switchOf(o.rotateEnabled, () => map.enableRotate(), () => map.disableRotate());
+    switchOf(o.overlookEnabled, () => map.enableTilt(), () => map.disableTilt());
+    switchOf(o.trafficEnabled, () => map.setTrafficOn(), () => map.setTrafficOff());
     if (o.center) map.setCenter(toPoint(api, o.center));
     if (o.zoomLevel !== undefined) map.setZoom(o.zoomLevel);
   }

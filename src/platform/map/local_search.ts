@@ -68,52 +68,52 @@ export function readPoiResult(json: Record<string, unknown> | null): PoiSearchRe
   };
 }
 
-/** District search answered by the stand-in's map service. */
-export class LocalDistrictSearch implements DistrictSearch {
-  private cb: ((r: DistrictSearchResult) => void) | null = null;
+/** A search answered by the stand-in's map service: one result listener, each answer read and handed to it. */
+abstract class LocalSearch<R> {
+  private cb: ((r: R) => void) | null = null;
 
   constructor(
     private readonly baseUrl: string,
     private readonly fetcher: Fetch = (u, i) => fetch(u, i),
   ) {}
 
-  onGetDistrictSearchResult(cb: (result: DistrictSearchResult) => void): void {
+  protected listen(cb: (result: R) => void): void {
     this.cb = cb;
   }
 
-  async districtSearch(option: DistrictSearchOption): Promise<boolean> {
-    const json = await post(this.fetcher, `${this.baseUrl}district/search`, {
-      city: option.city,
-      district: option.district,
-    });
-    this.cb?.(readDistrictResult(json));
+  protected async ask(path: string, body: Record<string, unknown>, read: (json: Record<string, unknown> | null) => R): Promise<boolean> {
+    const json = await post(this.fetcher, `${this.baseUrl}${path}`, body);
+    this.cb?.(read(json));
     return true;
   }
 }
 
+/** District search answered by the stand-in's map service. */
+export class LocalDistrictSearch extends LocalSearch<DistrictSearchResult> implements DistrictSearch {
+  onGetDistrictSearchResult(cb: (result: DistrictSearchResult) => void): void {
+    this.listen(cb);
+  }
+
+  async districtSearch(option: DistrictSearchOption): Promise<boolean> {
+    return this.ask('district/search', { city: option.city, district: option.district }, readDistrictResult);
+  }
+}
+
 /** POI nearby search answered by the stand-in's map service. */
-export class LocalPoiNearbySearch implements PoiNearbySearch {
-  private cb: ((r: PoiSearchResult) => void) | null = null;
-
-  constructor(
-    private readonly baseUrl: string,
-    private readonly fetcher: Fetch = (u, i) => fetch(u, i),
-  ) {}
-
+export class LocalPoiNearbySearch extends LocalSearch<PoiSearchResult> implements PoiNearbySearch {
   onGetPoiNearbySearchResult(cb: (result: PoiSearchResult) => void): void {
-    this.cb = cb;
+    this.listen(cb);
   }
 
   async poiNearbySearch(option: PoiNearbySearchOption): Promise<boolean> {
-    const json = await post(this.fetcher, `${this.baseUrl}poi/nearby`, {
+    const body = {
       keywords: option.keywords,
       location: option.location,
       radius: option.radius,
       isRadiusLimit: option.isRadiusLimit,
       pageIndex: option.pageIndex,
       pageSize: option.pageSize,
-    });
-    this.cb?.(readPoiResult(json));
-    return true;
+    };
+    return this.ask('poi/nearby', body, readPoiResult);
   }
 }

@@ -6,6 +6,7 @@ import { debugPrint } from '../../util/debug_print';
 import { PermissionRequest } from '../../util/permission_request';
 import { ScreenAdaper } from '../../util/screen/screen_adaper';
 import { showModalDialog } from './base_dialog';
+import './call_dialog.css';
 
 /** Opens the dialer with the number once the call step allows it. */
 export function dialNumber(phone: string): void {
@@ -27,7 +28,8 @@ export function CallDialog({ phone1, phone2, onClose }: CallDialogProps) {
   const row = (phone: string) => (
     <div
       role="button"
-      style={{ ...Styles.style_black_18_bold, padding: 15, cursor: 'pointer' }}
+      className="cw-call-dialog__row"
+      style={Styles.style_black_18_bold}
       onClick={() => dialNumber(phone)}
     >
       {phone}
@@ -36,22 +38,16 @@ export function CallDialog({ phone1, phone2, onClose }: CallDialogProps) {
   return (
     <div
       data-testid="call-dialog"
-      style={{
-        width: ScreenAdaper.width(300),
-        height: ScreenAdaper.height(170),
-        background: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
+      className="cw-call-dialog"
+      style={{ width: ScreenAdaper.width(300), height: ScreenAdaper.height(170) }}
     >
       {row(phone1)}
       {row(phone2)}
-      <div style={{ width: '100%' }}>{DividerStyle.divider1HalfPadding26}</div>
+      <div className="cw-call-dialog__rule">{DividerStyle.divider1HalfPadding26}</div>
       <div
         role="button"
-        style={{ ...Styles.style_black_18_bold, padding: 14, cursor: 'pointer' }}
+        className="cw-call-dialog__row"
+        style={{ ...Styles.style_black_18_bold, padding: 14 }}
         onClick={onClose ?? (() => void dialogs.closeTop())}
       >
         取消

@@ -2,6 +2,7 @@ import { CommonJsonData, type AreaOptionRow } from '../../res/common_json_data';
 import { ScreenAdaper } from '../../util/screen/screen_adaper';
 import { overScrollStyle } from '../over_scroll_behavior';
 import '@/widget/one_line.css';
+import '@/widget/down_menu/option_rows.css';
 
 function Column({
   rows,
@@ -19,7 +20,7 @@ function Column({
   label: string;
 }) {
   return (
-    <div role="listbox" aria-label={label} style={{ ...overScrollStyle, width: '50%', height: '100%', background }}>
+    <div role="listbox" aria-label={label} className="cw-option-rows" style={{ ...overScrollStyle, width: '50%', background }}>
       {rows.map((row) => {
         const on = idOf(row) === chosen;
         return (
@@ -28,15 +29,8 @@ function Column({
             role="option"
             aria-selected={on}
             onClick={() => onTap(row)}
-            className="cw-one-line"
-            style={{
-              height: 44,
-              lineHeight: '44px',
-              padding: `0 ${ScreenAdaper.width(15)}px`,
-              fontSize: 14,
-              color: on ? '#EA0009' : '#000000',
-              cursor: 'pointer',
-            }}
+            className={on ? 'cw-one-line cw-option-row cw-option-row--on' : 'cw-one-line cw-option-row'}
+            style={{ padding: `0 ${ScreenAdaper.width(15)}px`, fontSize: 14 }}
           >
             {row.name}
           </div>

@@ -1,4 +1,5 @@
 import { settings, type ServerRoles } from '../../../settings';
+import { frameMessageData } from '@/platform/frame_message';
 
 /** The JavaScript channels the company's web pages call. */
 export const CHANNEL_NAMES = ['toHome', 'toChainStore', 'reloadIdCard'] as const;
@@ -57,11 +58,9 @@ export function readChannelMessage(
   frame: MessageEventSource | null,
   origins: ReadonlySet<string> = companyWebOrigins(),
 ): ChannelMessage | null {
-  if (!frame || event.source !== frame) return null;
-  if (!origins.has(event.origin)) return null;
-  const data: unknown = event.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const { channel, message } = data as { channel?: unknown; message?: unknown };
+  const data = frameMessageData(event, frame, (origin) => origins.has(origin));
+  if (!data) return null;
+  const { channel, message } = data;
   if (typeof channel !== 'string' || !(CHANNEL_NAMES as readonly string[]).includes(channel)) return null;
   if (message !== undefined && typeof message !== 'string') return null;
   return { channel: channel as ChannelName, message: message ?? '' };

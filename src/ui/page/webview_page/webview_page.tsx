@@ -6,7 +6,7 @@ import { WebController } from './web_controller';
 import { useWebPageFrame } from './web_page_hooks';
 import { WebViewBinding } from './webview_binding';
 import { IframeWebView } from './widget/iframe_web_view';
-import { ToolBar } from './widget/tool_bar';
+import { ToolBar } from '@/widget/toolbar';
 import { PageFrame } from '@/widget/page_frame';
 import './webview_page.css';
 
@@ -29,7 +29,7 @@ export function WebViewPage() {
           <ToolBar
             title={webEntity.title}
             rightText=""
-            background={c.backgrountcolor}
+            backgroundColor={c.backgrountcolor}
             arrowColor={c.titleColor}
             titleColor={c.titleColor}
             onBack={back}

@@ -5,6 +5,7 @@ import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import { SpUtil } from '../../../../util/save/sp_util';
 import { BgSelectTag } from '../../../../widget/tag_select/bg_select_tag';
 import { SEARCH_HOT_WORDS } from '../search_modes';
+import './search_history_item.css';
 
 const chip = {
   spacing: 10,
@@ -14,22 +15,40 @@ const chip = {
   isSingle: true,
 } as const;
 
-/** One group of word chips: its name, its words, the looks of a chip idle and tapped. */
-function WordChips({
-  label,
-  words,
-  text,
-  tappedText,
-  background,
-  tappedBackground,
-  onWord,
-}: {
-  label: string;
-  words: readonly string[];
+/** The looks of a chip idle and tapped. */
+interface ChipLook {
   text: CSSProperties;
   tappedText: CSSProperties;
   background: string;
   tappedBackground: string;
+}
+
+/** Red chips on pink: the hot words. */
+const hotLook = (): ChipLook => ({
+  text: Styles.style_red_13,
+  tappedText: Styles.style_red_13,
+  background: '#FDEDEE',
+  tappedBackground: '#FBD9DB',
+});
+
+/** Grey chips: the stored history. */
+const historyLook = (): ChipLook => ({
+  text: Styles.style_9F9EA6_13,
+  tappedText: Styles.style_black_13,
+  background: '#F5F5F5',
+  tappedBackground: '#EDEDED',
+});
+
+/** One group of word chips: its name, its words and their look. */
+function WordChips({
+  label,
+  words,
+  look,
+  onWord,
+}: {
+  label: string;
+  words: readonly string[];
+  look: ChipLook;
   onWord: (index: number) => void;
 }) {
   return (
@@ -37,10 +56,10 @@ function WordChips({
       <BgSelectTag
         {...chip}
         tags={words}
-        tagTextStyle={text}
-        selectTagTextStyle={tappedText}
-        tagBackgroundColor={background}
-        selectedTagBackgroundColor={tappedBackground}
+        tagTextStyle={look.text}
+        selectTagTextStyle={look.tappedText}
+        tagBackgroundColor={look.background}
+        selectedTagBackgroundColor={look.tappedBackground}
         onSelect={([i]) => onWord(i)}
       />
     </div>
@@ -65,13 +84,10 @@ export function SearchHistoryItem({ onHotWord, onHistoryWord }: SearchHistoryIte
       <WordChips
         label="热门搜索"
         words={SEARCH_HOT_WORDS}
-        text={Styles.style_red_13}
-        tappedText={Styles.style_red_13}
-        background="#FDEDEE"
-        tappedBackground="#FBD9DB"
+        look={hotLook()}
         onWord={(i) => onHotWord(SEARCH_HOT_WORDS[i])}
       />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: ScreenAdaper.height(15) }}>
+      <div className="cw-search-history__head" style={{ marginTop: ScreenAdaper.height(15) }}>
         <span style={Styles.style_black_15_bold}>搜索历史</span>
         <button
           type="button"
@@ -79,17 +95,8 @@ export function SearchHistoryItem({ onHotWord, onHistoryWord }: SearchHistoryIte
             SpUtil.deleteSearchHistory();
             setCleared((n) => n + 1);
           }}
-          style={{
-            ...Styles.style_9F9EA6_14,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            minHeight: 44,
-            padding: '0 0 0 12px',
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className="cw-search-history__clear"
+          style={Styles.style_9F9EA6_14}
         >
           <DeleteOutline fontSize={16} />
           清空
@@ -98,10 +105,7 @@ export function SearchHistoryItem({ onHotWord, onHistoryWord }: SearchHistoryIte
       <WordChips
         label="搜索历史"
         words={history}
-        text={Styles.style_9F9EA6_13}
-        tappedText={Styles.style_black_13}
-        background="#F5F5F5"
-        tappedBackground="#EDEDED"
+        look={historyLook()}
         onWord={(i) => {
           const word = SpUtil.getSearchHistory()[i];
           if (word !== undefined) onHistoryWord(word);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
-import { overScrollStyle } from '../../../../../widget/over_scroll_behavior';
+import { ScreenAdaper } from '@/util/screen/screen_adaper';
+import { overScrollStyle } from '@/widget/over_scroll_behavior';
+import '@/widget/down_menu/option_rows.css';
 import type { NewHouseOptionRow } from './new_house_filter_rules';
 
 export interface NewHouseOptionViewProps {
@@ -22,10 +23,10 @@ export function NewHouseOptionView({ testId, caption, rows, selectedCode, onTap 
       data-testid={testId}
       style={{ display: 'flex', width: ScreenAdaper.width(390), maxWidth: '100%', height: ScreenAdaper.height(300), background: '#FFFFFF' }}
     >
-      <div style={{ width: ScreenAdaper.width(100), flexShrink: 0, background: '#F5F5F5' }}>
-        <div style={{ color: '#EA0009', fontSize: 14, height: 44, lineHeight: '44px', textAlign: 'center' }}>{caption}</div>
+      <div className="cw-option-caption" style={{ width: ScreenAdaper.width(100) }}>
+        <div className="cw-option-caption__text">{caption}</div>
       </div>
-      <div role="listbox" aria-label={caption} style={{ ...overScrollStyle, width: ScreenAdaper.width(200), height: '100%' }}>
+      <div role="listbox" aria-label={caption} className="cw-option-rows" style={{ ...overScrollStyle, width: ScreenAdaper.width(200) }}>
         {rows.map((row) => {
           const on = row.code === selected;
           return (
@@ -37,14 +38,8 @@ export function NewHouseOptionView({ testId, caption, rows, selectedCode, onTap 
                 setSelected(row.code);
                 onTap(row);
               }}
-              style={{
-                height: 44,
-                lineHeight: '44px',
-                padding: `0 ${ScreenAdaper.width(15)}px`,
-                fontSize: 15,
-                color: on ? '#EA0009' : '#000000',
-                cursor: 'pointer',
-              }}
+              className={on ? 'cw-option-row cw-option-row--on' : 'cw-option-row'}
+              style={{ padding: `0 ${ScreenAdaper.width(15)}px`, fontSize: 15 }}
             >
               {row.label}
             </div>

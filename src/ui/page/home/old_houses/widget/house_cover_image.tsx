@@ -1,5 +1,6 @@
-import { useState, type CSSProperties } from 'react';
-import { assetUrl } from '../../../../../res/assets';
+import { useState } from 'react';
+import { assetUrl } from '@/res/assets';
+import './house_cover_image.css';
 
 /** Shown while a house picture loads, when it fails and when there is none. */
 export const HOUSE_PREVIEW_IMAGE = 'assets/images/previewimg.png';
@@ -23,31 +24,24 @@ export interface HouseCoverImageProps {
 export function HouseCoverImage({ src, width, height, radius = 0, background, alt = '' }: HouseCoverImageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
-  const box: CSSProperties = {
-    position: 'relative',
-    width,
-    height,
-    minWidth: width,
-    flexShrink: 0,
-    overflow: 'hidden',
-    borderRadius: radius,
-    background,
-  };
-  const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' };
   const showNew = src !== '' && failed !== src;
   const keepOld = loaded !== null && loaded !== src && failed !== loaded;
   return (
-    <div style={box} data-testid="house-cover">
+    <div
+      className="cw-house-cover"
+      style={{ width, height, minWidth: width, borderRadius: radius, background }}
+      data-testid="house-cover"
+    >
       <img
         src={assetUrl(HOUSE_PREVIEW_IMAGE)}
         alt=""
         aria-hidden
         draggable={false}
-        style={{ ...layer, objectFit: 'fill' }}
+        className="cw-house-cover__layer cw-house-cover__layer--preview"
         data-testid="house-cover-placeholder"
       />
       {keepOld && showNew && (
-        <img src={loaded} alt="" aria-hidden draggable={false} style={{ ...layer, objectFit: 'cover' }} />
+        <img src={loaded} alt="" aria-hidden draggable={false} className="cw-house-cover__layer" />
       )}
       {showNew && (
         <img
@@ -59,7 +53,8 @@ export function HouseCoverImage({ src, width, height, radius = 0, background, al
           draggable={false}
           onLoad={() => setLoaded(src)}
           onError={() => setFailed(src)}
-          style={{ ...layer, objectFit: 'cover', opacity: loaded === src ? 1 : 0 }}
+          className="cw-house-cover__layer"
+          style={{ opacity: loaded === src ? 1 : 0 }}
           data-testid="house-cover-picture"
         />
       )}

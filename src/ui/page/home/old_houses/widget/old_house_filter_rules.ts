@@ -1,19 +1,19 @@
 // What the second-hand filter panels start from, write and show as titles.
 // Every panel starts from the holder and writes the holder only on 确认 or 重置.
 
-import { CommonJsonData } from '../../../../../res/common_json_data';
-import { GlobalOldHouseSearchParams } from '../../../../../res/global_old_house_search_params';
+import { CommonJsonData } from '@/res/common_json_data';
+import { GlobalOldHouseSearchParams } from '@/res/global_old_house_search_params';
+import { marksFromLabels, OLD_HOUSE_PRICE_PRESETS, sortedPositions, typedPriceBounds } from '@/res/options/filter_encoding';
 import {
-  marksFromLabels,
-  marksFromNumbers,
-  marksFromPositions,
-  OLD_HOUSE_PRICE_PRESETS,
-  pickerStartId,
-  ROOM_OPTIONS,
-  sortedPositions,
-  typedPriceBounds,
-} from '../../../../../res/options/filter_encoding';
-import { chosenPositions } from '../../../../../widget/tag_select/bg_select_tag';
+  areaTitle,
+  confirmHeldArea,
+  confirmHeldRooms,
+  heldAreaStart,
+  heldRoomStart,
+  heldSharedMoreStart,
+} from '@/res/options/house_filter_rules';
+import { chosenPositions } from '@/widget/tag_select/bg_select_tag';
+import type { MoreGroupOf } from '../../widget/house_more_panel';
 
 /** The default titles of the bar, in panel order. */
 export const OLD_HOUSE_FILTER_TITLES = ['区域', '售价', '房型', '更多', '↑↓'] as const;
@@ -23,22 +23,12 @@ const H = GlobalOldHouseSearchParams;
 // ---------------------------------------------------------------- area
 
 /** The district and street a new area panel starts on ("0" for 不限). */
-export function areaStart(): { zoonid: string; streetid: string } {
-  return { zoonid: pickerStartId(H.zoonid), streetid: pickerStartId(H.streetid) };
-}
+export const areaStart = () => heldAreaStart(H);
 
-/** "区域" for 不限, the district's name without a street, else the street's name. */
-export function areaTitle(zoonid: string, streetid: string): string {
-  if (zoonid === '0' && streetid === '0') return '区域';
-  if (streetid === '0') return CommonJsonData.district.find((d) => d.zoonid === zoonid)?.name ?? '区域';
-  return CommonJsonData.streetsOf(zoonid).find((s) => s.streetid === streetid)?.name ?? '区域';
-}
+export { areaTitle };
 
 /** 确认: both ids into the holder; returns the title. */
-export function confirmArea(zoonid: string, streetid: string): string {
-  H.setDistrict(zoonid, streetid);
-  return areaTitle(zoonid, streetid);
-}
+export const confirmArea = (zoonid: string, streetid: string) => confirmHeldArea(H, zoonid, streetid);
 
 // ---------------------------------------------------------------- price
 
@@ -70,29 +60,16 @@ export function confirmPrice(min: string, max: string, chosen: readonly number[]
 // ---------------------------------------------------------------- room type
 
 /** The room types a new panel starts with marked. */
-export function roomStart(): number[] {
-  return chosenPositions(marksFromNumbers(ROOM_OPTIONS, H.hShi));
-}
+export const roomStart = () => heldRoomStart(H);
 
 /** 确认: the rooms into the holder; "房型" for none, the label for one, "多选" for several. */
-export function confirmRooms(chosen: readonly number[]): string {
-  H.setRooms(chosen);
-  const rooms = sortedPositions(ROOM_OPTIONS, chosen);
-  if (rooms.length === 0) return '房型';
-  if (rooms.length === 1) return ROOM_OPTIONS[rooms[0]];
-  return '多选';
-}
+export const confirmRooms = (chosen: readonly number[]) => confirmHeldRooms(H, chosen);
 
 // ---------------------------------------------------------------- more
 
 export type MoreGroupKey = 'area' | 'biaoQian' | 'direction' | 'floor' | 'fitment' | 'purpose' | 'elevator' | 'houseProp' | 'frame';
 
-export interface MoreGroup {
-  key: MoreGroupKey;
-  title: string;
-  options: readonly string[];
-  isSingle: boolean;
-}
+export type MoreGroup = MoreGroupOf<MoreGroupKey>;
 
 /** The nine groups of the 更多 panel, in order. */
 export function moreGroups(): MoreGroup[] {
@@ -117,13 +94,11 @@ export function moreStart(): MoreChoice {
   const C = CommonJsonData;
   const labels = (options: readonly string[], held: string) => chosenPositions(marksFromLabels(options, held));
   return {
-    area: chosenPositions(marksFromPositions(C.areaList, H.areaList)),
+    ...heldSharedMoreStart(H),
     biaoQian: labels(C.tagList, H.biaoQian),
     direction: labels(C.directionList, H.direction),
-    floor: chosenPositions(marksFromNumbers(C.floorList, H.floor)),
     fitment: labels(C.fitmentList, H.fitment),
     purpose: labels(C.purposeList, H.purpose),
-    elevator: H.elevator === '1' ? [0] : H.elevator === '0' ? [1] : [],
     houseProp: labels(C.housePropList, H.houseProp),
     frame: labels(C.frameList, H.frame),
   };

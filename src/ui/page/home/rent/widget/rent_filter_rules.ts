@@ -1,20 +1,12 @@
 // What the rental filter panels start from, write and show as titles.
 // Every panel starts from the holder and writes it only on 确认 or 重置.
 
-import { CommonJsonData, type AreaOptionRow } from '../../../../../res/common_json_data';
-import { GlobalRentHouseSearchParams } from '../../../../../res/global_rent_house_search_params';
-import {
-  marksFromLabels,
-  marksFromNumbers,
-  marksFromPositions,
-  pickerStartId,
-  RENT_PRICE_PRESETS,
-  RENT_SORT_TITLES,
-  ROOM_OPTIONS,
-  sortedPositions,
-} from '../../../../../res/options/filter_encoding';
-import { chosenPositions } from '../../../../../widget/tag_select/bg_select_tag';
-import { areaTitle } from '../../old_houses/widget/old_house_filter_rules';
+import { CommonJsonData, type AreaOptionRow } from '@/res/common_json_data';
+import { GlobalRentHouseSearchParams } from '@/res/global_rent_house_search_params';
+import { marksFromLabels, RENT_PRICE_PRESETS, RENT_SORT_TITLES, sortedPositions } from '@/res/options/filter_encoding';
+import { confirmHeldArea, confirmHeldRooms, heldAreaStart, heldRoomStart, heldSharedMoreStart } from '@/res/options/house_filter_rules';
+import { chosenPositions } from '@/widget/tag_select/bg_select_tag';
+import type { MoreGroupOf } from '../../widget/house_more_panel';
 
 /** The default titles of the bar, in panel order. */
 export const RENT_FILTER_TITLES = ['区域', '租金', '房型', '更多', '↑↓'] as const;
@@ -37,15 +29,10 @@ export function rentStreetsOf(zoonid: string): readonly AreaOptionRow[] {
 }
 
 /** The district and street a new area panel starts on ("0" for 不限). */
-export function rentAreaStart(): { zoonid: string; streetid: string } {
-  return { zoonid: pickerStartId(H.zoonid), streetid: pickerStartId(H.streetid) };
-}
+export const rentAreaStart = () => heldAreaStart(H);
 
 /** 确认: both ids into the holder; returns the title. */
-export function confirmRentArea(zoonid: string, streetid: string): string {
-  H.setDistrict(zoonid, streetid);
-  return areaTitle(zoonid, streetid);
-}
+export const confirmRentArea = (zoonid: string, streetid: string) => confirmHeldArea(H, zoonid, streetid);
 
 // ---------------------------------------------------------------- rent
 
@@ -64,29 +51,16 @@ export function confirmRentPrice(chosen: readonly number[]): string {
 // ---------------------------------------------------------------- room type
 
 /** The room types a new panel starts with chosen. */
-export function rentRoomStart(): number[] {
-  return chosenPositions(marksFromNumbers(ROOM_OPTIONS, H.hShi));
-}
+export const rentRoomStart = () => heldRoomStart(H);
 
 /** 确认: the rooms into the holder; "房型" for none, the label for one, "多选" for several. */
-export function confirmRentRooms(chosen: readonly number[]): string {
-  H.setRooms(chosen);
-  const rooms = sortedPositions(ROOM_OPTIONS, chosen);
-  if (rooms.length === 0) return '房型';
-  if (rooms.length === 1) return ROOM_OPTIONS[rooms[0]];
-  return '多选';
-}
+export const confirmRentRooms = (chosen: readonly number[]) => confirmHeldRooms(H, chosen);
 
 // ---------------------------------------------------------------- more
 
 export type RentMoreGroupKey = 'area' | 'direction' | 'floor' | 'fitment' | 'elevator';
 
-export interface RentMoreGroup {
-  key: RentMoreGroupKey;
-  title: string;
-  options: readonly string[];
-  isSingle: boolean;
-}
+export type RentMoreGroup = MoreGroupOf<RentMoreGroupKey>;
 
 /** The five groups of the rental 更多 panel, in order. */
 export function rentMoreGroups(): RentMoreGroup[] {
@@ -107,11 +81,9 @@ export function rentMoreStart(): RentMoreChoice {
   const C = CommonJsonData;
   const labels = (options: readonly string[], held: string) => chosenPositions(marksFromLabels(options, held));
   return {
-    area: chosenPositions(marksFromPositions(C.areaList, H.areaList)),
+    ...heldSharedMoreStart(H),
     direction: labels(C.rentDirectionList, H.direction),
-    floor: chosenPositions(marksFromNumbers(C.floorList, H.floor)),
     fitment: labels(C.rentFitmentList, H.fitment),
-    elevator: H.elevator === '1' ? [0] : H.elevator === '0' ? [1] : [],
   };
 }
 

@@ -4,6 +4,7 @@ import { HouseRedLabel } from '../../old_houses/widget/b_tag_coustom';
 import { CommonTagItem } from '../../old_houses/widget/common_tag_item';
 import { HouseCoverImage } from '../../old_houses/widget/house_cover_image';
 import type { RentListModel } from '../model/rent_list_model';
+import './rent_list_item.css';
 
 export interface RentListItemProps {
   model: RentListModel;
@@ -33,32 +34,25 @@ export function RentListItem({ model, onTap }: RentListItemProps) {
       tabIndex={0}
       data-testid="rent-list-item"
       onClick={() => onTap(model)}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        margin: '5px 15px',
-        padding: ScreenAdaper.scaleRadius(5),
-        background: '#F5F5F5',
-        borderRadius: ScreenAdaper.scaleRadius(8),
-        cursor: 'pointer',
-      }}
+      className="cw-rent-card"
+      style={{ padding: ScreenAdaper.scaleRadius(5), borderRadius: ScreenAdaper.scaleRadius(8) }}
     >
       <HouseCoverImage src={model.tbImage} width={ScreenAdaper.scaleWidth(160)} height={ScreenAdaper.scaleHeight(120)} />
-      <div style={{ width: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ ...Styles.style_black_16_bold, wordBreak: 'break-all' }}>
+      <div className="cw-rent-card__gap" />
+      <div className="cw-rent-card__body">
+        <div className="cw-rent-card__name" style={Styles.style_black_16_bold}>
           {model.houselevel === '渠道房源' && <HouseRedLabel text="合作单位" />}
           {text(model.gardenName)}
         </div>
-        <div style={{ height: 8, flexShrink: 0 }} />
+        <div className="cw-rent-card__space cw-rent-card__space--wide" />
         <div style={Styles.style_red_16_blod}>{`${text(model.rentPrice)}元`}</div>
-        <div style={{ height: 5, flexShrink: 0 }} />
+        <div className="cw-rent-card__space" />
         <div style={Styles.style_black_15}>{layout}</div>
-        <div style={{ height: 5, flexShrink: 0 }} />
+        <div className="cw-rent-card__space" />
         <div style={Styles.style_black_15}>{text(model.showDisName)}</div>
         {labels.length > 0 && (
           <>
-            <div style={{ height: 5, flexShrink: 0 }} />
+            <div className="cw-rent-card__space" />
             <CommonTagItem tags={labels} fontSize={12} style={{ width: '100%' }} />
           </>
         )}

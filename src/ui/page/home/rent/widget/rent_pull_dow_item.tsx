@@ -1,56 +1,44 @@
-import type { ReactNode } from 'react';
 import { GlobalRentHouseSearchParams } from '@/res/global_rent_house_search_params';
 import { RENT_SORT_TITLES } from '@/res/options/filter_encoding';
-import { HouseListSortView } from '@/widget/down_menu/house_list_sort_view';
-import { HouseFilterBar, slotCallbacks } from '../../widget/house_filter_bar';
-import { RENT_FILTER_TITLES, rentSortTitle } from './rent_filter_rules';
-import { RentHouseAreaItem } from './rent_house_area_item';
-import { RentHouseMoreHouseItem } from './rent_house_more_house_item';
+import { HouseListFilters, type HouseListBarProps, type HouseListFilterSpec } from '../../widget/house_list_filters';
+import {
+  confirmRentMore,
+  RENT_FILTER_TITLES,
+  rentMoreGroups,
+  rentMoreStart,
+  rentSortTitle,
+  rentStreetsOf,
+  type RentMoreGroupKey,
+} from './rent_filter_rules';
 import { RentHousePriceItem } from './rent_house_price_item';
-import { RentHouseRoomTypeItem } from './rent_house_room_type_item';
 
-export interface RentPullDowItemProps {
-  /** The list under the bar. */
-  child: ReactNode;
-  /** Runs after every change of the filter, and after the area panel's 取消. */
-  onConfirm: () => void;
-}
+export type RentPullDowItemProps = HouseListBarProps;
 
 /**
- * The filter bar of the rental list: 区域, 租金, 房型, 更多 and the sort menu,
- * each writing the rental filter holder, over the list.
+ * The rental panels: streets only for districts 0 to 6, the eight rent
+ * presets, 更多 with five groups writing only the groups tapped; 重置 of 区域
+ * and 更多 closes the menu, and 取消 of 区域 reloads the list.
  */
+const RENT_FILTERS: HouseListFilterSpec<RentMoreGroupKey> = {
+  barTestId: 'rent-filter-bar',
+  panelTestId: 'rent-house',
+  titles: RENT_FILTER_TITLES,
+  holder: GlobalRentHouseSearchParams,
+  streetsOf: rentStreetsOf,
+  pricePanel: RentHousePriceItem,
+  roomTagKey: 'rentRoomType',
+  moreGroups: rentMoreGroups,
+  moreStart: rentMoreStart,
+  morePrefix: 'rent-',
+  confirmMore: confirmRentMore,
+  clearMore: () => GlobalRentHouseSearchParams.clearMoreFilters(),
+  sortTitles: RENT_SORT_TITLES,
+  sortTitle: rentSortTitle,
+  setSort: (title) => GlobalRentHouseSearchParams.setSort(title),
+  resetCloses: true,
+};
+
+/** The filter bar of the rental list, writing the rental filter holder, over the list. */
 export function RentPullDowItem({ child, onConfirm }: RentPullDowItemProps) {
-  return (
-    <HouseFilterBar
-      testId="rent-filter-bar"
-      titles={RENT_FILTER_TITLES}
-      child={child}
-      menus={(menu) => {
-        const slot = (i: number) => slotCallbacks(menu, i, onConfirm);
-        return [
-          <RentHouseAreaItem
-            key="area"
-            onConfirm={slot(0).onConfirm}
-            onCancel={() => {
-              menu.hide();
-              onConfirm();
-            }}
-          />,
-          <RentHousePriceItem key="price" {...slot(1)} />,
-          <RentHouseRoomTypeItem key="room" {...slot(2)} />,
-          <RentHouseMoreHouseItem key="more" onConfirm={slot(3).onConfirm} onCancel={slot(3).onCancel} />,
-          <HouseListSortView
-            key="sort"
-            titles={RENT_SORT_TITLES}
-            initialTitle={rentSortTitle()}
-            onSelect={(title) => {
-              GlobalRentHouseSearchParams.setSort(title);
-              slot(4).onConfirm(title);
-            }}
-          />,
-        ];
-      }}
-    />
-  );
+  return <HouseListFilters spec={RENT_FILTERS} child={child} onConfirm={onConfirm} />;
 }

@@ -1,6 +1,7 @@
 // What the bench's sections share in the browser: a phone page at a CPU
 // slowdown, a frame barrier and a stored login.
 
+import { storeLogin } from '../e2e/stored_login.mjs';
 import { PHONE } from '../scripts/phone_browser.mjs';
 
 /**
@@ -28,27 +29,7 @@ export const frames = (page, n = 2) =>
     n,
   );
 
-/**
- * The device storage of an earlier login of `user` (a sample login of the
- * stand-in's control API), written before the app's first script, once per tab.
- */
+/** The device storage of an earlier login of `user`, written before the app's first script, once per tab. */
 export async function seedUser(page, user) {
-  await page.addInitScript((u) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const record = {
-      phoneNumber: u.phoneNumber,
-      token: '',
-      customerId: u.customerId,
-      customerOpenId: u.customerOpenId ?? '',
-      nickName: u.nickName ?? '',
-      avatar: u.avatar ?? '',
-      userSig: '',
-      jobNumber: u.jobNumber ?? '',
-      idCardNumber: u.idCardNumber ?? '',
-    };
-    localStorage.setItem('CapacitorStorage.user_info', 's:' + JSON.stringify(record));
-    localStorage.setItem('cwaj.secure.user_token', u.token);
-    localStorage.setItem('cwaj.secure.user_sig', u.userSig);
-  }, user);
+  await page.addInitScript(storeLogin, user);
 }

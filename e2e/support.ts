@@ -1,4 +1,5 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { storeLogin } from './stored_login.mjs';
 import type { CwajAppHooks } from '../src/app/dev_hooks_types';
 import type { CwajDevControl } from '../src/platform/dev_control_types';
 import type { ImSeed } from '../src/platform/im/index';
@@ -74,26 +75,7 @@ export interface SampleUser {
  * have left it: the record under "user_info" and the secrets in secure storage.
  */
 export async function seedUser(page: Page, user: SampleUser): Promise<void> {
-  await page.addInitScript((u) => {
-    // Init scripts run in every frame: a sandboxed web page inside the app may not touch storage.
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const record = {
-      phoneNumber: u.phoneNumber,
-      token: '',
-      customerId: u.customerId,
-      customerOpenId: u.customerOpenId ?? '',
-      nickName: u.nickName ?? '',
-      avatar: u.avatar ?? '',
-      userSig: '',
-      jobNumber: u.jobNumber ?? '',
-      idCardNumber: u.idCardNumber ?? '',
-    };
-    localStorage.setItem('CapacitorStorage.user_info', 's:' + JSON.stringify(record));
-    localStorage.setItem('cwaj.secure.user_token', u.token);
-    localStorage.setItem('cwaj.secure.user_sig', u.userSig);
-  }, user);
+  await page.addInitScript(storeLogin, user);
 }
 
 /** A realm of the IM stand-in of its own: what happens in it stays out of the other tests. */

@@ -199,10 +199,10 @@ describe('mentions', () => {
     ['a token not in the table', '@王海涛 看', '@王海 看', null],
     ['an insertion', '@李静 ', '@李静 看', null],
     // One pause can hold several edits.
-    ['the space after typing behind it', '@李静 ', '@李静看', { text: '看', cursor: 1 }],
+    ['the space after typing behind it', '@李静 ', '@李静看', { text: '看', cursor: 0 }],
     ['with a held delete key, also what was typed after', '请@李静 看', '请@', { text: '请', cursor: 1 }],
     ['across two mentions', '@李静 和@张伟 好', '@李静张伟 好', { text: '好', cursor: 0 }],
-    ['a replaced character of the token', '请@李静 看', '请@李x 看', { text: '请x看', cursor: 2 }],
+    ['a replaced character of the token', '请@李静 看', '请@李x 看', { text: '请x看', cursor: 1 }],
   ])('deleting %s', (_name, prev, next, expected) => {
     const table = new Map([...mentionTable, ['@张伟', member('13920001234')]]);
     expect(mentionDeletion(prev, next, table)).toEqual(expected);

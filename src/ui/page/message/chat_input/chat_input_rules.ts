@@ -249,7 +249,7 @@ export function mentionDeletion(
   }
   if (!touched) return null;
   const kept = next.slice(start, next.length - tail);
-  return { text: prev.slice(0, from) + kept + prev.slice(to), cursor: from + kept.length };
+  return { text: prev.slice(0, from) + kept + prev.slice(to), cursor: from };
 }
 
 export interface ChangedCharacter {

@@ -12,6 +12,7 @@ import { useTabBarRoles } from '../../../widget/tab_bar_roles';
 import { firstContentShown } from '@/widget/first_content_shown';
 import { HomePage } from '../home/home_page';
 import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
+import { loadAlertDialog } from '@/ui/dialog/alert_dialog';
 import { MainBinding } from './main_binding';
 import { liveMainPageDeps } from './main_page_services';
 import { MainPageState, unreadBadgeText } from './main_page_state';
@@ -123,8 +124,12 @@ export function MainPage() {
 
   useEffect(() => {
     if (built < tabs.length) return;
-    // The pages a home card opens, loaded ahead of the first tap, away from taps.
-    return whenIdle(() => prefetchRoutesWhenQuiet(['/oldHouseDetialPage', '/oldHousesPage']));
+    // The pages a home card opens, loaded ahead of the first tap, away from taps,
+    // and the dialog's code ahead of the first dialog.
+    return whenIdle(() => {
+      void loadAlertDialog().catch(() => {});
+      prefetchRoutesWhenQuiet(['/oldHouseDetialPage', '/oldHousesPage']);
+    });
   }, [built, tabs.length]);
 
   useEffect(() => {

@@ -19,6 +19,7 @@ import { DEV_CONTROL, settings } from './settings';
 import { ScreenAdaper } from './util/screen/screen_adaper';
 import { SpUtil } from './util/save/sp_util';
 import { whenIdle } from './util/when_idle';
+import { firstContentShown } from './widget/first_content_shown';
 
 /** Builds the root: title, locale, route table and the first page. */
 function initMainApp() {
@@ -59,7 +60,10 @@ async function main(): Promise<void> {
   void SpUtil.removeAppUpgrade();
   SpUtil.saveAppupgrade(info);
   AppValues.appVersion = info.version;
-  void registerTim();
+  // The IM service's code (and, in browser builds, the development control
+  // surfaces) load once the first content is on the screen, out of its way.
+  const afterFirstContent = firstContentShown();
+  void afterFirstContent.then(() => registerTim());
   void CheckUpdate.initXUpdate();
   createRoot(document.getElementById('root')!).render(initMainApp());
   // The toast's code follows the first page, so a toast shows at once.
@@ -68,6 +72,7 @@ async function main(): Promise<void> {
   void requestLocation();
   void getPackageInfo();
   if (DEV_CONTROL) {
+    await afterFirstContent;
     const { installAppDevControl } = await import('./app/app_dev_control');
     installAppDevControl();
   }

@@ -13,6 +13,7 @@ import { firstContentShown } from '@/widget/first_content_shown';
 import { HomePage } from '../home/home_page';
 import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
 import { loadAlertDialog } from '@/ui/dialog/alert_dialog';
+import { loadToast } from '@/framework/toast';
 import { MainBinding } from './main_binding';
 import { liveMainPageDeps } from './main_page_services';
 import { MainPageState, unreadBadgeText } from './main_page_state';
@@ -118,18 +119,24 @@ export function MainPage() {
   }, []);
 
   useEffect(() => {
+    if (!shown) return;
+    // The toast's and the dialog's code, once this page's first frame is drawn,
+    // so that a toast or a dialog shows at once (either also loads on its first use).
+    return whenIdle(() => {
+      void loadToast().catch(() => {});
+      void loadAlertDialog().catch(() => {});
+    });
+  }, [shown]);
+
+  useEffect(() => {
     if (!shown || built >= tabs.length) return;
     return whenIdle(() => setBuilt((n) => n + 1));
   }, [shown, built, tabs.length]);
 
   useEffect(() => {
     if (built < tabs.length) return;
-    // The pages a home card opens, loaded ahead of the first tap, away from taps,
-    // and the dialog's code ahead of the first dialog.
-    return whenIdle(() => {
-      void loadAlertDialog().catch(() => {});
-      prefetchRoutesWhenQuiet(['/oldHouseDetialPage', '/oldHousesPage']);
-    });
+    // The pages a home card opens, loaded ahead of the first tap, away from taps.
+    return whenIdle(() => prefetchRoutesWhenQuiet(['/oldHouseDetialPage', '/oldHousesPage']));
   }, [built, tabs.length]);
 
   useEffect(() => {

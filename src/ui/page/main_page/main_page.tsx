@@ -139,10 +139,12 @@ export function MainPage() {
     return whenIdle(() => prefetchRoutesWhenQuiet(['/oldHouseDetialPage', '/oldHousesPage']));
   }, [built, tabs.length]);
 
+  // The listeners (and with them the IM service's code) once the first content is on the screen.
   useEffect(() => {
+    if (!shown) return;
     state.initState();
     return () => state.dispose();
-  }, [state]);
+  }, [state, shown]);
 
   useEffect(() => {
     if (!DEV_CONTROL) return;

@@ -8,7 +8,6 @@ import { registerTim } from './app/register_tim';
 import { getPackageInfo, registerWechat, requestLocation } from './app/startup';
 import { CwajConfigUtils } from './app/theme';
 import { installBackHandling, navigation, NavigatorView } from './framework';
-import { loadToast } from './framework/toast';
 import { Injection } from './injection';
 import { CheckUpdate } from './upDate/CheckUpdate';
 import { Language } from './model/language';
@@ -18,7 +17,7 @@ import { Routes } from './routes/routes';
 import { DEV_CONTROL, settings } from './settings';
 import { ScreenAdaper } from './util/screen/screen_adaper';
 import { SpUtil } from './util/save/sp_util';
-import { whenIdle } from './util/when_idle';
+import { firstContentShown } from './widget/first_content_shown';
 
 /** Builds the root: title, locale, route table and the first page. */
 function initMainApp() {
@@ -59,15 +58,17 @@ async function main(): Promise<void> {
   void SpUtil.removeAppUpgrade();
   SpUtil.saveAppupgrade(info);
   AppValues.appVersion = info.version;
-  void registerTim();
+  // The IM service's code (and, in browser builds, the development control
+  // surfaces) load once the first content is on the screen, out of its way.
+  const afterFirstContent = firstContentShown();
+  void afterFirstContent.then(() => registerTim());
   void CheckUpdate.initXUpdate();
   createRoot(document.getElementById('root')!).render(initMainApp());
-  // The toast's code follows the first page, so a toast shows at once.
-  whenIdle(() => void loadToast());
   void platform.statusBar.setTransparentDark();
   void requestLocation();
   void getPackageInfo();
   if (DEV_CONTROL) {
+    await afterFirstContent;
     const { installAppDevControl } = await import('./app/app_dev_control');
     installAppDevControl();
   }

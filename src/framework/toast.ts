@@ -15,7 +15,7 @@ let waiting: ToastShowProps | null = null;
  * drawn, so a toast is normally shown at once.
  */
 export function loadToast(): Promise<void> {
-  loading ??= import('antd-mobile').then(({ Toast }) => {
+  loading ??= import('antd-mobile/es/components/toast').then(({ default: Toast }) => {
     api ??= Toast;
     const next = waiting;
     waiting = null;

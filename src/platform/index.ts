@@ -18,6 +18,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { DEV_CONTROL, isDebug, settings } from '../settings';
+import { firstContentShown } from '../widget/first_content_shown';
 import type { AppLifecycle } from './app_lifecycle/index';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor';
 import { LocalAppLifecycle } from './app_lifecycle/local';
@@ -395,15 +396,19 @@ export function replacePlatformServices(overrides: Partial<PlatformServices>): v
 
 // The development control surface for browser tests. The first condition is
 // replaced at build time, so production bundles leave the module out entirely.
-// It is installed once the IM and map implementations it drives are loaded.
+// It is installed once the IM and map implementations it drives are loaded,
+// after the first content is on the screen: its module brings the local map's
+// and IM's code, which the first screen does without.
 if (DEV_CONTROL && !isTest) {
-  void import('./dev_control').then(async (m) => {
-    const im = services().im;
-    if (im instanceof DeferredIm) await im.loaded();
-    const map = services().map;
-    if (map instanceof DeferredMap) await map.loaded();
-    m.installDevControl(services);
-  });
+  void firstContentShown()
+    .then(() => import('./dev_control'))
+    .then(async (m) => {
+      const im = services().im;
+      if (im instanceof DeferredIm) await im.loaded();
+      const map = services().map;
+      if (map instanceof DeferredMap) await map.loaded();
+      m.installDevControl(services);
+    });
 }
 
 export type { CwajDevControl } from './dev_control_types';

@@ -19,7 +19,7 @@ import 'antd-mobile/es/components/swiper/swiper.css';
  * when the real one takes over.
  */
 export const swiperKit = afterFirstFrameModule(() =>
-  import('antd-mobile').then(({ Swiper }) => ({ Swiper })),
+  import('antd-mobile/es/components/swiper').then(({ default: Swiper }) => ({ Swiper })),
 );
 
 interface SlideProps {

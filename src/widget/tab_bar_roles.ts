@@ -1,5 +1,10 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
+/** Sets an attribute only when its value changes: an unchanged write still invalidates styles. */
+function put(el: Element, name: string, value: string): void {
+  if (el.getAttribute(name) !== value) el.setAttribute(name, value);
+}
+
 /**
  * Gives the component library's tab bar the roles it lacks: the bar a
  * `tablist`, each item a `tab` (named by its title) that says whether it is
@@ -9,11 +14,11 @@ export function useTabBarRoles(root: RefObject<HTMLElement | null>, active: numb
   useLayoutEffect(() => {
     const bar = root.current?.querySelector('.adm-tab-bar-wrap');
     if (!bar) return;
-    bar.setAttribute('role', 'tablist');
+    put(bar, 'role', 'tablist');
     bar.querySelectorAll(':scope > .adm-tab-bar-item').forEach((item, i) => {
-      item.setAttribute('role', 'tab');
-      item.setAttribute('aria-selected', String(i === active));
-      item.setAttribute('tabindex', i === active ? '0' : '-1');
+      put(item, 'role', 'tab');
+      put(item, 'aria-selected', String(i === active));
+      put(item, 'tabindex', i === active ? '0' : '-1');
     });
   });
 }

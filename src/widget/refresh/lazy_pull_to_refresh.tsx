@@ -6,7 +6,7 @@ import 'antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css';
 
 /** The component library's pull-to-refresh, whose spring and gesture code loads after the screen's first frame. */
 export const pullToRefreshKit = afterFirstFrameModule(() =>
-  import('antd-mobile').then(({ PullToRefresh }) => ({ PullToRefresh })),
+  import('antd-mobile/es/components/pull-to-refresh').then(({ default: PullToRefresh }) => ({ PullToRefresh })),
 );
 
 export type LazyPullToRefreshProps = Omit<PullToRefreshProps, 'headHeight' | 'renderText' | 'children'> & {

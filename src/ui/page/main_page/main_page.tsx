@@ -12,6 +12,8 @@ import { useTabBarRoles } from '../../../widget/tab_bar_roles';
 import { firstContentShown } from '@/widget/first_content_shown';
 import { HomePage } from '../home/home_page';
 import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
+import { loadAlertDialog } from '@/ui/dialog/alert_dialog';
+import { loadToast } from '@/framework/toast';
 import { MainBinding } from './main_binding';
 import { liveMainPageDeps } from './main_page_services';
 import { MainPageState, unreadBadgeText } from './main_page_state';
@@ -117,6 +119,16 @@ export function MainPage() {
   }, []);
 
   useEffect(() => {
+    if (!shown) return;
+    // The toast's and the dialog's code, once this page's first frame is drawn,
+    // so that a toast or a dialog shows at once (either also loads on its first use).
+    return whenIdle(() => {
+      void loadToast().catch(() => {});
+      void loadAlertDialog().catch(() => {});
+    });
+  }, [shown]);
+
+  useEffect(() => {
     if (!shown || built >= tabs.length) return;
     return whenIdle(() => setBuilt((n) => n + 1));
   }, [shown, built, tabs.length]);
@@ -127,10 +139,12 @@ export function MainPage() {
     return whenIdle(() => prefetchRoutesWhenQuiet(['/oldHouseDetialPage', '/oldHousesPage']));
   }, [built, tabs.length]);
 
+  // The listeners (and with them the IM service's code) once the first content is on the screen.
   useEffect(() => {
+    if (!shown) return;
     state.initState();
     return () => state.dispose();
-  }, [state]);
+  }, [state, shown]);
 
   useEffect(() => {
     if (!DEV_CONTROL) return;

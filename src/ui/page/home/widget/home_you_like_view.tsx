@@ -13,7 +13,7 @@ import { afterFirstFrameModule } from '@/widget/after_first_frame_module';
  * the tab's first frame; the home tab draws this block only once it has come.
  */
 export const youLikeMenuKit = afterFirstFrameModule(() =>
-  import('antd-mobile').then(({ Popover }) => ({ Popover })),
+  import('antd-mobile/es/components/popover').then(({ default: Popover }) => ({ Popover })),
 );
 
 /** The two kinds of rows the block switches between. */

@@ -7,6 +7,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from '../dev-server/index.mjs';
 import { chromiumPath } from '../scripts/phone_browser.mjs';
+import { selfTimes } from './cpu_profile.mjs';
 import { openPage } from './browser.mjs';
 import { startStaticServer } from './serve.mjs';
 
@@ -14,19 +15,6 @@ const arg = (name, dflt) => (process.argv.includes(`--${name}`) ? process.argv[p
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = arg('dist', join(ROOT, 'bench', '.dist'));
 const RATE = Number(arg('rate', '4'));
-
-function selfTimes(profile) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map();
-  const dt = profile.timeDeltas;
-  for (let i = 0; i < profile.samples.length; i++) {
-    const n = byId.get(profile.samples[i]);
-    const f = n.callFrame;
-    const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
-  }
-  return [...self].sort((a, b) => b[1] - a[1]);
-}
 
 const standIn = await startStandIn({ quiet: true });
 const server = await startStaticServer({ port: 4173, mounts: { '/': join(DIST, 'app') } });

@@ -13,6 +13,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../dev-server/index.mjs';
 import { chromiumPath } from '../scripts/phone_browser.mjs';
+import { selfTimes } from './cpu_profile.mjs';
 import { frames, openPage } from './browser.mjs';
 import { benchInit } from './run.mjs';
 import { startStaticServer } from './serve.mjs';
@@ -26,20 +27,6 @@ const RATE = Number(arg('rate', '4'));
 const TAPS = Number(arg('taps', '3'));
 const OUT = arg('out', '/tmp/tap');
 const CARD = '[data-route="/mainPage"] [data-testid="home-recommend-houses"] [data-testid="old-house-list-item"]';
-
-/** Self time per function (ms) in a CPU profile, the heaviest first. */
-function selfTimes(profile) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map();
-  const dt = profile.timeDeltas;
-  for (let i = 0; i < profile.samples.length; i++) {
-    const n = byId.get(profile.samples[i]);
-    const f = n.callFrame;
-    const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
-  }
-  return [...self.entries()].sort((a, b) => b[1] - a[1]);
-}
 
 /** Main-thread trace events between two page times, summed by name (self time of the top-level kinds). */
 function traceKinds(events, from, to) {

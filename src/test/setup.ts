@@ -9,8 +9,10 @@ import { provideLocalClasses } from '../platform/local_classes';
 import { LocalIm } from '../platform/im/local';
 import { LocalMap } from '../platform/map/local';
 
-// The app runs under StrictMode; so does every rendered test.
-configure({ reactStrictMode: true });
+// The app runs under StrictMode; so does every rendered test. A `findBy…` or
+// `waitFor` waits up to 5 s: a machine with every core busy draws the frames
+// the tests wait for much later than the library's 1 s default allows.
+configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
 
 // antd-mobile animates popups in with pointer-events: none; turn its springs off.
 const require = createRequire(import.meta.url);

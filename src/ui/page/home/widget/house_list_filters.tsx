@@ -41,7 +41,7 @@ export interface HouseListFilterSpec<K extends string> {
 export interface HouseListBarProps {
   /** The list under the bar. */
   child: ReactNode;
-  /** Runs after every confirm, reset and sort choice (and, where the spec says so, the area panel's 取消). */
+  /** Runs after every confirm, reset and sort choice (and, where the list asks for it, the area panel's 取消). */
   onConfirm: () => void;
 }
 

@@ -14,18 +14,21 @@ import './calculator_frame.css';
 const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 /**
- * A page over the 230 red band: the title bar on top, the content below it in
- * a scroll view (the calculators, the valuation form and records).
+ * A page over the red band (230 high unless `band` says otherwise): the title
+ * bar on top, the content below it in a scroll view (the calculators, the
+ * valuation form and records, the notary screens).
  */
 export function RedBandFrame({
   title,
   testId,
+  band = 230,
   className,
   bodyClassName,
   children,
 }: {
   title: string;
   testId: string;
+  band?: number;
   className?: string;
   bodyClassName?: string;
   children: ReactNode;
@@ -33,7 +36,7 @@ export function RedBandFrame({
   return (
     <div data-testid={testId} className={classes('cw-red-band', className)}>
       <div className="cw-red-band__band">
-        <BgRedItem height={230} />
+        <BgRedItem height={band} />
       </div>
       <PageFrame className="cw-red-band__column">
         <ToolBarTitleItem title={title} />

@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useGetCommonView } from '../../../../../base/get/get_common_view';
 import { navigation } from '../../../../../framework/navigator';
 import { Styles } from '../../../../../res/styles';
-import { notaryCard, RedBandFrame } from '../widget/notary_frame';
+import { notaryCard, NotaryBandFrame } from '../widget/notary_frame';
 import { NotaryAuditBinding } from './notary_audit_binding';
 import { NotrayAuditController } from './notary_audit_controller';
 import { NotaryAuditListModel } from './model/notary_audit_models';
@@ -56,7 +56,7 @@ export function NotaryAuditPage() {
   const c = useGetCommonView(NotrayAuditController);
   const rows = c.auditRecords.map((r) => NotaryAuditListModel.fromJson(r));
   return (
-    <RedBandFrame title="公证审核" band={300} top={80} testId="notary-audit-page">
+    <NotaryBandFrame title="公证审核" band={300} top={80} testId="notary-audit-page">
       <div style={card}>
         <CardTopBar title="公有住房置换" />
         <div data-testid="audit-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -69,7 +69,7 @@ export function NotaryAuditPage() {
       <div style={card}>
         <CardTopBar title="法定监护人" />
       </div>
-    </RedBandFrame>
+    </NotaryBandFrame>
   );
 }
 

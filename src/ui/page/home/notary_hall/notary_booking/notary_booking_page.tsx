@@ -4,7 +4,7 @@ import { dialogs } from '../../../../../framework/dialog';
 import { useRx } from '../../../../../framework/rx';
 import { Styles } from '../../../../../res/styles';
 import { SubmitBtnItem } from '../../../../../widget/submit_btn_item';
-import { notaryCard, RedBandFrame } from '../widget/notary_frame';
+import { notaryCard, NotaryBandFrame } from '../widget/notary_frame';
 import { NotaryBookingBinding } from './notary_booking_binding';
 import { formatDay, NotaryBookingController } from './notary_booking_controller';
 import { RedSelectItem } from './widget/red_select_item';
@@ -51,7 +51,7 @@ function TimeRow({ c }: { c: NotaryBookingController }) {
 export function NotaryBookingPage() {
   const c = useGetCommonView(NotaryBookingController);
   return (
-    <RedBandFrame title="公证预约" band={230} top={60} testId="notary-booking-page">
+    <NotaryBandFrame title="公证预约" band={230} top={60} testId="notary-booking-page">
       <div style={Styles.style_white_18_bold}>请选择要预约的日期和时间</div>
       <div style={{ height: 10 }} />
       <div style={{ ...notaryCard, padding: '20px 15px' }}>
@@ -64,7 +64,7 @@ export function NotaryBookingPage() {
       <div style={{ height: 40 }} />
       <SubmitBtnItem text="确认预约" onTap={() => void c.confirmTheAppointment()} />
       <div style={{ height: 10 }} />
-    </RedBandFrame>
+    </NotaryBandFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import { useGetCommonView } from '../../../../../base/get/get_common_view';
 import { assetUrl } from '../../../../../res/assets';
 import { Styles } from '../../../../../res/styles';
 import { SubmitBtnItem } from '../../../../../widget/submit_btn_item';
-import { notaryCard, RedBandFrame } from '../widget/notary_frame';
+import { notaryCard, NotaryBandFrame } from '../widget/notary_frame';
 import { SelectItem } from '../widget/select_item';
 import { NotaryConsultationBinding } from './notary_consultation_binding';
 import { NotaryConsultationController, type QuestionRow } from './notary_consultation_controller';
@@ -24,7 +24,7 @@ function QuestionRows({ rows, c }: { rows: readonly QuestionRow[]; c: NotaryCons
 export function NotaryConsultationPage() {
   const c = useGetCommonView(NotaryConsultationController);
   return (
-    <RedBandFrame title={c.title} band={230} top={60} testId="notary-consultation-page">
+    <NotaryBandFrame title={c.title} band={230} top={60} testId="notary-consultation-page">
       <div style={{ ...notaryCard, padding: '20px 15px 0' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span
@@ -51,7 +51,7 @@ export function NotaryConsultationPage() {
         <SubmitBtnItem text="确定" onTap={() => void c.postQuestion()} />
         <div style={{ height: 10 }} />
       </div>
-    </RedBandFrame>
+    </NotaryBandFrame>
   );
 }
 

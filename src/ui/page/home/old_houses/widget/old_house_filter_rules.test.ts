@@ -1,16 +1,6 @@
 import { GlobalOldHouseSearchParams as H } from '../../../../../res/global_old_house_search_params';
-import {
-  areaStart,
-  areaTitle,
-  confirmArea,
-  confirmMore,
-  confirmPrice,
-  confirmRooms,
-  moreStart,
-  priceStart,
-  roomStart,
-  type MoreChoice,
-} from './old_house_filter_rules';
+import { areaTitle, confirmHeldArea, confirmHeldRooms, heldAreaStart, heldRoomStart } from '@/res/options/house_filter_rules';
+import { confirmMore, confirmPrice, moreStart, priceStart, type MoreChoice } from './old_house_filter_rules';
 
 const noMore: MoreChoice = {
   area: [],
@@ -32,14 +22,14 @@ describe('second-hand filter panels', () => {
     ['a district without a street', '3', '0', '河西'],
     ['a street', '3', '30', '友谊路街'],
   ])('area: %s', (_n, zoonid, streetid, title) => {
-    expect(confirmArea(zoonid, streetid)).toBe(title);
+    expect(confirmHeldArea(H, zoonid, streetid)).toBe(title);
     expect([H.zoonid, H.streetid]).toEqual([zoonid, streetid]);
-    expect(areaStart()).toEqual({ zoonid, streetid });
+    expect(heldAreaStart(H)).toEqual({ zoonid, streetid });
   });
 
   it('area: a new panel starts on 不限 for empty ids; a street of another district is refused', () => {
-    expect(areaStart()).toEqual({ zoonid: '0', streetid: '0' });
-    expect(() => confirmArea('1', '30')).toThrow(RangeError);
+    expect(heldAreaStart(H)).toEqual({ zoonid: '0', streetid: '0' });
+    expect(() => confirmHeldArea(H, '1', '30')).toThrow(RangeError);
     expect(areaTitle('1', '0')).toBe('和平');
   });
 
@@ -70,9 +60,9 @@ describe('second-hand filter panels', () => {
     ['none', [], '', '房型'],
   ])('room type: %s', (_n, chosen, rooms, title) => {
     H.hShi = '4';
-    expect(confirmRooms(chosen)).toBe(title);
+    expect(confirmHeldRooms(H, chosen)).toBe(title);
     expect(H.hShi).toBe(rooms);
-    expect(roomStart()).toEqual([...chosen].sort());
+    expect(heldRoomStart(H)).toEqual([...chosen].sort());
   });
 
   it('more: every group is encoded as its list request expects', () => {

@@ -4,14 +4,7 @@
 import { CommonJsonData } from '@/res/common_json_data';
 import { GlobalOldHouseSearchParams } from '@/res/global_old_house_search_params';
 import { marksFromLabels, OLD_HOUSE_PRICE_PRESETS, sortedPositions, typedPriceBounds } from '@/res/options/filter_encoding';
-import {
-  areaTitle,
-  confirmHeldArea,
-  confirmHeldRooms,
-  heldAreaStart,
-  heldRoomStart,
-  heldSharedMoreStart,
-} from '@/res/options/house_filter_rules';
+import { heldSharedMoreStart } from '@/res/options/house_filter_rules';
 import { chosenPositions } from '@/widget/tag_select/bg_select_tag';
 import type { MoreGroupOf } from '../../widget/house_more_panel';
 
@@ -19,16 +12,6 @@ import type { MoreGroupOf } from '../../widget/house_more_panel';
 export const OLD_HOUSE_FILTER_TITLES = ['区域', '售价', '房型', '更多', '↑↓'] as const;
 
 const H = GlobalOldHouseSearchParams;
-
-// ---------------------------------------------------------------- area
-
-/** The district and street a new area panel starts on ("0" for 不限). */
-export const areaStart = () => heldAreaStart(H);
-
-export { areaTitle };
-
-/** 确认: both ids into the holder; returns the title. */
-export const confirmArea = (zoonid: string, streetid: string) => confirmHeldArea(H, zoonid, streetid);
 
 // ---------------------------------------------------------------- price
 
@@ -56,14 +39,6 @@ export function confirmPrice(min: string, max: string, chosen: readonly number[]
   H.clearPrice();
   return '售价';
 }
-
-// ---------------------------------------------------------------- room type
-
-/** The room types a new panel starts with marked. */
-export const roomStart = () => heldRoomStart(H);
-
-/** 确认: the rooms into the holder; "房型" for none, the label for one, "多选" for several. */
-export const confirmRooms = (chosen: readonly number[]) => confirmHeldRooms(H, chosen);
 
 // ---------------------------------------------------------------- more
 

@@ -1,11 +1,10 @@
 import { CommonJsonData } from '../../../../../res/common_json_data';
 import { GlobalRentHouseSearchParams as H } from '../../../../../res/global_rent_house_search_params';
 import { RENT_PRICE_PRESETS } from '../../../../../res/options/filter_encoding';
+import { confirmHeldArea, confirmHeldRooms } from '@/res/options/house_filter_rules';
 import {
-  confirmRentArea,
   confirmRentMore,
   confirmRentPrice,
-  confirmRentRooms,
   rentMoreStart,
   rentPriceStart,
   rentSortTitle,
@@ -41,7 +40,7 @@ describe('rental filter rules', () => {
     [[], '', '房型'],
   ])('rooms %j: hshi %s, title %s', (chosen, hshi, title) => {
     H.hShi = '4';
-    expect(confirmRentRooms(chosen)).toBe(title);
+    expect(confirmHeldRooms(H, chosen)).toBe(title);
     expect(H.hShi).toBe(hshi);
   });
 
@@ -56,15 +55,15 @@ describe('rental filter rules', () => {
   it.each(['7', '10', '19'])('district %s offers only 不限; confirming it stores the district and shows its name', (zoonid) => {
     expect(rentStreetsOf(zoonid).map((r) => [r.name, r.streetid])).toEqual([['不限', '0']]);
     const name = CommonJsonData.district[Number(zoonid)].name;
-    expect(confirmRentArea(zoonid, '0')).toBe(name);
+    expect(confirmHeldArea(H, zoonid, '0')).toBe(name);
     expect(H.requestParams()).toMatchObject({ zooonID: zoonid, streetID: '' });
   });
 
   it('area titles: 不限 in both columns is "区域" and goes out empty; a street shows its name', () => {
-    expect(confirmRentArea('0', '0')).toBe('区域');
+    expect(confirmHeldArea(H, '0', '0')).toBe('区域');
     expect([H.zoonid, H.streetid]).toEqual(['0', '0']);
     expect(H.requestParams()).toMatchObject({ zooonID: '', streetID: '' });
-    expect(confirmRentArea('3', '30')).toBe('友谊路街');
+    expect(confirmHeldArea(H, '3', '30')).toBe('友谊路街');
     expect(H.requestParams()).toMatchObject({ zooonID: '3', streetID: '30' });
   });
 

@@ -4,7 +4,7 @@
 import { CommonJsonData, type AreaOptionRow } from '@/res/common_json_data';
 import { GlobalRentHouseSearchParams } from '@/res/global_rent_house_search_params';
 import { marksFromLabels, RENT_PRICE_PRESETS, RENT_SORT_TITLES, sortedPositions } from '@/res/options/filter_encoding';
-import { confirmHeldArea, confirmHeldRooms, heldAreaStart, heldRoomStart, heldSharedMoreStart } from '@/res/options/house_filter_rules';
+import { heldSharedMoreStart } from '@/res/options/house_filter_rules';
 import { chosenPositions } from '@/widget/tag_select/bg_select_tag';
 import type { MoreGroupOf } from '../../widget/house_more_panel';
 
@@ -28,12 +28,6 @@ export function rentStreetsOf(zoonid: string): readonly AreaOptionRow[] {
   return Number.isInteger(id) && id >= 0 && id < RENT_STREET_TABLES ? all : all.slice(0, 1);
 }
 
-/** The district and street a new area panel starts on ("0" for 不限). */
-export const rentAreaStart = () => heldAreaStart(H);
-
-/** 确认: both ids into the holder; returns the title. */
-export const confirmRentArea = (zoonid: string, streetid: string) => confirmHeldArea(H, zoonid, streetid);
-
 // ---------------------------------------------------------------- rent
 
 /** The presets a new rent panel starts with chosen. */
@@ -47,14 +41,6 @@ export function confirmRentPrice(chosen: readonly number[]): string {
   if (H.priceList.length === 0) return '租金';
   return H.priceList.map((i) => RENT_PRICE_PRESETS[i]).join(',');
 }
-
-// ---------------------------------------------------------------- room type
-
-/** The room types a new panel starts with chosen. */
-export const rentRoomStart = () => heldRoomStart(H);
-
-/** 确认: the rooms into the holder; "房型" for none, the label for one, "多选" for several. */
-export const confirmRentRooms = (chosen: readonly number[]) => confirmHeldRooms(H, chosen);
 
 // ---------------------------------------------------------------- more
 

@@ -86,7 +86,8 @@ test.describe('replacement board', () => {
     await cards.nth(4).scrollIntoViewIfNeeded();
     await cards.nth(4).getByText('摘牌时间').click();
     await waitForRoute(page, '/replacementListingDetailPage');
-    const detail = page.locator('[data-route="/replacementListingDetailPage"]');
+    // The newest layer of the route: the one left by back still slides out for a moment.
+    const detail = page.locator('[data-route="/replacementListingDetailPage"]').last();
     const counter = detail.getByTestId('listed-detail-counter');
     await expect(counter).toHaveText('5/18');
     const current = detail.locator('[data-current="true"] [data-testid="listed-detail-item"]');

@@ -4,11 +4,9 @@ import { navigation } from '@/framework/navigator';
 import { showToast } from '@/framework/toast';
 import { certify } from '@/http/booking_endpoints';
 import { showAlertDialog } from '@/ui/dialog/alert_dialog';
-import { ID_CARD_PATTERN, isIdCardNumber } from '@/util/id_card_number';
+import { isIdCardNumber } from '@/util/id_card_number';
 import { argumentMap, tagOf } from './booking_kinds';
 import { AppointmentListModel } from './model/appointment_list_model';
-
-export { ID_CARD_PATTERN };
 
 export { certificationRefusal as refusalText } from '@/http/booking_endpoints';
 

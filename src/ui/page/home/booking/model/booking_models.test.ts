@@ -1,4 +1,5 @@
-import { ID_CARD_PATTERN, refusalText } from '../authentication_controller';
+import { ID_CARD_PATTERN } from '@/util/id_card_number';
+import { refusalText } from '../authentication_controller';
 import { businessKindName } from '../booking_kinds';
 import { AppointmentListModel } from './appointment_list_model';
 import { BusinessListModel, businessStatusText, canBookBusiness } from './business_list_model';

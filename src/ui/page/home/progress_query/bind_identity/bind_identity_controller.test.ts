@@ -6,7 +6,8 @@ import { GlobalUserInfo } from '../../../../../res/global_user_info';
 import { UserEntity } from '../../../../../res/user_entity';
 import { capturePosts } from '../../../../../test/captured_posts';
 import { settled } from '../../../../../test/settled';
-import { BindIdentityController, isIdCardNumber, maskedPhone } from './bind_identity_controller';
+import { isIdCardNumber } from '@/util/id_card_number';
+import { BindIdentityController, maskedPhone } from './bind_identity_controller';
 
 function make(): BindIdentityController {
   container.lazyPut(BindIdentityController, () => new BindIdentityController());

@@ -7,8 +7,6 @@ import { CodeForms, CodeFormType } from '@/ui/page/login_page/widget/code_forms'
 import { isIdCardNumber } from '@/util/id_card_number';
 import { TextEditingController } from '@/widget/text_editing_controller';
 
-export { isIdCardNumber };
-
 /**
  * A telephone as the form shows it: the first 3 and last 4 characters around
  * "****" (the number belongs to whoever the company keeps for the card until

@@ -12,23 +12,27 @@ import { afterFirstFrameModule } from '@/widget/after_first_frame_module';
 import { swiperKit } from '@/widget/lazy_swiper';
 import { LazyPullToRefresh, pullToRefreshKit } from '@/widget/refresh/lazy_pull_to_refresh';
 import { SCROLL_BOX_STYLE } from '@/widget/refresh/scroll_box_style';
-import { HomeBelowTheFold } from './home_below_the_fold';
 import { HomeContoller } from './home_contoller';
 import { HomeCategroyItem } from './widget/home_categroy_item';
 import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
 import { HomeHouseTreatmentItem } from './widget/home_house_treatment_item';
 import { HomeSwiper } from './widget/home_swiper';
 import { HomeToobarItem } from './widget/home_toobar_item';
-import { youLikeMenuKit } from './widget/home_you_like_view';
 import { SearchTitleItem } from './widget/search_title_item';
 
 /**
- * The carousels', the pull's and the similar-houses menu's code loads after
- * the tab's first frame; the house tools and the house lists below the fold
- * show once it has come (a drawn list means a working pull and menu).
+ * The carousels', the pull's and the similar-houses menu's code, and the code of
+ * the house tools and the house lists below the fold (with the cards and what
+ * they open), load after the tab's first frame; the part below the fold shows
+ * once all of it has come (a drawn list means a working pull and menu).
  */
 const motionKit = afterFirstFrameModule(() =>
-  Promise.all([swiperKit.start(), pullToRefreshKit.start(), youLikeMenuKit.start()]),
+  Promise.all([
+    import('./home_below_the_fold'),
+    swiperKit.start(),
+    pullToRefreshKit.start(),
+    import('./widget/home_you_like_view').then((m) => m.youLikeMenuKit.start()),
+  ]).then(([below]) => below),
 );
 
 /** Where the white search pill lies over the banner (design units from the content's top left). */
@@ -139,7 +143,7 @@ export function HomePage() {
   // What the screen shows at first (banner, shortcuts, service cards) is the
   // tab's first frame; the house tools and the house lists below the fold
   // follow just after it, with the carousels' and the pull's code.
-  const belowTheFold = motionKit.use() !== null;
+  const below = motionKit.use();
   return (
     <div
       data-testid="home-page"
@@ -170,7 +174,7 @@ export function HomePage() {
           <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}>
             <HomeFunctionalPartItem />
             <HomeHouseTreatmentItem />
-            {belowTheFold ? <HomeBelowTheFold controller={controller} /> : null}
+            {below ? <below.HomeBelowTheFold controller={controller} /> : null}
           </div>
         </LazyPullToRefresh>
       </div>

@@ -13,12 +13,13 @@ import { swiperKit } from '@/widget/lazy_swiper';
 import { LazyPullToRefresh, pullToRefreshKit } from '@/widget/refresh/lazy_pull_to_refresh';
 import { SCROLL_BOX_STYLE } from '@/widget/refresh/scroll_box_style';
 import { HomeContoller } from './home_contoller';
-import { HomeCategroyItem } from './widget/home_categroy_item';
-import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
-import { HomeHouseTreatmentItem } from './widget/home_house_treatment_item';
+import { assetUrl } from '@/res/assets';
+import { HOME_CATEGORY_PAGES, HomeCategroyItem } from './widget/home_categroy_item';
+import { FUNCTIONAL_PART_PICTURES, HomeFunctionalPartItem } from './widget/home_functional_part_item';
+import { HomeHouseTreatmentItem, TREATMENT_PICTURES } from './widget/home_house_treatment_item';
 import { HomeSwiper } from './widget/home_swiper';
 import { HomeToobarItem } from './widget/home_toobar_item';
-import { SearchTitleItem } from './widget/search_title_item';
+import { HOME_SEARCH_ICON, SearchTitleItem } from './widget/search_title_item';
 
 /**
  * The carousels', the pull's and the similar-houses menu's code, and the code of
@@ -34,6 +35,16 @@ const motionKit = afterFirstFrameModule(() =>
     import('./widget/home_you_like_view').then((m) => m.youLikeMenuKit.start()),
   ]).then(([below]) => below),
 );
+
+/** The packaged pictures of the tab's first frame (the banner's come from the server), served URLs. */
+export function homeFirstFramePictures(): string[] {
+  return [
+    ...HOME_CATEGORY_PAGES.flat().map((t) => t.icon),
+    HOME_SEARCH_ICON,
+    ...FUNCTIONAL_PART_PICTURES,
+    ...TREATMENT_PICTURES,
+  ].map((p) => assetUrl(p));
+}
 
 /** Where the white search pill lies over the banner (design units from the content's top left). */
 const PILL_LEFT = 30;

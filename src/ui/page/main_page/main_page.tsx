@@ -10,7 +10,8 @@ import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { whenIdle } from '../../../util/when_idle';
 import { useTabBarRoles } from '../../../widget/tab_bar_roles';
 import { firstContentShown } from '@/widget/first_content_shown';
-import { HomePage } from '../home/home_page';
+import { homeFirstFramePictures, HomePage } from '../home/home_page';
+import { warmPictures } from '@/widget/warm_pictures';
 import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
 import { loadAlertDialog } from '@/ui/dialog/alert_dialog';
 import { loadToast } from '@/framework/toast';
@@ -64,6 +65,17 @@ export const MAIN_TABS: readonly TabDef[] = [
   { title: '消息', icon: 'assets/images/message.png', selectedIcon: 'assets/images/message3.png' },
   { title: '我的', icon: 'assets/images/my.png', selectedIcon: 'assets/images/my3.png' },
 ];
+
+/**
+ * Loads the pictures of the page's first frame (the tab bar's and the home tab's) ahead of its opening:
+ * the splash calls it while the logo shows.
+ */
+export function warmFirstFramePictures(): void {
+  warmPictures([
+    ...MAIN_TABS.map((tab, i) => assetUrl(i === 0 ? tab.selectedIcon : tab.icon)),
+    ...homeFirstFramePictures(),
+  ]);
+}
 
 function TabIcon({ tab, active }: { tab: TabDef; active: boolean }) {
   const size = ScreenAdaper.width(20);

@@ -11,6 +11,7 @@ import { whenIdle } from '../../../util/when_idle';
 import { useTabBarRoles } from '../../../widget/tab_bar_roles';
 import { firstContentShown } from '@/widget/first_content_shown';
 import { homeFirstFramePictures, HomePage } from '../home/home_page';
+import { readPrefetchedHomeData } from '../home/home_contoller';
 import { warmPictures } from '@/widget/warm_pictures';
 import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
 import { loadAlertDialog } from '@/ui/dialog/alert_dialog';
@@ -67,10 +68,11 @@ export const MAIN_TABS: readonly TabDef[] = [
 ];
 
 /**
- * Loads the pictures of the page's first frame (the tab bar's and the home tab's) ahead of its opening:
- * the splash calls it while the logo shows.
+ * Prepares the page's first frame ahead of its opening (the splash calls it while the logo shows): its
+ * pictures (the tab bar's and the home tab's) load and decode, and the prefetched recommendations are read.
  */
-export function warmFirstFramePictures(): void {
+export function prepareFirstFrame(): void {
+  readPrefetchedHomeData();
   warmPictures([
     ...MAIN_TABS.map((tab, i) => assetUrl(i === 0 ? tab.selectedIcon : tab.icon)),
     ...homeFirstFramePictures(),

@@ -9,6 +9,7 @@ import { CommonIsLogin } from '../../../util/common_is_login';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
 import { afterFirstFrameModule } from '@/widget/after_first_frame_module';
+import { firstContentShown } from '@/widget/first_content_shown';
 import { swiperKit } from '@/widget/lazy_swiper';
 import { LazyPullToRefresh, pullToRefreshKit } from '@/widget/refresh/lazy_pull_to_refresh';
 import { SCROLL_BOX_STYLE } from '@/widget/refresh/scroll_box_style';
@@ -138,9 +139,12 @@ export function HomePage() {
   useEffect(() => {
     if (!DEV_CONTROL) return;
     let live = true;
-    void import('./home_dev_hooks').then((m) => {
-      if (live) m.installHomeDevHooks();
-    });
+    // Once the first content is on the screen, out of the first frame's task (as the main page's).
+    void firstContentShown()
+      .then(() => import('./home_dev_hooks'))
+      .then((m) => {
+        if (live) m.installHomeDevHooks();
+      });
     return () => {
       live = false;
     };

@@ -163,9 +163,13 @@ export function MainPage() {
   useEffect(() => {
     if (!DEV_CONTROL) return;
     let live = true;
-    void import('./main_dev_hooks').then((m) => {
-      if (live) m.installMainDevHooks(state);
-    });
+    // Once the first content is on the screen, as the app's other development surfaces: the
+    // module's loading (its preload of its dependencies) stays out of the first frame's task.
+    void firstContentShown()
+      .then(() => import('./main_dev_hooks'))
+      .then((m) => {
+        if (live) m.installMainDevHooks(state);
+      });
     return () => {
       live = false;
     };

@@ -1,7 +1,7 @@
 import 'antd-mobile/es/global';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from './app/app_frame';
+import { AppFrame, chatHudKit } from './app/app_frame';
 import { AppValues } from './app/app_values';
 import { LocaleOptions } from './app/locale_options';
 import { registerTim } from './app/register_tim';
@@ -9,7 +9,6 @@ import { getPackageInfo, registerWechat, requestLocation } from './app/startup';
 import { CwajConfigUtils } from './app/theme';
 import { installBackHandling, navigation, NavigatorView } from './framework';
 import { Injection } from './injection';
-import { CheckUpdate } from './upDate/CheckUpdate';
 import { Language } from './model/language';
 import { platform } from './platform';
 import { setLocale } from './res/messages';
@@ -48,6 +47,8 @@ async function waitForScreenSize(): Promise<void> {
 
 /** The start-up sequence, in this order. */
 async function main(): Promise<void> {
+  // The HTTP layer's chunk loads while the start-up goes on (the first paint needs none of it).
+  Injection.preload();
   // Portrait only: fixed in the native projects' manifests; the web build ignores it.
   LocaleOptions.updateLocale(new Language('简体中文', 'zh', 'CN', false));
   void registerWechat();
@@ -61,8 +62,11 @@ async function main(): Promise<void> {
   // The IM service's code (and, in browser builds, the development control
   // surfaces) load once the first content is on the screen, out of its way.
   const afterFirstContent = firstContentShown();
-  void afterFirstContent.then(() => registerTim());
-  void CheckUpdate.initXUpdate();
+  void afterFirstContent.then(() => {
+    void registerTim();
+    void chatHudKit.start().catch(() => {});
+  });
+  void import('./upDate/CheckUpdate').then(({ CheckUpdate }) => CheckUpdate.initXUpdate());
   createRoot(document.getElementById('root')!).render(initMainApp());
   void platform.statusBar.setTransparentDark();
   void requestLocation();

@@ -4,7 +4,7 @@ import { useRx } from '../framework/rx';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { KeyboardUtils } from '../util/keyboard_utils';
 import { ScreenAdaper } from '../util/screen/screen_adaper';
-import { ChatMessageHudItem } from '../widget/hud/chat_message_hud_item';
+import { afterFirstFrameModule } from '../widget/after_first_frame_module';
 import { PermissionHudItem } from '../widget/hud/permission_hud_item';
 import '../res/tap_area.css';
 import './app_frame.css';
@@ -19,11 +19,19 @@ function useScreenAdaptation(): void {
   }, []);
 }
 
+/**
+ * The chat-message banner's code (with the picture cache it shows faces through) loads once the first
+ * content is on the screen: no banner shows before the IM service has started, which waits for the same.
+ */
+export const chatHudKit = afterFirstFrameModule(() => import('../widget/hud/chat_message_hud_item'));
+
 function MessageHudLayer() {
   // A login or logout replaces the user record: follow the current one.
   const user = useRx(GlobalUserInfo.current);
   const visible = useRx(user.messageHudVisible);
-  if (!visible) return null;
+  const hud = chatHudKit.use();
+  if (!visible || !hud) return null;
+  const { ChatMessageHudItem } = hud;
   return (
     <div
       className="cw-frame-layer"

@@ -1,6 +1,5 @@
 import type { NotFoundPage, RouteDef } from '@/framework/navigator';
 import { DEV_CONTROL } from '@/settings';
-import { DETAIL_PREPARE } from '@/ui/page/home/house_detail/detail_handoff';
 
 /**
  * The named routes, one object each: the name the screens open it by (case-sensitive, spelt as they use
@@ -205,9 +204,27 @@ const DEV_ROUTES: readonly RouteDef[] = [
   { name: '/devChatInputPage', load: () => import('@/ui/page/dev/dev_chat_input_page') },
 ];
 
-/** The detail pages' requests start at the open call, before their chunks are in. */
+/** The detail pages whose request starts at the open call, before their chunks are in. */
+export const PREPARED_ROUTES: readonly string[] = ['/oldHouseDetialPage', '/newHouseDetialPage', '/rentDetaiLPage'];
+
+/**
+ * Their `prepare`s (detail_handoff's `DETAIL_PREPARE`) come with the HTTP layer, which loads beside the
+ * start-up, not before the first paint; the house cards that open them need the same code. A detail opened
+ * before it is in prepares nothing: its page asks for itself.
+ */
+let detailPrepare: Record<string, (args: unknown) => unknown> | undefined;
+
+/** Loads the detail pages' `prepare`s (once); resolves when they are in. */
+export function loadDetailPrepare(): Promise<void> {
+  return (detailPrepareLoad ??= import('@/ui/page/home/house_detail/detail_handoff').then((m) => {
+    detailPrepare = m.DETAIL_PREPARE;
+  }));
+}
+let detailPrepareLoad: Promise<void> | undefined;
+
 function withPrepare(def: RouteDef): RouteDef {
-  return def.name in DETAIL_PREPARE ? { ...def, prepare: DETAIL_PREPARE[def.name] } : def;
+  if (!PREPARED_ROUTES.includes(def.name)) return def;
+  return { ...def, prepare: (args) => detailPrepare?.[def.name]?.(args) };
 }
 
 let routePage: RouteDef[] | undefined;
@@ -216,6 +233,7 @@ export const Routes = {
   /** The route list, built at its first read and then kept. The splash is also the home "/". */
   get routePage(): RouteDef[] {
     if (!routePage) {
+      void loadDetailPrepare();
       const listed = ROUTES.map(withPrepare);
       const splash = listed.find((r) => r.name === '/splash')!;
       routePage = [{ ...splash, name: '/' }, ...listed, ...(DEV_CONTROL ? DEV_ROUTES : [])];

@@ -48,7 +48,11 @@ export interface LazySwiperProps {
 
 const modulus = (value: number, division: number) => ((value % division) + division) % division;
 
-/** The carousel at rest on slide `index`, as the library lays it out (no drag, no autoplay). */
+/**
+ * The carousel at rest on slide `index`, as the library lays it out (no drag, no autoplay). Only that
+ * slide is drawn: the others lie outside the carousel's box, as empty slides of the same size, until
+ * the library's carousel takes over with all of them.
+ */
 function RestingSwiper({
   slides,
   index,
@@ -82,7 +86,7 @@ function RestingSwiper({
                 className={i === index ? 'adm-swiper-slide adm-swiper-slide-active' : 'adm-swiper-slide'}
                 style={loop ? { transform: `translate3d(${x}%,0px,0px)`, left: `-${i * 100}%` } : undefined}
               >
-                {slide}
+                {i === index ? slide : null}
               </div>
             );
           })}

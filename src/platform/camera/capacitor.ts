@@ -1,5 +1,13 @@
-import { Camera, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
+import type { Photo } from '@capacitor/camera';
 import type { CameraService, PickedImage } from './index';
+
+/**
+ * The Camera plugin (its web fallback included), loaded on the first call that needs it: the
+ * camera, the photo picker and their permissions are never part of the start-up.
+ */
+export function cameraPlugin(): Promise<typeof import('@capacitor/camera')> {
+  return import('@capacitor/camera');
+}
 
 /** A picked photo's bytes, read back from the web path the plugin gives. */
 export async function photoToPicked(webPath: string, format: string): Promise<PickedImage> {
@@ -16,6 +24,7 @@ export function isCancel(e: unknown): boolean {
 
 export class CapacitorCamera implements CameraService {
   async takePhoto(): Promise<PickedImage | null> {
+    const { Camera, CameraResultType, CameraSource } = await cameraPlugin();
     let photo: Photo;
     try {
       photo = await Camera.getPhoto({

@@ -1,6 +1,5 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { isCancel, photoToPicked } from '../camera/capacitor';
+import { cameraPlugin, isCancel, photoToPicked } from '../camera/capacitor';
 import { dataUrlToBlob, imageFileName, type GalleryService, type PickedImage } from './index';
 
 function blobToBase64(blob: Blob): Promise<string> {
@@ -19,6 +18,7 @@ function blobToBase64(blob: Blob): Promise<string> {
  */
 export class CapacitorGallery implements GalleryService {
   async pickImage(): Promise<PickedImage | null> {
+    const { Camera, CameraResultType, CameraSource } = await cameraPlugin();
     try {
       const photo = await Camera.getPhoto({
         source: CameraSource.Photos,
@@ -34,6 +34,7 @@ export class CapacitorGallery implements GalleryService {
 
   async pickImages(limit: number): Promise<PickedImage[]> {
     if (limit <= 0) return [];
+    const { Camera } = await cameraPlugin();
     try {
       const { photos } = await Camera.pickImages({ limit, quality: 90 });
       return Promise.all(photos.slice(0, limit).map((p) => photoToPicked(p.webPath, p.format)));

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Camera, type CameraPermissionState } from '@capacitor/camera';
+import type { CameraPermissionState } from '@capacitor/camera';
 import { VoiceRecorder } from 'capacitor-voice-recorder';
+import { cameraPlugin } from '../camera/capacitor';
 import type { PermissionName, PermissionService, PermissionStatus } from './index';
 
 /**
@@ -21,7 +22,7 @@ export class CapacitorPermissions implements PermissionService {
     switch (permission) {
       case 'camera':
       case 'photos':
-        return fromCapacitor((await Camera.checkPermissions())[permission]);
+        return fromCapacitor((await (await cameraPlugin()).Camera.checkPermissions())[permission]);
       case 'location':
         return locationStatus();
       case 'microphone':
@@ -35,7 +36,9 @@ export class CapacitorPermissions implements PermissionService {
     switch (permission) {
       case 'camera':
       case 'photos':
-        return fromCapacitor((await Camera.requestPermissions({ permissions: [permission] }))[permission]);
+        return fromCapacitor(
+          (await (await cameraPlugin()).Camera.requestPermissions({ permissions: [permission] }))[permission],
+        );
       case 'location':
         return requestLocation();
       case 'microphone':

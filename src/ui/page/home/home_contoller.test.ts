@@ -7,7 +7,8 @@ import { HomeInitState } from '../../../res/home_init_state';
 import { installMemoryStore } from '../../../test/fakes';
 import { SpUtil } from '../../../util/save/sp_util';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
-import { CONSENT_DIALOG_DELAY_MS, HomeContoller, readHomeCommend } from './home_contoller';
+import { CONSENT_DIALOG_DELAY_MS, HomeContoller, readHomeCommend, readPrefetchedHomeData } from './home_contoller';
+import { HomeDataPrefetch } from './home_data_prefetch';
 
 interface Posted {
   url: string;
@@ -87,6 +88,20 @@ describe('HomeContoller', () => {
       '',
       '',
     ]);
+  });
+
+  it('shows the recommendations read while the splash showed in its first frame, and sends nothing more', async () => {
+    const posted = capturePosts();
+    HomeDataPrefetch.start();
+    readPrefetchedHomeData();
+    latest(posted).success(homeData);
+    await vi.advanceTimersByTimeAsync(0);
+    const { c } = makeController();
+    expect(c.homeCommendHouseModel.secHouseList?.map((r) => r.ID)).toEqual(['S1']);
+    expect(c.homeCommendHouseModel.recommendResults?.map((r) => r.id)).toEqual(['N1']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posted).toHaveLength(1);
+    HomeDataPrefetch.reset();
   });
 
   it.each([

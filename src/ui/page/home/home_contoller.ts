@@ -55,6 +55,21 @@ export function readHomeCommend(
   return isJsonObject(data) ? readHomeLists(data, shown) : undefined;
 }
 
+/** Answers read ahead of the tab's first frame, each into the lists a new tab starts with. */
+const readAhead = new WeakMap<Record<string, unknown>, HomeCommendHouseModel>();
+
+/**
+ * Reads the prefetched recommendations as soon as they arrive (while the splash shows), so that the
+ * tab's first frame only takes the lists; a refused or failed answer is left to the tab.
+ */
+export function readPrefetchedHomeData(): void {
+  void HomeDataPrefetch.peek()?.then((answer) => {
+    if (answer.ok && !readAhead.has(answer.data)) {
+      readAhead.set(answer.data, readHomeLists(answer.data, new HomeCommendHouseModel()));
+    }
+  });
+}
+
 function readHomeLists(data: Record<string, unknown>, shown: HomeCommendHouseModel): HomeCommendHouseModel {
   const keep = <T>(read: readonly T[] | null | undefined, current: readonly T[] | null) =>
     read === undefined ? current : read;
@@ -127,7 +142,10 @@ export class HomeContoller extends BaseGetController {
 
   /** Takes an answer of the recommendations; `redraw` is false while the tab is being built. */
   private showHouseData(data: Record<string, unknown>, redraw: boolean): void {
-    this.homeCommendHouseModel = readHomeLists(data, this.homeCommendHouseModel);
+    // The first answer of a new tab may have been read ahead, into the same empty lists.
+    const ahead = redraw ? undefined : readAhead.get(data);
+    readAhead.delete(data);
+    this.homeCommendHouseModel = ahead ?? readHomeLists(data, this.homeCommendHouseModel);
     if (redraw) this.update();
     if (SpUtil.getHomeOneKey() === '') this.later(CONSENT_DIALOG_DELAY_MS, () => this.askConsent());
   }

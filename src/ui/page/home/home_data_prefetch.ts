@@ -50,6 +50,11 @@ export const HomeDataPrefetch = {
     return p.answer;
   },
 
+  /** The prefetched request's answer, without taking it; undefined when there is none. */
+  peek(): Promise<Answer> | undefined {
+    return pending?.answer;
+  },
+
   /**
    * The prefetched answer when it has already arrived (taken, once), so that
    * the home tab's first frame shows it; undefined (and nothing taken) while

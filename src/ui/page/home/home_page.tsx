@@ -9,27 +9,43 @@ import { CommonIsLogin } from '../../../util/common_is_login';
 import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { SensorsDataUtil } from '../../../util/sensorsdata_util/sensors_data_util';
 import { afterFirstFrameModule } from '@/widget/after_first_frame_module';
+import { firstContentShown } from '@/widget/first_content_shown';
 import { swiperKit } from '@/widget/lazy_swiper';
 import { LazyPullToRefresh, pullToRefreshKit } from '@/widget/refresh/lazy_pull_to_refresh';
 import { SCROLL_BOX_STYLE } from '@/widget/refresh/scroll_box_style';
-import { HomeBelowTheFold } from './home_below_the_fold';
 import { HomeContoller } from './home_contoller';
-import { HomeCategroyItem } from './widget/home_categroy_item';
-import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
-import { HomeHouseTreatmentItem } from './widget/home_house_treatment_item';
+import { assetUrl } from '@/res/assets';
+import { HOME_CATEGORY_PAGES, HomeCategroyItem } from './widget/home_categroy_item';
+import { FUNCTIONAL_PART_PICTURES, HomeFunctionalPartItem } from './widget/home_functional_part_item';
+import { HomeHouseTreatmentItem, TREATMENT_PICTURES } from './widget/home_house_treatment_item';
 import { HomeSwiper } from './widget/home_swiper';
 import { HomeToobarItem } from './widget/home_toobar_item';
-import { youLikeMenuKit } from './widget/home_you_like_view';
-import { SearchTitleItem } from './widget/search_title_item';
+import { HOME_SEARCH_ICON, SearchTitleItem } from './widget/search_title_item';
 
 /**
- * The carousels', the pull's and the similar-houses menu's code loads after
- * the tab's first frame; the house tools and the house lists below the fold
- * show once it has come (a drawn list means a working pull and menu).
+ * The carousels', the pull's and the similar-houses menu's code, and the code of
+ * the house tools and the house lists below the fold (with the cards and what
+ * they open), load after the tab's first frame; the part below the fold shows
+ * once all of it has come (a drawn list means a working pull and menu).
  */
 const motionKit = afterFirstFrameModule(() =>
-  Promise.all([swiperKit.start(), pullToRefreshKit.start(), youLikeMenuKit.start()]),
+  Promise.all([
+    import('./home_below_the_fold'),
+    swiperKit.start(),
+    pullToRefreshKit.start(),
+    import('./widget/home_you_like_view').then((m) => m.youLikeMenuKit.start()),
+  ]).then(([below]) => below),
 );
+
+/** The packaged pictures of the tab's first frame (the banner's come from the server), served URLs. */
+export function homeFirstFramePictures(): string[] {
+  return [
+    ...HOME_CATEGORY_PAGES.flat().map((t) => t.icon),
+    HOME_SEARCH_ICON,
+    ...FUNCTIONAL_PART_PICTURES,
+    ...TREATMENT_PICTURES,
+  ].map((p) => assetUrl(p));
+}
 
 /** Where the white search pill lies over the banner (design units from the content's top left). */
 const PILL_LEFT = 30;
@@ -123,9 +139,12 @@ export function HomePage() {
   useEffect(() => {
     if (!DEV_CONTROL) return;
     let live = true;
-    void import('./home_dev_hooks').then((m) => {
-      if (live) m.installHomeDevHooks();
-    });
+    // Once the first content is on the screen, out of the first frame's task (as the main page's).
+    void firstContentShown()
+      .then(() => import('./home_dev_hooks'))
+      .then((m) => {
+        if (live) m.installHomeDevHooks();
+      });
     return () => {
       live = false;
     };
@@ -139,7 +158,7 @@ export function HomePage() {
   // What the screen shows at first (banner, shortcuts, service cards) is the
   // tab's first frame; the house tools and the house lists below the fold
   // follow just after it, with the carousels' and the pull's code.
-  const belowTheFold = motionKit.use() !== null;
+  const below = motionKit.use();
   return (
     <div
       data-testid="home-page"
@@ -170,7 +189,7 @@ export function HomePage() {
           <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}>
             <HomeFunctionalPartItem />
             <HomeHouseTreatmentItem />
-            {belowTheFold ? <HomeBelowTheFold controller={controller} /> : null}
+            {below ? <below.HomeBelowTheFold controller={controller} /> : null}
           </div>
         </LazyPullToRefresh>
       </div>

@@ -10,7 +10,9 @@ import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { whenIdle } from '../../../util/when_idle';
 import { useTabBarRoles } from '../../../widget/tab_bar_roles';
 import { firstContentShown } from '@/widget/first_content_shown';
-import { HomePage } from '../home/home_page';
+import { homeFirstFramePictures, HomePage } from '../home/home_page';
+import { readPrefetchedHomeData } from '../home/home_contoller';
+import { warmPictures } from '@/widget/warm_pictures';
 import { prefetchRoutesWhenQuiet } from '../../../routes/prefetch';
 import { loadAlertDialog } from '@/ui/dialog/alert_dialog';
 import { loadToast } from '@/framework/toast';
@@ -64,6 +66,18 @@ export const MAIN_TABS: readonly TabDef[] = [
   { title: '消息', icon: 'assets/images/message.png', selectedIcon: 'assets/images/message3.png' },
   { title: '我的', icon: 'assets/images/my.png', selectedIcon: 'assets/images/my3.png' },
 ];
+
+/**
+ * Prepares the page's first frame ahead of its opening (the splash calls it while the logo shows): its
+ * pictures (the tab bar's and the home tab's) load and decode, and the prefetched recommendations are read.
+ */
+export function prepareFirstFrame(): void {
+  readPrefetchedHomeData();
+  warmPictures([
+    ...MAIN_TABS.map((tab, i) => assetUrl(i === 0 ? tab.selectedIcon : tab.icon)),
+    ...homeFirstFramePictures(),
+  ]);
+}
 
 function TabIcon({ tab, active }: { tab: TabDef; active: boolean }) {
   const size = ScreenAdaper.width(20);
@@ -149,9 +163,13 @@ export function MainPage() {
   useEffect(() => {
     if (!DEV_CONTROL) return;
     let live = true;
-    void import('./main_dev_hooks').then((m) => {
-      if (live) m.installMainDevHooks(state);
-    });
+    // Once the first content is on the screen, as the app's other development surfaces: the
+    // module's loading (its preload of its dependencies) stays out of the first frame's task.
+    void firstContentShown()
+      .then(() => import('./main_dev_hooks'))
+      .then((m) => {
+        if (live) m.installMainDevHooks(state);
+      });
     return () => {
       live = false;
     };

@@ -39,6 +39,8 @@ export class SplashController extends BaseGetController {
     // waits for the main page: a refused token then logs out there, not under
     // the splash while it opens the main page.
     prefetchRoute('/mainPage');
+    // Its first frame's pictures and recommendations too, so that the frame does not wait on them.
+    void import('../main_page/main_page').then((m) => m.prepareFirstFrame()).catch(() => {});
     if (!GlobalUserInfo.isLogin()) HomeDataPrefetch.start();
     this.lazyInitAnim();
   }

@@ -15,6 +15,14 @@ export const homeShadowCard: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+const PICTURES = {
+  loan: 'assets/quickpic/icon_loan2.png',
+  replacement: 'assets/quickpic/icon_goufang2.png',
+  replacementCorner: 'assets/quickpic/icon_jingdu3.png',
+};
+/** Every picture the two cards show. */
+export const FUNCTIONAL_PART_PICTURES: readonly string[] = Object.values(PICTURES);
+
 const RED = '#EA0009';
 const BLUE = '#2196F3';
 
@@ -147,7 +155,7 @@ export function HomeFunctionalPartItem() {
         padding: `${ScreenAdaper.height(12)}px 0`,
       }}
     >
-      <Card icon="assets/quickpic/icon_loan2.png" iconSize={14} title="惠居融">
+      <Card icon={PICTURES.loan} iconSize={14} title="惠居融">
         <ListItem color={RED} action={0} title="流程查询" />
         <ListItem color={RED} action={1} title="业务介绍" />
         <ListItem color={RED} action={2} title="前期成本" />
@@ -155,10 +163,10 @@ export function HomeFunctionalPartItem() {
         <ListItem color={RED} action={4} title="疑惑解答" />
       </Card>
       <Card
-        icon="assets/quickpic/icon_goufang2.png"
+        icon={PICTURES.replacement}
         iconSize={15}
         title="公企产置换"
-        corner="assets/quickpic/icon_jingdu3.png"
+        corner={PICTURES.replacementCorner}
       >
         <ListItem color={BLUE} action={5} title="摘挂牌公示" />
         <ListItem color={BLUE} action={6} title="进度查询" />

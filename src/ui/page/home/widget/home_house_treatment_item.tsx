@@ -16,6 +16,9 @@ const PICTURES = [
   'assets/images2/findhouse.png',
   'assets/images2/myhouse.png',
 ];
+const BUTTON_ARROW = 'assets/images2/rightArrow0.png';
+/** Every picture the cards show. */
+export const TREATMENT_PICTURES: readonly string[] = [...new Set(PICTURES), BUTTON_ARROW];
 const TITLES = ['全城经纪人为您线上找房', '我的房子值多少钱', '我要卖房'];
 const BUTTONS = ['立即找房', '去估价', '免费发布'];
 const EVENTS = ['FindRoom', 'Appraise', 'FreeRelease'];
@@ -133,7 +136,7 @@ export function HomeHouseTreatmentItem() {
                     >
                       <span style={{ color: '#FFFFFF', fontSize: ScreenAdaper.padSp(11) }}>{BUTTONS[i]}</span>
                       <img
-                        src={assetUrl('assets/images2/rightArrow0.png')}
+                        src={assetUrl(BUTTON_ARROW)}
                         alt=""
                         style={{ width: 8, height: 8 }}
                       />

@@ -2,6 +2,9 @@ import { assetUrl } from '../../../../res/assets';
 import { ScreenAdaper } from '../../../../util/screen/screen_adaper';
 import './home_search.css';
 
+/** The pill's search icon. */
+export const HOME_SEARCH_ICON = 'assets/images2/search.png';
+
 /** The hint of the home page's search entries. */
 export const HOME_SEARCH_HINT = '请输入城区/商圈/关键字';
 
@@ -34,7 +37,7 @@ export function SearchTitleItem({ onTap }: { onTap: () => void }) {
         {/* The icon is drawn white; on the white pill it is shown grey. */}
         <img
           className="home-search-icon"
-          src={assetUrl('assets/images2/search.png')}
+          src={assetUrl(HOME_SEARCH_ICON)}
           alt=""
           style={{ filter: 'brightness(0.72)' }}
         />

@@ -63,12 +63,12 @@ try {
       b.seen = [];
       new PerformanceObserver((l) =>
         l.getEntries().forEach((e) =>
-          b.seen.push({ id: e.identifier, t: Math.round(e.renderTime - b.tap), preview: !!e.element?.closest('[data-testid="detail-preview"]'), x: Math.round(e.intersectionRect.x), w: Math.round(e.intersectionRect.width) }),
+          b.seen.push({ id: e.identifier, t: Math.round(e.renderTime - b.tap), preview: !!e.element?.closest('[data-pending]'), x: Math.round(e.intersectionRect.x), w: Math.round(e.intersectionRect.width) }),
         ),
       ).observe({ type: 'element' });
       b.inserts = [];
       new MutationObserver(() => {
-        const el = document.querySelector('[data-testid="detail-preview"] [data-testid="detail-title"]');
+        const el = document.querySelector('[data-testid="detail-name-focus-share"][data-pending] [data-testid="detail-title"]');
         if (el && !b.inserts.length) { b.inserts.push(Math.round(performance.now() - b.tap)); requestAnimationFrame(() => b.inserts.push(Math.round(performance.now() - b.tap))); }
       }).observe(document, { childList: true, subtree: true });
     });

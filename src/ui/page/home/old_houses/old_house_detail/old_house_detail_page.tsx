@@ -7,7 +7,7 @@ import { DetailTopBar } from '../../house_detail/widget/detail_top_bar';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { NetErrorView } from '../../../../../widget/refresh/refresh_widget';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
+import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widget/detail_preview_block';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
 import { firstImageUrl, OldHouseDetailController } from './old_house_detail_controller';
 import type { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
@@ -65,7 +65,25 @@ export function OldHouseDetailPage() {
         ) : failed ? (
           <NetErrorView onTap={() => c.getDetailData()} />
         ) : c.preview ? (
-          <DetailPreviewBlock preview={c.preview} />
+          // The same places as above: the title's element stays when the answer comes.
+          <>
+            <DetailPreviewMedia preview={c.preview} />
+            <div style={{ height: 10 }} />
+            <DetailNameFocusOnShareView
+              pending
+              houseId=""
+              title={c.preview.title}
+              houseType={c.houseType}
+              imageUrl=""
+              focusState={0}
+              showShare={c.showShare}
+              sharePath=""
+              shareText=""
+              tags={[]}
+              isOld
+            />
+            <DetailPreviewPrice preview={c.preview} />
+          </>
         ) : null}
       </DetailInfoScrItem>
       {m ? (

@@ -10,7 +10,7 @@ import { RentDetailController } from './rent_detail_controller';
 import { hasRentLocation, mapText, rentPictures, rentShareImage } from './rent_detail_rules';
 import { RentDetailInfoItem } from './widget/rent_detail_info_item';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
+import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widget/detail_preview_block';
 
 const NO_HOUSE_CARD: Record<string, string> = Object.freeze({}) as Record<string, string>;
 const noScroll = () => {};
@@ -26,47 +26,65 @@ export function RentDetailPage() {
   return (
     <div data-testid="rent-detail-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <AppBarWhiteItem title="租房详情" />
-      {m ? (
+      {m || preview ? (
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <DetailInfoScrItem scrollController={c.scrollController} onScroll={noScroll}>
-            <DetailTopItem images={rentPictures(m)} vrUrl={m.vrurl} videoUrl="" />
-            <div style={{ height: 10 }} />
-            <DetailNameFocusOnShareView
-              houseId={m.id === null ? '' : String(m.id)}
-              title={m.showDisName ?? ''}
-              houseType="4"
-              imageUrl={rentShareImage(m)}
-              focusState={0}
-              showShare
-              isShowFocus={false}
-              sharePath={c.sharePath}
-              shareText={c.shareText}
-              tags={[]}
-            />
-            <RentDetailInfoItem m={m} />
-            {below && hasRentLocation(m) ? (
-              <AroundTheLocationView
-                longitude={mapText(m.tbXiaoQu, 'px')}
-                latitude={mapText(m.tbXiaoQu, 'py')}
-                name={mapText(m.tbXiaoQu, 'name')}
-                address={m.showDisName ?? ''}
-              />
+            {m ? (
+              <>
+                <DetailTopItem images={rentPictures(m)} vrUrl={m.vrurl} videoUrl="" />
+                <div style={{ height: 10 }} />
+                <DetailNameFocusOnShareView
+                  houseId={m.id === null ? '' : String(m.id)}
+                  title={m.showDisName ?? ''}
+                  houseType="4"
+                  imageUrl={rentShareImage(m)}
+                  focusState={0}
+                  showShare
+                  isShowFocus={false}
+                  sharePath={c.sharePath}
+                  shareText={c.shareText}
+                  tags={[]}
+                />
+                <RentDetailInfoItem m={m} />
+                {below && hasRentLocation(m) ? (
+                  <AroundTheLocationView
+                    longitude={mapText(m.tbXiaoQu, 'px')}
+                    latitude={mapText(m.tbXiaoQu, 'py')}
+                    name={mapText(m.tbXiaoQu, 'name')}
+                    address={m.showDisName ?? ''}
+                  />
+                ) : null}
+                {below && m.id !== null ? (
+                  <CommunicateNowView
+                    name={mapText(agent, 'TrueName')}
+                    deptName={mapText(agent, 'DeptName')}
+                    phone={mapText(agent, 'Telphone_Web')}
+                    serial={mapText(agent, 'BianHao')}
+                    detailInfo={NO_HOUSE_CARD}
+                  />
+                ) : null}
+              </>
+            ) : preview ? (
+              // The same places as above: the title's element stays when the answer comes.
+              <>
+                <DetailPreviewMedia preview={preview} />
+                <div style={{ height: 10 }} />
+                <DetailNameFocusOnShareView
+                  pending
+                  houseId=""
+                  title={preview.title}
+                  houseType="4"
+                  imageUrl=""
+                  focusState={0}
+                  showShare
+                  isShowFocus={false}
+                  sharePath=""
+                  shareText=""
+                  tags={[]}
+                />
+                <DetailPreviewPrice preview={preview} />
+              </>
             ) : null}
-            {below && m.id !== null ? (
-              <CommunicateNowView
-                name={mapText(agent, 'TrueName')}
-                deptName={mapText(agent, 'DeptName')}
-                phone={mapText(agent, 'Telphone_Web')}
-                serial={mapText(agent, 'BianHao')}
-                detailInfo={NO_HOUSE_CARD}
-              />
-            ) : null}
-          </DetailInfoScrItem>
-        </div>
-      ) : preview ? (
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <DetailInfoScrItem scrollController={c.scrollController} onScroll={noScroll}>
-            <DetailPreviewBlock preview={preview} />
           </DetailInfoScrItem>
         </div>
       ) : null}

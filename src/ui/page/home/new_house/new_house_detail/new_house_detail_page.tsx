@@ -25,6 +25,7 @@ import { HouseTypeIntroductionView } from './widget/house_type_introduction_view
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
 import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widget/detail_preview_block';
 import type { DetailPreview } from '../../house_detail/detail_handoff';
+import { useDetailAfterHead } from '../../house_detail/use_detail_after_head';
 import { NewDetailInfoItem } from './widget/new_detail_info_item';
 
 /** The address row: without a position a toast, else the location step and the surroundings map. */
@@ -124,7 +125,7 @@ function Body({ c, m, preview }: { c: NewHouseDetailController; m: NewHouseDetai
 
 export function NewHouseDetailPage() {
   const c = useGetCommonView(NewHouseDetailController);
-  const m = c.detailModel;
+  const m = useDetailAfterHead(c.detailModel ?? undefined, c.preview !== undefined);
   const consultant = firstConsultant(m);
   return (
     <div

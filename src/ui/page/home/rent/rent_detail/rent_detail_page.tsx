@@ -11,6 +11,7 @@ import { hasRentLocation, mapText, rentPictures, rentShareImage } from './rent_d
 import { RentDetailInfoItem } from './widget/rent_detail_info_item';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
 import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widget/detail_preview_block';
+import { useDetailAfterHead } from '../../house_detail/use_detail_after_head';
 
 const NO_HOUSE_CARD: Record<string, string> = Object.freeze({}) as Record<string, string>;
 const noScroll = () => {};
@@ -18,7 +19,7 @@ const noScroll = () => {};
 /** The rental detail: pictures, title with share, figures and notes, map and the agent's contact bar. */
 export function RentDetailPage() {
   const c = useGetCommonView(RentDetailController);
-  const m = c.detailModel;
+  const m = useDetailAfterHead(c.detailModel, c.preview !== undefined);
   const agent = m?.mobileUserBaseInfo ?? {};
   // The map and the contact bar come in the frame after the head's.
   const below = useAfterNextFrame(m !== undefined);

@@ -294,43 +294,6 @@ describe('Navigation', () => {
     expect(await nav.systemBack()).toBe(false);
   });
 
-  it('a preloaded route loads its module once and its open lands in the same turn; a failed preload is tried again by the open', async () => {
-    void nav.toNamed('/');
-    await flush();
-    const loads: string[] = [];
-    let fail = true;
-    // Its module comes a task after it is asked for, as a dynamic import does.
-    const counted: RouteDef = {
-      name: '/gated',
-      load: () => {
-        loads.push('gated');
-        return new Promise((r) => setTimeout(() => r({ page: Page, binding: detailBinding }), 0));
-      },
-    };
-    const flaky: RouteDef = {
-      name: '/flaky',
-      load: async () => {
-        loads.push('flaky');
-        if (fail) throw new Error('chunk');
-        return { page: Page };
-      },
-    };
-    nav.setRoutes([route('/'), counted, flaky], Page);
-    expect(nav.preload('/nowhere')).toBe(false);
-    expect(nav.preload('/gated')).toBe(true);
-    nav.preload('/flaky');
-    await flush();
-    void nav.toNamed('/gated');
-    // Microtasks only: no task passes before it lands.
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    expect(nav.currentRoute).toBe('/gated');
-    fail = false;
-    void nav.toNamed('/flaky');
-    await flush();
-    expect(nav.currentRoute).toBe('/flaky');
-    expect(loads).toEqual(['gated', 'flaky', 'flaky']);
-  });
-
   it('a name missing from the table opens the not-found page', async () => {
     void nav.toNamed('/');
     await flush();

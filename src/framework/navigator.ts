@@ -146,18 +146,6 @@ export class Navigation {
     return s[s.length - 2]?.name ?? '';
   }
 
-  /**
-   * Starts loading a route's page module ahead of its opening (a prefetch):
-   * the opening then finds it loaded and lands in the same turn, as a second
-   * opening does. False for a name not in the table.
-   */
-  preload(name: string): boolean {
-    const def = this.routes.get(name);
-    if (!def) return false;
-    this.loadRoute(name, def).catch(() => {});
-    return true;
-  }
-
   /** Called with the new top entry after every change of the stack. */
   observe(fn: (current: StackEntry | undefined) => void): () => void {
     this.observers.add(fn);
@@ -379,23 +367,18 @@ export class Navigation {
       const page = typeof notFound === 'function' ? notFound : await notFound.load();
       return this.entryFor(name, page, args);
     }
-    const mod = await this.loadRoute(name, def);
-    const entry = this.entryFor(name, mod.page, args);
-    if (prepared !== undefined) entry.prepared = prepared;
-    const binding = mod.binding;
-    if (binding) container.runInScope(entry.key, () => binding.dependencies(entry));
-    return entry;
-  }
-
-  /** The route's page module, loaded once (a failed load is tried again by the next opening). */
-  private loadRoute(name: string, def: RouteDef): Promise<LoadedRoute> {
     let loading = this.loaded.get(name);
     if (!loading) {
       loading = def.load();
       this.loaded.set(name, loading);
       loading.catch(() => this.loaded.delete(name));
     }
-    return loading;
+    const mod = await loading;
+    const entry = this.entryFor(name, mod.page, args);
+    if (prepared !== undefined) entry.prepared = prepared;
+    const binding = mod.binding;
+    if (binding) container.runInScope(entry.key, () => binding.dependencies(entry));
+    return entry;
   }
 
   private entryFor(name: string, page: ComponentType, args: unknown): StackEntry {

@@ -1,4 +1,3 @@
-import { navigation } from '@/framework/navigator';
 import { Routes } from './routes';
 
 /**
@@ -6,8 +5,6 @@ import { Routes } from './routes';
  * opening finds it ready. Failures are left to the opening, which reports them.
  */
 export function prefetchRoute(name: string): void {
-  // Through the page stack when it has the route: its opening then lands at once.
-  if (navigation.preload(name)) return;
   const def = Routes.routePage.find((r) => r.name === name);
   if (def) void def.load().catch(() => {});
 }

@@ -3,6 +3,10 @@
 // and a summary of where the time between the tap and the title's paint went.
 //
 //   netiso node bench/tap_profile.mjs [--dist bench/.dist] [--rate 4] [--taps 3] [--out /tmp/tap]
+//   netiso node bench/tap_profile.mjs --list /rentListPage --card '[data-testid="rent-list-item"]' --detail /rentDetaiLPage
+//
+// `--list` opens a list route first and taps its cards; `--card` and `--detail` name the card and
+// the detail route it opens (the default: the home tab's first second-hand card).
 //
 // Reads a build of `npm run bench` (bench/.dist/app); writes OUT-N.cpuprofile and OUT-N.trace.json,
 // and prints each tap's Element Timing entries (with whether the entry's element is the card's preview)
@@ -26,7 +30,11 @@ const DIST = arg('dist', 'bench/.dist');
 const RATE = Number(arg('rate', '4'));
 const TAPS = Number(arg('taps', '3'));
 const OUT = arg('out', '/tmp/tap');
-const CARD = '[data-route="/mainPage"] [data-testid="home-recommend-houses"] [data-testid="old-house-list-item"]';
+const LIST = arg('list', '');
+const CARD = LIST
+  ? `[data-route="${LIST}"] ${arg('card', '[data-testid="old-house-list-item"]')}`
+  : `[data-route="/mainPage"] ${arg('card', '[data-testid="home-recommend-houses"] [data-testid="old-house-list-item"]')}`;
+const DETAIL = arg('detail', '/oldHouseDetialPage');
 
 /** Main-thread trace events between two page times, summed by name (self time of the top-level kinds). */
 function traceKinds(events, from, to) {
@@ -47,6 +55,10 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 try {
   const { page, cdp } = await openPage(browser, RATE, benchInit);
   await page.goto(server.url);
+  if (LIST) {
+    await page.waitForFunction(() => typeof window.__cwajApp?.open === 'function', null, { timeout: 60_000 });
+    await page.evaluate((name) => window.__cwajApp.open(name), LIST);
+  }
   await page.waitForSelector(CARD, { timeout: 60_000 });
   await page.waitForLoadState('networkidle').catch(() => {});
   await page.waitForTimeout(3000);
@@ -63,12 +75,12 @@ try {
       b.seen = [];
       new PerformanceObserver((l) =>
         l.getEntries().forEach((e) =>
-          b.seen.push({ id: e.identifier, t: Math.round(e.renderTime - b.tap), preview: !!e.element?.closest('[data-testid="detail-preview"]'), x: Math.round(e.intersectionRect.x), w: Math.round(e.intersectionRect.width) }),
+          b.seen.push({ id: e.identifier, t: Math.round(e.renderTime - b.tap), preview: !!e.element?.closest('[data-pending]'), x: Math.round(e.intersectionRect.x), w: Math.round(e.intersectionRect.width) }),
         ),
       ).observe({ type: 'element' });
       b.inserts = [];
       new MutationObserver(() => {
-        const el = document.querySelector('[data-testid="detail-preview"] [data-testid="detail-title"]');
+        const el = document.querySelector('[data-testid="detail-name-focus-share"][data-pending] [data-testid="detail-title"]');
         if (el && !b.inserts.length) { b.inserts.push(Math.round(performance.now() - b.tap)); requestAnimationFrame(() => b.inserts.push(Math.round(performance.now() - b.tap))); }
       }).observe(document, { childList: true, subtree: true });
     });
@@ -96,7 +108,7 @@ try {
     console.log('  trace kinds (tap → paint):', traceKinds(events, off + r.tap * 1000, off + r.paint * 1000).map(([n, t]) => `${n} ${t.toFixed(1)}`).join(', '));
     console.log('  self time:', selfTimes(profile).slice(0, 20).map(([n, t]) => `${n} ${t.toFixed(1)}`).join('\n    '));
     await page.evaluate(() => window.__cwajApp.back());
-    await page.waitForFunction(() => !document.querySelector('[data-route="/oldHouseDetialPage"]'), null, { timeout: 30_000 });
+    await page.waitForFunction((d) => !document.querySelector(`[data-route="${d}"]`), DETAIL, { timeout: 30_000 });
     await page.waitForTimeout(1500);
   }
 } finally {

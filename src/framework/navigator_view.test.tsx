@@ -113,4 +113,24 @@ describe('NavigatorView under StrictMode', () => {
     expect(layer(navigation.current!.key)).toHaveTextContent('列表');
     expect(log.filter((l) => l === 'render list').length).toBe(rendered);
   });
+
+  it('a back before the pushed page is drawn: the lower page is on top and the page that never showed is not drawn leaving', async () => {
+    const home = navigation.current!;
+    await act(async () => {
+      void navigation.toNamed('/detail', { arguments: { id: 'A' } });
+      await navigation.settled();
+      navigation.back();
+    });
+    const keys = [...document.querySelectorAll('[data-route-key]')].map((e) => e.getAttribute('data-route-key'));
+    expect(keys).toEqual([home.key]);
+    expect(layer(home.key)).not.toHaveAttribute('aria-hidden');
+    // Its controller was never made, so nothing of it is left to close.
+    expect(log.filter((l) => l.endsWith(' A'))).toEqual([]);
+    // The next push is drawn and slides in as ever.
+    await act(async () => {
+      void navigation.toNamed('/detail', { arguments: { id: 'B' } });
+    });
+    expect(within(layer(navigation.current!.key)).getByTestId('house')).toHaveTextContent('房源 B 浏览 0');
+    expect(layer(navigation.current!.key)).toHaveClass('cw-route-enter');
+  });
 });

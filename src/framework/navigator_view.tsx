@@ -1,5 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type AnimationEvent, type CSSProperties } from 'react';
-import { navigation, TRANSITION_MS, type StackEntry } from './navigator';
+import {
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type AnimationEvent,
+  type CSSProperties,
+} from 'react';
+import { navigation, TRANSITION_MS, type LeavingEntry, type StackEntry } from './navigator';
 import { RouteContext, useRouteEntry } from './route_context';
 import { useRx } from './rx';
 import './navigator_view.css';
@@ -12,8 +20,14 @@ import './navigator_view.css';
  */
 type LayerRole = 'top' | 'below' | 'covered' | 'sliding-out' | 'underlay';
 
+/** The entries whose page has been put on the screen. */
+const drawnEntries = new WeakSet<StackEntry>();
+
 function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zIndex: number }) {
   const Page = entry.page;
+  useLayoutEffect(() => {
+    drawnEntries.add(entry);
+  }, [entry]);
   // One element for the layer's life: a change of role (a page pushed over
   // this one, or popped off it) restyles the layer without rendering the page.
   const content = useMemo(
@@ -57,14 +71,46 @@ function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zI
   );
 }
 
+interface StackState {
+  stack: StackEntry[];
+  leaving: LeavingEntry[];
+}
+
+/** `next` is `prev` with one page pushed on top, nothing replaced or leaving. */
+function isPushOver(prev: StackState, next: StackState): boolean {
+  return (
+    prev.stack.length > 0 &&
+    next.stack.length === prev.stack.length + 1 &&
+    next.leaving === prev.leaving &&
+    prev.stack.every((e, i) => next.stack[i] === e)
+  );
+}
+
+/**
+ * The stack as drawn. A page pushed over the others is drawn by a render that
+ * gives way to the browser's frames, so the frame of the tap that opened it
+ * is painted first and the tap answers at once; every other change (back,
+ * replace, the first page) is drawn at once.
+ */
+function useDrawnStack(): StackState {
+  const stack = useRx(navigation.stack);
+  const leaving = useRx(navigation.leaving);
+  const now = useMemo(() => ({ stack, leaving }), [stack, leaving]);
+  const deferred = useDeferredValue(now);
+  const shown = isPushOver(deferred, now) ? deferred : now;
+  // A page that left before it was ever drawn (a back right after its push)
+  // is not drawn on its way out: what its binding registered is gone.
+  if (shown.leaving.every((l) => drawnEntries.has(l.entry))) return shown;
+  return { stack: shown.stack, leaving: shown.leaving.filter((l) => drawnEntries.has(l.entry)) };
+}
+
 /**
  * Draws every page of the stack, each in its own absolutely positioned layer.
  * Lower pages stay mounted (state and scroll positions are kept) and hidden
  * behind the top page once it has slid in.
  */
 export function NavigatorView() {
-  const stack = useRx(navigation.stack);
-  const leaving = useRx(navigation.leaving);
+  const { stack, leaving } = useDrawnStack();
   const layers: { entry: StackEntry; role: LayerRole }[] = [];
   const underlays = leaving.filter((l) => !l.slideOut).map((l) => l.entry);
   const slidingOut = leaving.filter((l) => l.slideOut).map((l) => l.entry);

@@ -82,4 +82,19 @@ describe('DetailNameFocusOnShareView', () => {
     expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
     expect(screen.queryAllByTestId('common-tag')).toHaveLength(0);
   });
+
+  it('pending: the card title and no buttons; the answer keeps the title element and starts from its follow state', () => {
+    fakeRepository();
+    const view = render(
+      <DetailNameFocusOnShareView {...props({ pending: true, houseId: '', title: '友谊新苑 三居', tags: [], focusState: 0 })} />,
+    );
+    const title = screen.getByTestId('detail-title');
+    expect(title).toHaveTextContent('友谊新苑 三居');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    view.rerender(<DetailNameFocusOnShareView {...props({ focusState: 1 })} />);
+    expect(screen.getByTestId('detail-title')).toBe(title);
+    expect(title).toHaveTextContent('友谊新苑 朝东西二居');
+    expect(focusState()).toBe('1');
+    expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
+  });
 });

@@ -39,6 +39,12 @@ export interface DetailNameFocusOnShareViewProps {
   oldHouseModel?: oldHouseDetailModel | null;
   /** Properties of the "HouseFollow" and "HouseShare" events. */
   sensorsMap?: Record<string, unknown>;
+  /**
+   * The answer is not in yet: the title is the tapped card's and the buttons'
+   * places stay empty, so the title wraps as it will once they are there.
+   * The same view then takes the answer, keeping the title's element.
+   */
+  pending?: boolean;
 }
 
 /** The "code" and "message" of a follow answer. */
@@ -68,6 +74,7 @@ export function DetailNameFocusOnShareView({
   newHouseModel,
   oldHouseModel,
   sensorsMap,
+  pending = false,
 }: DetailNameFocusOnShareViewProps) {
   const [focus, setFocus] = useState({ houseId, state: focusState });
   let state = focus.state;
@@ -112,6 +119,19 @@ export function DetailNameFocusOnShareView({
 
   const icon = { pictureWidth: ScreenAdaper.width(20), pictureHeight: ScreenAdaper.width(20), labelStyle: Styles.style_black_13 };
   const box = ScreenAdaper.width(50);
+  const place = <div aria-hidden style={{ width: box, height: box }} />;
+  if (pending) {
+    return (
+      <div data-testid="detail-name-focus-share" data-pending="" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0, paddingLeft: ScreenAdaper.width(15), paddingRight: ScreenAdaper.width(10) }}>
+          <DetailTitle>{title}</DetailTitle>
+          <div style={{ height: ScreenAdaper.height(10) }} />
+        </div>
+        {isShowFocus ? place : null}
+        {showShare ? place : null}
+      </div>
+    );
+  }
   return (
     <div data-testid="detail-name-focus-share" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
       <div style={{ flex: 1, minWidth: 0, paddingLeft: ScreenAdaper.width(15), paddingRight: ScreenAdaper.width(10) }}>

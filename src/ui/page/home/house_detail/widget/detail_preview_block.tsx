@@ -24,30 +24,34 @@ export function DetailTitle({ children }: { children: ReactNode }) {
 }
 
 /**
- * The detail page's head as the tapped card showed the house: the card's
- * picture in the media header's box, the title and the price, drawn in the
- * tap's first frame. The header and the title keep the place and size of the
- * blocks that replace them when the answer is in, so nothing moves then.
+ * The media header's box as the tapped card showed the house: the card's
+ * picture, drawn in the tap's first frame, in the place and size of the
+ * pictures that replace it when the answer is in.
  */
-export function DetailPreviewBlock({ preview }: { preview: DetailPreview }) {
+export function DetailPreviewMedia({ preview }: { preview: DetailPreview }) {
   const width = ScreenAdaper.width(390);
   const height = ScreenAdaper.width(260);
   return (
-    <div data-testid="detail-preview">
-      <div style={{ position: 'relative', width, height, overflow: 'hidden', background: '#F5F5F5', flexShrink: 0 }}>
-        {preview.imageUrl !== '' ? (
-          <HouseCoverImage src={preview.imageUrl} width={width} height={height} background="#F5F5F5" />
-        ) : null}
-      </div>
-      <div style={{ height: 10 }} />
-      <div style={{ paddingLeft: ScreenAdaper.width(15), paddingRight: ScreenAdaper.width(10) }}>
-        <DetailTitle>{preview.title}</DetailTitle>
-        {preview.price !== '' ? (
-          <div data-testid="detail-preview-price" style={{ ...Styles.style_red_18_bold, marginTop: ScreenAdaper.height(10) }}>
-            {preview.price}
-          </div>
-        ) : null}
-      </div>
+    <div
+      data-testid="detail-preview"
+      style={{ position: 'relative', width, height, overflow: 'hidden', background: '#F5F5F5', flexShrink: 0 }}
+    >
+      {preview.imageUrl !== '' ? (
+        <HouseCoverImage src={preview.imageUrl} width={width} height={height} background="#F5F5F5" />
+      ) : null}
+    </div>
+  );
+}
+
+/** The card's price under the title block, until the answer's figures replace it. */
+export function DetailPreviewPrice({ preview }: { preview: DetailPreview }) {
+  if (preview.price === '') return null;
+  return (
+    <div
+      data-testid="detail-preview-price"
+      style={{ ...Styles.style_red_18_bold, paddingLeft: ScreenAdaper.width(15), paddingRight: ScreenAdaper.width(10) }}
+    >
+      {preview.price}
     </div>
   );
 }

@@ -23,7 +23,9 @@ import {
 } from './new_house_detail_controller';
 import { HouseTypeIntroductionView } from './widget/house_type_introduction_view';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
+import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widget/detail_preview_block';
+import type { DetailPreview } from '../../house_detail/detail_handoff';
+import { useDetailAfterHead } from '../../house_detail/use_detail_after_head';
 import { NewDetailInfoItem } from './widget/new_detail_info_item';
 
 /** The address row: without a position a toast, else the location step and the surroundings map. */
@@ -61,9 +63,35 @@ function ToolbarItem({ c }: { c: NewHouseDetailController }) {
   return <DetailTopBar scrolled={opaque} title="房源详情" pillColor="rgba(169, 169, 169, 0.6)" />;
 }
 
-function Body({ c, m }: { c: NewHouseDetailController; m: NewHouseDetailModel }) {
+/**
+ * The page's column. Until the answer it draws the tapped card's head in the
+ * places of the answer's (the title's element stays when the answer comes).
+ */
+function Body({ c, m, preview }: { c: NewHouseDetailController; m: NewHouseDetailModel | undefined; preview: DetailPreview | undefined }) {
   // The house types and the map come in the frame after the head's.
-  const below = useAfterNextFrame(true);
+  const below = useAfterNextFrame(m !== undefined);
+  if (!m) {
+    if (!preview) return null;
+    return (
+      <>
+        <DetailPreviewMedia preview={preview} />
+        <div style={{ height: 10 }} />
+        <DetailNameFocusOnShareView
+          pending
+          houseId=""
+          title={preview.title}
+          tags={[]}
+          houseType="3"
+          imageUrl=""
+          focusState={0}
+          showShare={c.showShare}
+          shareText=""
+          sharePath=""
+        />
+        <DetailPreviewPrice preview={preview} />
+      </>
+    );
+  }
   return (
     <>
       <DetailTopItem images={[]} newHouseImages={m.cwNewHouseImageList} vrUrl={m.vrurl} videoUrl={c.videoUrl} />
@@ -97,7 +125,7 @@ function Body({ c, m }: { c: NewHouseDetailController; m: NewHouseDetailModel })
 
 export function NewHouseDetailPage() {
   const c = useGetCommonView(NewHouseDetailController);
-  const m = c.detailModel;
+  const m = useDetailAfterHead(c.detailModel ?? undefined, c.preview !== undefined);
   const consultant = firstConsultant(m);
   return (
     <div
@@ -106,7 +134,7 @@ export function NewHouseDetailPage() {
       style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}
     >
       <DetailInfoScrItem scrollController={c.scrollController} onScroll={c.onScroll}>
-        {m ? <Body c={c} m={m} /> : c.preview ? <DetailPreviewBlock preview={c.preview} /> : null}
+        <Body c={c} m={m} preview={c.preview} />
       </DetailInfoScrItem>
       <CommunicateNowView
         name={consultant.realName}

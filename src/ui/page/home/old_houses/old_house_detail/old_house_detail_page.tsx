@@ -7,7 +7,8 @@ import { DetailTopBar } from '../../house_detail/widget/detail_top_bar';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { NetErrorView } from '../../../../../widget/refresh/refresh_widget';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewBlock } from '../../house_detail/widget/detail_preview_block';
+import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widget/detail_preview_block';
+import { useDetailAfterHead } from '../../house_detail/use_detail_after_head';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
 import { firstImageUrl, OldHouseDetailController } from './old_house_detail_controller';
 import type { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
@@ -30,7 +31,7 @@ function ToolbarItem({ c }: { c: OldHouseDetailController }) {
 
 export function OldHouseDetailPage() {
   const c = useGetCommonView(OldHouseDetailController);
-  const m = c.detailModel;
+  const m = useDetailAfterHead(c.detailModel, c.preview !== undefined);
   const failed = useRx(c.loadFailed);
   const agent = c.agent;
   // The sections below the fold come in the frame after the head's.
@@ -65,7 +66,25 @@ export function OldHouseDetailPage() {
         ) : failed ? (
           <NetErrorView onTap={() => c.getDetailData()} />
         ) : c.preview ? (
-          <DetailPreviewBlock preview={c.preview} />
+          // The same places as above: the title's element stays when the answer comes.
+          <>
+            <DetailPreviewMedia preview={c.preview} />
+            <div style={{ height: 10 }} />
+            <DetailNameFocusOnShareView
+              pending
+              houseId=""
+              title={c.preview.title}
+              houseType={c.houseType}
+              imageUrl=""
+              focusState={0}
+              showShare={c.showShare}
+              sharePath=""
+              shareText=""
+              tags={[]}
+              isOld
+            />
+            <DetailPreviewPrice preview={c.preview} />
+          </>
         ) : null}
       </DetailInfoScrItem>
       {m ? (

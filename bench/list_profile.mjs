@@ -85,6 +85,24 @@ async function traced(browser, page, cdp, label, act) {
       const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
       self.set(key, (self.get(key) ?? 0) + (samples[i + 1].t - s.t) / 1000);
     }
+    if (profile && process.argv.includes('--incl')) {
+      const parent = new Map();
+      for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+      const incl = new Map();
+      for (let i = 0; i < samples.length - 1; i++) {
+        const s = samples[i];
+        if (s.t < task.ts || s.t > end) continue;
+        const seen = new Set();
+        for (let n = s.id; n !== undefined; n = parent.get(n)) {
+          const g = byId.get(n).callFrame;
+          const k = `${g.functionName || '(anon)'} ${g.url.split('/').pop()}:${g.lineNumber}:${g.columnNumber}`;
+          if (seen.has(k) || g.url === '' || /react-/.test(g.url)) continue;
+          seen.add(k);
+          incl.set(k, (incl.get(k) ?? 0) + (samples[i + 1].t - s.t) / 1000);
+        }
+      }
+      console.log('   incl:', [...incl].sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | '));
+    }
     if (profile) console.log('   self:', [...self].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | '));
   }
   const long = await page.evaluate(() => window.__lists.long.splice(0).map((t) => t.dur));

@@ -57,7 +57,7 @@ async function traced(browser, page, cdp, label, act) {
   const byId = profile ? new Map(profile.nodes.map((n) => [n.id, n])) : new Map();
   let t = profile?.startTime ?? 0;
   const samples = profile ? profile.samples.map((id, i) => ((t += profile.timeDeltas[i] ?? 0), { id, t })) : [];
-  for (const task of tasks.slice(0, 5)) {
+  for (const task of tasks.filter((t, i) => i === 0 || t.dur !== tasks[i - 1].dur).slice(0, Number(arg('tasks', '5')))) {
     const end = task.ts + task.dur;
     // The task's own events, nested ones under their parents: each event's share without its children.
     const inside = ev.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= end).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -119,7 +119,8 @@ try {
   await longOldHouseList(page);
   await page.goto(server.url);
   await page.waitForFunction(() => typeof window.__cwajApp?.open === 'function' && !!document.querySelector('.cw-main-tabbar'), null, { timeout: 60_000 });
-  await page.waitForTimeout(1500);
+  // --early: the lists open as soon as the main page is there, as the bench opens them.
+  if (!process.argv.includes('--early')) await page.waitForTimeout(1500);
   if (!process.argv.includes('--old-only')) {
     await page.evaluate(() => window.__cwajApp.open('/devListPage', { mode: 'ok', size: 1000, pages: 1, virtual: true }));
     await page.locator('[data-route="/devListPage"] [data-testid="dev-list-row"]').first().waitFor({ timeout: 30_000 });

@@ -134,6 +134,10 @@ try {
   const rowsSel = `${OLD} [data-testid="old-house-rows"]`;
   await page.locator(`${OLD} [data-testid="old-house-list-item"]`).first().waitFor({ timeout: 30_000 });
   await frames(page, 3);
+  // --hide-below: the page under the list (drawn for the slide) taken out of the rendering, to see what it costs.
+  if (process.argv.includes('--hide-below')) {
+    await page.addStyleTag({ content: '.cw-route-below { visibility: hidden; }' });
+  }
   const count = () => page.locator(rowsSel).getAttribute('data-count').then(Number);
   const loadMore = async () => {
     const rows = await count();

@@ -138,6 +138,8 @@ try {
   if (process.argv.includes('--hide-below')) {
     await page.addStyleTag({ content: '.cw-route-below { visibility: hidden; }' });
   }
+  // --css TEXT: a style sheet of a trial, added to the page.
+  if (arg('css', '')) await page.addStyleTag({ content: arg('css', '') });
   const count = () => page.locator(rowsSel).getAttribute('data-count').then(Number);
   const loadMore = async () => {
     const rows = await count();

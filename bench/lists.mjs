@@ -18,7 +18,7 @@ const PHOTO_JOBS = ['CW0012', 'CW0021', 'CW0047', 'CW0058', 'CW0063'];
 const T0 = Math.floor(Date.parse('2026-12-24T09:00:00+08:00') / 1000);
 
 /** Long tasks and a frame helper in every page, before its own scripts. */
-function listInit() {
+export function listInit() {
   try {
     localStorage.setItem('CapacitorStorage.homeOneKey', 's:1');
   } catch {
@@ -99,7 +99,7 @@ function scrollToEnd(page, box, px, { reversed = false, domOf = '' } = {}) {
  * The stand-in's second-hand rows, as many pages as asked: page p holds the
  * sample rows in turn, each with an id of its own (the sample list is 68 rows).
  */
-async function longOldHouseList(page) {
+export async function longOldHouseList(page) {
   await page.route(/tbFangYuanInfo\/GetFangYuanList/, async (route) => {
     const req = route.request();
     if (req.method() !== 'POST') return route.continue();
@@ -123,7 +123,7 @@ async function longOldHouseList(page) {
   });
 }
 
-async function pullUp(cdp, page) {
+export async function pullUp(cdp, page) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 700 }] });
   for (let i = 1; i <= 6; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 700 - i * 30 }] });

@@ -3,6 +3,7 @@ import { CustomPriceFrmatter } from './customzed_price_formatter';
 import {
   FilteringTextInputFormatter,
   applyTextInputFormatters,
+  characters,
   collapsedValue,
   type TextEditingValue,
 } from './text_input_formatter';
@@ -88,5 +89,18 @@ describe('FilteringTextInputFormatter', () => {
       composing: { start: 1, end: 2 },
     });
     expect(result).toEqual({ text: '12.3', selection: { start: 2, end: 2 }, composing: null });
+  });
+});
+
+describe('characters', () => {
+  it.each([
+    ['digits and a point', '12.5', ['1', '2', '.', '5']],
+    ['a CR LF pair counts once', 'a\r\nb', ['a', '\r\n', 'b']],
+    ['a letter with its accent counts once', 'e\u0301x', ['e\u0301', 'x']],
+    ['an emoji of several code points counts once', '1👍🏽2', ['1', '👍🏽', '2']],
+    ['Chinese text', '万元/平', ['万', '元', '/', '平']],
+    ['nothing', '', []],
+  ])('%s', (_name, text, expected) => {
+    expect(characters(text)).toEqual(expected);
   });
 });

@@ -29,10 +29,20 @@ export function isComposing(value: TextEditingValue): boolean {
   return value.composing !== null && value.composing.start < value.composing.end;
 }
 
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+/**
+ * Made on the first text that needs it: making one loads the browser's
+ * break rules, a task long enough to be felt when it runs as a page's code
+ * is loaded.
+ */
+let segmenter: Intl.Segmenter | null | undefined;
+
+/** ASCII with no CR LF pair: every code unit is a character of its own. */
+const PLAIN = /^[\0-\x7f]*$/;
 
 /** The user-perceived characters of a text (an emoji or a letter with its accents counts once). */
 export function characters(text: string): string[] {
+  if (PLAIN.test(text) && !text.includes('\r\n')) return text.split('');
+  segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
   if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);
   return Array.from(text);
 }

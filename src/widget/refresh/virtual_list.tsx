@@ -101,15 +101,16 @@ export interface Range {
 /**
  * The rows to build for a visible part [`viewStart`, `viewStart + viewHeight`)
  * (list coordinates). The built range is kept while it still covers the
- * visible part with a third of the overscan to spare, so the window moves
- * every few rows, not on every frame.
+ * visible part with two thirds of the overscan to spare, so the window moves
+ * every few rows, not on every frame, and each move builds only the rows of
+ * a third of the overscan (a short task, however fast the list scrolls).
  */
 export function rangeFor(tops: Float64Array, viewStart: number, viewHeight: number, overscan: number, current: Range): Range {
   const count = tops.length - 1;
   if (count <= 0) return { start: 0, end: 0 };
   const total = tops[count];
   const viewEnd = viewStart + viewHeight;
-  const spare = overscan / 3;
+  const spare = (overscan * 2) / 3;
   const s = Math.min(current.start, count);
   const e = Math.min(current.end, count);
   if (e > s && tops[s] <= Math.max(0, viewStart - spare) && tops[e] >= Math.min(total, viewEnd + spare)) {

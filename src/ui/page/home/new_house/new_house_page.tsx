@@ -20,7 +20,7 @@ const NewHouseRow = memo(function NewHouseRow({ row, first }: { row: NewHouseLis
     <div>
       {!first && <div aria-hidden style={{ height: 2, background: '#F5F5F5' }} />}
       <div style={{ padding: `${ScreenAdaper.scaleHeight(8)}px 0` }}>
-        <NewHouseListItem model={row} sensorsKey="" sensorsMap={newHouseSensorsMap(row)} />
+        <NewHouseListItem model={row} sensorsKey="" sensorsMap={newHouseSensorsMap(row)} keepPicture />
       </div>
     </div>
   );

@@ -14,7 +14,7 @@ const openDetail = (model: RentListModel) =>
   void navigation.toNamed('/rentDetaiLPage', { arguments: model, preventDuplicates: false });
 
 const rentKey = (row: RentListModel, i: number) => `${row.id ?? ''}#${i}`;
-const renderRent = (row: RentListModel) => <RentListItem model={row} onTap={openDetail} />;
+const renderRent = (row: RentListModel) => <RentListItem model={row} onTap={openDetail} keepPicture />;
 
 /** The cards of the held rows, windowed: only the cards near the screen are built, each once. */
 const RentRows = memo(function RentRows({ rows }: { rows: readonly RentListModel[] }) {

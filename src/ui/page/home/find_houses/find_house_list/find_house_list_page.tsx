@@ -20,7 +20,7 @@ const newKey = (row: NewHouseListModel, i: number) => `${row.id}#${i}`;
 const renderNew = (row: NewHouseListModel, i: number) => (
   <div>
     {i > 0 && <Rule />}
-    <NewHouseListItem model={row} sensorsKey="" />
+    <NewHouseListItem model={row} sensorsKey="" keepPicture />
   </div>
 );
 

@@ -24,7 +24,10 @@ export interface NewHouseListItemFields {
 export type NewHouseListItemAnalytics = HouseCardAnalytics;
 
 export type NewHouseListItemProps = (NewHouseListItemFields | { model: NewHouseListModel }) &
-  NewHouseListItemAnalytics;
+  NewHouseListItemAnalytics & {
+    /** Keep the picture once loaded (the cards of a windowed list). */
+    keepPicture?: boolean;
+  };
 
 /** The card's fields from a new-build list row. */
 export function newHouseListItemFields(model: NewHouseListModel): NewHouseListItemFields {
@@ -62,9 +65,10 @@ export function openNewHouseDetail(
 /** The new-build project card of the lists. */
 export function NewHouseListItem(props: NewHouseListItemProps) {
   const fields = 'model' in props ? newHouseListItemFields(props.model) : props;
-  const { sensorsKey, sensorsMap } = props;
+  const { sensorsKey, sensorsMap, keepPicture } = props;
   return (
     <HouseCard
+      keepPicture={keepPicture}
       testId="new-house-list-item"
       onTap={() => openNewHouseDetail(fields.id, { sensorsKey, sensorsMap }, fields)}
       width={ScreenAdaper.scaleWidth(380)}

@@ -12,6 +12,7 @@ export interface CommonTagItemProps {
   fontSize: number;
   /** Default 400. */
   fontWeight?: CSSProperties['fontWeight'];
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -25,6 +26,7 @@ export function CommonTagItem({
   textColor = 0xffea000b,
   fontSize,
   fontWeight = 400,
+  className,
   style,
 }: CommonTagItemProps) {
   const chip: CSSProperties = {
@@ -41,7 +43,7 @@ export function CommonTagItem({
     whiteSpace: 'nowrap',
   };
   return (
-    <div data-testid="common-tag-item" style={{ textAlign: 'left', lineHeight: 0, ...style }}>
+    <div data-testid="common-tag-item" className={className} style={{ textAlign: 'left', lineHeight: 0, ...style }}>
       {tags.map((tag, i) =>
         tag === '' ? null : (
           <span key={`${i}-${tag}`} style={chip} data-testid="common-tag">

@@ -31,6 +31,8 @@ export interface HouseCardProps {
   bodyStyle: CSSProperties;
   /** The text lines of the column. */
   children: ReactNode;
+  /** Keep the picture once loaded (the cards of a windowed list). */
+  keepPicture?: boolean;
 }
 
 /** A house card of the lists: the cover picture left, a column of text lines right; a tap anywhere opens it. */
@@ -43,6 +45,7 @@ export function HouseCard({
   imageWidth,
   bodyStyle,
   children,
+  keepPicture,
 }: HouseCardProps) {
   return (
     <div
@@ -59,6 +62,7 @@ export function HouseCard({
         height={ScreenAdaper.scaleHeight(120)}
         radius={ScreenAdaper.scaleRadius(8)}
         background="#F5F5F5"
+        keep={keepPicture}
       />
       <div
         className="cw-house-card__body"

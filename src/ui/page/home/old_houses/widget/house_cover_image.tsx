@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '@/res/assets';
+import { housePictures } from './house_picture_keep';
 import './house_cover_image.css';
 
 /** Shown while a house picture loads, when it fails and when there is none. */
@@ -14,6 +15,12 @@ export interface HouseCoverImageProps {
   radius?: number;
   background?: string;
   alt?: string;
+  /**
+   * Keep the loaded picture after the box goes (the cards of a windowed
+   * list, which come and go as it scrolls): a box drawn again for it shows it
+   * at once, without fetching or decoding it again.
+   */
+  keep?: boolean;
 }
 
 /**
@@ -21,8 +28,8 @@ export interface HouseCoverImageProps {
  * packaged preview picture that shows while it loads and when it fails. When
  * the address changes, the last picture stays until the new one has loaded.
  */
-export function HouseCoverImage({ src, width, height, radius = 0, background, alt = '' }: HouseCoverImageProps) {
-  const [loaded, setLoaded] = useState<string | null>(null);
+export function HouseCoverImage({ src, width, height, radius = 0, background, alt = '', keep = false }: HouseCoverImageProps) {
+  const [loaded, setLoaded] = useState<string | null>(() => (keep && src !== '' && housePictures.has(src) ? src : null));
   const [failed, setFailed] = useState<string | null>(null);
   const showNew = src !== '' && failed !== src;
   const keepOld = loaded !== null && loaded !== src && failed !== loaded;
@@ -51,7 +58,10 @@ export function HouseCoverImage({ src, width, height, radius = 0, background, al
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setLoaded(src)}
+          onLoad={() => {
+            if (keep) housePictures.keep(src);
+            setLoaded(src);
+          }}
           onError={() => setFailed(src)}
           className="cw-house-cover__layer"
           style={{ opacity: loaded === src ? 1 : 0 }}

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { JsonValue } from '../../../../../model/json/json_value';
 import type { OldHouseListModel } from '../../../../../model/old_house_list_model';
 import { navigation } from '../../../../../framework/navigator';
@@ -31,7 +32,10 @@ export interface OldHouseListItemFields {
 export type OldHouseListItemAnalytics = HouseCardAnalytics;
 
 export type OldHouseListItemProps = (OldHouseListItemFields | { model: OldHouseListModel }) &
-  OldHouseListItemAnalytics;
+  OldHouseListItemAnalytics & {
+    /** Keep the picture once loaded (the cards of a windowed list). */
+    keepPicture?: boolean;
+  };
 
 function labelText(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;
@@ -76,10 +80,15 @@ export function openOldHouseDetail(
   });
 }
 
+const PRICE_LINE: CSSProperties = { display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' };
+/** 3 px after the total price. */
+const UNIT_PRICE: CSSProperties = { ...Styles.style_9F9EA6_12, marginLeft: 3 };
+const TAGS: CSSProperties = { width: '100%' };
+
 /** The second-hand house card of the lists. A tap anywhere records analytics and opens the detail page. */
 export function OldHouseListItem(props: OldHouseListItemProps) {
   const fields = 'model' in props ? oldHouseListItemFields(props.model) : props;
-  const { sensorsKey, sensorsMap } = props;
+  const { sensorsKey, sensorsMap, keepPicture } = props;
   return (
     <HouseCard
       testId="old-house-list-item"
@@ -89,22 +98,20 @@ export function OldHouseListItem(props: OldHouseListItemProps) {
       imageUrl={fields.imageUrl}
       imageWidth={ScreenAdaper.scaleWidth(160)}
       bodyStyle={{ width: ScreenAdaper.scaleWidth(210), flexShrink: 1 }}
+      keepPicture={keepPicture}
     >
-      <div className="cw-house-card__wrap" style={Styles.style_black_15_bold} data-testid="old-house-title">
+      <div className="cw-house-card__wrap cw-house-card__line" style={Styles.style_black_15_bold} data-testid="old-house-title">
         {fields.upperLabel !== '' && <HouseRedLabel text={fields.upperLabel} />}
         {fields.title}
       </div>
-      <div className="cw-house-card__gap" />
-      <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
+      <div className="cw-house-card__line" style={PRICE_LINE}>
         <span style={Styles.style_red_15_bold}>{`${fields.totalPrice}万`}</span>
-        <span style={{ width: 3, flexShrink: 0 }} />
-        <span style={Styles.style_9F9EA6_12}>{`${fields.unitPrice}元/平`}</span>
+        <span style={UNIT_PRICE}>{`${fields.unitPrice}元/平`}</span>
       </div>
-      <div className="cw-house-card__gap" />
-      <div style={Styles.style_black_13}>{fields.summary}</div>
-      <div className="cw-house-card__gap" />
-      <CommonTagItem tags={fields.tags} fontSize={10} style={{ width: '100%' }} />
-      <div className="cw-house-card__gap" />
+      <div className="cw-house-card__line" style={Styles.style_black_13}>
+        {fields.summary}
+      </div>
+      <CommonTagItem tags={fields.tags} fontSize={10} className="cw-house-card__line" style={TAGS} />
     </HouseCard>
   );
 }

@@ -22,12 +22,10 @@ const OldHouseRow = memo(function OldHouseRow({
   sensorsMapOf?: OldHouseRowsProps['sensorsMapOf'];
 }) {
   const rowGap = ScreenAdaper.scaleHeight(10);
+  // The rule is the box's top border: one element a row fewer than a rule of its own.
   return (
-    <div>
-      {!first && <div aria-hidden style={{ height: 2, background: '#F2F2F2' }} />}
-      <div style={{ padding: `${rowGap}px 0` }}>
-        <OldHouseListItem model={row} sensorsKey="" sensorsMap={sensorsMapOf?.(row)} />
-      </div>
+    <div style={{ padding: `${rowGap}px 0`, borderTop: first ? undefined : '2px solid #F2F2F2' }}>
+      <OldHouseListItem model={row} sensorsKey="" sensorsMap={sensorsMapOf?.(row)} keepPicture />
     </div>
   );
 });

@@ -10,6 +10,8 @@ export interface RentListItemProps {
   model: RentListModel;
   /** Called with the card's record on a tap. */
   onTap: (model: RentListModel) => void;
+  /** Keep the picture once loaded (the cards of a windowed list). */
+  keepPicture?: boolean;
 }
 
 /** The "labels" of a rental as texts (texts and numbers; other elements are skipped). */
@@ -25,7 +27,7 @@ export function rentLabels(model: RentListModel): string[] {
 const text = (v: string | number | null) => (v === null ? '' : String(v));
 
 /** The rental card of the lists. */
-export function RentListItem({ model, onTap }: RentListItemProps) {
+export function RentListItem({ model, onTap, keepPicture }: RentListItemProps) {
   const labels = rentLabels(model);
   const layout = `${text(model.hshi)}室${text(model.hting)}厅-${text(model.jzArea)}㎡-${text(model.direcction)}`;
   return (
@@ -37,7 +39,12 @@ export function RentListItem({ model, onTap }: RentListItemProps) {
       className="cw-rent-card"
       style={{ padding: ScreenAdaper.scaleRadius(5), borderRadius: ScreenAdaper.scaleRadius(8) }}
     >
-      <HouseCoverImage src={model.tbImage} width={ScreenAdaper.scaleWidth(160)} height={ScreenAdaper.scaleHeight(120)} />
+      <HouseCoverImage
+        src={model.tbImage}
+        width={ScreenAdaper.scaleWidth(160)}
+        height={ScreenAdaper.scaleHeight(120)}
+        keep={keepPicture}
+      />
       <div className="cw-rent-card__gap" />
       <div className="cw-rent-card__body">
         <div className="cw-rent-card__name" style={Styles.style_black_16_bold}>

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { KeepAlive } from './get_common_view';
+
+/** A tab whose content grows on a tap. */
+function Growing() {
+  const [rows, setRows] = useState(1);
+  return (
+    <div data-testid="tab">
+      {Array.from({ length: rows }, (_, i) => (
+        <p key={i}>行 {i}</p>
+      ))}
+      <button onClick={() => setRows((n) => n + 1)}>more</button>
+    </div>
+  );
+}
+
+const layerOf = () => screen.getByTestId('tab').parentElement as HTMLElement;
+
+describe('KeepAlive', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a hidden tab is skipped and below the shown one, with nothing inherited changed; shown again it is as it was', () => {
+    const { rerender } = render(
+      <KeepAlive active>
+        <Growing />
+      </KeepAlive>,
+    );
+    act(() => screen.getByText('more').click());
+    rerender(
+      <KeepAlive active={false}>
+        <Growing />
+      </KeepAlive>,
+    );
+    const layer = layerOf();
+    expect(layer.style.contentVisibility).toBe('hidden');
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(layer.style.zIndex).toBe('0');
+    // A change of an inherited property (or `inert`) restyles the whole tab on every switch.
+    expect(layer.style.visibility).toBe('');
+    expect(layer.hasAttribute('inert')).toBe(false);
+    rerender(
+      <KeepAlive active>
+        <Growing />
+      </KeepAlive>,
+    );
+    expect(layer.style.contentVisibility).toBe('visible');
+    expect(layer.style.zIndex).toBe('1');
+    expect(layer.hasAttribute('aria-hidden')).toBe(false);
+    expect(screen.getAllByText(/^行/)).toHaveLength(2);
+  });
+
+  it('a hidden tab is laid out once when idle after each change of its content, and left skipped', async () => {
+    vi.useFakeTimers();
+    render(
+      <KeepAlive active={false} eager>
+        <Growing />
+      </KeepAlive>,
+    );
+    const layer = layerOf();
+    const seen: string[] = [];
+    const measure = vi.spyOn(screen.getByTestId('tab'), 'getBoundingClientRect').mockImplementation(() => {
+      seen.push(layer.style.contentVisibility);
+      return new DOMRect();
+    });
+    await act(() => vi.runAllTimersAsync());
+    expect(seen).toEqual(['visible']);
+    expect(layer.style.contentVisibility).toBe('hidden');
+    // The pass's own style writes start no further pass; a change of the content does.
+    await act(() => vi.runAllTimersAsync());
+    expect(measure).toHaveBeenCalledTimes(1);
+    act(() => screen.getByText('more').click());
+    await act(() => vi.runAllTimersAsync());
+    expect(measure).toHaveBeenCalledTimes(2);
+    expect(layer.style.contentVisibility).toBe('hidden');
+  });
+});

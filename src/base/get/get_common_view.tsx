@@ -27,7 +27,10 @@ export function useGetCommonView<T extends GetxController>(cls: Class<T>, opts: 
   return controller;
 }
 
-/** False inside a tab that is kept but not shown (animations wait until it shows). */
+/**
+ * False inside a tab that is kept but not shown (animations wait until it
+ * shows). It follows a switch in the task after the switch's frame.
+ */
 export const TabShownContext = createContext(true);
 
 const tabLayer: CSSProperties = {
@@ -71,6 +74,27 @@ function keepLaidOut(layer: HTMLElement): () => void {
 }
 
 /**
+ * `value`, taken up in the task after the next frame: what a tab's content
+ * does on being shown or hidden (carousels starting or stopping) re-renders
+ * after the switch has drawn, not in it.
+ */
+function useAfterNextFrame(value: boolean): boolean {
+  const [late, setLate] = useState(value);
+  useEffect(() => {
+    if (late === value) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLate(value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [late, value]);
+  return late;
+}
+
+/**
  * Keeps a tab's subtree mounted once it has been shown, hiding it while
  * inactive. With `eager` the subtree is mounted at once (or as soon as
  * `eager` turns true), shown or not: tabs that start loading with their host.
@@ -85,6 +109,7 @@ function keepLaidOut(layer: HTMLElement): () => void {
 export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(active || eager);
   if ((active || eager) && !shown) setShown(true);
+  const tabShown = useAfterNextFrame(active);
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (active || !shown || !layer.current) return;
@@ -101,7 +126,7 @@ export function KeepAlive({ active, eager = false, children }: { active: boolean
       style={{ ...tabLayer, zIndex: active ? 1 : 0, contentVisibility: active ? 'visible' : 'hidden' }}
       aria-hidden={active ? undefined : true}
     >
-      <TabShownContext.Provider value={active}>{children}</TabShownContext.Provider>
+      <TabShownContext.Provider value={tabShown}>{children}</TabShownContext.Provider>
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { KeepAlive } from './get_common_view';
+import { useContext, useState } from 'react';
+import { KeepAlive, TabShownContext } from './get_common_view';
 
 /** A tab whose content grows on a tap. */
 function Growing() {
   const [rows, setRows] = useState(1);
+  const shown = useContext(TabShownContext);
   return (
-    <div data-testid="tab">
+    <div data-testid="tab" data-shown={shown}>
       {Array.from({ length: rows }, (_, i) => (
         <p key={i}>行 {i}</p>
       ))}
@@ -48,6 +49,34 @@ describe('KeepAlive', () => {
     expect(layer.style.zIndex).toBe('1');
     expect(layer.hasAttribute('aria-hidden')).toBe(false);
     expect(screen.getAllByText(/^行/)).toHaveLength(2);
+  });
+
+  it("the tab's content hears of a switch in the task after the switch's frame", async () => {
+    vi.useFakeTimers();
+    const { rerender } = render(
+      <KeepAlive active>
+        <Growing />
+      </KeepAlive>,
+    );
+    const tab = screen.getByTestId('tab');
+    expect(tab.dataset.shown).toBe('true');
+    rerender(
+      <KeepAlive active={false}>
+        <Growing />
+      </KeepAlive>,
+    );
+    expect(layerOf().style.contentVisibility).toBe('hidden');
+    expect(tab.dataset.shown).toBe('true');
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(tab.dataset.shown).toBe('false');
+    rerender(
+      <KeepAlive active>
+        <Growing />
+      </KeepAlive>,
+    );
+    expect(tab.dataset.shown).toBe('false');
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(tab.dataset.shown).toBe('true');
   });
 
   it('a hidden tab is laid out once when idle after each change of its content, and left skipped', async () => {

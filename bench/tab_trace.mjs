@@ -2,7 +2,8 @@
 // trace of the tap at a CPU slowdown: the event's input delay, processing and
 // presentation (Event Timing), and the main thread's work inside the
 // interaction by kind (thread time, nested events overlap).
-// netiso node bench/tab_trace.mjs [--dist DIR] [--rate 4] [--runs N]  (after a bench build)
+// netiso node bench/tab_trace.mjs [--dist DIR] [--rate 4] [--runs N] [--tree] [--profile]  (after a bench build;
+// --tree: the longer tasks' events nested, --profile: the functions' time inside the interaction)
 
 import { chromium } from '@playwright/test';
 import { join, dirname } from 'node:path';
@@ -17,6 +18,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = arg('dist', join(ROOT, 'bench', '.dist'));
 const RATE = Number(arg('rate', '4'));
 const RUNS = Number(arg('runs', '1'));
+const PROFILE = process.argv.includes('--profile');
 const KINDS = ['EventDispatch', 'FunctionCall', 'RunMicrotasks', 'TimerFire', 'FireAnimationFrame', 'v8.evaluateModule', 'ParseHTML', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'HitTest', 'IntersectionObserverController::computeIntersections', 'ResourceReceivedData', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'Decode Image', 'ImageDecodeTask'];
 
 const standIn = await startStandIn({ quiet: true });
@@ -24,7 +26,7 @@ const server = await startStaticServer({ port: 4173, mounts: { '/': join(DIST, '
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await openPage(browser, RATE, () => {
+    const { context, page, cdp } = await openPage(browser, RATE, () => {
       localStorage.setItem('CapacitorStorage.homeOneKey', 's:1');
       const b = (window.__tt = { events: [] });
       new PerformanceObserver((l) =>
@@ -41,9 +43,15 @@ try {
       const before = await page.evaluate(() => window.__tt.events.length);
       await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline.stack', '__metadata'] });
       await page.evaluate(() => performance.mark('bench-sync'));
+      if (PROFILE) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+        await cdp.send('Profiler.start');
+      }
       await page.locator('.cw-main-tabbar .adm-tab-bar-item').nth(i).tap();
       await frames(page, 2);
       await page.waitForTimeout(150);
+      const profile = PROFILE ? (await cdp.send('Profiler.stop')).profile : null;
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents ?? [];
       const events = await page.evaluate((n) => window.__tt.events.slice(n), before);
       const origin = await page.evaluate(() => performance.getEntriesByName('bench-sync').at(-1)?.startTime ?? 0);
@@ -93,6 +101,29 @@ try {
             stack.push(e);
           }
         }
+      }
+      if (profile) {
+        // Inclusive time per named function over the samples inside the interaction.
+        const t0 = profile.startTime;
+        const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+        const parent = new Map();
+        for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+        const incl = new Map();
+        let t = t0;
+        profile.samples.forEach((id, k) => {
+          t += profile.timeDeltas[k] ?? 0;
+          if (t < a || t > z) return;
+          const seen = new Set();
+          for (let n = id; n !== undefined; n = parent.get(n)) {
+            const f = byId.get(n).callFrame;
+            const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+            if (seen.has(key)) continue;
+            seen.add(key);
+            incl.set(key, (incl.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000);
+          }
+        });
+        const named = [...incl].filter(([k]) => /^[A-Z][A-Za-z]+ /.test(k) || /^use[A-Z]/.test(k)).sort((x, y) => y[1] - x[1]).slice(0, 25);
+        console.log('   functions:', named.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', '));
       }
       console.log('   work:', [...byKind].sort((x, y) => y[1] - x[1]).map(([k, t]) => `${k} ${t.toFixed(1)}`).join(', '));
     }

@@ -103,7 +103,7 @@ try {
         }
       }
       if (profile) {
-        // Inclusive time per named function over the samples inside the interaction.
+        // Inclusive time per function outside React's own code, over the samples inside the interaction.
         const t0 = profile.startTime;
         const byId = new Map(profile.nodes.map((n) => [n.id, n]));
         const parent = new Map();
@@ -122,7 +122,7 @@ try {
             incl.set(key, (incl.get(key) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000);
           }
         });
-        const named = [...incl].filter(([k]) => /^[A-Z][A-Za-z]+ /.test(k) || /^use[A-Z]/.test(k)).sort((x, y) => y[1] - x[1]).slice(0, 25);
+        const named = [...incl].filter(([k]) => !/react-[\w-]+\.js|^\((root|program|idle)\)/.test(k)).sort((x, y) => y[1] - x[1]).slice(0, 25);
         console.log('   functions:', named.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', '));
       }
       console.log('   work:', [...byKind].sort((x, y) => y[1] - x[1]).map(([k, t]) => `${k} ${t.toFixed(1)}`).join(', '));

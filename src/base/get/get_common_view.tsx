@@ -1,4 +1,4 @@
-import { createContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Class } from '../../framework/container';
 import type { GetxController } from '../../framework/controller';
 import { useController } from '../../framework/hooks';
@@ -74,6 +74,39 @@ function keepLaidOut(layer: HTMLElement): () => void {
 }
 
 /**
+ * The class of a container whose sections are drawn only near the screen
+ * (`content-visibility: auto` on its children, see the tab's CSS).
+ */
+export const NEAR_SCREEN_SECTIONS = 'cw-near-screen';
+
+/**
+ * A tab shown again decides which of its near-screen sections to draw only
+ * one frame late (while hidden they counted as off screen): the sections in
+ * view are drawn in the switch's own frame, and left to the browser again
+ * two frames on. Returns the undo.
+ */
+function drawSectionsInView(layer: HTMLElement): () => void {
+  const sections = layer.querySelectorAll<HTMLElement>(`.${NEAR_SCREEN_SECTIONS} > *`);
+  if (sections.length === 0) return () => {};
+  const bottom = window.innerHeight;
+  const forced: HTMLElement[] = [];
+  for (const s of sections) {
+    const r = s.getBoundingClientRect();
+    if (r.bottom > 0 && r.top < bottom) forced.push(s);
+  }
+  for (const s of forced) s.style.contentVisibility = 'visible';
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      for (const s of forced) s.style.contentVisibility = '';
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    for (const s of forced) s.style.contentVisibility = '';
+  };
+}
+
+/**
  * `value`, taken up in the task after the next frame: what a tab's content
  * does on being shown or hidden (carousels starting or stopping) re-renders
  * after the switch has drawn, not in it.
@@ -114,6 +147,16 @@ export function KeepAlive({ active, eager = false, children }: { active: boolean
   useEffect(() => {
     if (active || !shown || !layer.current) return;
     return keepLaidOut(layer.current);
+  }, [active, shown]);
+  const wasHidden = useRef(false);
+  useLayoutEffect(() => {
+    if (!active) {
+      wasHidden.current = shown;
+      return;
+    }
+    if (!wasHidden.current || !layer.current) return;
+    wasHidden.current = false;
+    return drawSectionsInView(layer.current);
   }, [active, shown]);
   if (!shown) return null;
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useGetCommonView } from '../../../base/get/get_common_view';
+import { NEAR_SCREEN_SECTIONS, useGetCommonView } from '../../../base/get/get_common_view';
 import { navigation } from '../../../framework/navigator';
 import { useRx } from '../../../framework/rx';
 import { GlobalOldHouseSearchParams } from '../../../res/global_old_house_search_params';
@@ -13,6 +13,7 @@ import { swiperKit } from '@/widget/lazy_swiper';
 import { LazyPullToRefresh, pullToRefreshKit } from '@/widget/refresh/lazy_pull_to_refresh';
 import { SCROLL_BOX_STYLE } from '@/widget/refresh/scroll_box_style';
 import { HomeBelowTheFold } from './home_below_the_fold';
+import './home_sections.css';
 import { HomeContoller } from './home_contoller';
 import { HomeCategroyItem } from './widget/home_categroy_item';
 import { HomeFunctionalPartItem } from './widget/home_functional_part_item';
@@ -167,7 +168,10 @@ export function HomePage() {
             <HomeCategroyItem />
             <SearchPillSlot controller={controller} />
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}>
+          <div
+            className={NEAR_SCREEN_SECTIONS}
+            style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}
+          >
             <HomeFunctionalPartItem />
             <HomeHouseTreatmentItem />
             {belowTheFold ? <HomeBelowTheFold controller={controller} /> : null}

@@ -2,6 +2,7 @@ import { createContext, useEffect, useLayoutEffect, useRef, useState, type CSSPr
 import type { Class } from '../../framework/container';
 import type { GetxController } from '../../framework/controller';
 import { useController } from '../../framework/hooks';
+import { HeldUpdatesContext } from '../../framework/rx';
 import { GlobalUserInfo } from '../../res/global_user_info';
 import { whenIdle } from '../../util/when_idle';
 
@@ -137,7 +138,9 @@ function useAfterNextFrame(value: boolean): boolean {
  * (`content-visibility: hidden`): it keeps its DOM, state and scroll position,
  * and costs nothing while another tab shows or is switched to. Its layout is
  * brought up to date when the browser is idle (`keepLaidOut`), so that a
- * switch to it only paints.
+ * switch to it only paints. What its controllers and observables change
+ * while it is hidden renders in an idle moment (`HeldUpdatesContext`): an
+ * answer a hidden tab receives never holds up a tap.
  */
 export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(active || eager);
@@ -169,7 +172,9 @@ export function KeepAlive({ active, eager = false, children }: { active: boolean
       style={{ ...tabLayer, zIndex: active ? 1 : 0, contentVisibility: active ? 'visible' : 'hidden' }}
       aria-hidden={active ? undefined : true}
     >
-      <TabShownContext.Provider value={tabShown}>{children}</TabShownContext.Provider>
+      <TabShownContext.Provider value={tabShown}>
+        <HeldUpdatesContext.Provider value={!tabShown}>{children}</HeldUpdatesContext.Provider>
+      </TabShownContext.Provider>
     </div>
   );
 }

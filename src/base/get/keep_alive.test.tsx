@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useContext, useState } from 'react';
+import { Rx, useRx } from '../../framework/rx';
 import { KeepAlive, TabShownContext } from './get_common_view';
 
 /** A tab whose content grows on a tap. */
@@ -102,5 +103,33 @@ describe('KeepAlive', () => {
     await act(() => vi.runAllTimersAsync());
     expect(measure).toHaveBeenCalledTimes(2);
     expect(layer.style.contentVisibility).toBe('hidden');
+  });
+  it("a hidden tab's updates render in an idle task, not in the one that made them; a shown tab's at once", async () => {
+    vi.useFakeTimers();
+    const text = new Rx('旧');
+    function Reader() {
+      return <p data-testid="tab">{useRx(text)}</p>;
+    }
+    const { rerender } = render(
+      <KeepAlive active={false} eager>
+        <Reader />
+      </KeepAlive>,
+    );
+    act(() => {
+      text.value = '新';
+    });
+    expect(screen.getByTestId('tab').textContent).toBe('旧');
+    await act(() => vi.runAllTimersAsync());
+    expect(screen.getByTestId('tab').textContent).toBe('新');
+    rerender(
+      <KeepAlive active>
+        <Reader />
+      </KeepAlive>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    act(() => {
+      text.value = '再';
+    });
+    expect(screen.getByTestId('tab').textContent).toBe('再');
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { container, type Class } from './container';
 import type { GetxController } from './controller';
 import { useRouteEntry } from './route_context';
-import { holdNotices, releaseNotices } from './rx';
+import { heldUntilIdle, HeldUpdatesContext, holdNotices, releaseNotices } from './rx';
 
 /**
  * The controller of the calling page: looked up once from the page's own
@@ -17,7 +17,12 @@ export function useController<T extends GetxController>(cls: Class<T>): T {
   // changes for other views is announced once this view has committed.
   const [controller] = useState(() => holdNotices(() => container.find(cls, entry?.key)));
   useLayoutEffect(releaseNotices, []);
-  useSyncExternalStore(controller.subscribeUpdates, controller.getUpdateVersion, controller.getUpdateVersion);
+  const held = useContext(HeldUpdatesContext);
+  const subscribe = useMemo(
+    () => (held ? heldUntilIdle(controller.subscribeUpdates) : controller.subscribeUpdates),
+    [controller, held],
+  );
+  useSyncExternalStore(subscribe, controller.getUpdateVersion, controller.getUpdateVersion);
   useEffect(() => {
     container.markReady(controller);
   }, [controller]);

@@ -1,6 +1,46 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
+
+/**
+ * True inside a part of the screen that is kept but not shown (a hidden tab):
+ * its controllers' updates re-render it when the browser is idle, after any
+ * input, not in the task that made them. Turning false re-renders it at once.
+ */
+export const HeldUpdatesContext = createContext(false);
+
+/** How long a held update waits for an idle moment at most. */
+const HELD_UPDATE_TIMEOUT_MS = 2000;
+
+/** `subscribe`, its listener called once in the next idle moment after one or more updates. */
+export function heldUntilIdle(subscribe: (listener: () => void) => () => void) {
+  return (listener: () => void) => {
+    let pending: (() => void) | undefined;
+    const off = subscribe(() => {
+      if (pending) return;
+      if (typeof window.requestIdleCallback === 'function') {
+        const id = window.requestIdleCallback(
+          () => {
+            pending = undefined;
+            listener();
+          },
+          { timeout: HELD_UPDATE_TIMEOUT_MS },
+        );
+        pending = () => window.cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(() => {
+          pending = undefined;
+          listener();
+        }, 1);
+        pending = () => clearTimeout(id);
+      }
+    });
+    return () => {
+      off();
+      pending?.();
+    };
+  };
+}
 
 /**
  * Change notices held back while a view looks its controller up during its
@@ -96,7 +136,12 @@ export class Rx<T> {
   }
 }
 
-/** Reads an observable value and re-renders the calling component when it changes. */
+/**
+ * Reads an observable value and re-renders the calling component when it
+ * changes (inside a hidden tab, in the next idle moment: `HeldUpdatesContext`).
+ */
 export function useRx<T>(rx: Rx<T>): T {
-  return useSyncExternalStore(rx.subscribe, () => rx.value, () => rx.value);
+  const held = useContext(HeldUpdatesContext);
+  const subscribe = useMemo(() => (held ? heldUntilIdle(rx.subscribe) : rx.subscribe), [rx, held]);
+  return useSyncExternalStore(subscribe, () => rx.value, () => rx.value);
 }

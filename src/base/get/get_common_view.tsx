@@ -1,8 +1,10 @@
-import { createContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Class } from '../../framework/container';
 import type { GetxController } from '../../framework/controller';
 import { useController } from '../../framework/hooks';
+import { HeldUpdatesContext } from '../../framework/rx';
 import { GlobalUserInfo } from '../../res/global_user_info';
+import { whenIdle } from '../../util/when_idle';
 
 export interface CommonViewOptions {
   /** The page is a chat: the chat-message banner may show again once it goes. */
@@ -26,7 +28,10 @@ export function useGetCommonView<T extends GetxController>(cls: Class<T>, opts: 
   return controller;
 }
 
-/** False inside a tab that is kept but not shown (animations wait until it shows). */
+/**
+ * False inside a tab that is kept but not shown (animations wait until it
+ * shows). It follows a switch in the task after the switch's frame.
+ */
 export const TabShownContext = createContext(true);
 
 const tabLayer: CSSProperties = {
@@ -36,6 +41,93 @@ const tabLayer: CSSProperties = {
   flexDirection: 'column',
 };
 
+/** How long a hidden tab's layout waits for an idle moment at most. */
+const LAYOUT_IDLE_TIMEOUT_MS = 10_000;
+
+/**
+ * Keeps the style and layout of a hidden tab's layer up to date, each time
+ * its content changes, in an idle moment: the layer is let into layout for
+ * one forced pass and out again in the same task, before any frame, so it is
+ * never painted. Showing the tab then costs its paint only, not the style and
+ * layout of everything it built or received while hidden. Returns the stop.
+ */
+function keepLaidOut(layer: HTMLElement): () => void {
+  let cancel: (() => void) | undefined;
+  const layOut = () => {
+    cancel = undefined;
+    layer.style.contentVisibility = 'visible';
+    void layer.firstElementChild?.getBoundingClientRect();
+    layer.style.contentVisibility = 'hidden';
+  };
+  const schedule = () => {
+    cancel ??= whenIdle(layOut, LAYOUT_IDLE_TIMEOUT_MS);
+  };
+  // The pass's own writes to the layer's style are no change of its content.
+  const watch = new MutationObserver((records) => {
+    if (records.some((r) => r.target !== layer || r.attributeName !== 'style')) schedule();
+  });
+  watch.observe(layer, { subtree: true, childList: true, attributes: true, characterData: true });
+  schedule();
+  return () => {
+    watch.disconnect();
+    cancel?.();
+  };
+}
+
+/**
+ * The class of a container whose sections are drawn only near the screen
+ * (`content-visibility: auto` on its children, see the tab's CSS).
+ */
+export const NEAR_SCREEN_SECTIONS = 'cw-near-screen';
+
+/**
+ * A tab shown again decides which of its near-screen sections to draw only
+ * one frame late (while hidden they counted as off screen): the sections in
+ * view are drawn in the switch's own frame, and left to the browser again
+ * two frames on. Returns the undo.
+ */
+function drawSectionsInView(layer: HTMLElement): () => void {
+  const sections = layer.querySelectorAll<HTMLElement>(`.${NEAR_SCREEN_SECTIONS} > *`);
+  if (sections.length === 0) return () => {};
+  const bottom = window.innerHeight;
+  const forced: HTMLElement[] = [];
+  for (const s of sections) {
+    const r = s.getBoundingClientRect();
+    if (r.bottom > 0 && r.top < bottom) forced.push(s);
+  }
+  for (const s of forced) s.style.contentVisibility = 'visible';
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      for (const s of forced) s.style.contentVisibility = '';
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    for (const s of forced) s.style.contentVisibility = '';
+  };
+}
+
+/**
+ * `value`, taken up in the task after the next frame: what a tab's content
+ * does on being shown or hidden (carousels starting or stopping) re-renders
+ * after the switch has drawn, not in it.
+ */
+function useAfterNextFrame(value: boolean): boolean {
+  const [late, setLate] = useState(value);
+  useEffect(() => {
+    if (late === value) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLate(value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [late, value]);
+  return late;
+}
+
 /**
  * Keeps a tab's subtree mounted once it has been shown, hiding it while
  * inactive. With `eager` the subtree is mounted at once (or as soon as
@@ -44,19 +136,45 @@ const tabLayer: CSSProperties = {
  * Every tab lies in its own layer over the same box. An inactive one is
  * invisible (no taps, no focus) and out of layout and paint
  * (`content-visibility: hidden`): it keeps its DOM, state and scroll position,
- * and costs nothing while another tab shows or is switched to.
+ * and costs nothing while another tab shows or is switched to. Its layout is
+ * brought up to date when the browser is idle (`keepLaidOut`), so that a
+ * switch to it only paints. What its controllers and observables change
+ * while it is hidden renders in an idle moment (`HeldUpdatesContext`): an
+ * answer a hidden tab receives never holds up a tap.
  */
 export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(active || eager);
   if ((active || eager) && !shown) setShown(true);
+  const tabShown = useAfterNextFrame(active);
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (active || !shown || !layer.current) return;
+    return keepLaidOut(layer.current);
+  }, [active, shown]);
+  const wasHidden = useRef(false);
+  useLayoutEffect(() => {
+    if (!active) {
+      wasHidden.current = shown;
+      return;
+    }
+    if (!wasHidden.current || !layer.current) return;
+    wasHidden.current = false;
+    return drawSectionsInView(layer.current);
+  }, [active, shown]);
   if (!shown) return null;
   return (
     <div
-      style={{ ...tabLayer, visibility: active ? 'visible' : 'hidden', contentVisibility: active ? 'visible' : 'hidden' }}
+      ref={layer}
+      // Nothing inherited changes on a switch (a change of `visibility` here
+      // would recompute the style of every element of both tabs): the
+      // skipped content is neither drawn nor reached, and the shown layer
+      // lies above the others.
+      style={{ ...tabLayer, zIndex: active ? 1 : 0, contentVisibility: active ? 'visible' : 'hidden' }}
       aria-hidden={active ? undefined : true}
-      {...(active ? {} : { inert: '' as unknown as boolean })}
     >
-      <TabShownContext.Provider value={active}>{children}</TabShownContext.Provider>
+      <TabShownContext.Provider value={tabShown}>
+        <HeldUpdatesContext.Provider value={!tabShown}>{children}</HeldUpdatesContext.Provider>
+      </TabShownContext.Provider>
     </div>
   );
 }

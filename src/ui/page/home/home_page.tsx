@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useGetCommonView } from '../../../base/get/get_common_view';
+import { NEAR_SCREEN_SECTIONS, useGetCommonView } from '../../../base/get/get_common_view';
 import { navigation } from '../../../framework/navigator';
 import { useRx } from '../../../framework/rx';
 import { GlobalOldHouseSearchParams } from '../../../res/global_old_house_search_params';
@@ -13,6 +13,7 @@ import { firstContentShown } from '@/widget/first_content_shown';
 import { swiperKit } from '@/widget/lazy_swiper';
 import { LazyPullToRefresh, pullToRefreshKit } from '@/widget/refresh/lazy_pull_to_refresh';
 import { SCROLL_BOX_STYLE } from '@/widget/refresh/scroll_box_style';
+import './home_sections.css';
 import { HomeContoller } from './home_contoller';
 import { assetUrl } from '@/res/assets';
 import { HOME_CATEGORY_PAGES, HomeCategroyItem } from './widget/home_categroy_item';
@@ -186,7 +187,10 @@ export function HomePage() {
             <HomeCategroyItem />
             <SearchPillSlot controller={controller} />
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}>
+          <div
+            className={NEAR_SCREEN_SECTIONS}
+            style={{ display: 'flex', flexDirection: 'column', paddingBottom: ScreenAdaper.height(20) }}
+          >
             <HomeFunctionalPartItem />
             <HomeHouseTreatmentItem />
             {below ? <below.HomeBelowTheFold controller={controller} /> : null}

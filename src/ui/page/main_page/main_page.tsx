@@ -1,5 +1,5 @@
 import { Badge, TabBar } from 'antd-mobile';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { KeepAlive } from '../../../base/get/get_common_view';
 import { container, type Class, type Scope } from '@/framework/container';
 import { useRouteEntry } from '@/framework/route_context';
@@ -144,7 +144,9 @@ export function MainPage() {
 
   useEffect(() => {
     if (!shown || built >= tabs.length) return;
-    return whenIdle(() => setBuilt((n) => n + 1));
+    // A transition: the hidden tab's build renders in slices and gives way
+    // to a tap (a switch right after start-up is not held up behind it).
+    return whenIdle(() => startTransition(() => setBuilt((n) => n + 1)));
   }, [shown, built, tabs.length]);
 
   useEffect(() => {

@@ -8,9 +8,13 @@ import { RequestRepository } from '../http/request_repository';
 import { useLocalPlatform } from '../platform';
 import { GlobalUserInfo } from '../res/global_user_info';
 import { UserEntity } from '../res/user_entity';
-import { Routes } from '../routes/routes';
+import { loadDetailPrepare, Routes } from '../routes/routes';
 import { installMemoryStore } from '../test/fakes';
 import { control, type LogEntry } from '../test/stand_in_client';
+
+// Reading the route list starts loading the detail pages' request-on-open
+// code; it has to be in before this file's environment goes.
+afterAll(() => loadDetailPrepare());
 
 async function standInLog(): Promise<LogEntry[]> {
   return ((await control('log')).entries as LogEntry[]).filter((e) => e.method !== 'OPTIONS');

@@ -1,5 +1,9 @@
-import { Routes } from './routes';
+import { loadDetailPrepare, Routes } from './routes';
 import { prefetchRoutesWhenQuiet, QUIET_AFTER_INPUT_MS } from './prefetch';
+
+// Reading the route list starts loading the detail pages' request-on-open
+// code; it has to be in before this file's environment goes.
+afterAll(() => loadDetailPrepare());
 
 describe('prefetches scheduled away from input', () => {
   beforeEach(() => {

@@ -1,4 +1,8 @@
-import { ROUTES, Routes } from './routes';
+import { loadDetailPrepare, ROUTES, Routes } from './routes';
+
+// Reading the route list starts loading the detail pages' request-on-open
+// code; it has to be in before this file's environment goes.
+afterAll(() => loadDetailPrepare());
 
 describe('the route list', () => {
   it('names every route once, so no look-up hides another', () => {

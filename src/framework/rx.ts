@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { whenIdle } from '../util/when_idle';
 
 type Listener = () => void;
 
@@ -17,23 +18,10 @@ export function heldUntilIdle(subscribe: (listener: () => void) => () => void) {
   return (listener: () => void) => {
     let pending: (() => void) | undefined;
     const off = subscribe(() => {
-      if (pending) return;
-      if (typeof window.requestIdleCallback === 'function') {
-        const id = window.requestIdleCallback(
-          () => {
-            pending = undefined;
-            listener();
-          },
-          { timeout: HELD_UPDATE_TIMEOUT_MS },
-        );
-        pending = () => window.cancelIdleCallback(id);
-      } else {
-        const id = setTimeout(() => {
-          pending = undefined;
-          listener();
-        }, 1);
-        pending = () => clearTimeout(id);
-      }
+      pending ??= whenIdle(() => {
+        pending = undefined;
+        listener();
+      }, HELD_UPDATE_TIMEOUT_MS);
     });
     return () => {
       off();

@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { TabShownContext } from '../base/get/get_common_view';
 import { navigation } from '../framework/navigator';
 import { useRouteEntry } from '../framework/route_context';
+import { afterNextFrame } from '../util/use_after_first_frame';
 
 /** Whether the page of `key` is the top of the stack (no page: always). */
 function isTopPage(key: string | undefined): boolean {
@@ -22,16 +23,11 @@ export function useOnScreen(): boolean {
   const key = useRouteEntry()?.key;
   const [top, setTop] = useState(() => isTopPage(key));
   useEffect(() => {
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel: (() => void) | undefined;
     const later = () => {
-      if (frame !== undefined || timer !== undefined) return;
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        timer = setTimeout(() => {
-          timer = undefined;
-          setTop(isTopPage(key));
-        }, 0);
+      cancel ??= afterNextFrame(() => {
+        cancel = undefined;
+        setTop(isTopPage(key));
       });
     };
     const off = navigation.stack.subscribe(later);
@@ -39,8 +35,7 @@ export function useOnScreen(): boolean {
     if (isTopPage(key) !== top) later();
     return () => {
       off();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel?.();
     };
   }, [key, top]);
   return tabShown && top;

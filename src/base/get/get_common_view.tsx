@@ -4,6 +4,7 @@ import type { GetxController } from '../../framework/controller';
 import { useController } from '../../framework/hooks';
 import { HeldUpdatesContext } from '../../framework/rx';
 import { GlobalUserInfo } from '../../res/global_user_info';
+import { useValueAfterNextFrame } from '../../util/use_after_first_frame';
 import { whenIdle } from '../../util/when_idle';
 
 export interface CommonViewOptions {
@@ -108,27 +109,6 @@ function drawSectionsInView(layer: HTMLElement): () => void {
 }
 
 /**
- * `value`, taken up in the task after the next frame: what a tab's content
- * does on being shown or hidden (carousels starting or stopping) re-renders
- * after the switch has drawn, not in it.
- */
-function useAfterNextFrame(value: boolean): boolean {
-  const [late, setLate] = useState(value);
-  useEffect(() => {
-    if (late === value) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLate(value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [late, value]);
-  return late;
-}
-
-/**
  * Keeps a tab's subtree mounted once it has been shown, hiding it while
  * inactive. With `eager` the subtree is mounted at once (or as soon as
  * `eager` turns true), shown or not: tabs that start loading with their host.
@@ -145,7 +125,9 @@ function useAfterNextFrame(value: boolean): boolean {
 export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(active || eager);
   if ((active || eager) && !shown) setShown(true);
-  const tabShown = useAfterNextFrame(active);
+  // What the tab's content does on being shown or hidden (carousels starting
+  // or stopping) re-renders after the switch has drawn, not in it.
+  const tabShown = useValueAfterNextFrame(active);
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (active || !shown || !layer.current) return;

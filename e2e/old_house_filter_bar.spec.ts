@@ -175,6 +175,13 @@ test.describe('second-hand filter bar', () => {
     await slot(page, 2).click();
     rooms = panel(page).getByTestId('old-house-room-type-item');
     await expect(chip(rooms, '二室')).toHaveAttribute('aria-pressed', 'true');
+    // While the panel slides open its buttons are still cut off below its edge: bringing one into
+    // view must not scroll the panel's content up (a tap then lands where the button was drawn).
+    const pushed = await panel(page).evaluate((el) => {
+      el.querySelector<HTMLElement>('.cw-down-bottom-btns__reset')!.scrollIntoView({ block: 'end' });
+      return el.scrollTop;
+    });
+    expect(pushed).toBe(0);
     r = await expectOneReload(page, token, () => rooms.getByText('重置', { exact: true }).click());
     expect(r.body).toMatchObject({ H_Shi: '' });
     await expect(panel(page)).toHaveAttribute('aria-hidden', 'false');

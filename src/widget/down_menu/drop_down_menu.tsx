@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { MenuController } from './menu_controller';
+import './drop_down_menu.css';
 
 export interface DropDownMenuProps {
   controller: MenuController;
@@ -99,11 +100,11 @@ export function DropDownMenu({ controller, menus, height, animationMilliseconds 
       <div
         ref={panelRef}
         data-testid="drop-down-panel"
+        className="cw-drop-down-panel"
         aria-hidden={!open}
         style={{
           height: open ? height : 0,
           flexShrink: 0,
-          overflow: 'hidden',
           background: '#FFFFFF',
           transition: `height ${transition}`,
           pointerEvents: open ? 'auto' : 'none',

@@ -264,6 +264,19 @@ export class Navigation {
     return this.pop();
   }
 
+  /**
+   * Loads route `name`'s page module ahead of its opening and keeps it for
+   * that opening, which then lands in the task of its call (a tap draws its
+   * page without waiting for the module's promise to come round again).
+   * False when the route is not in the table. A failure is left to the opening.
+   */
+  preload(name: string): boolean {
+    const def = this.routes.get(name);
+    if (!def) return false;
+    this.loadRoute(name, def).catch(() => {});
+    return true;
+  }
+
   /** Settles once every open called so far has landed, failed or been called off. */
   settled(): Promise<void> {
     return this.queue;
@@ -367,18 +380,23 @@ export class Navigation {
       const page = typeof notFound === 'function' ? notFound : await notFound.load();
       return this.entryFor(name, page, args);
     }
+    const mod = await this.loadRoute(name, def);
+    const entry = this.entryFor(name, mod.page, args);
+    if (prepared !== undefined) entry.prepared = prepared;
+    const binding = mod.binding;
+    if (binding) container.runInScope(entry.key, () => binding.dependencies(entry));
+    return entry;
+  }
+
+  /** The route's module, loaded once (a failed load is tried again at the next open). */
+  private loadRoute(name: string, def: RouteDef): Promise<LoadedRoute> {
     let loading = this.loaded.get(name);
     if (!loading) {
       loading = def.load();
       this.loaded.set(name, loading);
       loading.catch(() => this.loaded.delete(name));
     }
-    const mod = await loading;
-    const entry = this.entryFor(name, mod.page, args);
-    if (prepared !== undefined) entry.prepared = prepared;
-    const binding = mod.binding;
-    if (binding) container.runInScope(entry.key, () => binding.dependencies(entry));
-    return entry;
+    return loading;
   }
 
   private entryFor(name: string, page: ComponentType, args: unknown): StackEntry {

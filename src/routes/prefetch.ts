@@ -1,3 +1,4 @@
+import { navigation } from '@/framework/navigator';
 import { Routes } from './routes';
 
 /**
@@ -44,7 +45,8 @@ function schedule(): void {
       return;
     }
     const name = queue.shift();
-    if (name) prefetchRoute(name);
+    // Through the page stack where it knows the route: the opening finds the module in hand.
+    if (name && !navigation.preload(name)) prefetchRoute(name);
     schedule();
   };
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(step);

@@ -311,11 +311,9 @@ describe('Navigation', () => {
     nav.setRoutes([route('/'), { name: '/detail', load }], Page);
     void nav.toNamed('/');
     await flush();
-    expect(nav.preload('/nowhere')).toBe(false);
-    expect(nav.preload('/detail')).toBe(true);
-    await flush();
-    expect(nav.preload('/detail')).toBe(true);
-    await flush();
+    expect(nav.preload('/nowhere')).toBeUndefined();
+    await expect(nav.preload('/detail')).rejects.toThrow('offline');
+    await expect(nav.preload('/detail')).resolves.toMatchObject({ page: Page });
     void nav.toNamed('/detail', { arguments: { fangYuanId: '7' } });
     // Microtasks only, no task: the page is on the stack with its controller.
     for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -16,6 +16,12 @@ export interface Bindings {
 export interface LoadedRoute {
   page: ComponentType;
   binding?: Bindings;
+  /**
+   * Runs the page's first-frame code once off the screen (no controller, no
+   * request, nothing left behind), so that the first opening finds it compiled.
+   * Called in an idle moment after a preload, never on input.
+   */
+  warm?: () => void;
 }
 
 export interface RouteDef {
@@ -268,13 +274,14 @@ export class Navigation {
    * Loads route `name`'s page module ahead of its opening and keeps it for
    * that opening, which then lands in the task of its call (a tap draws its
    * page without waiting for the module's promise to come round again).
-   * False when the route is not in the table. A failure is left to the opening.
+   * Undefined when the route is not in the table. A failure is left to the opening.
    */
-  preload(name: string): boolean {
+  preload(name: string): Promise<LoadedRoute> | undefined {
     const def = this.routes.get(name);
-    if (!def) return false;
-    this.loadRoute(name, def).catch(() => {});
-    return true;
+    if (!def) return undefined;
+    const loading = this.loadRoute(name, def);
+    loading.catch(() => {});
+    return loading;
   }
 
   /** Settles once every open called so far has landed, failed or been called off. */

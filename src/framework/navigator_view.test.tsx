@@ -141,6 +141,34 @@ describe('NavigatorView under StrictMode', () => {
     }
   });
 
+  it('a page covered by a second push is hidden once that page has slid in, and shown at once when it is below the top again', async () => {
+    vi.useFakeTimers();
+    try {
+      const home = navigation.current!;
+      const push = async (id: string) =>
+        act(async () => {
+          void navigation.toNamed('/detail', { arguments: { id } });
+          await vi.advanceTimersByTimeAsync(0);
+        });
+      await push('A');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(TRANSITION_MS);
+      });
+      await push('B');
+      // `visibility` is inherited: hiding it in the push's frame would restyle all of it.
+      expect(layer(home.key)).not.toHaveClass('cw-route-covered');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(TRANSITION_MS);
+      });
+      expect(layer(home.key)).toHaveClass('cw-route-covered');
+      act(() => navigation.back());
+      expect(layer(home.key)).not.toHaveClass('cw-route-covered');
+      expect(layer(home.key)).toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a page pushed over another and popped again leaves the lower page unrendered', async () => {
     await act(async () => {
       void navigation.toNamed('/list');

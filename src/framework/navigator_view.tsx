@@ -24,23 +24,24 @@ type LayerRole = 'top' | 'below' | 'covered' | 'sliding-out' | 'underlay';
 const drawnEntries = new WeakSet<StackEntry>();
 
 /**
- * True once a layer has been off the top for a slide's length; false at once
- * when it is on top again. `inert` is inherited: setting it restyles every
+ * True once `holds` has held for a slide's length; false at once when it no
+ * longer does. A layer off the top is made inert, and a covered one hidden,
+ * only then: `inert` and `visibility` are inherited, and setting one restyles every
  * element of the page beneath, so it waits until the page over it has slid
  * in rather than weighing on the push's first frame. Until then the page
  * beneath is hidden from screen readers (`aria-hidden`) and the shield over
  * it takes the taps.
  */
-function useSettledOffTop(offTop: boolean): boolean {
-  const [settled, setSettled] = useState(offTop);
-  // On top again: the next time off it waits again.
-  if (!offTop && settled) setSettled(false);
+function useSettled(holds: boolean): boolean {
+  const [settled, setSettled] = useState(holds);
+  // No longer holding: the next time it waits again.
+  if (!holds && settled) setSettled(false);
   useEffect(() => {
-    if (!offTop || settled) return;
+    if (!holds || settled) return;
     const t = setTimeout(() => setSettled(true), TRANSITION_MS);
     return () => clearTimeout(t);
-  }, [offTop, settled]);
-  return offTop && settled;
+  }, [holds, settled]);
+  return holds && settled;
 }
 
 function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zIndex: number }) {
@@ -70,12 +71,14 @@ function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zI
   const onAnimationEnd = (e: AnimationEvent<HTMLDivElement>) => {
     if (e.target === e.currentTarget && e.animationName === 'cw-slide-in') setEntered(true);
   };
-  const inert = useSettledOffTop(role !== 'top');
+  const inert = useSettled(role !== 'top');
+  // Covered (a second page pushed over the one above it): hidden once that page has slid in.
+  const hidden = useSettled(role === 'covered');
   const style: CSSProperties = { zIndex };
   const classes = ['cw-route-layer'];
   if (role === 'top' && !entered) classes.push('cw-route-enter');
   if (role === 'sliding-out') classes.push('cw-route-leave');
-  if (role === 'covered') classes.push('cw-route-covered');
+  if (hidden) classes.push('cw-route-covered');
   return (
     <div
       className={classes.join(' ')}

@@ -136,7 +136,7 @@ try {
   await frames(page, 3);
   // --hide-below: the page under the list (drawn for the slide) taken out of the rendering, to see what it costs.
   if (process.argv.includes('--hide-below')) {
-    await page.addStyleTag({ content: '.cw-route-below { visibility: hidden; }' });
+    await page.addStyleTag({ content: '.cw-route-layer[aria-hidden="true"] { visibility: hidden; }' });
   }
   // --css TEXT: a style sheet of a trial, added to the page.
   if (arg('css', '')) await page.addStyleTag({ content: arg('css', '') });

@@ -104,6 +104,10 @@ export function benchInit() {
   } catch {
     /* no storage */
   }
+  // The browser keeps 250 resource entries by default; the app's start-up
+  // (chunks, pictures, requests) fills them before the first card tap, and
+  // later entries, the detail request's among them, were dropped.
+  performance.setResourceTimingBufferSize(10_000);
   // Ties this document's clock to the trace's.
   performance.mark('bench-sync');
   const b = (window.__bench = { long: [], shifts: [], events: [], marks: {}, elements: [], inserted: {}, frameAfter: {} });

@@ -2,7 +2,7 @@
 // card tapped at a CPU slowdown, with a CPU profile and a trace of the tap,
 // and a summary of where the time between the tap and the title's paint went.
 //
-//   netiso node bench/tap_profile.mjs [--dist bench/.dist] [--rate 4] [--taps 3] [--out /tmp/tap]
+//   netiso node bench/tap_profile.mjs [--dist bench/.dist] [--rate 4] [--taps 3] [--out /tmp/tap] [--settle 3000]
 //   netiso node bench/tap_profile.mjs --list /rentListPage --card '[data-testid="rent-list-item"]' --detail /rentDetaiLPage
 //
 // `--list` opens a list route first and taps its cards; `--card` and `--detail` name the card and
@@ -35,6 +35,8 @@ const CARD = LIST
   ? `[data-route="${LIST}"] ${arg('card', '[data-testid="old-house-list-item"]')}`
   : `[data-route="/mainPage"] ${arg('card', '[data-testid="home-recommend-houses"] [data-testid="old-house-list-item"]')}`;
 const DETAIL = arg('detail', '/oldHouseDetialPage');
+/** How long the page settles before the first tap (a tap that meets a turning carousel reads its frames too). */
+const SETTLE_MS = Number(arg('settle', '3000'));
 
 /** Main-thread trace events between two page times, summed by name (self time of the top-level kinds). */
 function traceKinds(events, from, to) {
@@ -61,7 +63,7 @@ try {
   }
   await page.waitForSelector(CARD, { timeout: 60_000 });
   await page.waitForLoadState('networkidle').catch(() => {});
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(SETTLE_MS);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   for (let k = 0; k < TAPS; k++) {

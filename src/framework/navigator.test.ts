@@ -302,6 +302,25 @@ describe('Navigation', () => {
     expect(nav.currentRoute).toBe('/giftListPage');
     expect(nav.current!.page).toBe(Page);
   });
+
+  it('a preloaded route lands in the task of its open call, its module loaded once; a failed preload is tried again', async () => {
+    // As a dynamic import: the module comes in a later task.
+    const later = <T,>(value: T) => new Promise<T>((r) => setTimeout(() => r(value), 0));
+    let failNext = true;
+    const load = vi.fn(() => (failNext ? ((failNext = false), later(null).then(() => Promise.reject(new Error('offline')))) : later({ page: Page, binding: detailBinding })));
+    nav.setRoutes([route('/'), { name: '/detail', load }], Page);
+    void nav.toNamed('/');
+    await flush();
+    expect(nav.preload('/nowhere')).toBeUndefined();
+    await expect(nav.preload('/detail')).rejects.toThrow('offline');
+    await expect(nav.preload('/detail')).resolves.toMatchObject({ page: Page });
+    void nav.toNamed('/detail', { arguments: { fangYuanId: '7' } });
+    // Microtasks only, no task: the page is on the stack with its controller.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(nav.currentRoute).toBe('/detail');
+    expect(container.find(DetailController, nav.current!.key).args).toEqual({ fangYuanId: '7' });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('sameArguments', () => {

@@ -16,6 +16,12 @@ export interface Bindings {
 export interface LoadedRoute {
   page: ComponentType;
   binding?: Bindings;
+  /**
+   * Runs the page's first-frame code once off the screen (no controller, no
+   * request, nothing left behind), so that the first opening finds it compiled.
+   * Called in an idle moment after a preload, never on input.
+   */
+  warm?: () => void;
 }
 
 export interface RouteDef {
@@ -264,6 +270,20 @@ export class Navigation {
     return this.pop();
   }
 
+  /**
+   * Loads route `name`'s page module ahead of its opening and keeps it for
+   * that opening, which then lands in the task of its call (a tap draws its
+   * page without waiting for the module's promise to come round again).
+   * Undefined when the route is not in the table. A failure is left to the opening.
+   */
+  preload(name: string): Promise<LoadedRoute> | undefined {
+    const def = this.routes.get(name);
+    if (!def) return undefined;
+    const loading = this.loadRoute(name, def);
+    loading.catch(() => {});
+    return loading;
+  }
+
   /** Settles once every open called so far has landed, failed or been called off. */
   settled(): Promise<void> {
     return this.queue;
@@ -367,18 +387,23 @@ export class Navigation {
       const page = typeof notFound === 'function' ? notFound : await notFound.load();
       return this.entryFor(name, page, args);
     }
+    const mod = await this.loadRoute(name, def);
+    const entry = this.entryFor(name, mod.page, args);
+    if (prepared !== undefined) entry.prepared = prepared;
+    const binding = mod.binding;
+    if (binding) container.runInScope(entry.key, () => binding.dependencies(entry));
+    return entry;
+  }
+
+  /** The route's module, loaded once (a failed load is tried again at the next open). */
+  private loadRoute(name: string, def: RouteDef): Promise<LoadedRoute> {
     let loading = this.loaded.get(name);
     if (!loading) {
       loading = def.load();
       this.loaded.set(name, loading);
       loading.catch(() => this.loaded.delete(name));
     }
-    const mod = await loading;
-    const entry = this.entryFor(name, mod.page, args);
-    if (prepared !== undefined) entry.prepared = prepared;
-    const binding = mod.binding;
-    if (binding) container.runInScope(entry.key, () => binding.dependencies(entry));
-    return entry;
+    return loading;
   }
 
   private entryFor(name: string, page: ComponentType, args: unknown): StackEntry {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { container } from './container';
 import { GetxController } from './controller';
 import { useController } from './hooks';
-import { navigation, type Bindings, type RouteDef } from './navigator';
+import { navigation, TRANSITION_MS, type Bindings, type RouteDef } from './navigator';
 import { NavigatorView } from './navigator_view';
 
 const log: string[] = [];
@@ -99,6 +99,74 @@ describe('NavigatorView under StrictMode', () => {
 
     act(() => navigation.back());
     expect(log.filter((l) => l.startsWith('close'))).toEqual(['close B', 'close A']);
+  });
+
+  it('the page beneath a push is hidden from screen readers at once, shielded from taps, and inert once the slide is over; back frees it at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const home = navigation.current!;
+      await act(async () => {
+        void navigation.toNamed('/detail', { arguments: { id: 'A' } });
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      const top = navigation.current!;
+      const drawn = () => [...document.querySelectorAll('.cw-navigator > *')].map((e) => e.getAttribute('data-route-key') ?? e.className);
+      expect(drawn()).toEqual([home.key, 'cw-route-shield', top.key]);
+      expect(layer(home.key)).toHaveAttribute('aria-hidden', 'true');
+      // Setting `inert` restyles the whole page beneath: not in the push's first frames.
+      expect(layer(home.key)).not.toHaveAttribute('inert');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(TRANSITION_MS);
+      });
+      expect(layer(home.key)).toHaveAttribute('inert');
+      expect(layer(top.key)).not.toHaveAttribute('inert');
+      act(() => navigation.back());
+      expect(layer(home.key)).not.toHaveAttribute('inert');
+      expect(layer(home.key)).not.toHaveAttribute('aria-hidden');
+      expect(document.querySelector('.cw-route-shield')).toBeNull();
+      // Pushed over again: it waits for the slide again.
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(TRANSITION_MS);
+        void navigation.toNamed('/detail', { arguments: { id: 'B' } });
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(layer(home.key)).toHaveAttribute('aria-hidden', 'true');
+      expect(layer(home.key)).not.toHaveAttribute('inert');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(TRANSITION_MS);
+      });
+      expect(layer(home.key)).toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a page covered by a second push is hidden once that page has slid in, and shown at once when it is below the top again', async () => {
+    vi.useFakeTimers();
+    try {
+      const home = navigation.current!;
+      const push = async (id: string) =>
+        act(async () => {
+          void navigation.toNamed('/detail', { arguments: { id } });
+          await vi.advanceTimersByTimeAsync(0);
+        });
+      await push('A');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(TRANSITION_MS);
+      });
+      await push('B');
+      // `visibility` is inherited: hiding it in the push's frame would restyle all of it.
+      expect(layer(home.key)).not.toHaveClass('cw-route-covered');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(TRANSITION_MS);
+      });
+      expect(layer(home.key)).toHaveClass('cw-route-covered');
+      act(() => navigation.back());
+      expect(layer(home.key)).not.toHaveClass('cw-route-covered');
+      expect(layer(home.key)).toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a page pushed over another and popped again leaves the lower page unrendered', async () => {

@@ -23,6 +23,27 @@ type LayerRole = 'top' | 'below' | 'covered' | 'sliding-out' | 'underlay';
 /** The entries whose page has been put on the screen. */
 const drawnEntries = new WeakSet<StackEntry>();
 
+/**
+ * True once `holds` has held for a slide's length; false at once when it no
+ * longer does. A layer off the top is made inert, and a covered one hidden,
+ * only then: `inert` and `visibility` are inherited, and setting one restyles every
+ * element of the page beneath, so it waits until the page over it has slid
+ * in rather than weighing on the push's first frame. Until then the page
+ * beneath is hidden from screen readers (`aria-hidden`) and the shield over
+ * it takes the taps.
+ */
+function useSettled(holds: boolean): boolean {
+  const [settled, setSettled] = useState(holds);
+  // No longer holding: the next time it waits again.
+  if (!holds && settled) setSettled(false);
+  useEffect(() => {
+    if (!holds || settled) return;
+    const t = setTimeout(() => setSettled(true), TRANSITION_MS);
+    return () => clearTimeout(t);
+  }, [holds, settled]);
+  return holds && settled;
+}
+
 function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zIndex: number }) {
   const Page = entry.page;
   useLayoutEffect(() => {
@@ -50,12 +71,14 @@ function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zI
   const onAnimationEnd = (e: AnimationEvent<HTMLDivElement>) => {
     if (e.target === e.currentTarget && e.animationName === 'cw-slide-in') setEntered(true);
   };
+  const inert = useSettled(role !== 'top');
+  // Covered (a second page pushed over the one above it): hidden once that page has slid in.
+  const hidden = useSettled(role === 'covered');
   const style: CSSProperties = { zIndex };
   const classes = ['cw-route-layer'];
   if (role === 'top' && !entered) classes.push('cw-route-enter');
   if (role === 'sliding-out') classes.push('cw-route-leave');
-  if (role === 'covered') classes.push('cw-route-covered');
-  if (role === 'below' || role === 'underlay') classes.push('cw-route-below');
+  if (hidden) classes.push('cw-route-covered');
   return (
     <div
       className={classes.join(' ')}
@@ -64,7 +87,7 @@ function Layer({ entry, role, zIndex }: { entry: StackEntry; role: LayerRole; zI
       data-route-key={entry.key}
       onAnimationEnd={entered ? undefined : onAnimationEnd}
       aria-hidden={role === 'top' ? undefined : true}
-      {...(role === 'top' ? {} : { inert: '' as unknown as boolean })}
+      {...(inert ? { inert: '' as unknown as boolean } : {})}
     >
       {content}
     </div>
@@ -126,11 +149,17 @@ export function NavigatorView() {
   // A popped page slides out above the page that is on top again.
   slidingOut.forEach((e) => layers.push({ entry: e, role: 'sliding-out' }));
   // React keys by entry key, so a page keeps its subtree while the stack changes around it.
+  // Under the top page, over the pages beneath it, lies a clear shield: the
+  // part of the page below that shows while the top one slides in takes no tap
+  // (an element of its own: a property set on the page below would restyle all of it).
   return (
     <div className="cw-navigator">
-      {layers.map((l, i) => (
-        <Layer key={l.entry.key} entry={l.entry} role={l.role} zIndex={i + 1} />
-      ))}
+      {layers.flatMap((l, i) => [
+        ...(l.role === 'top' && i > 0
+          ? [<div key="cw-route-shield" className="cw-route-shield" style={{ zIndex: i + 1 }} />]
+          : []),
+        <Layer key={l.entry.key} entry={l.entry} role={l.role} zIndex={i + 1} />,
+      ])}
     </div>
   );
 }

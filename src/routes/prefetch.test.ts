@@ -1,3 +1,4 @@
+import { navigation } from '@/framework/navigator';
 import { loadDetailPrepare, Routes } from './routes';
 import { prefetchRoutesWhenQuiet, QUIET_AFTER_INPUT_MS } from './prefetch';
 
@@ -39,5 +40,35 @@ describe('prefetches scheduled away from input', () => {
     expect(loaded).toEqual(['/oldHouseDetialPage']);
     await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS * 2);
     expect(loaded).toEqual(['/oldHouseDetialPage', '/oldHousesPage']);
+  });
+
+  it('loads a route the page stack knows through it, then runs its warm-up once, in an idle slot of its own', async () => {
+    const log: string[] = [];
+    const warm = () => log.push('warm');
+    const load = vi.fn(async () => {
+      log.push('load');
+      return { page: () => null, warm };
+    });
+    navigation.setRoutes([{ name: '/warmPage', load }]);
+    try {
+      // (The taps of the test before are long past once these have gone.)
+      const idleSlots = () => vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS * 10);
+      prefetchRoutesWhenQuiet(['/warmPage']);
+      await idleSlots();
+      expect(log).toEqual(['load', 'warm']);
+      // Asked again: the module is in hand and warm already.
+      prefetchRoutesWhenQuiet(['/warmPage']);
+      await idleSlots();
+      expect(log).toEqual(['load', 'warm']);
+      expect(load).toHaveBeenCalledTimes(1);
+      // The opening takes the loaded module.
+      void navigation.toNamed('/warmPage');
+      await navigation.settled();
+      expect(navigation.currentRoute).toBe('/warmPage');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      navigation.reset();
+      navigation.setRoutes([]);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { navigation } from '@/framework/navigator';
 import { Routes } from './routes';
 
 /**
@@ -14,7 +15,8 @@ export const QUIET_AFTER_INPUT_MS = 500;
 
 let lastInput = -Infinity;
 let listening = false;
-const queue: string[] = [];
+/** Route names to load, and the loaded pages' warm-ups, in order. */
+const queue: (string | (() => void))[] = [];
 let scheduled = false;
 
 function listen(): void {
@@ -43,12 +45,45 @@ function schedule(): void {
       }, Math.max(50, QUIET_AFTER_INPUT_MS - quietFor));
       return;
     }
-    const name = queue.shift();
-    if (name) prefetchRoute(name);
+    const next = queue.shift();
+    if (typeof next === 'function') warmOnce(next);
+    else if (next) preload(next);
     schedule();
   };
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(step);
   else setTimeout(() => step(), 1);
+}
+
+const warmed = new WeakSet<() => void>();
+
+function warmOnce(warm: () => void): void {
+  if (warmed.has(warm)) return;
+  warmed.add(warm);
+  try {
+    warm();
+  } catch {
+    // A warm-up that fails leaves the compiling to the first opening.
+  }
+}
+
+/**
+ * Through the page stack where it knows the route (the opening finds the
+ * module in hand); the page's warm-up follows in an idle moment of its own.
+ */
+function preload(name: string): void {
+  const loading = navigation.preload(name);
+  if (!loading) {
+    prefetchRoute(name);
+    return;
+  }
+  loading.then(
+    (route) => {
+      if (!route.warm) return;
+      queue.push(route.warm);
+      schedule();
+    },
+    () => {},
+  );
 }
 
 /**

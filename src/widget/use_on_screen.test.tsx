@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { navigation } from '../framework/navigator';
+import { navigation, TRANSITION_MS } from '../framework/navigator';
 import { RouteContext } from '../framework/route_context';
 import { useOnScreen } from './use_on_screen';
 
@@ -31,7 +31,7 @@ describe('a page under another page', () => {
     act(() => navigation.reset());
   });
 
-  it('stops counting as on screen after the frame that draws the page pushed over it, and again once it is back on top', async () => {
+  it('stops counting as on screen once the page pushed over it has slid in (after a frame), and counts again after the frame of its return to the top', async () => {
     void navigation.toNamed('/');
     await navigation.settled();
     const home = navigation.current!;
@@ -43,6 +43,11 @@ describe('a page under another page', () => {
       void navigation.toNamed('/detail');
       await navigation.settled();
     });
+    expect(result.current).toBe(true);
+    // The pushed page's frames come first: its render gives way to them.
+    await afterNextFrame();
+    expect(result.current).toBe(true);
+    await act(() => new Promise((r) => setTimeout(r, TRANSITION_MS)));
     expect(result.current).toBe(true);
     await afterNextFrame();
     expect(result.current).toBe(false);

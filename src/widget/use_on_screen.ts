@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { TabShownContext } from '../base/get/get_common_view';
-import { navigation } from '../framework/navigator';
+import { navigation, TRANSITION_MS } from '../framework/navigator';
 import { useRouteEntry } from '../framework/route_context';
 import { afterNextFrame } from '../util/use_after_first_frame';
 
@@ -14,9 +14,11 @@ function isTopPage(key: string | undefined): boolean {
  * Whether the caller's page can be seen: its tab is the one shown and its
  * page is the top of the stack. Carousels run only then: one turning in a
  * hidden tab or under another page still draws a frame for every step.
- * A page pushed over the caller's (or popped off it) is taken up in the task
- * after the next frame: the tap that pushes draws its new page first, and
- * the carousel stops (or starts again) after that.
+ * A page popped off the caller's is taken up in the task after the next
+ * frame; a page pushed over it once it has slid in (the caller's page shows
+ * beside it until then), then after a frame: the pushed page is drawn in a
+ * render that gives way to frames, and a carousel stopping in the meantime
+ * would render inside it, before the new page's first frame.
  */
 export function useOnScreen(): boolean {
   const tabShown = useContext(TabShownContext);
@@ -24,11 +26,22 @@ export function useOnScreen(): boolean {
   const [top, setTop] = useState(() => isTopPage(key));
   useEffect(() => {
     let cancel: (() => void) | undefined;
+    const take = () => {
+      cancel = undefined;
+      setTop(isTopPage(key));
+    };
     const later = () => {
-      cancel ??= afterNextFrame(() => {
-        cancel = undefined;
-        setTop(isTopPage(key));
-      });
+      if (cancel) return;
+      if (!top || isTopPage(key)) {
+        cancel = afterNextFrame(take);
+        return;
+      }
+      let frame: (() => void) | undefined;
+      const slid = setTimeout(() => (frame = afterNextFrame(take)), TRANSITION_MS);
+      cancel = () => {
+        clearTimeout(slid);
+        frame?.();
+      };
     };
     const off = navigation.stack.subscribe(later);
     // A change between the first render and this subscription is taken up too.

@@ -1,5 +1,5 @@
 import type { PullToRefreshProps } from 'antd-mobile';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { afterFirstFrameModule } from '../after_first_frame_module';
 import 'antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css';
@@ -53,11 +53,27 @@ export function LazyPullToRefresh({
     },
     [host],
   );
+  // A pull starts only at the top of the scroll box (the library gives up at
+  // the first move otherwise): scrolled down, its gesture is not bound, so a
+  // tap on the content runs none of its touch code.
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    if (!scrollBox) return;
+    const check = () => setAtTop(scrollBox.scrollTop <= 0);
+    check();
+    scrollBox.addEventListener('scroll', check, { passive: true });
+    return () => scrollBox.removeEventListener('scroll', check);
+  }, [scrollBox]);
   const content = <div ref={slot} />;
   return (
     <>
       {kit ? (
-        <kit.PullToRefresh {...rest} headHeight={headHeight} renderText={renderText}>
+        <kit.PullToRefresh
+          {...rest}
+          disabled={rest.disabled === true || !atTop}
+          headHeight={headHeight}
+          renderText={renderText}
+        >
           {content}
         </kit.PullToRefresh>
       ) : (

@@ -11,7 +11,11 @@ import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widge
 import { useDetailAfterHead } from '../../house_detail/use_detail_after_head';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
 import { firstImageUrl, OldHouseDetailController } from './old_house_detail_controller';
-import type { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
+import { oldHouseDetailModel } from '../../../../../model/old_house_detail_model';
+import { tryFromJson } from '@/model/json/json_reader';
+import { ScrollController } from '@/widget/refresh/scroll_controller';
+import type { DetailPreview } from '../../house_detail/detail_handoff';
+import { warmRender } from '../../house_detail/warm_render';
 import { AroundTheLocationView } from '../../house_detail/widget/around_the_location_view';
 import {
   CellInfomationView,
@@ -125,6 +129,39 @@ function BelowTheFold({ c, m }: { c: OldHouseDetailController; m: oldHouseDetail
       <DetailHintView houseId={c.fangYuanId} houseNature={c.houseType} houseName={m.XiaoQu?.Name ?? ''} />
     </>
   );
+}
+
+/**
+ * The first frame a card tap draws (the card's head in the page's column,
+ * under the top bar) and the reading of an answer, run once off the screen
+ * before the first tap: no controller, no request, nothing shown.
+ */
+export function warm(): void {
+  const preview: DetailPreview = { title: '房源', price: '0万', imageUrl: '' };
+  warmRender(
+    <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <DetailInfoScrItem scrollController={new ScrollController()} onScroll={() => {}}>
+        <DetailPreviewMedia preview={preview} />
+        <div style={{ height: 10 }} />
+        <DetailNameFocusOnShareView
+          pending
+          houseId=""
+          title={preview.title}
+          houseType="1"
+          imageUrl=""
+          focusState={0}
+          showShare
+          sharePath=""
+          shareText=""
+          tags={[]}
+          isOld
+        />
+        <DetailPreviewPrice preview={preview} />
+      </DetailInfoScrItem>
+      <DetailTopBar scrolled={false} title="" pillColor="rgba(0,0,0,0.3)" />
+    </div>,
+  );
+  tryFromJson(oldHouseDetailModel.fromJson, {});
 }
 
 export const page = OldHouseDetailPage;

@@ -1,4 +1,4 @@
-import { createContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Class } from '../../framework/container';
 import type { GetxController } from '../../framework/controller';
 import { useController } from '../../framework/hooks';
@@ -120,9 +120,19 @@ function drawSectionsInView(layer: HTMLElement): () => void {
  * brought up to date when the browser is idle (`keepLaidOut`), so that a
  * switch to it only paints. What its controllers and observables change
  * while it is hidden renders in an idle moment (`HeldUpdatesContext`): an
- * answer a hidden tab receives never holds up a tap.
+ * answer a hidden tab receives never holds up a tap. Memoised: with its
+ * children kept for the page's life, a switch re-renders only the two layers
+ * whose `active` changes.
  */
-export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
+export const KeepAlive = memo(function KeepAlive({
+  active,
+  eager = false,
+  children,
+}: {
+  active: boolean;
+  eager?: boolean;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState(active || eager);
   if ((active || eager) && !shown) setShown(true);
   // What the tab's content does on being shown or hidden (carousels starting
@@ -159,4 +169,4 @@ export function KeepAlive({ active, eager = false, children }: { active: boolean
       </TabShownContext.Provider>
     </div>
   );
-}
+});

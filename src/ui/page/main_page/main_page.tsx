@@ -17,6 +17,7 @@ import { MainBinding } from './main_binding';
 import { liveMainPageDeps } from './main_page_services';
 import { MainPageState } from './main_page_state';
 import { MAIN_TABS, MainTabBar } from './main_tab_bar';
+import { warmTapPath } from './warm_tap_path';
 import './main_page.css';
 
 /**
@@ -122,6 +123,13 @@ export function MainPage() {
       live = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!shown) return;
+    // The first tap's event handling and update, run once off the page while
+    // the browser is idle, so that the first tab switch runs compiled code.
+    return whenIdle(() => void warmTapPath());
+  }, [shown]);
 
   useEffect(() => {
     if (!shown) return;

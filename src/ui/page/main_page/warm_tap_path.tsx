@@ -1,6 +1,7 @@
-import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { KeepAlive } from '@/base/get/get_common_view';
+import { Rx, useRx } from '@/framework/rx';
 
 /** The events a tap on a phone delivers, in their order, each with the kind of event the browser makes. */
 export const TAP_EVENTS: readonly (readonly [type: string, kind: 'pointer' | 'touch' | 'mouse' | 'focus'])[] = [
@@ -33,12 +34,15 @@ function makeEvent(type: string, kind: 'pointer' | 'touch' | 'mouse' | 'focus'):
 
 const noop = () => {};
 
-/** A tap target with a handler for each event of a tap; the click re-renders it, as a tab's tap does. */
-function TapProbe() {
-  const [taps, setTaps] = useState(0);
+/**
+ * A tap target with a handler for each event of a tap over two tab layers;
+ * the click switches them through an observable, as a tab's tap does.
+ */
+function TapProbe({ selected }: { selected: Rx<number> }) {
+  const index = useRx(selected);
   return (
     <div
-      data-taps={taps}
+      data-taps={index}
       onPointerOver={noop}
       onPointerDown={noop}
       onPointerUp={noop}
@@ -52,23 +56,31 @@ function TapProbe() {
       onMouseOut={noop}
       onFocus={noop}
       onBlur={noop}
-      onClick={() => setTaps((n) => n + 1)}
-    />
+      onClick={() => selected.set(index + 1)}
+    >
+      <KeepAlive active={index === 0}>
+        <div />
+      </KeepAlive>
+      <KeepAlive active={index === 1}>
+        <div />
+      </KeepAlive>
+    </div>
   );
 }
 
 /**
  * Runs the code a first tap would run cold (React's handling of each event
- * of a tap, the update a click makes and its commit) once, in a React root
- * of its own on an element outside the document: no listener of the page
- * hears the events, nothing is drawn, nothing is asked of a server. The first
- * real tap then runs compiled code. Resolves, once the root is gone, with the
- * number of clicks the probe committed (1 when the whole path ran).
+ * of a tap, the observable update a click makes, the switch of two tab
+ * layers and its commit) once, in a React root of its own on an element
+ * outside the document: no listener of the page hears the events, nothing
+ * is drawn, nothing is asked of a server. The first real tap then runs
+ * compiled code. Resolves, once the root is gone, with the number of clicks
+ * the probe committed (1 when the whole path ran).
  */
 export function warmTapPath(): Promise<number> {
   const host = document.createElement('div');
   const root = createRoot(host);
-  flushSync(() => root.render(<TapProbe />));
+  flushSync(() => root.render(<TapProbe selected={new Rx(0)} />));
   const target = host.firstElementChild;
   if (target) for (const [type, kind] of TAP_EVENTS) target.dispatchEvent(makeEvent(type, kind));
   // The click's update renders in a microtask, as after a real tap.

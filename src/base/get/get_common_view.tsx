@@ -1,10 +1,10 @@
-import { createContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Class } from '../../framework/container';
 import type { GetxController } from '../../framework/controller';
 import { useController } from '../../framework/hooks';
 import { HeldUpdatesContext } from '../../framework/rx';
 import { GlobalUserInfo } from '../../res/global_user_info';
-import { useValueAfterNextFrame } from '../../util/use_after_first_frame';
+import { afterNextFrame, useValueAfterNextFrame } from '../../util/use_after_first_frame';
 import { whenIdle } from '../../util/when_idle';
 
 export interface CommonViewOptions {
@@ -82,30 +82,102 @@ function keepLaidOut(layer: HTMLElement): () => void {
 export const NEAR_SCREEN_SECTIONS = 'cw-near-screen';
 
 /**
- * A tab shown again decides which of its near-screen sections to draw only
- * one frame late (while hidden they counted as off screen): the sections in
- * view are drawn in the switch's own frame, and left to the browser again
- * two frames on. Returns the undo.
+ * Follows which near-screen sections of a shown layer are on the screen, by
+ * an intersection observer (no layout read; sections added later are
+ * followed too). `inView` answers the sections last seen on the screen.
  */
-function drawSectionsInView(layer: HTMLElement): () => void {
-  const sections = layer.querySelectorAll<HTMLElement>(`.${NEAR_SCREEN_SECTIONS} > *`);
-  if (sections.length === 0) return () => {};
-  const bottom = window.innerHeight;
-  const forced: HTMLElement[] = [];
-  for (const s of sections) {
-    const r = s.getBoundingClientRect();
-    if (r.bottom > 0 && r.top < bottom) forced.push(s);
-  }
-  for (const s of forced) s.style.contentVisibility = 'visible';
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      for (const s of forced) s.style.contentVisibility = '';
-    });
+function followSectionsInView(layer: HTMLElement): { inView: () => HTMLElement[]; stop: () => void } {
+  const seen = new Set<HTMLElement>();
+  if (typeof IntersectionObserver !== 'function') return { inView: () => [], stop: () => {} };
+  const io = new IntersectionObserver((entries) => {
+    for (const e of entries) {
+      const s = e.target as HTMLElement;
+      if (e.isIntersecting) seen.add(s);
+      else seen.delete(s);
+    }
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    for (const s of forced) s.style.contentVisibility = '';
+  const watch = (box: Element) => {
+    for (const s of box.children) io.observe(s);
   };
+  const boxes = new MutationObserver((records) => {
+    for (const r of records) {
+      r.addedNodes.forEach((n) => n instanceof Element && io.observe(n));
+      r.removedNodes.forEach((n) => {
+        if (!(n instanceof HTMLElement)) return;
+        io.unobserve(n);
+        seen.delete(n);
+      });
+    }
+  });
+  for (const box of layer.querySelectorAll(`.${NEAR_SCREEN_SECTIONS}`)) {
+    watch(box);
+    boxes.observe(box, { childList: true });
+  }
+  return {
+    inView: () => [...seen].filter((s) => s.isConnected),
+    stop: () => {
+      io.disconnect();
+      boxes.disconnect();
+    },
+  };
+}
+
+/**
+ * A tab shown again would decide which of its near-screen sections to draw
+ * only one frame late (while hidden they count as off screen). The sections
+ * on the screen when the tab is hidden are kept drawn while it is hidden
+ * (`pin`), so they are drawn in the switch's own frame without a layout read
+ * in it; two frames after the tab shows they are left to the browser again.
+ */
+class SectionsInView {
+  private follow: ReturnType<typeof followSectionsInView> | undefined;
+  private pinned: HTMLElement[] = [];
+  private frame = 0;
+  private cancelStart: (() => void) | undefined;
+
+  /** The tab is shown: unpin two frames on; follow the sections after the switch's frame. */
+  shown(layer: HTMLElement): void {
+    this.cancelStart?.();
+    this.cancelStart = afterNextFrame(() => {
+      this.cancelStart = undefined;
+      this.follow ??= followSectionsInView(layer);
+    });
+    if (this.pinned.length === 0) return;
+    cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(() => {
+      this.frame = requestAnimationFrame(() => {
+        this.frame = 0;
+        this.unpin();
+      });
+    });
+  }
+
+  /** The tab is hidden: what was on the screen stays drawn for its return. */
+  hidden(): void {
+    this.cancelStart?.();
+    this.cancelStart = undefined;
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    const inView = this.follow?.inView();
+    this.follow?.stop();
+    this.follow = undefined;
+    // Not yet followed (hidden again within a frame of showing): the pinned ones stay.
+    if (inView === undefined) return;
+    this.unpin();
+    this.pinned = inView;
+    for (const s of inView) s.style.contentVisibility = 'visible';
+  }
+
+  /** The layer goes. */
+  stop(): void {
+    this.hidden();
+    this.unpin();
+  }
+
+  private unpin(): void {
+    for (const s of this.pinned) s.style.contentVisibility = '';
+    this.pinned = [];
+  }
 }
 
 /**
@@ -120,9 +192,19 @@ function drawSectionsInView(layer: HTMLElement): () => void {
  * brought up to date when the browser is idle (`keepLaidOut`), so that a
  * switch to it only paints. What its controllers and observables change
  * while it is hidden renders in an idle moment (`HeldUpdatesContext`): an
- * answer a hidden tab receives never holds up a tap.
+ * answer a hidden tab receives never holds up a tap. Memoised: with its
+ * children kept for the page's life, a switch re-renders only the two layers
+ * whose `active` changes.
  */
-export function KeepAlive({ active, eager = false, children }: { active: boolean; eager?: boolean; children: ReactNode }) {
+export const KeepAlive = memo(function KeepAlive({
+  active,
+  eager = false,
+  children,
+}: {
+  active: boolean;
+  eager?: boolean;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState(active || eager);
   if ((active || eager) && !shown) setShown(true);
   // What the tab's content does on being shown or hidden (carousels starting
@@ -130,19 +212,23 @@ export function KeepAlive({ active, eager = false, children }: { active: boolean
   const tabShown = useValueAfterNextFrame(active);
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (active || !shown || !layer.current) return;
-    return keepLaidOut(layer.current);
+    const el = layer.current;
+    if (active || !shown || !el) return;
+    // Set up after the switch's frame: nothing of it belongs in the switch.
+    let stop: (() => void) | undefined;
+    const cancel = afterNextFrame(() => (stop = keepLaidOut(el)));
+    return () => {
+      cancel();
+      stop?.();
+    };
   }, [active, shown]);
-  const wasHidden = useRef(false);
+  const [sections] = useState(() => new SectionsInView());
   useLayoutEffect(() => {
-    if (!active) {
-      wasHidden.current = shown;
-      return;
-    }
-    if (!wasHidden.current || !layer.current) return;
-    wasHidden.current = false;
-    return drawSectionsInView(layer.current);
-  }, [active, shown]);
+    if (!active || !layer.current) return;
+    sections.shown(layer.current);
+    return () => sections.hidden();
+  }, [active, shown, sections]);
+  useEffect(() => () => sections.stop(), [sections]);
   if (!shown) return null;
   return (
     <div
@@ -159,4 +245,4 @@ export function KeepAlive({ active, eager = false, children }: { active: boolean
       </TabShownContext.Provider>
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useContext, useState } from 'react';
 import { Rx, useRx } from '../../framework/rx';
-import { KeepAlive, TabShownContext } from './get_common_view';
+import { KeepAlive, NEAR_SCREEN_SECTIONS, TabShownContext } from './get_common_view';
 
 /** A tab whose content grows on a tap. */
 function Growing() {
@@ -131,5 +131,70 @@ describe('KeepAlive', () => {
       text.value = '再';
     });
     expect(screen.getByTestId('tab').textContent).toBe('再');
+  });
+  it('the near-screen sections on the screen when a tab is hidden stay drawn for its return, and are left to the browser two frames after it', async () => {
+    vi.useFakeTimers();
+    // The intersection observer the tab layer follows its sections with: the test says what is on the screen.
+    const observers: { cb: IntersectionObserverCallback; targets: Set<Element> }[] = [];
+    class FakeObserver {
+      targets = new Set<Element>();
+      constructor(cb: IntersectionObserverCallback) {
+        observers.push({ cb, targets: this.targets });
+      }
+      observe(el: Element) {
+        this.targets.add(el);
+      }
+      unobserve(el: Element) {
+        this.targets.delete(el);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const onScreen = (visible: readonly string[]) => {
+      for (const o of observers) {
+        const entries = [...o.targets].map((t) => ({ target: t, isIntersecting: visible.includes(t.id) }));
+        o.cb(entries as unknown as IntersectionObserverEntry[], {} as IntersectionObserver);
+      }
+    };
+    function Sections({ extra }: { extra: boolean }) {
+      return (
+        <div className={NEAR_SCREEN_SECTIONS}>
+          <section id="a" />
+          <section id="b" />
+          <section id="c" />
+          {extra && <section id="d" />}
+        </div>
+      );
+    }
+    const tab = (active: boolean, extra = false) => (
+      <KeepAlive active={active}>
+        <Sections extra={extra} />
+      </KeepAlive>
+    );
+    const styles = () => ['a', 'b', 'c', 'd'].map((id) => document.getElementById(id)?.style.contentVisibility ?? null);
+    try {
+      const { rerender } = render(tab(true));
+      // Followed from the task after the first frame; a section added later is followed too.
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      rerender(tab(true, true));
+      await act(async () => {});
+      onScreen(['b', 'd']);
+      rerender(tab(false, true));
+      expect(styles()).toEqual(['', 'visible', '', 'visible']);
+      // While hidden the observer's word (nothing is on the screen) is not taken.
+      onScreen([]);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(styles()).toEqual(['', 'visible', '', 'visible']);
+      rerender(tab(true, true));
+      expect(styles()).toEqual(['', 'visible', '', 'visible']);
+      await act(() => vi.advanceTimersByTimeAsync(16));
+      expect(styles()).toEqual(['', 'visible', '', 'visible']);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(styles()).toEqual(['', '', '', '']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

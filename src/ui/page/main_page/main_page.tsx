@@ -1,14 +1,11 @@
-import { Badge, TabBar } from 'antd-mobile';
-import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { KeepAlive } from '../../../base/get/get_common_view';
 import { container, type Class, type Scope } from '@/framework/container';
 import { useRouteEntry } from '@/framework/route_context';
-import { useRx } from '../../../framework/rx';
+import { useRx, type Rx } from '../../../framework/rx';
 import { assetUrl } from '../../../res/assets';
 import { DEV_CONTROL } from '../../../settings';
-import { ScreenAdaper } from '../../../util/screen/screen_adaper';
 import { whenIdle } from '../../../util/when_idle';
-import { useTabBarRoles } from '../../../widget/tab_bar_roles';
 import { firstContentShown } from '@/widget/first_content_shown';
 import { homeFirstFramePictures, HomePage } from '../home/home_page';
 import { readPrefetchedHomeData } from '../home/home_contoller';
@@ -18,54 +15,53 @@ import { loadAlertDialog } from '@/ui/dialog/alert_dialog';
 import { loadToast } from '@/framework/toast';
 import { MainBinding } from './main_binding';
 import { liveMainPageDeps } from './main_page_services';
-import { MainPageState, unreadBadgeText } from './main_page_state';
+import { MainPageState } from './main_page_state';
+import { MAIN_TABS, MainTabBar } from './main_tab_bar';
+import { warmTapPath } from './warm_tap_path';
 import './main_page.css';
 
 /**
  * A hidden tab: its page and controller load after the home tab's first
- * frame, out of the start-up script. The controller is registered in the main
- * page's scope (`scope`) before the tab first renders, as the binding would.
+ * frame, out of the start-up script (`preload` starts the loading ahead of
+ * the tab's build). The controller is registered in the main page's scope
+ * (`scope`) before the tab first renders, as the binding would.
  */
 function lazyTab<P extends object>(
   scope: Scope,
   load: () => Promise<{ page: ComponentType<P>; controller: Class<unknown>; make: () => unknown }>,
 ) {
-  return lazy(() =>
-    load().then(({ page, controller, make }) => {
+  let loading: ReturnType<typeof load> | undefined;
+  const preload = () => (loading ??= load());
+  const Page = lazy(() =>
+    preload().then(({ page, controller, make }) => {
       container.runInScope(scope, () => container.lazyPut(controller, make));
       return { default: page };
     }),
   );
+  return { Page, preload };
 }
 
 function hiddenTabs(scope: Scope) {
-  const NewsListPage = lazyTab(scope, async () => {
+  const news = lazyTab(scope, async () => {
     const [p, c] = await Promise.all([import('../news/news_list_page'), import('../news/news_list_controller')]);
     return { page: p.NewsListPage, controller: c.NewsListController, make: () => new c.NewsListController() };
   });
-  const MessagePage = lazyTab(scope, async () => {
+  const message = lazyTab(scope, async () => {
     const [p, c] = await Promise.all([import('../message/message_page'), import('../message/message_controller')]);
     return { page: p.MessagePage, controller: c.MessageController, make: () => new c.MessageController() };
   });
-  const MyHomePage = lazyTab(scope, async () => {
+  const my = lazyTab(scope, async () => {
     const [p, c] = await Promise.all([import('../my_home/my_home_page'), import('../my_home/my_home_controller')]);
     return { page: p.MyHomePage, controller: c.MyHomeController, make: () => new c.MyHomeController() };
   });
-  return { NewsListPage, MessagePage, MyHomePage };
+  return {
+    NewsListPage: news.Page,
+    MessagePage: message.Page,
+    MyHomePage: my.Page,
+    // A failure is left to the tab's own build, which loads again through the same promise.
+    preloadTabs: () => [news, message, my].forEach((t) => void t.preload().catch(() => {})),
+  };
 }
-
-interface TabDef {
-  title: string;
-  icon: string;
-  selectedIcon: string;
-}
-
-export const MAIN_TABS: readonly TabDef[] = [
-  { title: '首页', icon: 'assets/images/index.png', selectedIcon: 'assets/images/index3.png' },
-  { title: '资讯', icon: 'assets/images/news.png', selectedIcon: 'assets/images/news3.png' },
-  { title: '消息', icon: 'assets/images/message.png', selectedIcon: 'assets/images/message3.png' },
-  { title: '我的', icon: 'assets/images/my.png', selectedIcon: 'assets/images/my3.png' },
-];
 
 /**
  * Prepares the page's first frame ahead of its opening (the splash calls it while the logo shows): its
@@ -79,36 +75,29 @@ export function prepareFirstFrame(): void {
   ]);
 }
 
-function TabIcon({ tab, active }: { tab: TabDef; active: boolean }) {
-  const size = ScreenAdaper.width(20);
+/**
+ * The four tab layers; the only part of the page besides the tab bar that a
+ * switch re-renders. `tabs` are the tabs' elements for the page's life.
+ */
+function TabLayers({ selected, built, tabs }: { selected: Rx<number>; built: number; tabs: readonly ReactNode[] }) {
+  const index = useRx(selected);
   return (
-    <img
-      src={assetUrl(active ? tab.selectedIcon : tab.icon)}
-      alt=""
-      style={{ width: size, height: size, display: 'block' }}
-    />
-  );
-}
-
-/** The message tab's icon under the unread badge; the only part that follows the count. */
-function MessageTabIcon({ state, tab, active }: { state: MainPageState; tab: TabDef; active: boolean }) {
-  const count = useRx(state.unreadCount);
-  const text = unreadBadgeText(count);
-  return (
-    <span data-testid="message-tab-icon" data-unread={count} style={{ display: 'inline-block' }}>
-      <Badge content={text} style={{ '--right': '-6px', '--top': '2px' }}>
-        <TabIcon tab={tab} active={active} />
-      </Badge>
-    </span>
+    <div className="cw-main-body">
+      {tabs.map((tab, i) => (
+        <KeepAlive key={i} active={index === i} eager={i < built}>
+          {tab}
+        </KeepAlive>
+      ))}
+    </div>
   );
 }
 
 /** The root screen once the splash has gone: four tabs under a bottom tab bar. */
 export function MainPage() {
   const [state] = useState(() => new MainPageState(liveMainPageDeps()));
+  const [selectTab] = useState(() => (index: number) => state.selectTab(index));
   const entry = useRouteEntry();
-  const [{ NewsListPage, MessagePage, MyHomePage }] = useState(() => hiddenTabs(entry?.key));
-  const index = useRx(state.currentIndex);
+  const [{ NewsListPage, MessagePage, MyHomePage, preloadTabs }] = useState(() => hiddenTabs(entry?.key));
   // The tabs are built in order, the first with the page and each further one
   // when the browser is next idle, so the home tab draws without waiting for
   // the hidden ones; a tab tapped before its turn is built at once.
@@ -116,7 +105,18 @@ export function MainPage() {
   // One element per tab for the page's life: a tab switch re-renders the
   // tab bar and the wrappers, never the tabs themselves.
   const tabs = useMemo(
-    () => [<HomePage key="0" />, <NewsListPage key="1" />, <MessagePage key="2" goHome={state.goHome} />, <MyHomePage key="3" />],
+    () => [
+      <HomePage key="0" />,
+      <Suspense key="1" fallback={null}>
+        <NewsListPage />
+      </Suspense>,
+      <Suspense key="2" fallback={null}>
+        <MessagePage goHome={state.goHome} />
+      </Suspense>,
+      <Suspense key="3" fallback={null}>
+        <MyHomePage />
+      </Suspense>,
+    ],
     [state, NewsListPage, MessagePage, MyHomePage],
   );
 
@@ -131,6 +131,21 @@ export function MainPage() {
       live = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!shown) return;
+    // The first tap's event handling and update, run once off the page while
+    // the browser is idle, so that the first tab switch runs compiled code.
+    return whenIdle(() => void warmTapPath());
+  }, [shown]);
+
+  useEffect(() => {
+    if (!shown) return;
+    // The hidden tabs' code, all at once, so that their builds (one per idle
+    // moment below) only render: a tab's loading and evaluation are over
+    // before its build, and the builds are over sooner after start-up.
+    return whenIdle(preloadTabs);
+  }, [shown, preloadTabs]);
 
   useEffect(() => {
     if (!shown) return;
@@ -177,38 +192,10 @@ export function MainPage() {
     };
   }, [state]);
 
-  const pageRef = useRef<HTMLDivElement>(null);
-  useTabBarRoles(pageRef, index);
-
   return (
-    <div className="cw-main-page" data-testid="main-page" ref={pageRef}>
-      <div className="cw-main-body">
-        {tabs.map((tab, i) => (
-          <KeepAlive key={i} active={index === i} eager={i < built}>
-            {i === 0 ? tab : <Suspense fallback={null}>{tab}</Suspense>}
-          </KeepAlive>
-        ))}
-      </div>
-      <TabBar
-        className="cw-main-tabbar"
-        activeKey={String(index)}
-        onChange={(key) => state.selectTab(Number(key))}
-        safeArea
-      >
-        {MAIN_TABS.map((tab, i) => (
-          <TabBar.Item
-            key={String(i)}
-            title={tab.title}
-            icon={(active: boolean) =>
-              tab.title === '消息' ? (
-                <MessageTabIcon state={state} tab={tab} active={active} />
-              ) : (
-                <TabIcon tab={tab} active={active} />
-              )
-            }
-          />
-        ))}
-      </TabBar>
+    <div className="cw-main-page" data-testid="main-page">
+      <TabLayers selected={state.currentIndex} built={built} tabs={tabs} />
+      <MainTabBar selected={state.currentIndex} unread={state.unreadCount} onSelect={selectTab} />
     </div>
   );
 }

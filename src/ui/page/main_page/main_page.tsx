@@ -22,46 +22,38 @@ import './main_page.css';
 
 /**
  * A hidden tab: its page and controller load after the home tab's first
- * frame, out of the start-up script (`preload` starts the loading ahead of
- * the tab's build). The controller is registered in the main page's scope
- * (`scope`) before the tab first renders, as the binding would.
+ * frame, out of the start-up script. The controller is registered in the main
+ * page's scope (`scope`) before the tab first renders, as the binding would.
  */
 function lazyTab<P extends object>(
   scope: Scope,
   load: () => Promise<{ page: ComponentType<P>; controller: Class<unknown>; make: () => unknown }>,
 ) {
-  let loading: ReturnType<typeof load> | undefined;
-  const preload = () => (loading ??= load());
-  const Page = lazy(() =>
-    preload().then(({ page, controller, make }) => {
+  return lazy(() =>
+    load().then(({ page, controller, make }) => {
       container.runInScope(scope, () => container.lazyPut(controller, make));
       return { default: page };
     }),
   );
-  return { Page, preload };
 }
 
 function hiddenTabs(scope: Scope) {
-  const news = lazyTab(scope, async () => {
+  const NewsListPage = lazyTab(scope, async () => {
     const [p, c] = await Promise.all([import('../news/news_list_page'), import('../news/news_list_controller')]);
     return { page: p.NewsListPage, controller: c.NewsListController, make: () => new c.NewsListController() };
   });
-  const message = lazyTab(scope, async () => {
+  const MessagePage = lazyTab(scope, async () => {
     const [p, c] = await Promise.all([import('../message/message_page'), import('../message/message_controller')]);
     return { page: p.MessagePage, controller: c.MessageController, make: () => new c.MessageController() };
   });
-  const my = lazyTab(scope, async () => {
+  const MyHomePage = lazyTab(scope, async () => {
     const [p, c] = await Promise.all([import('../my_home/my_home_page'), import('../my_home/my_home_controller')]);
     return { page: p.MyHomePage, controller: c.MyHomeController, make: () => new c.MyHomeController() };
   });
-  return {
-    NewsListPage: news.Page,
-    MessagePage: message.Page,
-    MyHomePage: my.Page,
-    // A failure is left to the tab's own build, which loads again through the same promise.
-    preloadTabs: () => [news, message, my].forEach((t) => void t.preload().catch(() => {})),
-  };
+  return { NewsListPage, MessagePage, MyHomePage };
 }
+
+export { MAIN_TABS };
 
 /**
  * Prepares the page's first frame ahead of its opening (the splash calls it while the logo shows): its
@@ -97,7 +89,7 @@ export function MainPage() {
   const [state] = useState(() => new MainPageState(liveMainPageDeps()));
   const [selectTab] = useState(() => (index: number) => state.selectTab(index));
   const entry = useRouteEntry();
-  const [{ NewsListPage, MessagePage, MyHomePage, preloadTabs }] = useState(() => hiddenTabs(entry?.key));
+  const [{ NewsListPage, MessagePage, MyHomePage }] = useState(() => hiddenTabs(entry?.key));
   // The tabs are built in order, the first with the page and each further one
   // when the browser is next idle, so the home tab draws without waiting for
   // the hidden ones; a tab tapped before its turn is built at once.
@@ -138,14 +130,6 @@ export function MainPage() {
     // the browser is idle, so that the first tab switch runs compiled code.
     return whenIdle(() => void warmTapPath());
   }, [shown]);
-
-  useEffect(() => {
-    if (!shown) return;
-    // The hidden tabs' code, all at once, so that their builds (one per idle
-    // moment below) only render: a tab's loading and evaluation are over
-    // before its build, and the builds are over sooner after start-up.
-    return whenIdle(preloadTabs);
-  }, [shown, preloadTabs]);
 
   useEffect(() => {
     if (!shown) return;

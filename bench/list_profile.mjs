@@ -2,7 +2,7 @@
 // 1,000-row development list scrolled to its end, then the second-hand list
 // after N load-mores (its scroll and its load-more), and prints for each the
 // longest main-thread tasks with their work by kind and the heaviest functions.
-// netiso node bench/list_profile.mjs [--dist DIR] [--rate 4] [--loads 100] [--step 160]  (after a bench build)
+// netiso node bench/list_profile.mjs [--dist DIR] [--rate 4] [--loads 100] [--step 160] [--each MS]  (after a bench build)
 
 import { chromium } from '@playwright/test';
 import { join, dirname } from 'node:path';
@@ -42,7 +42,12 @@ const scrollToEnd = (page, sel) =>
     [sel, STEP],
   );
 
-async function traced(browser, page, cdp, label, act) {
+/**
+ * Traces `act` and prints its longest main-thread tasks by their work; with
+ * `over`, prints only when a task (the profiler's own start aside) is longer
+ * than `over` ms.
+ */
+async function traced(browser, page, cdp, label, act, over = 0) {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'toplevel', 'blink', 'loading', 'cc', 'disabled-by-default-devtools.timeline.frame'] });
   if (CPU) await cdp.send('Profiler.start');
   await page.evaluate(() => window.__lists.long.splice(0));
@@ -52,7 +57,12 @@ async function traced(browser, page, cdp, label, act) {
   const mainName = trace.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const main = mainName.find((m) => trace.some((x) => x.pid === m.pid && x.tid === m.tid && x.name === 'FunctionCall')) ?? mainName[0];
   const ev = trace.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
-  const tasks = ev.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask').sort((a, b) => b.dur - a.dur);
+  const profilerStart = ev.filter((e) => e.name === 'CpuProfiler::StartProfiling');
+  const tasks = ev
+    .filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask')
+    .filter((e) => !profilerStart.some((p) => p.ts >= e.ts && p.ts + p.dur <= e.ts + e.dur))
+    .sort((a, b) => b.dur - a.dur);
+  if (over > 0 && !(tasks[0]?.dur > over * 1000)) return;
   console.log(`\n==== ${label}: ${tasks.filter((t) => t.dur > 50e3).length} tasks over 50 ms; longest:`);
   const byId = profile ? new Map(profile.nodes.map((n) => [n.id, n])) : new Map();
   let t = profile?.startTime ?? 0;
@@ -150,11 +160,14 @@ try {
   };
   const longest = () => page.evaluate(() => Math.round(Math.max(0, ...window.__lists.long.splice(0).map((t) => t.dur))));
   const passes = [];
+  // --each MS: every load-more traced, and those with a task over MS ms printed.
+  const each = Number(arg('each', '0'));
   for (let n = 0; n < LOADS - 1; n++) {
     await longest();
     await scrollToEnd(page, box);
     const s = await longest();
-    await loadMore();
+    if (each > 0) await traced(browser, page, cdp, `load-more ${n + 1}`, loadMore, each);
+    else await loadMore();
     passes.push(`${n}:${s}/${await longest()}`);
   }
   console.log('longest task per pass (scroll/load-more):', passes.join(' '));

@@ -11,6 +11,7 @@ import { SHOPS } from './shops.mjs';
 import { ESTATES, estateById } from './estates.mjs';
 import { AGENTS, CONSULTANTS } from './agents.mjs';
 import { CUSTOMERS, DEV_SMS_CODE } from './customers.mjs';
+import { isHousePhoto } from '../lib/photos.mjs';
 
 export { DEV_SMS_CODE };
 
@@ -21,7 +22,7 @@ export function createCatalogue(bases) {
   const urls = {
     ...bases,
     image: (kind, id, shot, small = false) =>
-      `${bases.statics}images/${kind}/${encodeURIComponent(String(id))}/${shot}${small ? '-s' : ''}.svg`,
+      `${bases.statics}images/${kind}/${encodeURIComponent(String(id))}/${shot}${small ? '-s' : ''}.${isHousePhoto(kind, shot) ? 'png' : 'svg'}`,
     page: (path) => `${bases.html}${path}`,
     video: (file) => `${bases.statics}videos/${file}`,
     avatar: (customerId) => `${bases.statics}images/avatar/${customerId}/face.svg`,

@@ -13,7 +13,8 @@ export function hash(text) {
   return h >>> 0;
 }
 
-function rand(seed) {
+/** A repeatable random sequence in [0, 1) from a seed. */
+export function rand(seed) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -24,13 +25,13 @@ function rand(seed) {
 }
 
 const esc = (s) => String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]);
-const pick = (r, list) => list[Math.floor(r() * list.length)];
+export const pick = (r, list) => list[Math.floor(r() * list.length)];
 const svg = (w, h, body) =>
   `<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const text = (x, y, size, fill, content, extra = '') =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${fill}" ${extra}>${esc(content)}</text>`;
 
-const SKIES = [
+export const SKIES = [
   ['#5fa8f5', '#d9eeff', '#fff6c2', false],
   ['#3d86e0', '#bfe0ff', '#fffbe0', false],
   ['#ffb88c', '#ffe9cc', '#fff1b8', false],
@@ -38,8 +39,8 @@ const SKIES = [
   ['#43477f', '#f2a97e', '#ffd27a', true],
   ['#7cc3f0', '#eaf7ff', '#ffffff', false],
 ];
-const WALLS = ['#efe3d3', '#dcc9b1', '#cdd8e2', '#f3ebe2', '#c2ad95', '#e1e9ee', '#d4c2b2', '#ead2c3', '#bfcad6', '#f0dcc8'];
-const ACCENTS = ['#c0392b', '#2e7d6b', '#3867a8', '#b8860b', '#8e4585', '#d35400'];
+export const WALLS = ['#efe3d3', '#dcc9b1', '#cdd8e2', '#f3ebe2', '#c2ad95', '#e1e9ee', '#d4c2b2', '#ead2c3', '#bfcad6', '#f0dcc8'];
+export const ACCENTS = ['#c0392b', '#2e7d6b', '#3867a8', '#b8860b', '#8e4585', '#d35400'];
 
 function sky(w, h, r, id) {
   const [top, bottom, sun, dusk] = pick(r, SKIES);

@@ -1,9 +1,15 @@
 // Statics: the pictures of the sample data, staff photos and update packages.
-// Every picture is drawn on request (SVG), so any address of the right form
-// gives a picture.
+// Every picture is drawn on request, so any address of the right form gives a
+// picture: house photos as PNG (like the picture server's photos, decoded off
+// the page's main thread), the drawings (plans, posters, banners, portraits,
+// codes) as SVG.
 
 import { hash, outside, room, plan, banner, newsCover, portrait, poster, storefront, generic, codeSquare, brandBackground } from '../lib/pictures.mjs';
+import { isHousePhoto } from '../lib/photos.mjs';
 import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { districtName, streetName } from '../data/districts.mjs';
 
 const ROOMS = new Set(['living', 'bedroom', 'kitchen', 'garden']);
@@ -75,14 +81,75 @@ function draw(cat, kind, id, shot, small) {
   return generic({ seed, ...size });
 }
 
+/** Photos drawn lately, by address: the file, or the drawing on its way. */
+const PHOTOS_KEPT = 400;
+const photos = new Map();
+/** Threads that draw the photos (made on the first photo; they never hold the process open). */
+const PAINTERS = 2;
+const painters = [];
+const waiting = new Map();
+let nextJob = 0;
+
+function painter(n) {
+  if (painters[n] === undefined) {
+    // A path, not a URL: a page environment (jsdom in the unit tests) brings URL classes of its own.
+    const w = new Worker(join(dirname(fileURLToPath(import.meta.url)), '../lib/photo_worker.mjs'));
+    w.unref();
+    w.on('message', ({ id, png, error }) => {
+      const job = waiting.get(id);
+      waiting.delete(id);
+      if (error === undefined) job?.resolve(Buffer.from(png.buffer, png.byteOffset, png.length));
+      else job?.reject(new Error(error));
+    });
+    // A thread that fails or stops fails its photos on the way; the next photo makes a new one.
+    const lost = (e) => {
+      if (painters[n] === w) painters[n] = undefined;
+      for (const [id, job] of waiting) {
+        if (job.painter === n) {
+          waiting.delete(id);
+          job.reject(e);
+        }
+      }
+    };
+    w.on('error', lost);
+    w.on('exit', () => lost(new Error('the photo thread stopped')));
+    painters[n] = w;
+  }
+  return painters[n];
+}
+
+function drawPhoto(kind, id, shot, small) {
+  const job = nextJob++;
+  const n = job % PAINTERS;
+  return new Promise((resolve, reject) => {
+    waiting.set(job, { resolve, reject, painter: n });
+    painter(n).postMessage({ id: job, kind, seed: hash(`${kind}/${id}/${shot}`), shot, small });
+  });
+}
+
+function photo(kind, id, shot, small) {
+  const key = `${kind}/${id}/${shot}${small ? '-s' : ''}`;
+  let body = photos.get(key);
+  if (body === undefined) {
+    body = drawPhoto(kind, id, shot, small);
+    body.catch(() => photos.get(key) === body && photos.delete(key));
+    if (photos.size >= PHOTOS_KEPT) photos.delete(photos.keys().next().value);
+  } else photos.delete(key);
+  photos.set(key, body);
+  return body;
+}
+
 export default function register(app, ctx) {
   const cat = () => ctx.state.catalogue;
   const svgReply = (reply, body) => reply.header('cache-control', 'public, max-age=3600').type('image/svg+xml; charset=utf-8').send(body);
 
+  // "<kind>/<id>/<shot>.png" for house photos, ".svg" for the drawings (and
+  // for house photos drawn as before); "-s" before the dot for the small size.
   app.get('/images/:kind/:id/:file', async (req, reply) => {
     const { kind, id, file } = req.params;
-    const m = /^([a-z]+)(-s)?\.svg$/.exec(file);
-    if (!m) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    const m = /^([a-z]+)(-s)?\.(svg|png)$/.exec(file);
+    if (!m || (m[3] === 'png' && !isHousePhoto(kind, m[1]))) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    if (m[3] === 'png') return reply.header('cache-control', 'public, max-age=3600').type('image/png').send(await photo(kind, id, m[1], Boolean(m[2])));
     return svgReply(reply, draw(cat(), kind, id, m[1], Boolean(m[2])));
   });
 

@@ -161,7 +161,8 @@ test.describe('new-build detail', () => {
     const searches = (await requestLog('localmap/poi/nearby')).length;
     await map.getByTestId('map-category').filter({ hasText: '银行' }).click();
     await expect(map.getByTestId('map-overlay-point')).toHaveCount(0);
-    expect((await requestLog('localmap/poi/nearby')).length).toBe(searches + 1);
+    // The tap takes the points off at once; its search reaches the stand-in after that.
+    await expect.poll(async () => (await requestLog('localmap/poi/nearby')).length).toBe(searches + 1);
     expect((await last()).center).toEqual(place);
     await map.getByTestId('map-category').filter({ hasText: '地铁' }).click();
     await expect(map.getByTestId('map-overlay-point').first()).toBeVisible();

@@ -216,6 +216,6 @@ test.describe('follow and share', () => {
     const card = cards[0].args[0] as { path: string; title: string; thumbUrl: string };
     expect(card.path).toMatch(/^\/page\/views\/houseResource\/pages\/house\/house\?secondId=200105&BianHao=[^&]*&fromOpenId=oCwAj_5Hs2dF9kL4pV7mX1zT6bYc$/);
     expect(card.title).toMatch(/ {2}总价：\d+万 面积[\d.]+㎡$/);
-    expect(card.thumbUrl).toMatch(/\/images\/old\/200105\/cover\.svg$/);
+    expect(card.thumbUrl).toMatch(/\/images\/old\/200105\/cover\.png$/);
   });
 });

@@ -23,7 +23,7 @@ import {
 } from './new_house_detail_controller';
 import { HouseTypeIntroductionView } from './widget/house_type_introduction_view';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widget/detail_preview_block';
+import { detailPreviewHead } from '../../house_detail/widget/detail_preview_head';
 import type { DetailPreview } from '../../house_detail/detail_handoff';
 import { useDetailAfterHead } from '../../house_detail/use_detail_after_head';
 import { NewDetailInfoItem } from './widget/new_detail_info_item';
@@ -72,25 +72,7 @@ function Body({ c, m, preview }: { c: NewHouseDetailController; m: NewHouseDetai
   const below = useAfterNextFrame(m !== undefined);
   if (!m) {
     if (!preview) return null;
-    return (
-      <>
-        <DetailPreviewMedia preview={preview} />
-        <div style={{ height: 10 }} />
-        <DetailNameFocusOnShareView
-          pending
-          houseId=""
-          title={preview.title}
-          tags={[]}
-          houseType="3"
-          imageUrl=""
-          focusState={0}
-          showShare={c.showShare}
-          shareText=""
-          sharePath=""
-        />
-        <DetailPreviewPrice preview={preview} />
-      </>
-    );
+    return detailPreviewHead(preview, { houseType: '3', showShare: c.showShare });
   }
   return (
     <>

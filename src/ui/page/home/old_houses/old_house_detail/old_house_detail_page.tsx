@@ -7,7 +7,7 @@ import { DetailTopBar } from '../../house_detail/widget/detail_top_bar';
 import { DetailTopItem } from '../../house_detail/widget/detail_top_item';
 import { NetErrorView } from '../../../../../widget/refresh/refresh_widget';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widget/detail_preview_block';
+import { detailPreviewHead } from '../../house_detail/widget/detail_preview_head';
 import { useDetailAfterHead } from '../../house_detail/use_detail_after_head';
 import { OldHouseDetailBinding } from './old_house_detail_binding';
 import { firstImageUrl, OldHouseDetailController } from './old_house_detail_controller';
@@ -71,24 +71,7 @@ export function OldHouseDetailPage() {
           <NetErrorView onTap={() => c.getDetailData()} />
         ) : c.preview ? (
           // The same places as above: the title's element stays when the answer comes.
-          <>
-            <DetailPreviewMedia preview={c.preview} />
-            <div style={{ height: 10 }} />
-            <DetailNameFocusOnShareView
-              pending
-              houseId=""
-              title={c.preview.title}
-              houseType={c.houseType}
-              imageUrl=""
-              focusState={0}
-              showShare={c.showShare}
-              sharePath=""
-              shareText=""
-              tags={[]}
-              isOld
-            />
-            <DetailPreviewPrice preview={c.preview} />
-          </>
+          detailPreviewHead(c.preview, { houseType: c.houseType, showShare: c.showShare, isOld: true })
         ) : null}
       </DetailInfoScrItem>
       {m ? (
@@ -141,22 +124,7 @@ export function warm(): void {
   warmRender(
     <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <DetailInfoScrItem scrollController={new ScrollController()} onScroll={() => {}}>
-        <DetailPreviewMedia preview={preview} />
-        <div style={{ height: 10 }} />
-        <DetailNameFocusOnShareView
-          pending
-          houseId=""
-          title={preview.title}
-          houseType="1"
-          imageUrl=""
-          focusState={0}
-          showShare
-          sharePath=""
-          shareText=""
-          tags={[]}
-          isOld
-        />
-        <DetailPreviewPrice preview={preview} />
+        {detailPreviewHead(preview, { houseType: '1', showShare: true, isOld: true })}
       </DetailInfoScrItem>
       <DetailTopBar scrolled={false} title="" pillColor="rgba(0,0,0,0.3)" />
     </div>,

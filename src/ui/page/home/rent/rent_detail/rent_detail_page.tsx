@@ -10,7 +10,7 @@ import { RentDetailController } from './rent_detail_controller';
 import { hasRentLocation, mapText, rentPictures, rentShareImage } from './rent_detail_rules';
 import { RentDetailInfoItem } from './widget/rent_detail_info_item';
 import { useAfterNextFrame } from '../../../../../util/use_after_first_frame';
-import { DetailPreviewMedia, DetailPreviewPrice } from '../../house_detail/widget/detail_preview_block';
+import { detailPreviewHead } from '../../house_detail/widget/detail_preview_head';
 import { useDetailAfterHead } from '../../house_detail/use_detail_after_head';
 
 const NO_HOUSE_CARD: Record<string, string> = Object.freeze({}) as Record<string, string>;
@@ -67,24 +67,7 @@ export function RentDetailPage() {
               </>
             ) : preview ? (
               // The same places as above: the title's element stays when the answer comes.
-              <>
-                <DetailPreviewMedia preview={preview} />
-                <div style={{ height: 10 }} />
-                <DetailNameFocusOnShareView
-                  pending
-                  houseId=""
-                  title={preview.title}
-                  houseType="4"
-                  imageUrl=""
-                  focusState={0}
-                  showShare
-                  isShowFocus={false}
-                  sharePath=""
-                  shareText=""
-                  tags={[]}
-                />
-                <DetailPreviewPrice preview={preview} />
-              </>
+              detailPreviewHead(preview, { houseType: '4', showShare: true, isShowFocus: false })
             ) : null}
           </DetailInfoScrItem>
         </div>

@@ -172,7 +172,7 @@ test.describe('new-build detail', () => {
     await map.getByTestId('map-category').filter({ hasText: '地铁' }).click();
     await map.getByTestId('map-category').filter({ hasText: '美食' }).click();
     await expect.poll(async () => (await last()).overlays[0]?.icon).toBe('assets/map/mapFood.png');
-    expect((await requestLog('localmap/poi/nearby')).length).toBe(n + 1);
+    await expect.poll(async () => (await requestLog('localmap/poi/nearby')).length).toBe(n + 1);
 
     await map.getByTestId('show-map-type-app-bar').getByRole('button', { name: '返回' }).click();
     await waitForRoute(page, ROUTE);

@@ -79,14 +79,17 @@ export function createForces() {
   };
 }
 
-export function createLog(limit = 5000) {
+// Enough for a whole browser-test run: a test that counts the requests of a
+// path over the log sees a wrong count once older entries of that path drop out.
+export function createLog(limit = 50_000) {
   let entries = [];
   let nextId = 1;
   return {
     add(entry) {
       const e = { id: nextId++, ...entry };
       entries.push(e);
-      if (entries.length > limit) entries = entries.slice(-limit);
+      // Trimmed in steps, not copied on every request once full.
+      if (entries.length > limit + Math.ceil(limit / 10)) entries = entries.slice(-limit);
       return e;
     },
     query({ path, role, method, since, limit: max } = {}) {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback } from 'react';
 import type { OldHouseListModel } from '../../../../../model/old_house_list_model';
 import { ScreenAdaper } from '../../../../../util/screen/screen_adaper';
 import { HOUSE_LIST_OVERSCAN, VirtualList } from '../../../../../widget/refresh/virtual_list';
@@ -40,17 +40,13 @@ const estimatedRowHeight = () => ScreenAdaper.scaleHeight(120) + 2 * ScreenAdape
  * so however many pages are loaded only the cards near the screen are built.
  */
 export const OldHouseRows = memo(function OldHouseRows({ rows, sensorsMapOf, testId = 'old-house-rows' }: OldHouseRowsProps) {
-  // New rows are drawn in a render of their own, after the task that takes the
-  // answer in (reading the page and updating the list's frame): a load-more is
-  // two shorter tasks instead of one long one.
-  const shown = useDeferredValue(rows);
   const renderRow = useCallback(
     (row: OldHouseListModel, i: number) => <OldHouseRow row={row} first={i === 0} sensorsMapOf={sensorsMapOf} />,
     [sensorsMapOf],
   );
   return (
     <VirtualList
-      items={shown}
+      items={rows}
       renderItem={renderRow}
       itemKey={rowKey}
       estimatedItemHeight={estimatedRowHeight()}

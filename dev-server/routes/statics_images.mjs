@@ -84,9 +84,22 @@ function draw(cat, kind, id, shot, small) {
 /** Photos drawn lately, by address: the file, or the drawing on its way. */
 const PHOTOS_KEPT = 400;
 const photos = new Map();
-/** Threads that draw the photos (made on the first photo; they never hold the process open). */
+/**
+ * Threads that draw the photos, shared by the stand-ins of this process: made
+ * on the first photo, stopped when the last stand-in closes (an idle thread
+ * would hold the process open; `unref` does not stop that once it has talked).
+ */
 const PAINTERS = 2;
 const painters = [];
+let openStandIns = 0;
+
+function stopPainters() {
+  for (let n = 0; n < PAINTERS; n++) {
+    const w = painters[n];
+    painters[n] = undefined;
+    w?.terminate().catch(() => {});
+  }
+}
 const waiting = new Map();
 let nextJob = 0;
 
@@ -140,6 +153,10 @@ function photo(kind, id, shot, small) {
 }
 
 export default function register(app, ctx) {
+  openStandIns++;
+  app.addHook('onClose', async () => {
+    if (--openStandIns === 0) stopPainters();
+  });
   const cat = () => ctx.state.catalogue;
   const svgReply = (reply, body) => reply.header('cache-control', 'public, max-age=3600').type('image/svg+xml; charset=utf-8').send(body);
 

@@ -191,3 +191,46 @@ describe('house photos', () => {
     }
   });
 });
+
+describe('the photo threads', () => {
+  it('leave with the last stand-in: a process that served a photo ends once it closes', async () => {
+    // A held-open process is how a bench or a script hangs after its work is done.
+    // A path: the page environment's URL class is not Node's.
+    const index = (await import('node:path')).resolve(process.cwd(), 'dev-server/index.mjs');
+    const script = [
+      `const { startStandIn } = await import(${JSON.stringify(index)});`,
+      `const a = await startStandIn({ quiet: true, ports: 'ephemeral' });`,
+      `const b = await startStandIn({ quiet: true, ports: 'ephemeral' });`,
+      `await a.close();`,
+      // The other stand-in still draws after the first one closed.
+      `const r = await fetch(new URL('images/old/200121/living.png', b.urls.statics));`,
+      `if (r.status !== 200) throw new Error('status ' + r.status + ' ' + await r.text());`,
+      `await r.arrayBuffer();`,
+      `await b.close();`,
+      `console.log('closed');`,
+    ].join('\n');
+    const { spawn } = await import('node:child_process');
+    const { mkdtempSync, rmSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    // A file, not `--eval`: the photo threads take on the process's own node options.
+    const dir = mkdtempSync(`${tmpdir()}/stand-in-exit-`);
+    const file = `${dir}/run.mjs`;
+    writeFileSync(file, script);
+    onTestFinished(() => rmSync(dir, { recursive: true, force: true }));
+    const child = spawn(process.execPath, [file], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    child.stdout.on('data', (c: Buffer) => (out += c.toString()));
+    child.stderr.on('data', (c: Buffer) => (out += c.toString()));
+    const code = await new Promise<number | string>((resolve) => {
+      const timer = setTimeout(() => {
+        child.kill('SIGKILL');
+        resolve('still running 20 s after it closed');
+      }, 20_000);
+      child.on('exit', (c) => {
+        clearTimeout(timer);
+        resolve(c ?? 'killed');
+      });
+    });
+    expect([code, out.trim()]).toEqual([0, 'closed']);
+  }, 30_000);
+});

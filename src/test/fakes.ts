@@ -46,3 +46,22 @@ export async function installMemoryStore(
   container.put(SpStore, store, { permanent: true });
   return { prefs, secrets, store };
 }
+
+/**
+ * A stand-in for the browser's element observers (resize, intersection): it
+ * keeps the elements it observes, and the test hands `cb` the entries it
+ * makes up for them.
+ */
+export class FakeElementObserver<Callback> {
+  readonly targets = new Set<Element>();
+  constructor(readonly cb: Callback) {}
+  observe(el: Element) {
+    this.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useContext, useState } from 'react';
 import { Rx, useRx } from '../../framework/rx';
+import { FakeElementObserver } from '../../test/fakes';
 import { KeepAlive, NEAR_SCREEN_SECTIONS, TabShownContext } from './get_common_view';
 
 /** A tab whose content grows on a tap. */
@@ -135,20 +136,11 @@ describe('KeepAlive', () => {
   it('the near-screen sections on the screen when a tab is hidden stay drawn for its return, and are left to the browser two frames after it', async () => {
     vi.useFakeTimers();
     // The intersection observer the tab layer follows its sections with: the test says what is on the screen.
-    const observers: { cb: IntersectionObserverCallback; targets: Set<Element> }[] = [];
-    class FakeObserver {
-      targets = new Set<Element>();
+    const observers: FakeObserver[] = [];
+    class FakeObserver extends FakeElementObserver<IntersectionObserverCallback> {
       constructor(cb: IntersectionObserverCallback) {
-        observers.push({ cb, targets: this.targets });
-      }
-      observe(el: Element) {
-        this.targets.add(el);
-      }
-      unobserve(el: Element) {
-        this.targets.delete(el);
-      }
-      disconnect() {
-        this.targets.clear();
+        super(cb);
+        observers.push(this);
       }
     }
     vi.stubGlobal('IntersectionObserver', FakeObserver);

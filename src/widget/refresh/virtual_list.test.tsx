@@ -1,24 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { FakeElementObserver } from '@/test/fakes';
 import { ListScrollContext, rangeFor, VirtualList, type VirtualListHandle } from './virtual_list';
 
 const items = Array.from({ length: 600 }, (_, i) => `row ${i}`);
 
 /** A stand-in for the browser's resize observer: the test reports the sizes. */
-class FakeResizeObserver {
+class FakeResizeObserver extends FakeElementObserver<ResizeObserverCallback> {
   static all: FakeResizeObserver[] = [];
-  readonly targets = new Set<Element>();
-  constructor(private readonly cb: ResizeObserverCallback) {
+  constructor(cb: ResizeObserverCallback) {
+    super(cb);
     FakeResizeObserver.all.push(this);
-  }
-  observe(el: Element) {
-    this.targets.add(el);
-  }
-  unobserve(el: Element) {
-    this.targets.delete(el);
-  }
-  disconnect() {
-    this.targets.clear();
   }
   /** Reports a block size for each observed element `size` answers a number for. */
   report(size: (el: HTMLElement) => number | undefined) {

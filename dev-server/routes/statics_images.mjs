@@ -114,11 +114,12 @@ function painter(n) {
       if (error === undefined) job?.resolve(Buffer.from(png.buffer, png.byteOffset, png.length));
       else job?.reject(new Error(error));
     });
-    // A thread that fails or stops fails its photos on the way; the next photo makes a new one.
+    // A thread that fails or stops fails its own photos on the way (not those of
+    // a thread made in its place since); the next photo makes a new one.
     const lost = (e) => {
       if (painters[n] === w) painters[n] = undefined;
       for (const [id, job] of waiting) {
-        if (job.painter === n) {
+        if (job.painter === w) {
           waiting.delete(id);
           job.reject(e);
         }
@@ -133,10 +134,10 @@ function painter(n) {
 
 function drawPhoto(kind, id, shot, small) {
   const job = nextJob++;
-  const n = job % PAINTERS;
+  const w = painter(job % PAINTERS);
   return new Promise((resolve, reject) => {
-    waiting.set(job, { resolve, reject, painter: n });
-    painter(n).postMessage({ id: job, kind, seed: hash(`${kind}/${id}/${shot}`), shot, small });
+    waiting.set(job, { resolve, reject, painter: w });
+    w.postMessage({ id: job, kind, seed: hash(`${kind}/${id}/${shot}`), shot, small });
   });
 }
 

@@ -193,7 +193,7 @@ describe('house photos', () => {
 });
 
 describe('the photo threads', () => {
-  it('leave with the last stand-in: a process that served a photo ends once it closes', async () => {
+  it('leave with the last stand-in (a process that served a photo ends once it closes) and come again with the next', async () => {
     // A held-open process is how a bench or a script hangs after its work is done.
     // A path: the page environment's URL class is not Node's.
     const index = (await import('node:path')).resolve(process.cwd(), 'dev-server/index.mjs');
@@ -207,6 +207,12 @@ describe('the photo threads', () => {
       `if (r.status !== 200) throw new Error('status ' + r.status + ' ' + await r.text());`,
       `await r.arrayBuffer();`,
       `await b.close();`,
+      // A stand-in opened after that draws again (new threads).
+      `const c = await startStandIn({ quiet: true, ports: 'ephemeral' });`,
+      `const again = await Promise.all(['living', 'cover'].map((s) => fetch(new URL('images/old/200164/' + s + '.png', c.urls.statics))));`,
+      `if (again.some((x) => x.status !== 200)) throw new Error('after a restart: ' + again.map((x) => x.status));`,
+      `await Promise.all(again.map((x) => x.arrayBuffer()));`,
+      `await c.close();`,
       `console.log('closed');`,
     ].join('\n');
     const { spawn } = await import('node:child_process');

@@ -51,14 +51,12 @@ export class Raster {
   /**
    * Fills a shape given by `spans(y)`: the x intervals [x0, x1, x0, x1, …]
    * (design units) the shape covers on the horizontal line at design height y.
-   * `color(x, y)` may stand for a plain colour (pixels).
    */
   fill(top, bottom, spans, color, alpha = 1) {
     const s = this.scale;
     const y0 = Math.max(0, Math.floor(top * s));
     const y1 = Math.min(this.h, Math.ceil(bottom * s));
     const cov = this.cover;
-    const plain = Array.isArray(color);
     for (let y = y0; y < y1; y++) {
       cov.fill(0);
       let lo = this.w;
@@ -83,7 +81,7 @@ export class Raster {
       }
       for (let x = lo; x <= hi; x++) {
         const a = Math.min(1, cov[x]) * alpha;
-        if (a > 0) this.blend(x, y, plain ? color : color(x, y), a);
+        if (a > 0) this.blend(x, y, color, a);
       }
     }
   }

@@ -53,8 +53,6 @@ function hiddenTabs(scope: Scope) {
   return { NewsListPage, MessagePage, MyHomePage };
 }
 
-export { MAIN_TABS };
-
 /**
  * Prepares the page's first frame ahead of its opening (the splash calls it while the logo shows): its
  * pictures (the tab bar's and the home tab's) load and decode, and the prefetched recommendations are read.
